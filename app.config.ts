@@ -1,0 +1,49 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment; the defaults are the demo's.
+const flavor = process.env.APP_FLAVOR ?? 'kr0417';
+const apiBaseUrl = process.env.API_BASE_URL ?? 'http://127.0.0.1:8080/';
+// The gateway's public test key has a fixed prefix followed by 32 hex digits.
+const paymentPublicKey =
+  process.env.PAYMENT_PUBLIC_KEY ?? 'test_public_key_00000000000000000000000000000000';
+const videoSitePrefix = process.env.VIDEO_SITE_PREFIX ?? 'https://www.youtube.com/';
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Corvanti',
+  slug: 'school-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'schoolapp',
+  userInterfaceStyle: 'light',
+  icon: './assets/KR0417/KR0417.png',
+  android: {
+    package: process.env.ANDROID_PACKAGE ?? 'com.school.kr0417',
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_WIFI_STATE', 'CAMERA', 'POST_NOTIFICATIONS'],
+  },
+  ios: {
+    bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.school.kr0417',
+    ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
+    entitlements: { 'com.apple.developer.networking.wifi-info': true },
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription:
+        'Your location is used to read the school Wi-Fi name for staff attendance.',
+      NSCameraUsageDescription: 'The camera scans the school QR code at sign-in.',
+    },
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-font',
+    ['expo-notifications', {}],
+    ['expo-camera', { recordAudioAndroid: false }],
+    ...(googleServicesFile || googleServicesPlist
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : []),
+  ],
+  extra: { flavor, apiBaseUrl, paymentPublicKey, videoSitePrefix },
+});

@@ -1,0 +1,71 @@
+import { useFonts, WorkSans_400Regular, WorkSans_700Bold } from '@expo-google-fonts/work-sans';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { buildSettings } from '../config/build_settings';
+import { PaymentScope } from '../core/services/payment/payment_scope';
+import { AppNavigator } from '../core/services/route/app_navigator';
+import { listenForRouteLinks } from '../core/services/route/route_link';
+import { AppStack, StackNavigatorBackend } from '../core/services/route/stack_navigator';
+import { LanguageContext, NavigatorContext } from '../core/state/screen_context';
+import { StateRegistry, StateRegistryProvider } from '../core/state/state_registry';
+import { ErrorBoundary } from '../core/widgets/error_page';
+import { SheetHost } from '../core/widgets/sheet_host';
+import { toastConfig } from '../core/widgets/toast_config';
+import { FlavourSchoolInfo } from '../flavors';
+import { languageFor } from '../i18n/languages';
+import { getLocale } from '../i18n/language_pref';
+import { myStateList } from './state_list';
+
+/** The root of the app: keyboard tap catcher, payment scope, registry, stack and sheets. */
+export function MyApp(): React.JSX.Element {
+  const [locale, setLocale] = useState<string | undefined>(undefined);
+  useFonts({ WorkSans: WorkSans_400Regular, 'WorkSans-Bold': WorkSans_700Bold });
+
+  const { navigator, initialPageId } = useMemo(() => {
+    const backend = new StackNavigatorBackend(AppNavigator.initialPage('/SplashScreen'));
+    return { navigator: new AppNavigator(backend), initialPageId: backend.initialPageId };
+  }, []);
+  const registry = useMemo(() => new StateRegistry(myStateList()), []);
+  const language = useMemo(() => languageFor(locale ?? 'en'), [locale]);
+
+  useEffect(() => listenForRouteLinks(navigator), [navigator]);
+
+  useEffect(() => {
+    let live = true;
+    void getLocale().then((code) => {
+      if (live) setLocale(code);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <ErrorBoundary>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View style={styles.fill}>
+              <PaymentScope publicKey={buildSettings.paymentPublicKey} navigator={navigator}>
+                <StateRegistryProvider registry={registry}>
+                  <NavigatorContext.Provider value={navigator}>
+                    <LanguageContext.Provider value={language}>
+                      <AppStack navigator={navigator} initialPageId={initialPageId} title={FlavourSchoolInfo.appName} />
+                      <SheetHost />
+                    </LanguageContext.Provider>
+                  </NavigatorContext.Provider>
+                </StateRegistryProvider>
+              </PaymentScope>
+            </View>
+          </TouchableWithoutFeedback>
+          <Toast config={toastConfig} />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

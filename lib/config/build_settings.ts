@@ -1,0 +1,26 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+export interface BuildSettings {
+  flavor: string;
+  apiBaseUrl: string;
+  paymentPublicKey: string;
+  videoSitePrefix: string;
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+
+// A web build made with API_BASE_URL=same-origin talks to the server that serves it.
+function baseUrl(configured: string | undefined): string {
+  if (configured === 'same-origin' && Platform.OS === 'web' && typeof window !== 'undefined') {
+    return `${window.location.origin}/`;
+  }
+  return configured ?? 'http://127.0.0.1:8080/';
+}
+
+export const buildSettings: BuildSettings = {
+  flavor: extra.flavor ?? 'kr0417',
+  apiBaseUrl: baseUrl(extra.apiBaseUrl),
+  paymentPublicKey: extra.paymentPublicKey ?? '',
+  videoSitePrefix: extra.videoSitePrefix ?? 'https://www.youtube.com/',
+};

@@ -1,0 +1,70 @@
+import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
+import { APIProvider, getBaseUrl, queryString, setBaseUrl } from './api_provider';
+import { ConstantAPIText } from './constant_api_text';
+
+const server = withMockServer();
+
+function logLines(spy: jest.SpyInstance): string {
+  return spy.mock.calls.map((c) => String(c[0])).join('\n');
+}
+
+describe('APIProvider', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it('posts the body as JSON and returns the decoded reply of a 200', async () => {
+    const reply = await APIProvider.postAPI(JSON.stringify({ SchID: 'KR0417', Flag: 'S' }), 'api/test/echo');
+    expect(reply).toEqual({ StatusCode: 200, Message: 'ok', Echo: { SchID: 'KR0417', Flag: 'S' } });
+    const [request] = await server.requests();
+    expect(request).toEqual({ method: 'POST', path: 'api/test/echo', body: { SchID: 'KR0417', Flag: 'S' } });
+    expect(logLines(log)).toContain('StatusCode is 200');
+  });
+
+  it.each([
+    ['an HTTP 500', 'api/test/status-500', ConstantAPIText.errorMap, ' API Provider ERROR '],
+    ['a body that is not JSON', 'api/test/not-json', ConstantAPIText.errorMap, ' API Provider ERROR '],
+    ['a path with no handler (404)', 'api/nothing-here', ConstantAPIText.errorMap, ' API Provider ERROR '],
+  ])('turns %s into the error reply', async (_label, path, expected, logged) => {
+    expect(await APIProvider.postAPI('{}', path)).toEqual(expected);
+    expect(logLines(log)).toContain(logged);
+  });
+
+  it('gives the network error reply when nothing listens', async () => {
+    setBaseUrl(closedPortUrl);
+    expect(await APIProvider.postAPI('{}', 'api/test/echo')).toEqual({
+      StatusCode: 9876543210,
+      Message: 'No Internet Connection.',
+    });
+    expect(await APIProvider.getAPI('api/test/echo')).toBe(ConstantAPIText.errorNetworkMap);
+    expect(logLines(log)).toContain(' API Provider SOCKET EXCEPTION ');
+  });
+
+  it('trims blanks around the path and the base URL', async () => {
+    setBaseUrl(` ${getBaseUrl()} `);
+    const reply = await APIProvider.postAPI('{"a":"1"}', '  api/test/echo \n');
+    expect(reply.StatusCode).toBe(200);
+    expect((await server.requests())[0].path).toBe('api/test/echo');
+  });
+
+  it('returns a 200 reply whose StatusCode is not 200 unchanged', async () => {
+    const reply = await APIProvider.postAPI(JSON.stringify({ StatusCode: 401 }), 'api/test/echo');
+    expect(reply).toMatchObject({ StatusCode: 200, Echo: { StatusCode: 401 } });
+  });
+
+  it('never writes passwords, tokens or keys to the log', async () => {
+    const body = { SchID: 'KR0417', Password: 'hunter2', AuthToken: 'tok-1', AuthCode: 'code-9', token: 'push-7' };
+    const reply = await APIProvider.postAPI(JSON.stringify(body), 'api/test/echo');
+    expect(reply.Echo).toEqual(body);
+    const lines = logLines(log);
+    for (const secret of ['hunter2', 'tok-1', 'code-9', 'push-7']) expect(lines).not.toContain(secret);
+    expect(lines).toContain('KR0417');
+  });
+
+  it('sends GET requests with an encoded query', async () => {
+    const reply = await APIProvider.getAPI(`api/test/echo${queryString({ SchID: 'KR 0417', q: 'a&b=c' })}`);
+    expect(reply.Query).toEqual({ SchID: 'KR 0417', q: 'a&b=c' });
+  });
+});

@@ -1,0 +1,75 @@
+import { buildSettings } from '../../../config/build_settings';
+import { CustomLog } from '../../utils/custom_log';
+import { ConstantAPIText } from './constant_api_text';
+import { redactBody, redactSecrets } from './redact';
+
+export type ApiReply = Record<string, unknown>;
+
+let baseUrl = buildSettings.apiBaseUrl;
+
+export function setBaseUrl(url: string): void {
+  baseUrl = url;
+}
+
+export function getBaseUrl(): string {
+  return baseUrl;
+}
+
+/** "?a=1&b=x%20y": every value encoded, for the query strings of GET requests. */
+export function queryString(params: Record<string, string>): string {
+  const parts = Object.entries(params).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`);
+  return parts.length === 0 ? '' : `?${parts.join('&')}`;
+}
+
+class HttpStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`Http status error [${status}]`);
+  }
+}
+
+interface Outcome {
+  reply: ApiReply;
+  status?: number;
+}
+
+async function send(url: string, init: RequestInit): Promise<Outcome> {
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch (error) {
+    // fetch rejects with a TypeError when the host cannot be reached.
+    CustomLog.errorLog(` API Provider SOCKET EXCEPTION ${String(error)} `);
+    return { reply: ConstantAPIText.errorNetworkMap as ApiReply };
+  }
+  try {
+    if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
+    const text = await response.text();
+    return { reply: (text === '' ? {} : JSON.parse(text)) as ApiReply, status: response.status };
+  } catch (error) {
+    CustomLog.errorLog(` API Provider ERROR ${String(error)} `);
+    return { reply: ConstantAPIText.errorMap as ApiReply };
+  }
+}
+
+export const APIProvider = {
+  async postAPI(body: string, path: string): Promise<ApiReply> {
+    const url = baseUrl.trim() + path.trim();
+    CustomLog.warningLog(`API URL =>   \n${url}${redactBody(body)}`);
+    const { reply, status } = await send(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+    if (status !== undefined) {
+      CustomLog.successLog(`API => ${url}`);
+      CustomLog.successLog(`StatusCode is ${status}`);
+      CustomLog.warningLog(`API RESPONSE ${JSON.stringify(redactSecrets(reply))}`);
+    }
+    return reply;
+  },
+
+  async getAPI(path: string): Promise<ApiReply> {
+    const url = (baseUrl + path).trim();
+    return (await send(url, { method: 'GET' })).reply;
+  },
+};

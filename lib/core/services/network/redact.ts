@@ -1,0 +1,28 @@
+// Field names whose values never reach a log line: passwords, tokens, auth codes and keys.
+const secretName = /password|token|authcode|secretkey|merchantkey|publickey|^key$/i;
+
+export function isSecretKey(name: string): boolean {
+  return secretName.test(name);
+}
+
+/** A copy of `value` without any secret field, at any depth. */
+export function redactSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactSecrets);
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) {
+      if (!isSecretKey(k)) out[k] = redactSecrets(v);
+    }
+    return out;
+  }
+  return value;
+}
+
+/** The text of a JSON body with its secret fields removed (unparsable text is dropped). */
+export function redactBody(body: string): string {
+  try {
+    return JSON.stringify(redactSecrets(JSON.parse(body)));
+  } catch {
+    return '';
+  }
+}

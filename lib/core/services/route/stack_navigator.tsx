@@ -1,0 +1,111 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { ErrorBoundary } from '../../widgets/error_page';
+import type { AppNavigator } from './app_navigator';
+import type { NavigatorBackend, PageSpec } from './page_spec';
+
+type StackParams = { page: { pageId: string } };
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+/** Pages by id: route params carry only the id, the spec stays here. */
+const pagesById = new Map<string, PageSpec>();
+
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+function route(spec: PageSpec): { name: 'page'; params: { pageId: string }; key: string } {
+  pagesById.set(spec.id, spec);
+  return { name: 'page', params: { pageId: spec.id }, key: spec.id };
+}
+
+/** Backs the app navigator with the React Navigation stack. */
+export class StackNavigatorBackend implements NavigatorBackend {
+  constructor(private readonly initial: PageSpec) {
+    pagesById.set(initial.id, initial);
+  }
+
+  get initialPageId(): string {
+    return this.initial.id;
+  }
+
+  push(spec: PageSpec): void {
+    const r = route(spec);
+    navigationRef.dispatch(StackActions.push(r.name, r.params));
+  }
+
+  replace(spec: PageSpec): void {
+    const r = route(spec);
+    navigationRef.dispatch(StackActions.replace(r.name, r.params));
+  }
+
+  reset(spec: PageSpec): void {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route(spec)] }));
+  }
+
+  pop(): boolean {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.dispatch(StackActions.pop());
+    return true;
+  }
+
+  canPop(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  }
+
+  pages(): PageSpec[] {
+    if (!navigationRef.isReady()) return [this.initial];
+    const state = navigationRef.getRootState();
+    return (state?.routes ?? [])
+      .map((r) => pagesById.get((r.params as { pageId: string } | undefined)?.pageId ?? ''))
+      .filter((p): p is PageSpec => p !== undefined);
+  }
+}
+
+function makePage(navigator: AppNavigator) {
+  return function Page({ route: r }: NativeStackScreenProps<StackParams, 'page'>): React.JSX.Element | null {
+    const { pageId } = r.params;
+    const spec = pagesById.get(pageId);
+    useEffect(
+      () => () => {
+        pagesById.delete(pageId);
+        navigator.settle(pageId);
+      },
+      [pageId],
+    );
+    if (!spec) return null;
+    const Screen = spec.component;
+    return (
+      <ErrorBoundary>
+        <Screen argument={spec.argument} />
+      </ErrorBoundary>
+    );
+  };
+}
+
+/** The one stack of the app; every page slides in from the right. */
+export function AppStack({
+  navigator,
+  initialPageId,
+  title,
+}: {
+  navigator: AppNavigator;
+  initialPageId: string;
+  title: string;
+}): React.JSX.Element {
+  const Page = React.useMemo(() => makePage(navigator), [navigator]);
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => title }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 200 }}
+      >
+        <Stack.Screen name="page" component={Page} initialParams={{ pageId: initialPageId }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,69 @@
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Animated, BackHandler, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { type OpenSheet, sheetController } from './sheet_controller';
+
+export { sheetController } from './sheet_controller';
+
+function Sheet({ sheet }: { sheet: OpenSheet }): React.JSX.Element {
+  const drag = useRef(new Animated.Value(0)).current;
+  const responder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > 80 || g.vy > 1) sheetController.close();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+      },
+    }),
+  ).current;
+
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={() => sheetController.close()}>
+      <View style={styles.fill}>
+        <Pressable
+          testID="sheet-backdrop"
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={() => sheetController.close()}
+        />
+        <Animated.View
+          testID="bottom-sheet"
+          style={[styles.panel, { transform: [{ translateY: drag }] }]}
+          {...responder.panHandlers}
+        >
+          {sheet.build()}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Draws the open sheets at the root; the back key closes the topmost one first. */
+export function SheetHost(): React.JSX.Element {
+  const open = useSyncExternalStore(sheetController.subscribe, sheetController.sheets, sheetController.sheets);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => sheetController.close());
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <>
+      {open.map((sheet) => (
+        <Sheet key={sheet.id} sheet={sheet} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 30,
+    margin: 8,
+    maxHeight: '90%',
+    overflow: 'hidden',
+  },
+});

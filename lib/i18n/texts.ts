@@ -1,0 +1,135 @@
+/** The texts that the app offers in English and Nepali. */
+export interface TextSet {
+  readonly required: string;
+  readonly title: string;
+  readonly description: string;
+  readonly confirm: string;
+  readonly update: string;
+  readonly submit: string;
+  readonly cancel: string;
+  readonly date: string;
+  readonly select: string;
+  readonly from: string;
+  readonly to: string;
+  readonly dashboard: string;
+  readonly attendance: string;
+  readonly leaveNotes: string;
+  readonly notification: string;
+  readonly profile: string;
+  readonly setting: string;
+  readonly aboutSchool: string;
+  readonly assignment: string;
+  readonly onlineClass: string;
+  readonly suggestion: string;
+  readonly account: string;
+  readonly blog: string;
+  readonly gallery: string;
+  readonly reportCard: string;
+  readonly routine: string;
+  readonly studyMaterial: string;
+  readonly changePassword: string;
+  readonly logout: string;
+  readonly areYouSure: string;
+  readonly logoutQuestion: string;
+  readonly confirmation: string;
+  readonly viewSummary: string;
+  readonly noDataFound: string;
+  readonly schoolId: string;
+  readonly enterSchoolId: string;
+  readonly username: string;
+  readonly enterUsername: string;
+  readonly password: string;
+  readonly enterPassword: string;
+  readonly rememberMe: string;
+  readonly login: string;
+}
+
+export const englishTexts: TextSet = {
+  required: 'Required',
+  title: 'Title',
+  description: 'Description',
+  confirm: 'CONFIRM',
+  update: 'UPDATE',
+  submit: 'SUBMIT',
+  cancel: 'CANCEL',
+  date: 'Date',
+  select: 'Select',
+  from: 'From',
+  to: 'To',
+  dashboard: 'Dashboard',
+  attendance: 'Attendance',
+  leaveNotes: 'Leave Notes',
+  notification: 'Notification',
+  profile: 'Profile',
+  setting: 'Setting',
+  aboutSchool: 'About School',
+  assignment: 'Assignment',
+  onlineClass: 'Online class',
+  suggestion: 'Suggestion',
+  account: 'Account',
+  blog: 'Blog',
+  gallery: 'Gallery',
+  reportCard: 'Report Card',
+  routine: 'Routine',
+  studyMaterial: 'Study Material',
+  changePassword: 'Change Password',
+  logout: 'Logout',
+  areYouSure: 'Are You Sure ?',
+  logoutQuestion: 'You will returned to the login screen. Do You want to Logout ?',
+  confirmation: 'Confirmation',
+  viewSummary: 'View Summary',
+  noDataFound: 'No Data Found.',
+  schoolId: 'School Id',
+  enterSchoolId: 'Enter School Id',
+  username: 'Username',
+  enterUsername: 'Enter Username',
+  password: 'Password',
+  enterPassword: 'Enter Password',
+  rememberMe: 'Remember me',
+  login: 'LOGIN',
+};
+
+export const nepaliTexts: TextSet = {
+  required: 'आवश्यक',
+  title: 'शीर्षक',
+  description: 'विवरण',
+  confirm: 'पुष्टि गर्नुहोस्',
+  update: 'अपडेट गर्नुहोस्',
+  submit: 'पठाउनुहोस्',
+  cancel: 'रद्द गर्नुहोस्',
+  date: 'मिति',
+  select: 'चयन गर्नुहोस्',
+  from: 'देखि',
+  to: 'सम्म',
+  dashboard: 'ड्यासबोर्ड',
+  attendance: 'उपस्थित',
+  leaveNotes: 'नोटहरू छोड्नुहोस्',
+  notification: 'सूचना',
+  profile: 'प्रोफाइल',
+  setting: 'सेटिङ',
+  aboutSchool: 'विद्यालयको बारेमा',
+  assignment: 'असाइनमेन्ट',
+  onlineClass: 'अनलाइन कक्षा',
+  suggestion: 'सुझाव',
+  account: 'खाता',
+  blog: 'ब्लग',
+  gallery: 'ग्यालेरी',
+  reportCard: 'रिपोर्ट कार्ड',
+  routine: 'दिनचर्या',
+  studyMaterial: 'अध्ययन सामग्री',
+  changePassword: 'पासवर्ड परिवर्तन गर्नुहोस्',
+  logout: 'बाहिर निस्कनु',
+  areYouSure: 'साच्चै हो ?',
+  logoutQuestion: 'तपाईंलाई लगइन स्क्रिनमा फर्काइनेछ।',
+  confirmation: 'पुष्टि',
+  viewSummary: 'सारांश हेर्नुहोस्',
+  noDataFound: 'कुनै डाटा फेला परेन ।',
+  schoolId: 'स्कूल आईडी',
+  enterSchoolId: 'स्कूल आईडी राख्नुहोस्',
+  username: 'प्रयोगकर्ता',
+  enterUsername: 'प्रयोगकर्ता राख्नुहोस्',
+  password: 'पासवर्ड',
+  enterPassword: 'पासवर्ड राख्नुहोस्',
+  rememberMe: 'मलाई सम्झनुहोस्',
+  login: 'लग - इन',
+};

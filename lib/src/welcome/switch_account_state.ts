@@ -1,0 +1,3 @@
+import { ChangeNotifier } from '../../core/state/change_notifier';
+
+export class SwitchAccountState extends ChangeNotifier {}

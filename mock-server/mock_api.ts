@@ -1,0 +1,43 @@
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type Body = Record<string, unknown>;
+
+/** A reply that is not a JSON object: a bare status, or a raw text body. */
+export class RawReply {
+  constructor(
+    readonly status: number,
+    readonly body: string,
+    readonly contentType = 'text/plain',
+  ) {}
+}
+
+export type Reply = Json | RawReply | Body;
+
+/** The server's in-memory data, one slice per feature, dropped on reset. */
+export class MockState {
+  private slices = new Map<string, unknown>();
+
+  slice<T>(name: string, init: () => T): T {
+    if (!this.slices.has(name)) this.slices.set(name, init());
+    return this.slices.get(name) as T;
+  }
+
+  reset(): void {
+    this.slices.clear();
+  }
+}
+
+export type PostHandler = (body: Body, state: MockState) => Reply | Promise<Reply>;
+export type GetHandler = (query: URLSearchParams, state: MockState) => Reply | Promise<Reply>;
+
+export interface MockApi {
+  post(path: string, handler: PostHandler): void;
+  get(path: string, handler: GetHandler): void;
+}
+
+export type HandlerModule = (api: MockApi) => void;
+
+/** Texts of a request body, as the app sends them. */
+export function text(body: Body, key: string): string {
+  const v = body[key];
+  return v === undefined || v === null ? '' : String(v);
+}

@@ -1,0 +1,143 @@
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { type Body, type GetHandler, type HandlerModule, MockState, type PostHandler, RawReply, type Reply } from './mock_api';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+export interface RunningMockServer {
+  url: string;
+  port: number;
+  state: MockState;
+  log: LoggedRequest[];
+  close(): Promise<void>;
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+function loadHandlers(): { posts: Map<string, PostHandler>; gets: Map<string, GetHandler> } {
+  const posts = new Map<string, PostHandler>();
+  const gets = new Map<string, GetHandler>();
+  const dir = path.join(__dirname, 'handlers');
+  const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f)).sort();
+  for (const file of files) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(path.join(dir, file)) as { default: HandlerModule };
+    mod.default({
+      post: (p, h) => posts.set(p, h),
+      get: (p, h) => gets.set(p, h),
+    });
+  }
+  return { posts, gets };
+}
+
+function send(res: http.ServerResponse, reply: Reply): void {
+  if (reply instanceof RawReply) {
+    res.writeHead(reply.status, { 'Content-Type': reply.contentType });
+    res.end(reply.body);
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(reply));
+}
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function serveStatic(distDir: string, urlPath: string, res: http.ServerResponse): void {
+  const root = path.resolve(distDir);
+  const wanted = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  const inside = wanted === root || wanted.startsWith(root + path.sep);
+  let file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(root, 'index.html');
+  if (!existsSync(file)) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('The web build is missing: run `npm run build:web`.');
+    return;
+  }
+  file = path.normalize(file);
+  res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}
+
+/** Starts the stand-in server; port 0 takes a free port. */
+export async function createMockServer(options: { port?: number; host?: string; distDir?: string } = {}): Promise<RunningMockServer> {
+  const { posts, gets } = loadHandlers();
+  const state = new MockState();
+  const log: LoggedRequest[] = [];
+
+  const server = http.createServer((req, res) => {
+    void (async () => {
+      res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+      res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
+      res.setHeader('Cross-Origin-Resource-Policy', 'same-origin');
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const route = url.pathname.replace(/^\/+/, '');
+      try {
+        if (route === '__requests' && req.method === 'GET') return send(res, log as unknown as Reply);
+        if (route === '__reset' && req.method === 'POST') {
+          log.length = 0;
+          state.reset();
+          return send(res, { ok: true });
+        }
+        if (route.startsWith('api/')) {
+          const raw = req.method === 'POST' ? await readBody(req) : '';
+          let body: unknown = raw;
+          try {
+            body = raw === '' ? {} : JSON.parse(raw);
+          } catch {
+            // kept as text in the log; handlers get an empty body
+          }
+          log.push({ method: req.method ?? 'GET', path: route, body });
+          if (req.method === 'POST' && posts.has(route)) {
+            const b = (typeof body === 'object' && body !== null ? body : {}) as Body;
+            return send(res, await posts.get(route)!(b, state));
+          }
+          if (req.method === 'GET' && gets.has(route)) return send(res, await gets.get(route)!(url.searchParams, state));
+          return send(res, new RawReply(404, JSON.stringify({ StatusCode: 404, Message: 'Not found' }), 'application/json'));
+        }
+        if (options.distDir && req.method === 'GET') return serveStatic(options.distDir, url.pathname, res);
+        send(res, new RawReply(404, 'Not found'));
+      } catch (error) {
+        send(res, new RawReply(500, String(error)));
+      }
+    })();
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${port}/`,
+    port,
+    state,
+    log,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,47 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { myStateList } from '../lib/app_config/state_list';
+import { AppNavigator, MemoryNavigatorBackend } from '../lib/core/services/route/app_navigator';
+import { LanguageContext, NavigatorContext } from '../lib/core/state/screen_context';
+import { type Registration, StateRegistry, StateRegistryProvider } from '../lib/core/state/state_registry';
+import { sheetController } from '../lib/core/widgets/sheet_controller';
+import { SheetHost } from '../lib/core/widgets/sheet_host';
+import { languageFor } from '../lib/i18n/languages';
+
+export interface RenderScreenOptions {
+  language?: 'en' | 'ne';
+  /** Defaults to the app's own registrations; a fresh registry per call. */
+  registrations?: Registration[];
+  /** The route name the screen is shown under. */
+  routeName?: string;
+}
+
+/** Mounts a screen with a fresh registry, an in-memory navigator, the sheet host and a language. */
+export async function renderScreen(element: React.ReactElement, options: RenderScreenOptions = {}) {
+  sheetController.closeAll();
+  const backend = new MemoryNavigatorBackend();
+  const navigator = new AppNavigator(backend);
+  backend.stack.push(AppNavigator.initialPage(options.routeName ?? '/TestScreen'));
+  const registry = new StateRegistry(options.registrations ?? myStateList());
+  const language = languageFor(options.language ?? 'en');
+  const result = await render(
+    <StateRegistryProvider registry={registry}>
+      <NavigatorContext.Provider value={navigator}>
+        <LanguageContext.Provider value={language}>
+          {element}
+          <SheetHost />
+        </LanguageContext.Provider>
+      </NavigatorContext.Provider>
+    </StateRegistryProvider>,
+  );
+  return { ...result, navigator, registry, backend, language };
+}
+
+/** A screen context for state tests that need no rendered screen. */
+export function testScreenContext(language: 'en' | 'ne' = 'en') {
+  sheetController.closeAll();
+  const backend = new MemoryNavigatorBackend();
+  backend.stack.push(AppNavigator.initialPage('/TestScreen'));
+  const navigator = new AppNavigator(backend);
+  return { context: { navigator, language: languageFor(language) }, navigator, backend };
+}
