@@ -1,0 +1,12 @@
+/** The load phases of a state object, in this order. */
+export enum LoadingState {
+  initial = 'initial',
+  loading = 'loading',
+  success = 'success',
+  error = 'error',
+}
+
+/** "LoadingState.loading" and so on. */
+export function loadingStateText(state: LoadingState): string {
+  return `LoadingState.${state}`;
+}
