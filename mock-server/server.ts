@@ -118,7 +118,7 @@ export async function createMockServer(options: { port?: number; host?: string; 
           if (req.method === 'GET' && gets.has(route)) return send(res, await gets.get(route)!(url.searchParams, state));
           return send(res, new RawReply(404, JSON.stringify({ StatusCode: 404, Message: 'Not found' }), 'application/json'));
         }
-        if (options.distDir && req.method === 'GET') return serveStatic(options.distDir, url.pathname, res);
+        if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(options.distDir, url.pathname, res);
         send(res, new RawReply(404, 'Not found'));
       } catch (error) {
         send(res, new RawReply(500, String(error)));
