@@ -1,0 +1,5 @@
+/** Which routine the routine state loads. */
+export enum RoutineType {
+  classRoutine = 'RoutineType.classRoutine',
+  examRoutine = 'RoutineType.examRoutine',
+}

@@ -1,0 +1,17 @@
+import { type JsonMap, readText } from './json_read';
+
+/** A subject choice of the student assignment filter ("-1", "All" stands for every subject). */
+export class SubjectModel {
+  constructor(
+    readonly id: string,
+    readonly name: string,
+  ) {}
+
+  static fromJson(map: JsonMap): SubjectModel {
+    return new SubjectModel(readText(map, 'ID', '-'), readText(map, 'Name'));
+  }
+
+  toJson(): JsonMap {
+    return { ID: this.id, Name: this.name };
+  }
+}

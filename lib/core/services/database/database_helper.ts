@@ -1,0 +1,92 @@
+import { CustomLog } from '../../utils/custom_log';
+import { appDatabaseLocation, openAppDatabase } from './app_database_opener';
+import { ConstantDatabase, tableColumns, type TableName, userDataTables } from './constant_database';
+import type { SqlDatabase } from './sql_database';
+import { createTableSql, quoted } from './sql_statements';
+
+/** Opens the database file of the given name. */
+export type DatabaseOpener = (fileName: string) => SqlDatabase | Promise<SqlDatabase>;
+
+let opener: DatabaseOpener = openAppDatabase;
+let shared: Promise<SqlDatabase> | undefined;
+
+// SQLite's user_version tells a new file (0) from one already created at version 1.
+async function openShared(): Promise<SqlDatabase> {
+  const fileName = ConstantDatabase.databaseName;
+  CustomLog.actionLog(`MY DATABASE LOCATION : ${appDatabaseLocation(fileName)}`);
+  const db = await opener(fileName);
+  const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+  if ((row?.user_version ?? 0) === 0) {
+    const version = ConstantDatabase.databaseVersion;
+    await db.withTransactionAsync(async () => {
+      await DatabaseHelper.onCreate(db, version);
+      await db.execAsync(`PRAGMA user_version = ${version}`);
+    });
+  }
+  return db;
+}
+
+/**
+ * The app's one database handle. Every helper that reads or writes a table gets it from here,
+ * so the file is opened (and created) once per run.
+ */
+export class DatabaseHelper {
+  private static single: DatabaseHelper | undefined;
+
+  static get instance(): DatabaseHelper {
+    DatabaseHelper.single ??= new DatabaseHelper();
+    return DatabaseHelper.single;
+  }
+
+  /** Replaces the opener (tests open SQLite in memory); the next use opens the file again. */
+  static setOpener(next: DatabaseOpener): void {
+    opener = next;
+    shared = undefined;
+  }
+
+  /** Closes the shared handle, if one is open; the next use opens the file again. */
+  static async close(): Promise<void> {
+    const current = shared;
+    shared = undefined;
+    if (current) await (await current).closeAsync();
+  }
+
+  /** The open handle; the first use opens the file. A failed open is tried again next time. */
+  get database(): Promise<SqlDatabase> {
+    if (!shared) {
+      const opening = openShared();
+      shared = opening;
+      opening.catch(() => {
+        if (shared === opening) shared = undefined;
+      });
+    }
+    return shared;
+  }
+
+  /** The creation step of a new file: every table, in order. */
+  static async onCreate(db: SqlDatabase, _version: number): Promise<void> {
+    for (const table of Object.keys(tableColumns) as TableName[]) {
+      await db.execAsync(createTableSql(table));
+    }
+  }
+
+  /** Deletes the signed-out user's rows from the tables that hold rows per user. */
+  async deleteUserData(userId: string): Promise<void> {
+    for (const table of userDataTables) {
+      await this.deleteData(table, userId);
+    }
+  }
+
+  /** Empties `table`; returns how many rows went. */
+  async deleteAllRows(table: TableName): Promise<number> {
+    const db = await this.database;
+    return (await db.runAsync(`DELETE FROM ${quoted(table)}`)).changes;
+  }
+
+  /** Deletes the rows of `table` whose "UserID" is `userId`; returns how many went. */
+  async deleteData(table: TableName, userId: string): Promise<number> {
+    const db = await this.database;
+    const result = await db.runAsync(`DELETE FROM ${quoted(table)} WHERE "UserID" = ?`, userId);
+    return result.changes;
+  }
+}

@@ -1,0 +1,1 @@
+export { MyDBHelper } from '../../../src/validation/login/login_dbhelper';

@@ -1,0 +1,47 @@
+import { tableColumns, type TableName } from './constant_database';
+import type { SqlValue } from './sql_database';
+
+/** A row as a feature writes it: column name to value. */
+export type SqlRow = Readonly<Record<string, unknown>>;
+
+/** Identifiers are always quoted: some columns ("From", "To") are SQL keywords. */
+export function quoted(identifier: string): string {
+  return `"${identifier.replace(/"/g, '""')}"`;
+}
+
+export function createTableSql(table: TableName): string {
+  const columns = tableColumns[table].map((column) => `${quoted(column)} TEXT`).join(', ');
+  return `CREATE TABLE if not exists ${quoted(table)} (${columns})`;
+}
+
+/** Throws unless `column` is one of the table's own columns. */
+export function checkedColumn(table: TableName, column: string): string {
+  if (!tableColumns[table].includes(column)) {
+    throw new Error(`"${column}" is not a column of ${table}`);
+  }
+  return quoted(column);
+}
+
+/** Every stored value is text; an absent value stays NULL. */
+export function toSqlText(value: unknown): SqlValue {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+export interface BoundStatement {
+  sql: string;
+  params: SqlValue[];
+}
+
+/** An insert of `row` into `table`; only the table's own column names may appear in it. */
+export function insertStatement(table: TableName, row: SqlRow, orReplace = false): BoundStatement {
+  const keys = Object.keys(row);
+  const columns = keys.map((key) => checkedColumn(table, key));
+  const verb = orReplace ? 'INSERT OR REPLACE INTO' : 'INSERT INTO';
+  return {
+    sql: `${verb} ${quoted(table)} (${columns.join(', ')}) VALUES (${keys.map(() => '?').join(', ')})`,
+    params: keys.map((key) => toSqlText(row[key])),
+  };
+}
