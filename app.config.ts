@@ -7,6 +7,8 @@ const apiBaseUrl = process.env.API_BASE_URL ?? 'http://127.0.0.1:8080/';
 const paymentPublicKey =
   process.env.PAYMENT_PUBLIC_KEY ?? 'test_public_key_00000000000000000000000000000000';
 const videoSitePrefix = process.env.VIDEO_SITE_PREFIX ?? 'https://www.youtube.com/';
+const makerName = process.env.MAKER_NAME ?? 'Quorvel';
+const makerSiteUrl = process.env.MAKER_SITE_URL ?? 'https://www.quorvel.example/';
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST;
 
@@ -45,5 +47,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),
   ],
-  extra: { flavor, apiBaseUrl, paymentPublicKey, videoSitePrefix },
+  extra: { flavor, apiBaseUrl, paymentPublicKey, videoSitePrefix, makerName, makerSiteUrl },
 });

@@ -6,6 +6,8 @@ export interface BuildSettings {
   apiBaseUrl: string;
   paymentPublicKey: string;
   videoSitePrefix: string;
+  makerName: string;
+  makerSiteUrl: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -23,4 +25,6 @@ export const buildSettings: BuildSettings = {
   apiBaseUrl: baseUrl(extra.apiBaseUrl),
   paymentPublicKey: extra.paymentPublicKey ?? '',
   videoSitePrefix: extra.videoSitePrefix ?? 'https://www.youtube.com/',
+  makerName: extra.makerName ?? 'Quorvel',
+  makerSiteUrl: extra.makerSiteUrl ?? 'https://www.quorvel.example/',
 };

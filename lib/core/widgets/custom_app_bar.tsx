@@ -20,7 +20,13 @@ export function CustomAppBar({ title, actions, leading, leadingButton }: CustomA
     <View style={styles.box} testID="custom-app-bar">
       <View style={styles.bar}>
         {automatic && navigator.canPop() ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back" onPress={() => navigator.pop()} style={styles.leading}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="app-bar-back"
+            onPress={() => navigator.pop()}
+            style={styles.leading}
+          >
             <FontAwesome name="arrow-left" size={20} color={AppColors.white} />
           </Pressable>
         ) : null}

@@ -1,0 +1,36 @@
+import React from 'react';
+import type { TextInputProps } from 'react-native';
+import { type Validator, useFormValidation } from './form/form';
+import { DecoratedTextInput, type InputDecoration } from './input_decoration';
+import { type TextEditingController, useControllerText } from './text_editing_controller';
+
+export interface TextFormFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> {
+  controller: TextEditingController;
+  decoration: InputDecoration;
+  validator?: Validator<string>;
+  onChanged?: (text: string) => void;
+}
+
+/** A text input bound to a controller whose validator runs when the enclosing form validates. */
+export function TextFormField({
+  controller,
+  decoration,
+  validator,
+  onChanged,
+  ...input
+}: TextFormFieldProps): React.JSX.Element {
+  const text = useControllerText(controller);
+  const errorText = useFormValidation(() => controller.text, validator);
+  return (
+    <DecoratedTextInput
+      {...input}
+      decoration={decoration}
+      errorText={errorText}
+      value={text}
+      onChangeText={(value) => {
+        controller.text = value;
+        onChanged?.(value);
+      }}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '../services/route/page_spec';
+import { CustomLog } from '../utils/custom_log';
+import { CustomAppBar } from './custom_app_bar';
+import { PlatformWebView } from './platform_web_view';
+import { allowNavigation, webViewTitle } from './web_view_guard';
+
+/** An in-app web page; the route argument is its address. */
+export function WebViewScreen({ argument }: ScreenProps): React.JSX.Element {
+  const url = typeof argument === 'string' ? argument : '';
+  return (
+    <View style={styles.page} testID="web-view-screen">
+      <CustomAppBar title={webViewTitle(url)} />
+      <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+        <PlatformWebView
+          url={url}
+          shouldLoad={(next) => allowNavigation(next)}
+          onProgress={(fraction) => CustomLog.actionLog(`PROCESS => ${Math.round(fraction * 100)}`)}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

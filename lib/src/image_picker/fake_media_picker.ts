@@ -1,0 +1,34 @@
+import { bytesToBase64 } from './base64';
+import type { MediaPicker } from './media_picker.types';
+
+/** A picker for the tests and the demo: it returns what it was told and reads files from memory. */
+export class FakeMediaPicker implements MediaPicker {
+  /** The next picks; a pick with nothing queued is a cancel. */
+  images: string[][] = [];
+  files: (string[] | null)[] = [];
+  singles: (string | null)[] = [];
+  readonly contents = new Map<string, Uint8Array>();
+
+  addFile(path: string, content: Uint8Array | string): this {
+    this.contents.set(path, typeof content === 'string' ? new TextEncoder().encode(content) : content);
+    return this;
+  }
+
+  async pickImages(): Promise<string[]> {
+    return this.images.shift() ?? [];
+  }
+
+  async pickFiles(): Promise<string[] | null> {
+    return this.files.length > 0 ? (this.files.shift() ?? null) : null;
+  }
+
+  async pickSingleImage(): Promise<string | null> {
+    return this.singles.shift() ?? null;
+  }
+
+  async readBase64(path: string): Promise<string> {
+    const content = this.contents.get(path);
+    if (!content) throw new Error(`Cannot read ${path}`);
+    return bytesToBase64(content);
+  }
+}

@@ -1,0 +1,11 @@
+/** The device's gallery and file pickers, and whole-file reading, as the attachment picker needs them. */
+export interface MediaPicker {
+  /** Any number of gallery images, as readable paths in the order picked; [] when cancelled. */
+  pickImages(): Promise<string[]>;
+  /** Any number of files of any type; null when cancelled. */
+  pickFiles(): Promise<string[] | null>;
+  /** One gallery image; null when cancelled. */
+  pickSingleImage(): Promise<string | null>;
+  /** The whole file at a picked path, in standard base64. */
+  readBase64(path: string): Promise<string>;
+}

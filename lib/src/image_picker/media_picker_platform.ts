@@ -1,0 +1,48 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import { bytesToBase64 } from './base64';
+import type { MediaPicker } from './media_picker.types';
+
+/**
+ * Browsers: the pickers hand over blobs without a file path, so each pick is kept here under a
+ * path of its own ("web-pick/<n>/<file name>") that keeps the file's name and extension.
+ */
+export function platformMediaPicker(): MediaPicker {
+  const picked = new Map<string, Blob | string>();
+  let count = 0;
+
+  const keep = (name: string, content: Blob | string): string => {
+    count += 1;
+    const path = `web-pick/${count}/${name.replace(/[/\\]/g, '_')}`;
+    picked.set(path, content);
+    return path;
+  };
+
+  const imagePath = (asset: ImagePicker.ImagePickerAsset): string =>
+    keep(asset.fileName ?? `image.${asset.mimeType?.split('/')[1] ?? 'jpg'}`, asset.file ?? asset.uri);
+
+  return {
+    async pickImages() {
+      const result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: true,
+        quality: 1,
+      });
+      return result.canceled ? [] : result.assets.map(imagePath);
+    },
+    async pickFiles() {
+      const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: true });
+      return result.canceled ? null : result.assets.map((asset) => keep(asset.name, asset.file ?? asset.uri));
+    },
+    async pickSingleImage() {
+      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+      const asset = result.canceled ? undefined : result.assets[0];
+      return asset ? imagePath(asset) : null;
+    },
+    async readBase64(path) {
+      const content = picked.get(path) ?? path;
+      const blob = typeof content === 'string' ? await (await fetch(content)).blob() : content;
+      return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
+    },
+  };
+}
