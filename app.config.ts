@@ -24,7 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.school.kr0417',
     ...(googleServicesFile ? { googleServicesFile } : {}),
-    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_WIFI_STATE', 'CAMERA', 'POST_NOTIFICATIONS'],
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_WIFI_STATE', 'CAMERA', 'POST_NOTIFICATIONS', 'VIBRATE'],
   },
   ios: {
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.school.kr0417',

@@ -1,0 +1,1 @@
+export { dialogGregorianPicker as platformGregorianPicker } from './dialog_gregorian_picker';
