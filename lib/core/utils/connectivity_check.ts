@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 /** Whether a connection of this kind counts: mobile data and Wi-Fi do, nothing else. */
 export function isMobileOrWifi(type: string): boolean {
@@ -6,9 +7,13 @@ export function isMobileOrWifi(type: string): boolean {
 }
 
 export const ConnectivityCheck = {
-  /** Yes when the active network is mobile data or Wi-Fi. */
+  /**
+   * Yes when the active network is mobile data or Wi-Fi. A browser seldom says which kind of
+   * network it is on, so on the web any live connection counts.
+   */
   async check(): Promise<boolean> {
     const state = await NetInfo.fetch();
+    if (Platform.OS === 'web') return state.isConnected === true;
     return isMobileOrWifi(state.type);
   },
 };

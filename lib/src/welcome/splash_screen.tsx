@@ -1,16 +1,33 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '../../config/asset_images';
+import { useScreenContext } from '../../core/state/screen_context';
+import { useStateObject } from '../../core/state/state_registry';
 import { AppColors } from '../../core/theme/colors';
 import { lightTheme } from '../../core/theme/theme';
+import { ContainerDecoration } from '../../core/widgets/custom_decoration';
 import { FlavourSchoolInfo } from '../../flavors';
+import { useLeaveAppOnBack } from './leave_app_on_back';
+import { SplashState } from './splash_state';
 
 /** The first screen of every start: the school's logo and name on its colour. */
 export function SplashScreen(): React.JSX.Element {
+  const context = useScreenContext();
+  const state = useStateObject(SplashState);
+  const started = useRef(false);
   const logo = assetImage(FlavourSchoolInfo.logo);
+  useLeaveAppOnBack();
+
+  // Each splash that starts runs the start-up sequence once.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    state.getContext = context;
+  }, [state, context]);
+
   return (
     <View style={styles.page} testID="splash-screen">
-      <View style={styles.logoBox}>
+      <View style={[ContainerDecoration.decoration(), styles.logoBox]}>
         {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="School logo" /> : null}
       </View>
       <Text style={[lightTheme().text.headlineMedium, styles.name]} testID="splash-school-name">
@@ -22,7 +39,7 @@ export function SplashScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.primaryColor, alignItems: 'center', justifyContent: 'center' },
-  logoBox: { padding: 5, margin: 5, backgroundColor: AppColors.white, borderRadius: 10 },
+  logoBox: { padding: 5, margin: 5 },
   logo: { height: 140, width: 140 },
   name: { color: AppColors.white },
 });

@@ -60,11 +60,24 @@ describe('APIProvider', () => {
     expect(reply.Echo).toEqual(body);
     const lines = logLines(log);
     for (const secret of ['hunter2', 'tok-1', 'code-9', 'push-7']) expect(lines).not.toContain(secret);
-    expect(lines).toContain('KR0417');
   });
 
   it('sends GET requests with an encoded query', async () => {
     const reply = await APIProvider.getAPI(`api/test/echo${queryString({ SchID: 'KR 0417', q: 'a&b=c' })}`);
     expect(reply.Query).toEqual({ SchID: 'KR 0417', q: 'a&b=c' });
+  });
+});
+
+describe('APIProvider logging', () => {
+  it('leaves out a body or a reply that carries a secret, and logs the others whole', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await APIProvider.postAPI(JSON.stringify({ UserName: 'abc', Password: 'pw' }), 'api/test/echo');
+    await APIProvider.postAPI(JSON.stringify({ Flag: 'S' }), 'api/test/echo');
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    log.mockRestore();
+    expect(lines.filter((l) => l.includes('API URL'))[0]).toMatch(/api\/test\/echo \u001b\[0m$/);
+    expect(lines.filter((l) => l.includes('API RESPONSE'))[0]).toContain('API RESPONSE  \u001b');
+    expect(lines.filter((l) => l.includes('API URL'))[1]).toContain('{"Flag":"S"}');
+    expect(lines.join('\n')).not.toContain('abc');
   });
 });

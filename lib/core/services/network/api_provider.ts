@@ -1,7 +1,7 @@
 import { buildSettings } from '../../../config/build_settings';
 import { CustomLog } from '../../utils/custom_log';
 import { ConstantAPIText } from './constant_api_text';
-import { redactBody, redactSecrets } from './redact';
+import { containsSecret, loggableBody } from './redact';
 
 export type ApiReply = Record<string, unknown>;
 
@@ -54,7 +54,7 @@ async function send(url: string, init: RequestInit): Promise<Outcome> {
 export const APIProvider = {
   async postAPI(body: string, path: string): Promise<ApiReply> {
     const url = baseUrl.trim() + path.trim();
-    CustomLog.warningLog(`API URL =>   \n${url}${redactBody(body)}`);
+    CustomLog.warningLog(`API URL =>   \n${url}${loggableBody(body)}`);
     const { reply, status } = await send(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -63,7 +63,7 @@ export const APIProvider = {
     if (status !== undefined) {
       CustomLog.successLog(`API => ${url}`);
       CustomLog.successLog(`StatusCode is ${status}`);
-      CustomLog.warningLog(`API RESPONSE ${JSON.stringify(redactSecrets(reply))}`);
+      CustomLog.warningLog(`API RESPONSE ${containsSecret(reply) ? '' : JSON.stringify(reply)}`);
     }
     return reply;
   },

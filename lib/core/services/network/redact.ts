@@ -18,6 +18,25 @@ export function redactSecrets(value: unknown): unknown {
   return value;
 }
 
+
+/** Whether `value` holds a secret field anywhere. */
+export function containsSecret(value: unknown): boolean {
+  if (Array.isArray(value)) return value.some(containsSecret);
+  if (value !== null && typeof value === 'object') {
+    return Object.entries(value).some(([k, v]) => isSecretKey(k) || containsSecret(v));
+  }
+  return false;
+}
+
+/** A body's text for a log line: left out whole when it carries a secret or cannot be read. */
+export function loggableBody(body: string): string {
+  try {
+    return containsSecret(JSON.parse(body)) ? '' : body;
+  } catch {
+    return '';
+  }
+}
+
 /** The text of a JSON body with its secret fields removed (unparsable text is dropped). */
 export function redactBody(body: string): string {
   try {

@@ -1,21 +1,32 @@
 import { CommingSoonScreen } from '../../widgets/comming_soon_screen';
+import { WebViewScreen } from '../../widgets/web_view_screen';
 import { SplashScreen } from '../../../src/welcome/splash_screen';
+import { LoginScreen } from '../../../src/validation/login/login_screen';
+import { QRScanScreen } from '../../../src/validation/qr/qr_scan_screen';
+import { ChangePasswordScreen } from '../../../src/change_password/change_password_screen';
+import { DiscussionScreen } from '../../../src/discussion/discussion_screen';
+import { SyllabusScreen } from '../../../src/syllabus/syllabus_screen';
+import { ChapterScreen } from '../../../src/syllabus/chapter_screen';
+import { CourcesScreen } from '../../../src/syllabus/cources_screen';
+import { StaffLogBookScreen } from '../../../src/logbook/staff_log_book_screen';
+import { StudentLogbookScreen } from '../../../src/logbook/student_logbook_screen';
+import { AttandanceScreen } from '../../../src/attandance/attandance_screen';
 import type { ScreenComponent } from './page_spec';
 
 /** Every named route of the app. A name not listed here opens the coming-soon screen. */
 export const routeTable: Record<string, ScreenComponent> = {
   '/SplashScreen': SplashScreen,
-  '/LoginScreen': CommingSoonScreen,
-  '/QRScannerScreen': CommingSoonScreen,
-  '/ChangePasswordScreen': CommingSoonScreen,
-  '/WebViewScreen': CommingSoonScreen,
-  '/SyllabusScreen': CommingSoonScreen,
-  '/ChapterScreen': CommingSoonScreen,
-  '/CourcesScreen': CommingSoonScreen,
-  '/DiscussionScreen': CommingSoonScreen,
-  '/StaffLogBookScreen': CommingSoonScreen,
-  '/StudentLogbookScreen': CommingSoonScreen,
-  '/NewAttendancePath': CommingSoonScreen,
+  '/LoginScreen': LoginScreen,
+  '/QRScannerScreen': QRScanScreen,
+  '/ChangePasswordScreen': ChangePasswordScreen,
+  '/WebViewScreen': WebViewScreen,
+  '/SyllabusScreen': SyllabusScreen,
+  '/ChapterScreen': ChapterScreen,
+  '/CourcesScreen': CourcesScreen,
+  '/DiscussionScreen': DiscussionScreen,
+  '/StaffLogBookScreen': StaffLogBookScreen,
+  '/StudentLogbookScreen': StudentLogbookScreen,
+  '/NewAttendancePath': AttandanceScreen,
 };
 
 export const RouteGenerator = {

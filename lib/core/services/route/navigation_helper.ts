@@ -1,0 +1,131 @@
+import { PassChange } from '../../../src/change_password/change_password_form';
+import { AdminDashboardEnum, StudentDashboardEnum, TeacherDashboardEnum } from '../../enum/dashboard_enum';
+import { NotificationEnum, NotificationEnumType } from '../../enum/notification_enum';
+import type { LoginDataModel } from '../../models/login_data_model';
+import type { ScreenContext } from '../../state/screen_context';
+import { CustomLog } from '../../utils/custom_log';
+import { Log } from '../../utils/log_out';
+import { CommingSoonScreen } from '../../widgets/comming_soon_screen';
+
+/** A route name and the argument it is opened with. */
+type Target = readonly [route: string, argument?: unknown];
+
+const studentTargets: Readonly<Record<Exclude<StudentDashboardEnum, StudentDashboardEnum.attendance>, Target>> = {
+  [StudentDashboardEnum.routine]: ['/RoutineScreen'],
+  [StudentDashboardEnum.assignment]: ['/AssignmentScreen'],
+  [StudentDashboardEnum.reportCard]: ['/ReportScreen'],
+  [StudentDashboardEnum.account]: ['/AccountScreen'],
+  [StudentDashboardEnum.feePayment]: ['/FeePayment'],
+  [StudentDashboardEnum.onlineClass]: ['/OnlineClassScreen'],
+  [StudentDashboardEnum.leaveNotes]: ['/LeaveScreen'],
+  [StudentDashboardEnum.discussion]: ['/DiscussionScreen'],
+  [StudentDashboardEnum.gallery]: ['/GalleryScreen'],
+  // An empty name: the route table answers with the coming-soon screen.
+  [StudentDashboardEnum.reserved]: [''],
+  [StudentDashboardEnum.syllabus]: ['/SyllabusScreen'],
+  [StudentDashboardEnum.logBook]: ['/StudentLogbookScreen'],
+  [StudentDashboardEnum.notification]: ['/PersonalNotificationScreen', NotificationEnum.personal],
+  [StudentDashboardEnum.studyMaterial]: ['/StudyMaterialScreen'],
+  [StudentDashboardEnum.suggestion]: ['/SuggestionScreen'],
+  [StudentDashboardEnum.blog]: ['/BlogScreen'],
+  [StudentDashboardEnum.profile]: ['/ProfileScreen'],
+  [StudentDashboardEnum.aboutSchool]: ['/AboutSchoolScreen'],
+  [StudentDashboardEnum.setting]: ['/SettingScreen'],
+};
+
+const teacherTargets: Readonly<Record<TeacherDashboardEnum, Target>> = {
+  [TeacherDashboardEnum.routine]: ['/TeacherRoutinePath'],
+  [TeacherDashboardEnum.attendance]: ['/TeacherAttendancePath'],
+  [TeacherDashboardEnum.newAddAttendance]: ['/NewAttendancePath'],
+  [TeacherDashboardEnum.assignment]: ['/TeacherAssignmentListScreen'],
+  [TeacherDashboardEnum.blog]: ['/AdminBlogScreen'],
+  [TeacherDashboardEnum.onlineClass]: ['/AdminOnlineClassScreen'],
+  [TeacherDashboardEnum.leaveNotes]: ['/LeaveScreen'],
+  [TeacherDashboardEnum.discussion]: ['/DiscussionScreen'],
+  [TeacherDashboardEnum.logBook]: ['/StaffLogBookScreen'],
+  [TeacherDashboardEnum.suggestion]: ['/SuggestionScreen'],
+  [TeacherDashboardEnum.marksInput]: ['/TeacherMarksInputTypePath'],
+  [TeacherDashboardEnum.studyMaterial]: ['/AdminStudyAlbumListPath'],
+  [TeacherDashboardEnum.gallery]: ['/AdminAlbumListPath'],
+  [TeacherDashboardEnum.createNotification]: ['/AdminNotificationAndSMSScreen', NotificationEnumType.notification],
+  [TeacherDashboardEnum.notification]: ['/PersonalNotificationScreen', NotificationEnum.personal],
+  [TeacherDashboardEnum.profile]: ['/ProfileScreen'],
+  [TeacherDashboardEnum.aboutSchool]: ['/AboutSchoolScreen'],
+  [TeacherDashboardEnum.setting]: ['/SettingScreen'],
+};
+
+const adminTargets: Readonly<Record<Exclude<AdminDashboardEnum, AdminDashboardEnum.notification>, Target>> = {
+  [AdminDashboardEnum.routine]: ['/AdminRoutineScreen'],
+  [AdminDashboardEnum.staffAttendance]: ['/NewAttendancePath'],
+  [AdminDashboardEnum.accountReport]: ['/adminAccountOptionPath'],
+  [AdminDashboardEnum.attendance]: ['/AdminAttendanceTypeScreen'],
+  [AdminDashboardEnum.assignment]: ['/AdminAssignmentListScreen'],
+  [AdminDashboardEnum.monthlyReport]: ['/AdminMonthlySummaryScreen'],
+  [AdminDashboardEnum.reportCard]: ['/AdminReportScreen'],
+  [AdminDashboardEnum.blog]: ['/AdminBlogScreen'],
+  [AdminDashboardEnum.onlineClass]: ['/AdminOnlineClassScreen'],
+  [AdminDashboardEnum.leaveNotes]: ['/AdminLeaveScreen'],
+  [AdminDashboardEnum.discussion]: ['/DiscussionScreen'],
+  [AdminDashboardEnum.logBook]: ['/StaffLogBookScreen'],
+  [AdminDashboardEnum.suggestion]: ['/AdminSuggestionScreen'],
+  [AdminDashboardEnum.payment]: ['/AdminPaymentReportPath'],
+  [AdminDashboardEnum.marksInput]: ['/AdminMarksInputTypePath'],
+  [AdminDashboardEnum.studyMaterial]: ['/AdminStudyAlbumListPath'],
+  [AdminDashboardEnum.gallery]: ['/AdminAlbumListPath'],
+  [AdminDashboardEnum.summary]: ['/AdminSummaryScreen'],
+  [AdminDashboardEnum.createNotification]: ['/AdminNotificationAndSMSScreen', NotificationEnumType.notification],
+  [AdminDashboardEnum.sms]: ['/AdminNotificationAndSMSScreen', NotificationEnumType.sms],
+  [AdminDashboardEnum.profile]: ['/ProfileScreen'],
+  [AdminDashboardEnum.aboutSchool]: ['/AboutSchoolScreen'],
+  [AdminDashboardEnum.setting]: ['/SettingScreen'],
+};
+
+/**
+ * Turns a tapped menu or settings row into navigation. Built on the context of the tapped row,
+ * anew for every tap. Each target is pushed on top of the current screen.
+ */
+export class NavigationHelper {
+  constructor(private readonly context: ScreenContext) {}
+
+  private open([route, argument]: Target): void {
+    void this.context.navigator.pushNamed(route, argument);
+  }
+
+  studentDashboardHelper(loginData: LoginDataModel, key: StudentDashboardEnum): void {
+    if (key === StudentDashboardEnum.attendance) {
+      this.open(['/AttendanceScreen', loginData.userID]);
+    } else {
+      this.open(studentTargets[key]);
+    }
+  }
+
+  teacherDashboardNavigation(key: TeacherDashboardEnum): void {
+    CustomLog.actionLog(`\n${key} is Selected`);
+    this.open(teacherTargets[key]);
+  }
+
+  adminlyDashboardNavigation(key: AdminDashboardEnum): void {
+    CustomLog.actionLog(`\n${key} is Selected`);
+    if (key === AdminDashboardEnum.notification) {
+      this.errorRoute();
+    } else {
+      this.open(adminTargets[key]);
+    }
+  }
+
+  /** The settings rows: "1" changes the password, "2" signs out. */
+  settingHelper(code: string): void {
+    if (code === '1') {
+      void new PassChange(this.context).passwordChange();
+    } else if (code === '2') {
+      void new Log(this.context).out();
+    } else {
+      this.errorRoute();
+    }
+  }
+
+  /** Pushes the coming-soon screen directly. */
+  errorRoute(): void {
+    void this.context.navigator.push(CommingSoonScreen);
+  }
+}

@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withMockServer } from '../../../test/mock_server';
+import { renderScreen } from '../../../test/render_screen';
+import { StudentDashboardScreen } from '../../src/student/dashboard/dashboardscreen';
+import { storedSessions, storeSession, withTestStorage } from '../../src/validation/testing/session_fixture';
+import { SplashState } from '../../src/welcome/splash_state';
+import { tableColumns, TableName, userDataTables } from '../services/database/constant_database';
+import { DatabaseHelper } from '../services/database/database_helper';
+import { insertStatement } from '../services/database/sql_statements';
+import { SecretStore } from '../services/secret_store/secret_store';
+import { sheetController } from '../widgets/sheet_controller';
+
+const server = withMockServer();
+withTestStorage();
+
+const cacheTables = Object.values(TableName).filter(
+  (t) => t !== TableName.loginTable && t !== TableName.adminPermissionTable,
+);
+
+async function count(table: TableName): Promise<number> {
+  const db = await DatabaseHelper.instance.database;
+  return (await db.getFirstAsync<{ n: number }>(`SELECT COUNT(*) AS n FROM "${table}"`))?.n ?? -1;
+}
+
+async function addRow(table: TableName, row: Record<string, string>): Promise<void> {
+  const db = await DatabaseHelper.instance.database;
+  const { sql, params } = insertStatement(table, row);
+  await db.runAsync(sql, ...params);
+}
+
+/** Two accounts on the device (the student active), offline copies of both, and the preferences. */
+async function seed(): Promise<void> {
+  await storeSession('teacher');
+  await storeSession('student');
+  for (const table of cacheTables) {
+    const perUser = userDataTables.includes(table);
+    const column = perUser ? 'UserID' : tableColumns[table][0];
+    await addRow(table, { [column]: '101' });
+    await addRow(table, { [column]: '201' });
+  }
+  await addRow(TableName.adminPermissionTable, { UserID: '301', Permission: 'SMS' });
+  await AsyncStorage.multiSet([
+    ['SelectedLanguage', JSON.stringify('ne')],
+    ['SchoolID', JSON.stringify('KR0417')],
+    ['Username', JSON.stringify('student')],
+    ['mobile_token', JSON.stringify('push-token')],
+  ]);
+}
+
+async function openSignOut(language: 'en' | 'ne' = 'en') {
+  const r = await renderScreen(<StudentDashboardScreen />, { language });
+  await screen.findByText('Aarav Shrestha');
+  await fireEvent.press(screen.getByTestId('dashboard-logout'));
+  return r;
+}
+
+describe('signing out', () => {
+  it('forgets the active user and the offline copies, keeps the rest, and restarts at the splash', async () => {
+    await seed();
+    const r = await openSignOut();
+    await fireEvent.press(screen.getByText('CONFIRM'));
+    await waitFor(() => expect(r.navigator.routeNames).toEqual(['/SplashScreen']));
+
+    expect(sheetController.isOpen()).toBe(false);
+    expect(await storedSessions()).toEqual([['teacher', 'T', 'N']]);
+    for (const table of cacheTables) expect([table, await count(table)]).toEqual([table, 0]);
+    expect(await count(TableName.adminPermissionTable)).toBe(1);
+
+    expect(await AsyncStorage.getItem('SelectedLanguage')).toBeNull();
+    expect(await AsyncStorage.multiGet(['SchoolID', 'Username', 'mobile_token'])).toEqual([
+      ['SchoolID', '"KR0417"'],
+      ['Username', '"student"'],
+      ['mobile_token', '"push-token"'],
+    ]);
+    expect(await SecretStore.read('student')).toEqual({ AuthToken: '', AuthCode: '' });
+    expect((await SecretStore.read('teacher')).AuthToken).toBe('demo-token-teacher');
+  });
+
+  it('then lets the splash check a session of nobody and end on the sign-in screen', async () => {
+    await seed();
+    const r = await openSignOut();
+    await fireEvent.press(screen.getByText('CONFIRM'));
+    await waitFor(() => expect(r.navigator.routeNames).toEqual(['/SplashScreen']));
+
+    jest.spyOn(SplashState.prototype, '_startTimer').mockImplementation(function (this: SplashState) {
+      void this._navigateUser();
+    });
+    r.registry.get(SplashState).getContext = { navigator: r.navigator, language: r.language };
+    await waitFor(() => expect(r.navigator.routeNames).toEqual(['/LoginScreen']));
+    expect(await server.lastBody('api/check-session')).toMatchObject({ SchID: '', UserName: '' });
+  });
+
+  it('CANCEL closes the question and changes nothing', async () => {
+    await seed();
+    const r = await openSignOut();
+    await fireEvent.press(screen.getByText('CANCEL'));
+    expect(sheetController.isOpen()).toBe(false);
+    expect(r.navigator.routeNames).toEqual(['/TestScreen']);
+    expect(await storedSessions()).toHaveLength(2);
+    expect(await AsyncStorage.getItem('SelectedLanguage')).toBe('"ne"');
+  });
+
+  it('asks in Nepali when the language is Nepali', async () => {
+    await seed();
+    await openSignOut('ne');
+    expect(screen.getByText('साच्चै हो ?')).toBeTruthy();
+    expect(screen.getByText('तपाईंलाई लगइन स्क्रिनमा फर्काइनेछ।')).toBeTruthy();
+  });
+
+  it('goes on past a failing step, logs it, and still restarts at the splash', async () => {
+    await seed();
+    const db = await DatabaseHelper.instance.database;
+    await db.execAsync(`DROP TABLE "${TableName.assignmentTable}"`);
+    const log = jest.spyOn(console, 'log');
+    const r = await openSignOut();
+    await fireEvent.press(screen.getByText('CONFIRM'));
+    await waitFor(() => expect(r.navigator.routeNames).toEqual(['/SplashScreen']));
+
+    expect(log.mock.calls.some(([line]) => /Logout step "assignments" failed/.test(String(line)))).toBe(true);
+    expect(await count(TableName.examRoutineTable)).toBe(0);
+    expect(await storedSessions()).toEqual([['teacher', 'T', 'N']]);
+    expect(await AsyncStorage.getItem('SelectedLanguage')).toBeNull();
+  });
+});

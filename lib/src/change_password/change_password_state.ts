@@ -1,0 +1,136 @@
+import { LoginDataModel } from '../../core/models/login_data_model';
+import { MyDBHelper } from '../../core/services/database/my_db_helper';
+import { ChangeNotifier } from '../../core/state/change_notifier';
+import type { ScreenContext } from '../../core/state/screen_context';
+import { CustomLog } from '../../core/utils/custom_log';
+import { MyToastSheet } from '../../core/widgets/custom_dialog';
+import { FormController } from '../../core/widgets/form/form';
+import { TextEditingController } from '../../core/widgets/text_editing_controller';
+import { ChangePasswordAPI } from './change_password_api';
+
+const required = '* Required';
+
+/** The change of password, behind both the full screen and the sheet form. */
+export class ChangePasswordState extends ChangeNotifier {
+  readonly oldPassKey = new FormController();
+  readonly newPassKey = new FormController();
+  readonly confirmNewPassKey = new FormController();
+  private _isLoading = false;
+  private _isPasswordShow = false;
+  private _context: ScreenContext | undefined;
+  private _oldPassword = new TextEditingController();
+  private _newPassword = new TextEditingController();
+  private _confirmPassword = new TextEditingController();
+  private _loginData = LoginDataModel.empty();
+  private _recordRead: Promise<void> = Promise.resolve();
+
+  /** The context of the view that started last; starts the form afresh. */
+  set getContext(context: ScreenContext) {
+    this._context = context;
+    void this.init();
+  }
+
+  get context(): ScreenContext {
+    if (!this._context) throw new Error('ChangePasswordState has no context yet');
+    return this._context;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get isPasswordShow(): boolean {
+    return this._isPasswordShow;
+  }
+
+  set getPasswordShow(value: boolean) {
+    this._isPasswordShow = value;
+    CustomLog.actionLog(`Password Show => ${value}`);
+    this.notifyListeners();
+  }
+
+  get oldPassword(): TextEditingController {
+    return this._oldPassword;
+  }
+
+  get newPassword(): TextEditingController {
+    return this._newPassword;
+  }
+
+  get confirmPassword(): TextEditingController {
+    return this._confirmPassword;
+  }
+
+  get loginData(): LoginDataModel {
+    return this._loginData;
+  }
+
+  init(): Promise<void> {
+    return this.clear();
+  }
+
+  /** Empty, hidden fields and the active session record. */
+  clear(): Promise<void> {
+    this._isLoading = false;
+    this._isPasswordShow = false;
+    this._oldPassword = new TextEditingController();
+    this._newPassword = new TextEditingController();
+    this._confirmPassword = new TextEditingController();
+    this.notifyListeners();
+    this._recordRead = (async () => {
+      this._loginData = await MyDBHelper.getLoginData();
+      this.notifyListeners();
+    })();
+    return this._recordRead;
+  }
+
+  validateOldPassword = (value: string): string | undefined => (value === '' ? required : undefined);
+
+  validateNewPassword = (value: string): string | undefined => (value === '' ? required : undefined);
+
+  validateConfirmPassword = (value: string): string | undefined => {
+    if (value === '') return required;
+    return value !== this._newPassword.text ? 'Password does not match' : undefined;
+  };
+
+  /** Checks the three forms in order, the first failing one only; sends when all pass. */
+  async onSubmit(): Promise<void> {
+    if (this.oldPassKey.validate() && this.newPassKey.validate() && this.confirmNewPassKey.validate()) {
+      await this.onPasswordChangeAPICall();
+    }
+    this.notifyListeners();
+  }
+
+  async onPasswordChangeAPICall(): Promise<void> {
+    this._isLoading = true;
+    this.notifyListeners();
+    await this._recordRead;
+    const record = this._loginData;
+    const reply = await ChangePasswordAPI.apiCall(
+      record.authToken,
+      this._newPassword.text.trim(),
+      this._oldPassword.text.trim(),
+      record.schID,
+      record.userID,
+    );
+    if (reply.statusCode === 200) {
+      await this.clear();
+      this.onWSuccess(reply.message);
+    } else {
+      this.onError(reply.message);
+    }
+    this.notifyListeners();
+  }
+
+  onError(message: string): void {
+    this._isLoading = false;
+    CustomLog.warningLog(`Error  =>  ${message}`);
+    void new MyToastSheet({ message }).show(this.context);
+  }
+
+  onWSuccess(message: string): void {
+    this._isLoading = false;
+    CustomLog.warningLog(`SUCCESS  =>  ${message}`);
+    void new MyToastSheet({ title: 'Success', message }).show(this.context);
+  }
+}

@@ -1,0 +1,64 @@
+import { type JsonMap, readInt, readList, readText } from '../../../core/models/json_read';
+
+/** One discussion thread. */
+export class DiscussionDataModel {
+  discussionID = 0;
+  userID = 0;
+  noOfComment = 0;
+  fullName = '';
+  userImage = '';
+  title = '';
+  description = '';
+  assignedTo = '';
+  lastUpdatedDate = '';
+  isAssigned = '';
+
+  static fromJson(map: JsonMap): DiscussionDataModel {
+    const m = new DiscussionDataModel();
+    m.discussionID = readInt(map, 'DiscussionID');
+    m.userID = readInt(map, 'UserID');
+    m.noOfComment = readInt(map, 'NoOfComment');
+    m.fullName = readText(map, 'FullName');
+    m.userImage = readText(map, 'UserImage');
+    m.title = readText(map, 'Title');
+    m.description = readText(map, 'Description');
+    m.assignedTo = readText(map, 'AssignedTo');
+    m.lastUpdatedDate = readText(map, 'LastUpdatedDate');
+    m.isAssigned = readText(map, 'IsAssigned');
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return {
+      DiscussionID: this.discussionID,
+      UserID: this.userID,
+      NoOfComment: this.noOfComment,
+      FullName: this.fullName,
+      UserImage: this.userImage,
+      Title: this.title,
+      Description: this.description,
+      AssignedTo: this.assignedTo,
+      LastUpdatedDate: this.lastUpdatedDate,
+      IsAssigned: this.isAssigned,
+    };
+  }
+}
+
+/** The reply of every thread request: "Values" is the user's whole thread list. */
+export class DiscussionModel {
+  values: DiscussionDataModel[] = [];
+  statusCode = 0;
+  message = '';
+
+  static fromJson(map: JsonMap): DiscussionModel {
+    const m = new DiscussionModel();
+    m.values = readList(map, 'Values', DiscussionDataModel.fromJson);
+    m.statusCode = readInt(map, 'StatusCode');
+    m.message = readText(map, 'Message');
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return { Values: this.values.map((e) => e.toJson()), StatusCode: this.statusCode, Message: this.message };
+  }
+}

@@ -1,0 +1,71 @@
+import { type JsonMap, readId, readInt, readList, readText } from '../../../core/models/json_read';
+import { selectOption } from './select_option';
+
+/** One section of a class. */
+export class AllSectionDataModel {
+  schID = '';
+  classID = '-';
+  className = '';
+  sectionID = '-';
+  sectionName = '';
+  male = '-';
+  female = '-';
+  total = '-';
+
+  static fromJson(map: JsonMap): AllSectionDataModel {
+    const m = new AllSectionDataModel();
+    m.schID = readText(map, 'SchID');
+    m.classID = readId(map, 'ClassID', '-');
+    m.className = readText(map, 'ClassName');
+    m.sectionID = readId(map, 'SectionID', '-');
+    m.sectionName = readText(map, 'SectionName');
+    m.male = readId(map, 'Male', '-');
+    m.female = readId(map, 'Female', '-');
+    m.total = readId(map, 'Total', '-');
+    return m;
+  }
+
+  static headRow(): AllSectionDataModel {
+    const m = new AllSectionDataModel();
+    m.schID = '-';
+    m.className = '-';
+    m.sectionID = selectOption;
+    m.sectionName = selectOption;
+    return m;
+  }
+
+  toJson(): Record<string, string> {
+    return {
+      SchID: this.schID,
+      ClassID: this.classID,
+      ClassName: this.className,
+      SectionID: this.sectionID,
+      SectionName: this.sectionName,
+      Male: this.male,
+      Female: this.female,
+      Total: this.total,
+    };
+  }
+}
+
+export class AllSectionModel {
+  referencelst: AllSectionDataModel[] = [];
+  statusCode = 0;
+  message = '';
+
+  static fromJson(map: JsonMap): AllSectionModel {
+    const m = new AllSectionModel();
+    m.referencelst = readList(map, 'referencelst', AllSectionDataModel.fromJson);
+    m.statusCode = readInt(map, 'StatusCode');
+    m.message = readText(map, 'Message');
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return {
+      referencelst: this.referencelst.map((e) => e.toJson()),
+      StatusCode: this.statusCode,
+      Message: this.message,
+    };
+  }
+}

@@ -1,0 +1,2 @@
+/** The label and id of the head row of every reference list. */
+export const selectOption = '--Select Option--';

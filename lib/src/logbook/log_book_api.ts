@@ -1,0 +1,130 @@
+import type { JsonMap } from '../../core/models/json_read';
+import { APIProvider } from '../../core/services/network/api_provider';
+import { redactSecrets } from '../../core/services/network/redact';
+import { CustomLog } from '../../core/utils/custom_log';
+import { parseReply } from '../filter_student_data/parse_reply';
+import { LogBookModel, StudentLogBookModel } from './model/log_book_model';
+
+const studentPath = 'api/log-book';
+const staffPath = 'api/admin/log-book';
+
+/** The school and the signed-in user every staff request names. */
+export interface LogBookScope {
+  schId: string;
+  userId: string;
+}
+
+/** The class, section, subject and teacher an entry or a list belongs to. */
+export interface LogBookOwner {
+  classId: string;
+  sectionId: string;
+  subjectId: string;
+  memId: string;
+}
+
+/** What the add and edit form sends. */
+export interface LogBookLesson {
+  lessonNo: string;
+  pageNo: string;
+  lesson: string;
+  assignmentGiven: string;
+  date: string;
+}
+
+async function post(body: Record<string, string>, path: string): Promise<JsonMap> {
+  const reply = await APIProvider.postAPI(JSON.stringify(body), path);
+  CustomLog.warningLog(`BODY  =>  ${JSON.stringify(redactSecrets(body))}`);
+  CustomLog.warningLog(`RESPONSE  =>  ${JSON.stringify(redactSecrets(reply))}`);
+  return reply;
+}
+
+/** The log-book requests; every value travels as text. */
+export const LogBookAPI = {
+  async getStudentLogBook(a: {
+    schId: string;
+    classId: string;
+    sectionId: string;
+    date: string;
+  }): Promise<StudentLogBookModel> {
+    const body = {
+      SchID: a.schId,
+      UserID: '-1',
+      Flag: 'S',
+      ClassID: a.classId,
+      SectionID: a.sectionId,
+      SubjectID: '-1',
+      Date: a.date,
+    };
+    return parseReply(await post(body, studentPath), StudentLogBookModel.fromJson);
+  },
+
+  async getStaffLogBook(scope: LogBookScope, owner: LogBookOwner, date: string): Promise<LogBookModel> {
+    const body = {
+      SchID: scope.schId,
+      UserID: scope.userId,
+      Flag: 'S',
+      ClassID: owner.classId,
+      SectionID: owner.sectionId,
+      SubjectID: owner.subjectId,
+      MemID: owner.memId,
+      Date: date,
+    };
+    return parseReply(await post(body, staffPath), LogBookModel.fromJson);
+  },
+
+  async createLogBook(scope: LogBookScope, owner: LogBookOwner, lesson: LogBookLesson): Promise<LogBookModel> {
+    const body = {
+      SchID: scope.schId,
+      UserID: scope.userId,
+      Flag: 'i',
+      ClassID: owner.classId,
+      SectionID: owner.sectionId,
+      SubjectID: owner.subjectId,
+      MemID: owner.memId,
+      LessonNo: lesson.lessonNo,
+      PageNo: lesson.pageNo,
+      Lesson: lesson.lesson,
+      AssignmentGiven: lesson.assignmentGiven,
+      Date: lesson.date,
+    };
+    return parseReply(await post(body, staffPath), LogBookModel.fromJson);
+  },
+
+  async updateLogBook(
+    scope: LogBookScope,
+    owner: LogBookOwner,
+    lessonId: number,
+    lesson: LogBookLesson,
+  ): Promise<LogBookModel> {
+    const body = {
+      SchID: scope.schId,
+      UserID: scope.userId,
+      Flag: 'U',
+      ClassID: owner.classId,
+      SectionID: owner.sectionId,
+      SubjectID: owner.subjectId,
+      MemID: owner.memId,
+      LessonID: String(lessonId),
+      LessonNo: lesson.lessonNo,
+      PageNo: lesson.pageNo,
+      Lesson: lesson.lesson,
+      AssignmentGiven: lesson.assignmentGiven,
+      Date: lesson.date,
+    };
+    return parseReply(await post(body, staffPath), LogBookModel.fromJson);
+  },
+
+  async removeLogBook(scope: LogBookScope, owner: LogBookOwner, lessonId: number): Promise<LogBookModel> {
+    const body = {
+      SchID: scope.schId,
+      UserID: scope.userId,
+      Flag: 'R',
+      ClassID: owner.classId,
+      SectionID: owner.sectionId,
+      SubjectID: owner.subjectId,
+      MemID: owner.memId,
+      LessonID: String(lessonId),
+    };
+    return parseReply(await post(body, staffPath), LogBookModel.fromJson);
+  },
+};

@@ -1,0 +1,116 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { MenuKey, MenuRow } from '../../../core/constants/constant_list';
+import { NavigationHelper } from '../../../core/services/route/navigation_helper';
+import { type ScreenContext, useScreenContext } from '../../../core/state/screen_context';
+import { useRegistry, useStateObject } from '../../../core/state/state_registry';
+import { AppColors } from '../../../core/theme/colors';
+import { lightTheme } from '../../../core/theme/theme';
+import { Log } from '../../../core/utils/log_out';
+import { CategoryListDataWidget } from '../../../core/widgets/category_list_data_widget';
+import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
+import { CustomDivider } from '../../../core/widgets/custom_divider';
+import { CustomSearchWidget } from '../../../core/widgets/custom_search_widget';
+import { NoDataWidget } from '../../../core/widgets/no_data_widget';
+import { DashboardState } from './dashboard_state';
+
+export interface DashboardMenuProps<K extends MenuKey> {
+  /** The card of the signed-in user, above the menu. */
+  userCard: React.ReactNode;
+  /** The role's rows, built in the screen's language. */
+  buildRows: (context: ScreenContext) => MenuRow<K>[];
+  /** The administrator's menu hides the modules of the stored permission list. */
+  withPermissions?: boolean;
+  /** Dispatches a tapped row's key. */
+  onSelect: (helper: NavigationHelper, key: K, state: DashboardState) => void;
+  testID: string;
+}
+
+const searchBoxHeight = 60;
+
+/** The "Menu" tab of a role's shell: app bar with sign-out, user card, search and the rows. */
+export function DashboardMenu<K extends MenuKey>({
+  userCard,
+  buildRows,
+  withPermissions,
+  onSelect,
+  testID,
+}: DashboardMenuProps<K>): React.JSX.Element {
+  const context = useScreenContext();
+  const registry = useRegistry();
+  const state = useStateObject(DashboardState);
+  // Rows of an earlier menu stay in the shared state until this menu has put in its own.
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    const dashboard = registry.get(DashboardState);
+    dashboard.getContext = context;
+    dashboard.getMenuList = buildRows(context);
+    if (withPermissions) void dashboard.getDataFromDataBase();
+    setStarted(true);
+  }, [registry, context, buildRows, withPermissions]);
+
+  const rows = started ? state.searchMenuList : [];
+
+  const signOut = (
+    <Pressable
+      key="logout"
+      accessibilityRole="button"
+      accessibilityLabel="Logout"
+      testID="dashboard-logout"
+      hitSlop={8}
+      onPress={() => void new Log(context).out()}
+    >
+      <FontAwesome name="sign-out" size={18} color={AppColors.white} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <CustomAppBar title={context.language.dashboard} leading={false} actions={[signOut]} />
+      {userCard}
+      <View style={styles.heading}>
+        <Text style={lightTheme().text.headlineSmall}>Menu</Text>
+        <CustomDivider />
+      </View>
+      <View style={{ height: searchBoxHeight, justifyContent: 'center' }}>
+        <CustomSearchWidget
+          label="Menu"
+          controller={state.searchController}
+          onChanged={(text) => {
+            state.searchMenuItemByTitle = text.trim();
+          }}
+          testID="menu-search"
+        />
+      </View>
+      {started && rows.length === 0 ? (
+        <View style={styles.fill}>
+          <NoDataWidget />
+        </View>
+      ) : (
+        <FlatList
+          style={styles.fill}
+          contentContainerStyle={styles.list}
+          data={rows}
+          keyExtractor={(row) => row[1]}
+          renderItem={({ item, index }) => (
+            <CategoryListDataWidget
+              position={index}
+              entries={rows}
+              onTap={() => onSelect(new NavigationHelper(context), item[1] as K, state)}
+            />
+          )}
+          testID="menu-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.scaffoldBackGroundColor },
+  heading: { paddingHorizontal: 20, paddingTop: 15 },
+  fill: { flex: 1 },
+  list: { paddingHorizontal: 15, paddingBottom: 20 },
+});

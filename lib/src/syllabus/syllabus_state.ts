@@ -1,0 +1,136 @@
+import { LoginDataModel } from '../../core/models/login_data_model';
+import type { AppNavigator } from '../../core/services/route/app_navigator';
+import { ChangeNotifier } from '../../core/state/change_notifier';
+import type { ScreenContext } from '../../core/state/screen_context';
+import { CustomLog } from '../../core/utils/custom_log';
+import { MyToastSheet } from '../../core/widgets/custom_dialog';
+import { MyDBHelper } from '../validation/login/login_dbhelper';
+import type { ChapterDataModel, CourseDataModel, SyllabusSubjectDataModel } from './model/syllabus_model';
+import { SyllabusAPI } from './syllabus_api';
+
+/** The syllabus of the student's class: subjects, then a subject's chapters, then a chapter's plan. */
+export class SyllabusState extends ChangeNotifier {
+  private _context: ScreenContext | undefined;
+  private _navigator: AppNavigator | undefined;
+  private _isLoading = false;
+  private _loginDataModel = new LoginDataModel();
+  private _subjectList: SyllabusSubjectDataModel[] = [];
+  private _chapterList: ChapterDataModel[] = [];
+  private _courseList: CourseDataModel[] = [];
+
+  set getContext(context: ScreenContext) {
+    this._context = context;
+    void this.init();
+  }
+
+  get context(): ScreenContext {
+    if (!this._context) throw new Error('SyllabusState used before the syllabus screen gave it a context');
+    return this._context;
+  }
+
+  get navigator(): AppNavigator {
+    this._navigator ??= this.context.navigator;
+    return this._navigator;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get loginDataModel(): LoginDataModel {
+    return this._loginDataModel;
+  }
+  get subjectList(): SyllabusSubjectDataModel[] {
+    return this._subjectList;
+  }
+  get chapterList(): ChapterDataModel[] {
+    return this._chapterList;
+  }
+  get courseList(): CourseDataModel[] {
+    return this._courseList;
+  }
+
+  set getLoading(value: boolean) {
+    this._isLoading = value;
+    this.notifyListeners();
+  }
+  set getLoginDataModel(value: LoginDataModel) {
+    this._loginDataModel = value;
+    this.notifyListeners();
+  }
+  set getSubjectList(list: SyllabusSubjectDataModel[]) {
+    this._subjectList = list;
+    this.notifyListeners();
+  }
+  set getChapterList(list: ChapterDataModel[]) {
+    this._chapterList = list;
+    this.notifyListeners();
+  }
+  set getCourseList(list: CourseDataModel[]) {
+    this._courseList = list;
+    this.notifyListeners();
+  }
+
+  async init(): Promise<void> {
+    await this.clear();
+    await this.getSubjectListFromAPI();
+  }
+
+  async clear(): Promise<void> {
+    this._isLoading = false;
+    this.getLoginDataModel = await MyDBHelper.getLoginData();
+  }
+
+  async getSubjectListFromAPI(): Promise<void> {
+    this._subjectList.length = 0;
+    this._isLoading = true;
+    this.notifyListeners();
+    const login = this._loginDataModel;
+    const reply = await SyllabusAPI.getSubjectList(login.schID, login.classID, login.sectionID);
+    if (reply.statusCode === 200) {
+      this.getSubjectList = reply.referencelst;
+      this._isLoading = false;
+      this.notifyListeners();
+    } else {
+      this.onError(reply.message);
+    }
+    this.notifyListeners();
+  }
+
+  async getChapterListFromAPI(subjectId: string): Promise<void> {
+    this._chapterList.length = 0;
+    this.getLoading = true;
+    const login = this._loginDataModel;
+    const reply = await SyllabusAPI.getChapterList(login.schID, login.classID, subjectId);
+    if (reply.statusCode === 200) {
+      this.getChapterList = reply.attenLst;
+      this.getLoading = false;
+      void this.navigator.pushNamed('/ChapterScreen');
+    } else {
+      this.onError(reply.message);
+    }
+    this.notifyListeners();
+  }
+
+  async getCourseListFromAPI(chapterId: string): Promise<void> {
+    this._courseList.length = 0;
+    this._isLoading = true;
+    this.notifyListeners();
+    const reply = await SyllabusAPI.getCourseList(this._loginDataModel.schID, chapterId);
+    if (reply.statusCode === 200) {
+      this.getCourseList = reply.attenLst;
+      this._isLoading = false;
+      this.notifyListeners();
+      void this.navigator.pushNamed('/CourcesScreen');
+    } else {
+      this.onError(reply.message);
+    }
+    this.notifyListeners();
+  }
+
+  onError(message: string): void {
+    this.getLoading = false;
+    CustomLog.errorLog(`Error  =>  ${message} `);
+    void new MyToastSheet({ message }).show(this.context);
+    this.notifyListeners();
+  }
+}

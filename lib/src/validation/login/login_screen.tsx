@@ -1,0 +1,264 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import type { ScreenProps } from '../../../core/services/route/page_spec';
+import { useLanguage, useScreenContext } from '../../../core/state/screen_context';
+import { useStateObject } from '../../../core/state/state_registry';
+import { AppColors } from '../../../core/theme/colors';
+import { lightTheme } from '../../../core/theme/theme';
+import { ContainerDecoration } from '../../../core/widgets/custom_decoration';
+import { type AwesomeIconName } from '../../../core/widgets/custom_icon';
+import {
+  ClippedBox,
+  CustomLoginShapeClipper4,
+  CustomLoginShapeClipper6,
+} from '../../../core/widgets/custom_login_shape_clipper';
+import { InputDecorator, TextFormDecoration } from '../../../core/widgets/input_decoration';
+import { LoadingScreen } from '../../../core/widgets/loading_screen';
+import { AssetStoryWidget } from '../../../core/widgets/story_widgets';
+import { type TextEditingController, useControllerText } from '../../../core/widgets/text_editing_controller';
+import { TextFieldFormat } from '../../../core/widgets/text_field_format';
+import { FlavourSchoolInfo } from '../../../flavors';
+import { useLeaveAppOnBack } from '../../welcome/leave_app_on_back';
+import { LoginState } from './login_state';
+
+interface LoginTextFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> {
+  controller: TextEditingController;
+  hint: string;
+  icon: AwesomeIconName;
+  errorText?: string;
+  onChanged: () => void;
+  inputRef?: React.Ref<TextInput>;
+}
+
+/** One field of the sign-in form, bound to its controller, with the state's error text under it. */
+function LoginTextField({ controller, hint, icon, errorText, onChanged, inputRef, ...input }: LoginTextFieldProps): React.JSX.Element {
+  const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
+  const decoration = new TextFormDecoration().decoration(hint, { prefixIcon: icon });
+  return (
+    <InputDecorator decoration={{ ...decoration, hintText: undefined }} errorText={errorText} isFocused={focused}>
+      <TextInput
+        {...input}
+        ref={inputRef}
+        value={text}
+        placeholder={hint}
+        placeholderTextColor={decoration.hintStyle.color as string | undefined}
+        onChangeText={(value) => {
+          controller.text = value;
+          onChanged();
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.input}
+      />
+    </InputDecorator>
+  );
+}
+
+/** The school's name, scrolling from right to left without end. */
+function MarqueeText({ text }: { text: string }): React.JSX.Element {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const offset = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (boxWidth === 0 || textWidth === 0) return undefined;
+    offset.setValue(boxWidth);
+    const run = Animated.loop(
+      Animated.timing(offset, {
+        toValue: -textWidth,
+        duration: (boxWidth + textWidth) * 20,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    run.start();
+    return () => run.stop();
+  }, [boxWidth, textWidth, offset]);
+
+  return (
+    <View style={styles.marquee} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
+      <Animated.View style={[styles.marqueeTrack, { transform: [{ translateX: offset }] }]}>
+        <Text style={styles.marqueeText} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)} testID="login-school-name">
+          {text}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The form: school id (master build only), user name, password, remember box and the two buttons. */
+export function LoginFormSection({ argument }: { argument?: string }): React.JSX.Element {
+  const state = useStateObject(LoginState);
+  const context = useScreenContext();
+  const lang = useLanguage();
+  const passwordRef = useRef<TextInput>(null);
+  const onChanged = (): void => state.errorValueClear();
+  const focusRequest = state.passwordFocusRequest;
+
+  useEffect(() => {
+    if (focusRequest > 0) passwordRef.current?.focus();
+  }, [focusRequest]);
+
+  return (
+    <View testID="login-form">
+      {FlavourSchoolInfo.isMaster ? (
+        <>
+          <TextFieldFormat title={lang.schoolId}>
+            <LoginTextField
+              controller={state.schoolIdController}
+              hint={lang.enterSchoolId}
+              icon="university"
+              errorText={state.schoolIdError}
+              onChanged={onChanged}
+              editable={!(argument === '1' || state.schoolIdReadOnly)}
+              autoCapitalize="characters"
+              testID="login-school-id"
+            />
+          </TextFieldFormat>
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      <TextFieldFormat title={lang.username}>
+        <LoginTextField
+          controller={state.userNameController}
+          hint={lang.enterUsername}
+          icon="user"
+          errorText={state.userNameError}
+          onChanged={onChanged}
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="login-username"
+        />
+      </TextFieldFormat>
+      <View style={styles.gap} />
+      <TextFieldFormat title={lang.password}>
+        <LoginTextField
+          controller={state.passwordController}
+          hint={lang.enterPassword}
+          icon="user"
+          errorText={state.passwordError}
+          onChanged={onChanged}
+          inputRef={passwordRef}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          onSubmitEditing={() => void state.login()}
+          testID="login-password"
+        />
+      </TextFieldFormat>
+      <Pressable
+        style={styles.rememberRow}
+        onPress={() => (state.getRemember = !state.isRemember)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: state.isRemember }}
+        testID="login-remember"
+      >
+        <View style={[styles.checkBox, state.isRemember ? { backgroundColor: AppColors.primaryColor } : null]}>
+          {state.isRemember ? <FontAwesome name="check" size={12} color={AppColors.white} /> : null}
+        </View>
+        <Text style={lightTheme().text.bodyMedium}>{lang.rememberMe}</Text>
+      </Pressable>
+      <Pressable
+        style={({ pressed }) => [
+          ContainerDecoration.decoration({ color: AppColors.primaryColor, bColor: AppColors.primaryColor }),
+          styles.loginButton,
+          pressed ? styles.pressed : null,
+        ]}
+        onPress={() => void state.login()}
+        accessibilityRole="button"
+        testID="login-button"
+      >
+        <Text style={lightTheme().text.displayLarge}>{lang.login}</Text>
+        <FontAwesome name="angle-double-right" size={18} color={AppColors.white} style={styles.buttonIcon} />
+      </Pressable>
+      <Pressable
+        style={({ pressed }) => [styles.qrButton, pressed ? styles.pressed : null]}
+        onPress={() => void context.navigator.pushNamed('/QRScannerScreen')}
+        accessibilityRole="button"
+        testID="login-qr"
+      >
+        <FontAwesome name="qrcode" size={18} color={AppColors.primaryColor} />
+        <Text style={[lightTheme().text.titleMedium, styles.qrText]}>Login With QR</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The sign-in screen: logo, scrolling school name and the form over the two background shapes. */
+export function LoginScreen({ argument }: ScreenProps): React.JSX.Element {
+  const state = useStateObject(LoginState);
+  const context = useScreenContext();
+  const { width, height } = useWindowDimensions();
+  useLeaveAppOnBack();
+
+  useEffect(() => {
+    state.getContext = context;
+    state.ondidChange();
+  }, [state, context]);
+
+  return (
+    <View style={styles.page} testID="login-screen">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <ClippedBox clipper={CustomLoginShapeClipper6} color={AppColors.primaryColor} width={width} height={height} />
+      </View>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <ClippedBox clipper={CustomLoginShapeClipper4} color={AppColors.primaryColor} width={width} height={height} />
+      </View>
+      <View style={[styles.header, { marginTop: height * 0.06 }]}>
+        <AssetStoryWidget image={FlavourSchoolInfo.logo} radius={55} />
+        <View style={{ height: 15 }} />
+        <MarqueeText text={`${FlavourSchoolInfo.name}              `} />
+      </View>
+      <ScrollView
+        style={[styles.formScroll, { top: height * 0.32 }]}
+        contentContainerStyle={styles.formContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <LoginFormSection argument={typeof argument === 'string' ? argument : undefined} />
+      </ScrollView>
+      {state.isLoading ? LoadingScreen.loadingScreen() : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  header: { alignItems: 'center' },
+  marquee: { height: 30, alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' },
+  marqueeTrack: { flexDirection: 'row', width: 5000 },
+  marqueeText: { fontSize: 20, color: AppColors.black, fontFamily: 'WorkSans', fontWeight: '700' },
+  formScroll: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  formContent: { marginHorizontal: 10, paddingBottom: 30 },
+  gap: { height: 10 },
+  input: { color: '#424242', fontSize: 14, fontFamily: 'WorkSans', paddingVertical: 12, paddingRight: 8 },
+  rememberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 16 },
+  checkBox: {
+    width: 18,
+    height: 18,
+    borderWidth: 2,
+    borderColor: AppColors.primaryColor,
+    borderRadius: 2,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 45 },
+  buttonIcon: { marginLeft: 8 },
+  qrButton: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', marginTop: 16, padding: 8 },
+  qrText: { marginLeft: 8 },
+  pressed: { opacity: 0.7 },
+});
