@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withMockServer } from '../../../test/mock_server';
 import { renderScreen } from '../../../test/render_screen';
 import { StudentDashboardScreen } from '../../src/student/dashboard/dashboardscreen';
-import { storedSessions, storeSession, withTestStorage } from '../../src/validation/testing/session_fixture';
+import { storedSessions, storeSession, withTestStorage } from '../../../test/session_fixture';
 import { SplashState } from '../../src/welcome/splash_state';
 import { tableColumns, TableName, userDataTables } from '../services/database/constant_database';
 import { DatabaseHelper } from '../services/database/database_helper';

@@ -6,7 +6,7 @@ import { closedPortUrl, withMockServer } from '../../../test/mock_server';
 import { setBaseUrl } from '../../core/services/network/api_provider';
 import { type LocationPermission, setLocationFacility } from '../../core/utils/location_permission';
 import { ShowToast } from '../../core/utils/show_toast';
-import { signInAs, withTestDatabase } from '../filter_student_data/session_fixture';
+import { storeSession, withTestStorage } from '../../../test/session_fixture';
 import { AttandanceScreen } from './attandance_screen';
 import { getMonthName } from './all_month_report_section';
 import { clockText } from './clock_text';
@@ -21,7 +21,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 const server = withMockServer();
-withTestDatabase();
+withTestStorage();
 
 type Body = Record<string, unknown>;
 const fetchNetwork = NetInfo.fetch as jest.Mock;
@@ -84,7 +84,7 @@ async function checkIns(): Promise<Body[]> {
 
 /** The attendance screen of the sample teacher, once today's page has loaded. */
 async function openAttendance() {
-  await signInAs('teacher');
+  await storeSession('teacher');
   const rendered = await renderScreen(<AttandanceScreen />, { routeName: '/NewAttendancePath' });
   const state = rendered.registry.get(NewAttendanceState);
   await waitFor(async () => expect((await reports()).length).toBe(3));
@@ -124,7 +124,7 @@ describe('opening the screen', () => {
 
   it('without a mobile or Wi-Fi connection shows only "No Internet Connection" and asks for no report', async () => {
     network('ethernet');
-    await signInAs('teacher');
+    await storeSession('teacher');
     const { registry } = await renderScreen(<AttandanceScreen />);
     await waitFor(() => expect(screen.getByText('No Internet Connection')).toBeTruthy());
     expect(registry.get(NewAttendanceState).isInternet).toBe(false);

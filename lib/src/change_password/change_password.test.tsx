@@ -3,7 +3,7 @@ import { closedPortUrl, withMockServer } from '../../../test/mock_server';
 import { renderScreen } from '../../../test/render_screen';
 import { setBaseUrl } from '../../core/services/network/api_provider';
 import { NavigationHelper } from '../../core/services/route/navigation_helper';
-import { storeSession, withTestStorage } from '../validation/testing/session_fixture';
+import { storeSession, withTestStorage } from '../../../test/session_fixture';
 import { ChangePasswordScreen } from './change_password_screen';
 
 const server = withMockServer();

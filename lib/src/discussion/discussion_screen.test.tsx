@@ -4,13 +4,13 @@ import { withMockServer } from '../../../test/mock_server';
 import { registration } from '../../core/state/state_registry';
 import { sheetController } from '../../core/widgets/sheet_controller';
 import { FilterStudentState } from '../filter_student_data/filter_student_state';
-import { signInAs, withTestDatabase } from '../filter_student_data/session_fixture';
+import { storeSession, withTestStorage } from '../../../test/session_fixture';
 import { CommentScreen } from './comment_screen';
 import { DiscussionScreen } from './discussion_screen';
 import { DiscussionState } from './discussion_state';
 
 const server = withMockServer();
-withTestDatabase();
+withTestStorage();
 
 /** States shared by the thread screen and the comment screen it opens, as in the app. */
 function sharedStates() {
@@ -36,7 +36,7 @@ async function pick(picker: string, index: number): Promise<void> {
 
 describe('the thread list', () => {
   it("shows the user's threads with author, text and comment count", async () => {
-    await signInAs('teacher');
+    await storeSession('teacher');
     await renderScreen(<DiscussionScreen />, { routeName: '/DiscussionScreen' });
     const card = await screen.findByTestId('discussion-card-1');
     expect(within(card).getByText('Sarita Gurung')).toBeTruthy();
@@ -47,7 +47,7 @@ describe('the thread list', () => {
   });
 
   it('an empty list shows the empty view, and the add button still opens the create sheet', async () => {
-    await signInAs('family');
+    await storeSession('family');
     await renderScreen(<DiscussionScreen />, { routeName: '/DiscussionScreen' });
     await waitFor(async () => expect((await server.requests()).some((r) => r.path === 'api/discussion')).toBe(true));
     expect(await screen.findByText('No Data Found.')).toBeTruthy();
@@ -56,7 +56,7 @@ describe('the thread list', () => {
   });
 
   it('deleting a thread asks first, then the list shows what the server kept', async () => {
-    await signInAs('teacher');
+    await storeSession('teacher');
     await renderScreen(<DiscussionScreen />, { routeName: '/DiscussionScreen' });
     const card = await screen.findByTestId('discussion-card-2');
     expect(card).toBeTruthy();
@@ -71,7 +71,7 @@ describe('the thread list', () => {
 
 describe('the create sheet', () => {
   it('asks for a recipient before sending, then sends to the chosen student', async () => {
-    await signInAs('teacher');
+    await storeSession('teacher');
     await renderScreen(<DiscussionScreen />, { routeName: '/DiscussionScreen' });
     await screen.findByTestId('discussion-card-1');
     await fireEvent.press(screen.getByTestId('discussion-add'));
@@ -106,7 +106,7 @@ describe('the create sheet', () => {
   });
 
   it("a student picks one of the class's teachers", async () => {
-    await signInAs('student');
+    await storeSession('student');
     await renderScreen(<DiscussionScreen />, { routeName: '/DiscussionScreen' });
     await screen.findByTestId('discussion-card-1');
     await fireEvent.press(screen.getByTestId('discussion-add'));
@@ -130,7 +130,7 @@ describe('the comment screen', () => {
   }
 
   it('shows "No Comment Found" until the comments arrive, then the thread and its comments', async () => {
-    await signInAs('teacher');
+    await storeSession('teacher');
     await openThread(1);
     expect(screen.getByText('No Comment Found')).toBeTruthy();
     expect(await screen.findByText('Does 4.2 include the word problems?')).toBeTruthy();
@@ -140,7 +140,7 @@ describe('the comment screen', () => {
   });
 
   it('a thread without comments keeps showing "No Comment Found"', async () => {
-    await signInAs('admin');
+    await storeSession('admin');
     await openThread(3);
     await waitFor(async () =>
       expect((await server.requests()).some((r) => (r.body as { Flag?: string }).Flag === 'DC')).toBe(true),
@@ -149,7 +149,7 @@ describe('the comment screen', () => {
   });
 
   it('adds a comment and lists it; the field empties', async () => {
-    await signInAs('teacher');
+    await storeSession('teacher');
     await openThread(1);
     await screen.findByText('Yes, all of them.');
     await fireEvent.changeText(screen.getByTestId('comment-input'), ' Good question. ');
@@ -160,7 +160,7 @@ describe('the comment screen', () => {
   });
 
   it('the edit sheet starts from the comment, refuses an empty text and sends the trimmed one', async () => {
-    await signInAs('teacher');
+    await storeSession('teacher');
     await openThread(1);
     const row = await screen.findByTestId('comment-2');
     await fireEvent.press(within(row).getByLabelText('Edit'));
@@ -181,7 +181,7 @@ describe('the comment screen', () => {
   });
 
   it('deleting a comment asks the discussion question first', async () => {
-    await signInAs('teacher');
+    await storeSession('teacher');
     await openThread(1);
     const row = await screen.findByTestId('comment-1');
     await fireEvent.press(within(row).getByLabelText('Delete'));

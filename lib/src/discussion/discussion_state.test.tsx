@@ -7,15 +7,15 @@ import { closedPortUrl, withMockServer } from '../../../test/mock_server';
 import { setBaseUrl } from '../../core/services/network/api_provider';
 import { sheetController } from '../../core/widgets/sheet_controller';
 import { FilterStudentState } from '../filter_student_data/filter_student_state';
-import { signInAs, withTestDatabase } from '../filter_student_data/session_fixture';
+import { storeSession, withTestStorage } from '../../../test/session_fixture';
 import { DiscussionState } from './discussion_state';
 
 const server = withMockServer();
-withTestDatabase();
+withTestStorage();
 
 /** The state of a signed-in user, after its screen handed it a context and the first loads ended. */
 async function opened(role: 'student' | 'teacher' | 'admin'): Promise<DiscussionState> {
-  await signInAs(role);
+  await storeSession(role);
   const registry = new StateRegistry(myStateList());
   await render(
     <StateRegistryProvider registry={registry}>

@@ -4,13 +4,13 @@ import { FilterStudentState } from './filter_student_state';
 import { AllClassDataModel, AllClassModel } from './model/reference_class_model';
 import { StudentListDataModel } from './model/reference_student_model';
 import { parseReply } from './parse_reply';
-import { signInAs, withTestDatabase } from './session_fixture';
+import { storeSession, withTestStorage } from '../../../test/session_fixture';
 
 const server = withMockServer();
-withTestDatabase();
+withTestStorage();
 
 async function readyState(role: 'teacher' | 'admin'): Promise<FilterStudentState> {
-  await signInAs(role);
+  await storeSession(role);
   const state = new FilterStudentState();
   await state.clear();
   return state;
@@ -156,7 +156,7 @@ describe('returned lists', () => {
   });
 
   it('a populate started while init is still loading the session sends the school id', async () => {
-    await signInAs('teacher');
+    await storeSession('teacher');
     const state = new FilterStudentState();
     void state.init();
     const classes = await state.populateClassListFromAPI();

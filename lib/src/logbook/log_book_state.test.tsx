@@ -3,14 +3,14 @@ import { renderScreen } from '../../../test/render_screen';
 import { closedPortUrl, withMockServer } from '../../../test/mock_server';
 import { getBaseUrl, setBaseUrl } from '../../core/services/network/api_provider';
 import { sheetController } from '../../core/widgets/sheet_controller';
-import { signInAs, withTestDatabase } from '../filter_student_data/session_fixture';
+import { storeSession, withTestStorage } from '../../../test/session_fixture';
 import { LogBookState } from './log_book_state';
 import { StaffLogBookScreen } from './staff_log_book_screen';
 import { StudentLogbookScreen } from './student_logbook_screen';
 import { LogbookDataWidget } from './widget/logbook_data_widget';
 
 const server = withMockServer();
-withTestDatabase();
+withTestStorage();
 
 type Body = Record<string, unknown>;
 
@@ -31,7 +31,7 @@ const staffPath = 'api/admin/log-book';
 
 /** The staff screen of a signed-in teacher or administrator, once its class list is in. */
 async function openStaff(role: 'teacher' | 'admin') {
-  await signInAs(role);
+  await storeSession(role);
   const rendered = await renderScreen(<StaffLogBookScreen />, { routeName: '/StaffLogBookScreen' });
   const state = rendered.registry.get(LogBookState);
   await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
@@ -50,7 +50,7 @@ async function teacherOnAll() {
 
 describe('the student log book', () => {
   it('asks for the own class and section of today, with no choice made, and lists the entries', async () => {
-    await signInAs('student');
+    await storeSession('student');
     await renderScreen(<StudentLogbookScreen />, { routeName: '/StudentLogbookScreen' });
     await waitFor(() => expect(screen.getByText('The Gift of the Magi', { exact: false })).toBeTruthy());
     const [first] = await bodies('api/log-book');
@@ -72,7 +72,7 @@ describe('the student log book', () => {
   });
 
   it('shows the empty view when the request fails', async () => {
-    await signInAs('student');
+    await storeSession('student');
     setBaseUrl(closedPortUrl);
     const { registry } = await renderScreen(<StudentLogbookScreen />);
     const state = registry.get(LogBookState);

@@ -1,7 +1,7 @@
 import { tableColumns, TableName } from '../../core/services/database/constant_database';
 import { DatabaseHelper } from '../../core/services/database/database_helper';
 import { insertStatement } from '../../core/services/database/sql_statements';
-import { withTestStorage } from '../validation/testing/session_fixture';
+import { withTestStorage } from '../../../test/session_fixture';
 import { AccountDatabaseHelper } from './account/account_dbhelper';
 import { AssignmentDatabaseHelper } from './assignment/assignment_db_helper';
 import { BlogDatabaseHelper } from './blog/blog_db_helper';

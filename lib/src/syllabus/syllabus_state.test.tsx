@@ -3,18 +3,18 @@ import { renderScreen } from '../../../test/render_screen';
 import { closedPortUrl, withMockServer } from '../../../test/mock_server';
 import { setBaseUrl } from '../../core/services/network/api_provider';
 import { sheetController } from '../../core/widgets/sheet_controller';
-import { signInAs, withTestDatabase } from '../filter_student_data/session_fixture';
+import { storeSession, withTestStorage } from '../../../test/session_fixture';
 import { ChapterScreen } from './chapter_screen';
 import { CourcesScreen } from './cources_screen';
 import { SyllabusScreen } from './syllabus_screen';
 import { SyllabusState } from './syllabus_state';
 
 const server = withMockServer();
-withTestDatabase();
+withTestStorage();
 
 /** The syllabus screen of the sample student (class Eight B), once its subjects are in. */
 async function openSyllabus() {
-  await signInAs('student');
+  await storeSession('student');
   const rendered = await renderScreen(<SyllabusScreen />, { routeName: '/SyllabusScreen' });
   await waitFor(() => expect(screen.getByText('Mathematics')).toBeTruthy());
   return { ...rendered, state: rendered.registry.get(SyllabusState) };
@@ -41,7 +41,7 @@ describe('the syllabus', () => {
   });
 
   it('opens "Chapter" with the empty view when a subject answers an empty chapter list', async () => {
-    await signInAs('student');
+    await storeSession('student');
     // The chapter screen beside the syllabus screen, over the same state object.
     const { navigator, registry } = await renderScreen(
       <>
@@ -67,7 +67,7 @@ describe('the syllabus', () => {
     ['chapter', '/ChapterScreen', ChapterScreen, 'Chapter'],
     ['course plan', '/CourcesScreen', CourcesScreen, 'Course'],
   ])('a %s screen with nothing loaded shows its title and "No Data Found."', async (_case, route, Screen, title) => {
-    await signInAs('student');
+    await storeSession('student');
     await renderScreen(<Screen />, { routeName: route });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('No Data Found.')).toBeTruthy();

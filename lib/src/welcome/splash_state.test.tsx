@@ -6,7 +6,7 @@ import { MyDBHelper } from '../../core/services/database/my_db_helper';
 import { FakePushService } from '../../core/services/firebase/fake_push_service';
 import { setPushService } from '../../core/services/firebase/push_provider';
 import { setBaseUrl } from '../../core/services/network/api_provider';
-import { storedSessions, storeSession, withTestStorage } from '../validation/testing/session_fixture';
+import { storedSessions, storeSession, withTestStorage } from '../../../test/session_fixture';
 import { SplashScreen } from './splash_screen';
 
 const server = withMockServer();

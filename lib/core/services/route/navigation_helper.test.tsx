@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Text } from 'react-native';
 import { renderScreen } from '../../../../test/render_screen';
-import { withTestStorage } from '../../../src/validation/testing/session_fixture';
+import { withTestStorage } from '../../../../test/session_fixture';
 import { AdminDashboardEnum, StudentDashboardEnum, TeacherDashboardEnum } from '../../enum/dashboard_enum';
 import { NotificationEnum, NotificationEnumType } from '../../enum/notification_enum';
 import { LoginDataModel } from '../../models/login_data_model';

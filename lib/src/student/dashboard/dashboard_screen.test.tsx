@@ -6,7 +6,7 @@ import { AdminPermissionDataModel } from '../../admin/admin_permission/admin_per
 import { AdminPermissionState } from '../../admin/admin_permission/admin_permission_state';
 import { AdminDashboardScreen } from '../../admin/dashboard_screen/admin_dashboard_screen';
 import { TeacherDashboardScreen } from '../../teacher/dashboard_screen/teacher_dashboard_screen';
-import { storeSession, withTestStorage } from '../../validation/testing/session_fixture';
+import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { StudentDashboardScreen } from './dashboardscreen';
 import { DashboardState } from './dashboard_state';
 

@@ -7,7 +7,7 @@ import { setPushService } from '../../../core/services/firebase/push_provider';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
 import { setDeviceIdSource } from '../../../core/utils/my_device_info';
 import { F } from '../../../flavors';
-import { storedSessions, withTestStorage } from '../testing/session_fixture';
+import { storedSessions, withTestStorage } from '../../../../test/session_fixture';
 import { LoginScreen } from './login_screen';
 
 const server = withMockServer();

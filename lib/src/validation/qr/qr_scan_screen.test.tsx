@@ -5,7 +5,7 @@ import { renderScreen } from '../../../../test/render_screen';
 import { toastConfig } from '../../../core/widgets/toast_config';
 import { F } from '../../../flavors';
 import { LoginScreen } from '../login/login_screen';
-import { withTestStorage } from '../testing/session_fixture';
+import { withTestStorage } from '../../../../test/session_fixture';
 import { fakeQrCamera } from './fake_qr_camera';
 import { QRScanScreen } from './qr_scan_screen';
 

@@ -1,10 +1,10 @@
-import { findSessionRecord } from '../../../../mock-server/data/accounts';
-import { openTestDatabase } from '../../../../test/sqlite_adapter';
-import { LoginDataModel } from '../../../core/models/login_data_model';
-import { DatabaseHelper } from '../../../core/services/database/database_helper';
-import { createMemorySecretBackend } from '../../../core/services/secret_store/memory_secret_backend';
-import { SecretStore } from '../../../core/services/secret_store/secret_store';
-import { LoginDatabaseHelper } from '../login/login_dbhelper';
+import { findSessionRecord } from '../mock-server/data/accounts';
+import { openTestDatabase } from './sqlite_adapter';
+import { LoginDataModel } from '../lib/core/models/login_data_model';
+import { DatabaseHelper } from '../lib/core/services/database/database_helper';
+import { createMemorySecretBackend } from '../lib/core/services/secret_store/memory_secret_backend';
+import { SecretStore } from '../lib/core/services/secret_store/secret_store';
+import { LoginDatabaseHelper } from '../lib/src/validation/login/login_dbhelper';
 
 /** A fresh in-memory database and secret store for each test of the file. */
 export function withTestStorage(): void {
