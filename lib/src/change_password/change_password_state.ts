@@ -1,6 +1,6 @@
 import { LoginDataModel } from '../../core/models/login_data_model';
 import { MyDBHelper } from '../../core/services/database/my_db_helper';
-import { ChangeNotifier } from '../../core/state/change_notifier';
+import { ScreenState } from '../../core/state/screen_state';
 import type { ScreenContext } from '../../core/state/screen_context';
 import { CustomLog } from '../../core/utils/custom_log';
 import { MyToastSheet } from '../../core/widgets/custom_dialog';
@@ -11,13 +11,12 @@ import { ChangePasswordAPI } from './change_password_api';
 const required = '* Required';
 
 /** The change of password, behind both the full screen and the sheet form. */
-export class ChangePasswordState extends ChangeNotifier {
+export class ChangePasswordState extends ScreenState {
   readonly oldPassKey = new FormController();
   readonly newPassKey = new FormController();
   readonly confirmNewPassKey = new FormController();
   private _isLoading = false;
   private _isPasswordShow = false;
-  private _context: ScreenContext | undefined;
   private _oldPassword = new TextEditingController();
   private _newPassword = new TextEditingController();
   private _confirmPassword = new TextEditingController();
@@ -26,13 +25,8 @@ export class ChangePasswordState extends ChangeNotifier {
 
   /** The context of the view that started last; starts the form afresh. */
   set getContext(context: ScreenContext) {
-    this._context = context;
+    this.context = context;
     void this.init();
-  }
-
-  get context(): ScreenContext {
-    if (!this._context) throw new Error('ChangePasswordState has no context yet');
-    return this._context;
   }
 
   get isLoading(): boolean {

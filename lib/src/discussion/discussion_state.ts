@@ -1,6 +1,5 @@
 import { LoginDataModel } from '../../core/models/login_data_model';
-import type { AppNavigator } from '../../core/services/route/app_navigator';
-import { ChangeNotifier } from '../../core/state/change_notifier';
+import { ScreenState } from '../../core/state/screen_state';
 import type { ScreenContext } from '../../core/state/screen_context';
 import { appRegistry } from '../../core/state/state_registry';
 import { CustomLog } from '../../core/utils/custom_log';
@@ -29,9 +28,7 @@ export function isChosen(id: string): boolean {
  * Discussion threads and their comments. A student writes to a teacher of the student's own
  * class and section; everyone else writes to one student, chosen by class, section and name.
  */
-export class DiscussionState extends ChangeNotifier {
-  private _context: ScreenContext | undefined;
-  private _navigator: AppNavigator | undefined;
+export class DiscussionState extends ScreenState {
   private _isLoading = false;
   private _isDataLoading = false;
   private _loginDataModel = new LoginDataModel();
@@ -55,18 +52,8 @@ export class DiscussionState extends ChangeNotifier {
   private _crTeacherId = '';
 
   set getContext(context: ScreenContext) {
-    this._context = context;
+    this.context = context;
     void this.init();
-  }
-
-  get context(): ScreenContext {
-    if (!this._context) throw new Error('DiscussionState used before its screen gave it a context');
-    return this._context;
-  }
-
-  get navigator(): AppNavigator {
-    this._navigator ??= this.context.navigator;
-    return this._navigator;
   }
 
   get isLoading(): boolean {

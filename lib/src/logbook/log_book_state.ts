@@ -1,7 +1,6 @@
 import { FormFilterEnum } from '../../core/enum/form_filter_enum';
 import { LoginDataModel } from '../../core/models/login_data_model';
-import type { AppNavigator } from '../../core/services/route/app_navigator';
-import { ChangeNotifier } from '../../core/state/change_notifier';
+import { ScreenState } from '../../core/state/screen_state';
 import type { ScreenContext } from '../../core/state/screen_context';
 import { appRegistry } from '../../core/state/state_registry';
 import { CustomLog } from '../../core/utils/custom_log';
@@ -49,9 +48,7 @@ function todayNepaliDay(): string {
  * The log book of both screens: the staff filter with its lists, the add and edit form, the
  * entries shown to staff and to students, and the five requests.
  */
-export class LogBookState extends ChangeNotifier {
-  private _context: ScreenContext | undefined;
-  private _navigator: AppNavigator | undefined;
+export class LogBookState extends ScreenState {
   private _isLoading = false;
   private _loginData = new LoginDataModel();
   private _selectedDate = '';
@@ -82,23 +79,8 @@ export class LogBookState extends ChangeNotifier {
   private _crSubjectList: SubjectListDataModel[] = [];
 
   set getContext(context: ScreenContext) {
-    this._context = context;
+    this.context = context;
     void this.init();
-  }
-
-  /** For the staff screen, which hands over its context and starts `init` itself. */
-  set context(context: ScreenContext) {
-    this._context = context;
-  }
-
-  get context(): ScreenContext {
-    if (!this._context) throw new Error('LogBookState used before a log-book screen gave it a context');
-    return this._context;
-  }
-
-  get navigator(): AppNavigator {
-    this._navigator ??= this.context.navigator;
-    return this._navigator;
   }
 
   get isLoading(): boolean {

@@ -1,6 +1,5 @@
 import { LoginDataModel } from '../../core/models/login_data_model';
-import type { AppNavigator } from '../../core/services/route/app_navigator';
-import { ChangeNotifier } from '../../core/state/change_notifier';
+import { ScreenState } from '../../core/state/screen_state';
 import type { ScreenContext } from '../../core/state/screen_context';
 import { CustomLog } from '../../core/utils/custom_log';
 import { MyToastSheet } from '../../core/widgets/custom_dialog';
@@ -9,9 +8,7 @@ import type { ChapterDataModel, CourseDataModel, SyllabusSubjectDataModel } from
 import { SyllabusAPI } from './syllabus_api';
 
 /** The syllabus of the student's class: subjects, then a subject's chapters, then a chapter's plan. */
-export class SyllabusState extends ChangeNotifier {
-  private _context: ScreenContext | undefined;
-  private _navigator: AppNavigator | undefined;
+export class SyllabusState extends ScreenState {
   private _isLoading = false;
   private _loginDataModel = new LoginDataModel();
   private _subjectList: SyllabusSubjectDataModel[] = [];
@@ -19,18 +16,8 @@ export class SyllabusState extends ChangeNotifier {
   private _courseList: CourseDataModel[] = [];
 
   set getContext(context: ScreenContext) {
-    this._context = context;
+    this.context = context;
     void this.init();
-  }
-
-  get context(): ScreenContext {
-    if (!this._context) throw new Error('SyllabusState used before the syllabus screen gave it a context');
-    return this._context;
-  }
-
-  get navigator(): AppNavigator {
-    this._navigator ??= this.context.navigator;
-    return this._navigator;
   }
 
   get isLoading(): boolean {

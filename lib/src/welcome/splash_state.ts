@@ -1,10 +1,13 @@
 import { LoginDataModel } from '../../core/models/login_data_model';
-import { fcmSubscribe, getNotificationToken, requestNotificationPermission } from '../../core/services/firebase/firebase_helper';
+import {
+  fcmSubscribe,
+  getNotificationToken,
+  requestNotificationPermission,
+} from '../../core/services/firebase/firebase_helper';
 import { initilizeLocalNotification } from '../../core/services/firebase/notification';
 import { MyDBHelper } from '../../core/services/database/my_db_helper';
 import { ConstantAPIText } from '../../core/services/network/constant_api_text';
-import type { AppNavigator } from '../../core/services/route/app_navigator';
-import { ChangeNotifier } from '../../core/state/change_notifier';
+import { ScreenState } from '../../core/state/screen_state';
 import type { ScreenContext } from '../../core/state/screen_context';
 import { appRegistry } from '../../core/state/state_registry';
 import { CustomLog } from '../../core/utils/custom_log';
@@ -25,26 +28,14 @@ const couldNotCheck: readonly number[] = [
  * Behind the splash: sets up notices and push messages, waits, then sends the user to the
  * sign-in screen or, after the server confirmed the stored session, to the role's home.
  */
-export class SplashState extends ChangeNotifier {
-  private _context: ScreenContext | undefined;
-  private _navigator: AppNavigator | undefined;
+export class SplashState extends ScreenState {
   private _isLogin = false;
   private _loginDataModel = LoginDataModel.empty();
 
   /** Stores the splash screen's context and starts the start-up sequence. */
   set getContext(context: ScreenContext) {
-    this._context = context;
+    this.context = context;
     void this.notificationInit();
-  }
-
-  get context(): ScreenContext {
-    if (!this._context) throw new Error('SplashState has no context yet');
-    return this._context;
-  }
-
-  get navigator(): AppNavigator {
-    this._navigator ??= this.context.navigator;
-    return this._navigator;
   }
 
   get isLogin(): boolean {

@@ -1,6 +1,5 @@
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
-import type { AppNavigator } from '../../../core/services/route/app_navigator';
-import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { ScreenState } from '../../../core/state/screen_state';
 import type { ScreenContext } from '../../../core/state/screen_context';
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { AdminPermissionAPI } from './admin_permission_api';
@@ -11,25 +10,14 @@ import type { AdminPermissionDataModel } from './admin_permission_model';
  * Lets an administrator in: fetches the modules hidden from them, stores the list and opens
  * the administrator's home. The home opens whatever the fetch gives.
  */
-export class AdminPermissionState extends ChangeNotifier {
-  private _context: ScreenContext | undefined;
-  private _navigator: AppNavigator | undefined;
+export class AdminPermissionState extends ScreenState {
   private _loginModel = LoginDataModel.empty();
   private _dataList: AdminPermissionDataModel[] = [];
 
   /** The context of the screen that let the administrator in; starts the fetch. */
   set getContext(context: ScreenContext) {
-    this._context = context;
+    this.context = context;
     void this.init();
-  }
-
-  /** The navigator of the first context given, kept for later entries. */
-  get navigator(): AppNavigator {
-    if (!this._navigator) {
-      if (!this._context) throw new Error('AdminPermissionState has no context yet');
-      this._navigator = this._context.navigator;
-    }
-    return this._navigator;
   }
 
   get loginModel(): LoginDataModel {

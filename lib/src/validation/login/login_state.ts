@@ -2,9 +2,8 @@ import { LoginDataModel } from '../../../core/models/login_data_model';
 import { fcmSubscribe, getNotificationToken } from '../../../core/services/firebase/firebase_helper';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { ConstantAPIText } from '../../../core/services/network/constant_api_text';
-import type { AppNavigator } from '../../../core/services/route/app_navigator';
 import { SharedPref } from '../../../core/services/sharepreference/shared_pref';
-import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { ScreenState } from '../../../core/state/screen_state';
 import type { ScreenContext } from '../../../core/state/screen_context';
 import { appRegistry } from '../../../core/state/state_registry';
 import { CustomLog } from '../../../core/utils/custom_log';
@@ -18,9 +17,7 @@ import { LoginDatabaseHelper } from './login_dbhelper';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 
 /** The sign-in form and what a sign-in does. Lives as long as the app, so the fields do too. */
-export class LoginState extends ChangeNotifier {
-  private _context: ScreenContext | undefined;
-  private _navigator: AppNavigator | undefined;
+export class LoginState extends ScreenState {
   private _isLoading = false;
   private _isRemember = false;
   private _schoolIdController: TextEditingController | undefined;
@@ -35,17 +32,7 @@ export class LoginState extends ChangeNotifier {
 
   /** The sign-in screen's context, stored when the screen starts. */
   set getContext(context: ScreenContext) {
-    this._context = context;
-  }
-
-  get context(): ScreenContext {
-    if (!this._context) throw new Error('LoginState has no context yet');
-    return this._context;
-  }
-
-  get navigator(): AppNavigator {
-    this._navigator ??= this.context.navigator;
-    return this._navigator;
+    this.context = context;
   }
 
   get isLoading(): boolean {
