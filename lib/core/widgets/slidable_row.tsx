@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { createContext, useContext, useMemo, useRef } from 'react';
+import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { createContext, useContext, useMemo, useRef, useState } from 'react';
 import { Animated, I18nManager, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 interface SlidableControl {
@@ -71,30 +71,75 @@ export function SlidableRow({ endActions, actionWidth = 90, children, testID }: 
   );
 }
 
-function SlidableAction({
+/** An action of a swipe row: closes the row, then runs the press action. */
+export function SlidableAction({
   color,
   onPressed,
   label,
+  icon,
+  testID,
 }: {
   color: string;
   onPressed: () => void;
   label: string;
+  icon?: React.ReactNode;
+  testID?: string;
 }): React.JSX.Element {
   const row = useContext(SlidableContext);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      testID={testID}
       style={[styles.action, { backgroundColor: color }]}
       onPress={() => {
         row?.close();
         onPressed();
       }}
     >
-      <MaterialCommunityIcons name="delete-forever-outline" size={24} color="#FFFFFF" />
+      {icon ?? <MaterialCommunityIcons name="delete-forever-outline" size={24} color="#FFFFFF" />}
       <View style={{ height: 4 }} />
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>
+  );
+}
+
+/** The "Edit" action of a swipe row, white on blue. */
+export function EditSlidableAction({
+  onPressed,
+  testID,
+}: {
+  onPressed: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <SlidableAction
+      color="#42A5F5"
+      label="Edit"
+      onPressed={onPressed}
+      testID={testID}
+      icon={<FontAwesome name="edit" size={22} color="#FFFFFF" />}
+    />
+  );
+}
+
+/** A swipe row whose actions share half of the row's width. */
+export function HalfSlidableRow({
+  endActions,
+  children,
+  testID,
+}: {
+  endActions: React.ReactNode[];
+  children: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
+  const [width, setWidth] = useState(0);
+  return (
+    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <SlidableRow endActions={endActions} actionWidth={width / 2 / Math.max(1, endActions.length)} testID={testID}>
+        {children}
+      </SlidableRow>
+    </View>
   );
 }
 

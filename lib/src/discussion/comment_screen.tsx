@@ -12,14 +12,13 @@ import { CustomDottedDivider } from '../../core/widgets/custom_divider';
 import { TextFormDecoration } from '../../core/widgets/input_decoration';
 import { LoadingScreen } from '../../core/widgets/loading_screen';
 import { NoDataWidget } from '../../core/widgets/no_data_widget';
-import { ConstantSlidableStyle } from '../../core/widgets/slidable_row';
 import { TextFieldFormat } from '../../core/widgets/text_field_format';
 import { TextFormField } from '../../core/widgets/text_form_field';
 import { DiscussionState } from './discussion_state';
 import type { CommentDataModel } from './model/comment_model';
 import { CreateFieldSection } from './widget/create_field_section';
 import { DataWidget } from './widget/data_widget';
-import { EditSlidableAction, HalfSlidableRow } from './widget/half_slidable_row';
+import { ConstantSlidableStyle, EditSlidableAction, HalfSlidableRow } from '../../core/widgets/slidable_row';
 
 /** The question of both delete sheets, for a thread and for a comment. */
 export const deleteQuestion = 'You want to delete Discussion.';

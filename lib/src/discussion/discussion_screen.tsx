@@ -10,14 +10,13 @@ import { CustomAppBar } from '../../core/widgets/custom_app_bar';
 import { MyButtomSheet } from '../../core/widgets/custom_dialog';
 import { LoadingScreen } from '../../core/widgets/loading_screen';
 import { NoDataWidget } from '../../core/widgets/no_data_widget';
-import { ConstantSlidableStyle } from '../../core/widgets/slidable_row';
 import { FilterStudentState } from '../filter_student_data/filter_student_state';
 import { CommentScreen, deleteQuestion } from './comment_screen';
 import { DiscussionState } from './discussion_state';
 import type { DiscussionDataModel } from './model/discussion_model';
 import { CreateFieldSection } from './widget/create_field_section';
 import { DiscussUI } from './widget/discuss_ui';
-import { HalfSlidableRow } from './widget/half_slidable_row';
+import { ConstantSlidableStyle, HalfSlidableRow } from '../../core/widgets/slidable_row';
 
 /** The user's discussion threads: open one, start one, or swipe one away. */
 export function DiscussionScreen(_props: ScreenProps): React.JSX.Element {

@@ -11,14 +11,13 @@ import { CustomAppBar } from '../../core/widgets/custom_app_bar';
 import { MyButtomSheet } from '../../core/widgets/custom_dialog';
 import { LoadingScreen } from '../../core/widgets/loading_screen';
 import { NoDataWidget } from '../../core/widgets/no_data_widget';
-import { ConstantSlidableStyle } from '../../core/widgets/slidable_row';
 import { FilterStudentState } from '../filter_student_data/filter_student_state';
 import { LogBookState } from './log_book_state';
 import type { LogBookDataModel } from './model/log_book_model';
 import { CreateLogFormSection } from './widget/create_log_form_section';
 import { FilterDropdownSection } from './widget/filter_dropdown_section';
-import { EditSlidableAction, HalfSlidableRow } from './widget/log_row_actions';
 import { LogbookDataWidget } from './widget/logbook_data_widget';
+import { ConstantSlidableStyle, EditSlidableAction, HalfSlidableRow } from '../../core/widgets/slidable_row';
 
 /** Staff list, add, edit and remove the log-book entries of a class, section, subject and day. */
 export function StaffLogBookScreen(_props: ScreenProps): React.JSX.Element {

@@ -1,0 +1,24 @@
+import type { AppNavigator } from '../services/route/app_navigator';
+import { ChangeNotifier } from './change_notifier';
+import type { ScreenContext } from './screen_context';
+
+/** A state object that works for a screen: it keeps the screen's context and navigator. */
+export class ScreenState extends ChangeNotifier {
+  private screenContext: ScreenContext | undefined;
+  private screenNavigator: AppNavigator | undefined;
+
+  set context(context: ScreenContext) {
+    this.screenContext = context;
+  }
+
+  get context(): ScreenContext {
+    if (!this.screenContext) throw new Error(`${this.constructor.name} used before its screen gave it a context`);
+    return this.screenContext;
+  }
+
+  /** The navigator of the context, looked up at its first use and kept. */
+  get navigator(): AppNavigator {
+    this.screenNavigator ??= this.context.navigator;
+    return this.screenNavigator;
+  }
+}
