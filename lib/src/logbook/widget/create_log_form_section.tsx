@@ -12,7 +12,8 @@ import type { TextEditingController } from '../../../core/widgets/text_editing_c
 import { TextFieldFormat } from '../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../core/widgets/text_form_field';
 import { LogBookState } from '../log_book_state';
-import { DateField, LogPicker } from './log_picker';
+import { LogClassPickers } from './log_class_pickers';
+import { DateField } from './log_picker';
 
 function LessonField({
   title,
@@ -45,71 +46,29 @@ function LessonField({
 /** The add form's class, section, teacher (administrators) and subject. */
 export function CreateDropdownSection(): React.JSX.Element {
   const state = useStateObject(LogBookState);
-  const { width } = useWindowDimensions();
   return (
     <View>
       <View style={{ height: 10 }} />
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <LogPicker
-            title="Class"
-            hint="Select Class"
-            list={state.crClassList}
-            idOf={(c) => c.classID}
-            labelOf={(c) => c.className}
-            chosenId={state.crClassId}
-            onChosen={(id) => void state.chooseCrClass(id)}
-            testID="log-form-class"
-          />
-        </View>
-        <View style={{ width: 10 }} />
-        <View style={styles.half}>
-          <LogPicker
-            title="Section"
-            hint="Select Section"
-            list={state.crSectionList}
-            idOf={(s) => s.sectionID}
-            labelOf={(s) => s.sectionName}
-            chosenId={state.crSectionId}
-            onChosen={(id) => void state.chooseCrSection(id)}
-            testID="log-form-section"
-          />
-        </View>
-      </View>
-      <View style={styles.row}>
-        {state.userIsAdmin() ? (
-          <>
-            <View style={styles.half}>
-              <LogPicker
-                title="Teacher"
-                hint="Select Teacher"
-                list={state.crTeacherList}
-                idOf={(t) => t.userID}
-                labelOf={(t) => t.fullName}
-                chosenId={state.crTeacherId}
-                onChosen={(id) => void state.chooseCrTeacher(id)}
-                testID="log-form-teacher"
-              />
-            </View>
-            <View style={{ width: 10 }} />
-          </>
-        ) : null}
-        <View style={styles.half}>
-          <LogPicker
-            title="Subject"
-            hint="Select Subject"
-            list={state.crSubjectList}
-            idOf={(s) => s.subjectID}
-            labelOf={(s) => s.subjectName}
-            chosenId={state.crSubjectId}
-            onChosen={(id) => {
-              state.getCrSubject = id;
-            }}
-            dropdownWidth={width / 1.1}
-            testID="log-form-subject"
-          />
-        </View>
-      </View>
+      <LogClassPickers
+        showTeacher={state.userIsAdmin()}
+        testIDPrefix="log-form"
+        choice={{
+          classList: state.crClassList,
+          sectionList: state.crSectionList,
+          teacherList: state.crTeacherList,
+          subjectList: state.crSubjectList,
+          classId: state.crClassId,
+          sectionId: state.crSectionId,
+          teacherId: state.crTeacherId,
+          subjectId: state.crSubjectId,
+          onClass: (id) => void state.chooseCrClass(id),
+          onSection: (id) => void state.chooseCrSection(id),
+          onTeacher: (id) => void state.chooseCrTeacher(id),
+          onSubject: (id) => {
+            state.getCrSubject = id;
+          },
+        }}
+      />
     </View>
   );
 }

@@ -1,0 +1,104 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
+import type { AllSectionDataModel } from '../../filter_student_data/model/reference_section_model';
+import type { SubjectListDataModel } from '../../filter_student_data/model/reference_subject_model';
+import type { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
+import { LogPicker } from './log_picker';
+
+export interface LogClassChoice {
+  classList: AllClassDataModel[];
+  sectionList: AllSectionDataModel[];
+  teacherList: TeacherListDataModel[];
+  subjectList: SubjectListDataModel[];
+  classId: string;
+  sectionId: string;
+  teacherId: string;
+  subjectId: string;
+  onClass(id: string): void;
+  onSection(id: string): void;
+  onTeacher(id: string): void;
+  onSubject(id: string): void;
+}
+
+/** Class and section, then teacher (administrators only) and subject, two to a row. */
+export function LogClassPickers({
+  choice,
+  showTeacher,
+  testIDPrefix,
+}: {
+  choice: LogClassChoice;
+  showTeacher: boolean;
+  testIDPrefix: string;
+}): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  return (
+    <>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <LogPicker
+            title="Class"
+            hint="Select Class"
+            list={choice.classList}
+            idOf={(c) => c.classID}
+            labelOf={(c) => c.className}
+            chosenId={choice.classId}
+            onChosen={choice.onClass}
+            testID={`${testIDPrefix}-class`}
+          />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.half}>
+          <LogPicker
+            title="Section"
+            hint="Select Section"
+            list={choice.sectionList}
+            idOf={(s) => s.sectionID}
+            labelOf={(s) => s.sectionName}
+            chosenId={choice.sectionId}
+            onChosen={choice.onSection}
+            testID={`${testIDPrefix}-section`}
+          />
+        </View>
+      </View>
+      <View style={styles.row}>
+        {showTeacher ? (
+          <>
+            <View style={styles.half}>
+              <LogPicker
+                title="Teacher"
+                hint="Select Teacher"
+                list={choice.teacherList}
+                idOf={(t) => t.userID}
+                labelOf={(t) => t.fullName}
+                chosenId={choice.teacherId}
+                onChosen={choice.onTeacher}
+                testID={`${testIDPrefix}-teacher`}
+              />
+            </View>
+            <View style={styles.gap} />
+          </>
+        ) : null}
+        <View style={styles.half}>
+          <LogPicker
+            title="Subject"
+            hint="Select Subject"
+            list={choice.subjectList}
+            idOf={(s) => s.subjectID}
+            labelOf={(s) => s.subjectName}
+            chosenId={choice.subjectId}
+            onChosen={choice.onSubject}
+            dropdownWidth={width / 1.1}
+            testID={`${testIDPrefix}-subject`}
+          />
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginBottom: 5 },
+  half: { flex: 1 },
+  gap: { width: 10 },
+});
