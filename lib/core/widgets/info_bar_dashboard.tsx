@@ -43,7 +43,8 @@ export function InfoBarDashboard({ imageUrl, name, role, phone, roleIcon }: Info
   );
 }
 
-const styles = StyleSheet.create({
+/** The card frame shared by the menus' user cards. */
+export const userCardStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,9 +57,13 @@ const styles = StyleSheet.create({
   },
   bar: { width: 2.5, height: 50, backgroundColor: '#9E9E9E', marginHorizontal: 12 },
   column: { flex: 1 },
+  link: { color: '#424242', fontSize: 11, letterSpacing: 0.4, textDecorationLine: 'underline' },
+});
+
+const styles = StyleSheet.create({
+  ...userCardStyles,
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   gap: { marginLeft: 6, flexShrink: 1 },
   role: { color: AppColors.red, fontSize: 12 },
   phone: { color: '#424242', fontSize: 12 },
-  link: { color: '#424242', fontSize: 11, letterSpacing: 0.4, textDecorationLine: 'underline' },
 });

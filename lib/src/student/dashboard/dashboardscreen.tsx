@@ -6,6 +6,7 @@ import { useStateObject } from '../../../core/state/state_registry';
 import { lightTheme } from '../../../core/theme/theme';
 import { CustomIcon } from '../../../core/widgets/custom_icon';
 import { CustomNetWorkWidget } from '../../../core/widgets/custom_network_widget';
+import { userCardStyles } from '../../../core/widgets/info_bar_dashboard';
 import { DashboardMenu } from './dashboard_menu';
 import { DashboardState } from './dashboard_state';
 
@@ -46,19 +47,7 @@ export function StudentDashboardScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-    boxShadow: '0px 2px 8px rgba(158,158,158,0.35)',
-    marginHorizontal: 20,
-    marginTop: 15,
-    padding: 12,
-  },
-  bar: { width: 2.5, height: 50, backgroundColor: '#9E9E9E', marginHorizontal: 12 },
-  column: { flex: 1 },
+  ...userCardStyles,
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   classText: { marginLeft: 6, color: '#424242', fontSize: 12 },
-  link: { color: '#424242', fontSize: 11, letterSpacing: 0.4, textDecorationLine: 'underline' },
 });
