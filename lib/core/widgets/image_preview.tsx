@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { ScreenProps } from '../services/route/page_spec';
+import type { ScreenProps } from '../services/route/page_entry';
 import { useAppNavigator } from '../state/screen_context';
 import { CircularProgress } from './circular_progress';
 import { ZoomableImage } from './zoomable_image';

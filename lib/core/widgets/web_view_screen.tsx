@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../services/route/page_spec';
+import type { ScreenProps } from '../services/route/page_entry';
 import { CustomLog } from '../utils/custom_log';
 import { CustomAppBar } from './custom_app_bar';
 import { PlatformWebView } from './platform_web_view';

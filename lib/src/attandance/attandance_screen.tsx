@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { assetImage } from '../../config/asset_images';
 import { attendanceTitle } from '../../core/constants/constant_list';
-import type { ScreenProps } from '../../core/services/route/page_spec';
+import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useAppNavigator, useScreenContext } from '../../core/state/screen_context';
 import { useRegistry } from '../../core/state/state_registry';
 import { AppColors } from '../../core/theme/colors';

@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../core/services/route/page_spec';
+import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useScreenContext } from '../../core/state/screen_context';
 import { useRegistry, useStateObject } from '../../core/state/state_registry';
 import { AppColors } from '../../core/theme/colors';

@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../core/services/route/page_spec';
+import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useScreenContext } from '../../core/state/screen_context';
 import { useRegistry, useStateObject } from '../../core/state/state_registry';
 import { AppColors } from '../../core/theme/colors';

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../core/services/route/page_spec';
+import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useScreenContext } from '../../core/state/screen_context';
 import { useRegistry, useStateObject } from '../../core/state/state_registry';
 import { AppColors } from '../../core/theme/colors';

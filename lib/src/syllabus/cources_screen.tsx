@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Text, View } from 'react-native';
-import type { ScreenProps } from '../../core/services/route/page_spec';
+import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useStateObject } from '../../core/state/state_registry';
 import type { CourseDataModel } from './model/syllabus_model';
 import { SyllabusEmpty, SyllabusPage, syllabusStyles } from './syllabus_page';

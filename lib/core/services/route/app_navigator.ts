@@ -1,10 +1,10 @@
 import { sheetController } from '../../widgets/sheet_controller';
-import type { NavigatorBackend, PageSpec, ScreenComponent } from './page_spec';
+import type { NavigatorBackend, PageEntry, ScreenComponent } from './page_entry';
 import { RouteGenerator } from './route_generator';
 
 let nextId = 0;
 
-function page(name: string, argument: unknown, component: ScreenComponent): PageSpec {
+function page(name: string, argument: unknown, component: ScreenComponent): PageEntry {
   nextId += 1;
   return { id: `page-${nextId}`, name, argument, component };
 }
@@ -15,9 +15,9 @@ export class AppNavigator {
 
   constructor(private readonly backend: NavigatorBackend) {}
 
-  private open(spec: PageSpec, how: 'push' | 'replace' | 'reset'): Promise<unknown> {
-    const done = new Promise<unknown>((resolve) => this.results.set(spec.id, resolve));
-    this.backend[how](spec);
+  private open(entry: PageEntry, how: 'push' | 'replace' | 'reset'): Promise<unknown> {
+    const done = new Promise<unknown>((resolve) => this.results.set(entry.id, resolve));
+    this.backend[how](entry);
     return done;
   }
 
@@ -71,26 +71,26 @@ export class AppNavigator {
   }
 
   /** Builds the first page of the stack. */
-  static initialPage(name: string): PageSpec {
+  static initialPage(name: string): PageEntry {
     return page(name, undefined, RouteGenerator.generateRoute(name, undefined));
   }
 }
 
 /** An in-memory stack, for tests and for code that runs before the container is ready. */
 export class MemoryNavigatorBackend implements NavigatorBackend {
-  readonly stack: PageSpec[] = [];
+  readonly stack: PageEntry[] = [];
 
-  push(spec: PageSpec): void {
-    this.stack.push(spec);
+  push(entry: PageEntry): void {
+    this.stack.push(entry);
   }
 
-  replace(spec: PageSpec): void {
+  replace(entry: PageEntry): void {
     this.stack.pop();
-    this.stack.push(spec);
+    this.stack.push(entry);
   }
 
-  reset(spec: PageSpec): void {
-    this.stack.splice(0, this.stack.length, spec);
+  reset(entry: PageEntry): void {
+    this.stack.splice(0, this.stack.length, entry);
   }
 
   pop(): boolean {
@@ -103,7 +103,7 @@ export class MemoryNavigatorBackend implements NavigatorBackend {
     return this.stack.length > 1;
   }
 
-  pages(): PageSpec[] {
+  pages(): PageEntry[] {
     return this.stack;
   }
 }

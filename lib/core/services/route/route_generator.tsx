@@ -11,7 +11,7 @@ import { CourcesScreen } from '../../../src/syllabus/cources_screen';
 import { StaffLogBookScreen } from '../../../src/logbook/staff_log_book_screen';
 import { StudentLogbookScreen } from '../../../src/logbook/student_logbook_screen';
 import { AttandanceScreen } from '../../../src/attandance/attandance_screen';
-import type { ScreenComponent } from './page_spec';
+import type { ScreenComponent } from './page_entry';
 
 /** Every named route of the app. A name not listed here opens the coming-soon screen. */
 export const routeTable: Record<string, ScreenComponent> = {

@@ -8,25 +8,25 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import React, { useEffect } from 'react';
 import { ErrorBoundary } from '../../widgets/error_page';
 import type { AppNavigator } from './app_navigator';
-import type { NavigatorBackend, PageSpec } from './page_spec';
+import type { NavigatorBackend, PageEntry } from './page_entry';
 
 type StackParams = { page: { pageId: string } };
 
 const Stack = createNativeStackNavigator<StackParams>();
 
-/** Pages by id: route params carry only the id, the spec stays here. */
-const pagesById = new Map<string, PageSpec>();
+/** Pages by id: route params carry only the id, the entry stays here. */
+const pagesById = new Map<string, PageEntry>();
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
 
-function route(spec: PageSpec): { name: 'page'; params: { pageId: string }; key: string } {
-  pagesById.set(spec.id, spec);
-  return { name: 'page', params: { pageId: spec.id }, key: spec.id };
+function route(entry: PageEntry): { name: 'page'; params: { pageId: string }; key: string } {
+  pagesById.set(entry.id, entry);
+  return { name: 'page', params: { pageId: entry.id }, key: entry.id };
 }
 
 /** Backs the app navigator with the React Navigation stack. */
 export class StackNavigatorBackend implements NavigatorBackend {
-  constructor(private readonly initial: PageSpec) {
+  constructor(private readonly initial: PageEntry) {
     pagesById.set(initial.id, initial);
   }
 
@@ -34,18 +34,18 @@ export class StackNavigatorBackend implements NavigatorBackend {
     return this.initial.id;
   }
 
-  push(spec: PageSpec): void {
-    const r = route(spec);
+  push(entry: PageEntry): void {
+    const r = route(entry);
     navigationRef.dispatch(StackActions.push(r.name, r.params));
   }
 
-  replace(spec: PageSpec): void {
-    const r = route(spec);
+  replace(entry: PageEntry): void {
+    const r = route(entry);
     navigationRef.dispatch(StackActions.replace(r.name, r.params));
   }
 
-  reset(spec: PageSpec): void {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route(spec)] }));
+  reset(entry: PageEntry): void {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route(entry)] }));
   }
 
   pop(): boolean {
@@ -58,19 +58,19 @@ export class StackNavigatorBackend implements NavigatorBackend {
     return navigationRef.isReady() && navigationRef.canGoBack();
   }
 
-  pages(): PageSpec[] {
+  pages(): PageEntry[] {
     if (!navigationRef.isReady()) return [this.initial];
     const state = navigationRef.getRootState();
     return (state?.routes ?? [])
       .map((r) => pagesById.get((r.params as { pageId: string } | undefined)?.pageId ?? ''))
-      .filter((p): p is PageSpec => p !== undefined);
+      .filter((p): p is PageEntry => p !== undefined);
   }
 }
 
 function makePage(navigator: AppNavigator) {
   return function Page({ route: r }: NativeStackScreenProps<StackParams, 'page'>): React.JSX.Element | null {
     const { pageId } = r.params;
-    const spec = pagesById.get(pageId);
+    const entry = pagesById.get(pageId);
     useEffect(
       () => () => {
         pagesById.delete(pageId);
@@ -78,11 +78,11 @@ function makePage(navigator: AppNavigator) {
       },
       [pageId],
     );
-    if (!spec) return null;
-    const Screen = spec.component;
+    if (!entry) return null;
+    const Screen = entry.component;
     return (
       <ErrorBoundary>
-        <Screen argument={spec.argument} />
+        <Screen argument={entry.argument} />
       </ErrorBoundary>
     );
   };

@@ -13,7 +13,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { ScreenProps } from '../../../core/services/route/page_spec';
+import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useLanguage, useScreenContext } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
 import { AppColors } from '../../../core/theme/colors';

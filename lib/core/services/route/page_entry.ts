@@ -7,7 +7,7 @@ export interface ScreenProps {
 export type ScreenComponent = React.ComponentType<ScreenProps>;
 
 /** One page on the stack: the route name it was opened by and what it shows. */
-export interface PageSpec {
+export interface PageEntry {
   id: string;
   name: string;
   argument?: unknown;
@@ -16,10 +16,10 @@ export interface PageSpec {
 
 /** Where pages live: the navigation container in the app, an array in tests. */
 export interface NavigatorBackend {
-  push(page: PageSpec): void;
-  replace(page: PageSpec): void;
-  reset(page: PageSpec): void;
+  push(page: PageEntry): void;
+  replace(page: PageEntry): void;
+  reset(page: PageEntry): void;
   pop(): boolean;
   canPop(): boolean;
-  pages(): PageSpec[];
+  pages(): PageEntry[];
 }
