@@ -101,9 +101,7 @@ export function AppStack({
   const Page = React.useMemo(() => makePage(navigator), [navigator]);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => title }}>
-      <Stack.Navigator
-        screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 200 }}
-      >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 200 }}>
         <Stack.Screen name="page" component={Page} initialParams={{ pageId: initialPageId }} />
       </Stack.Navigator>
     </NavigationContainer>
