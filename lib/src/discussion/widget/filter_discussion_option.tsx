@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
-import { CustomDropDown, type DropdownMenuItem } from '../../../core/widgets/dropdown/dropdown_classes';
-import { DropDownMenuText } from '../../../core/widgets/dropdown/dropdown_menu_text';
+import { CustomDropDown } from '../../../core/widgets/dropdown/dropdown_classes';
+import { chosenIdItem, idChoiceItems } from '../../../core/widgets/dropdown/id_choice';
 import { Form, type FormController } from '../../../core/widgets/form/form';
 import { TextFormDecoration } from '../../../core/widgets/input_decoration';
 import { TextFieldFormat } from '../../../core/widgets/text_field_format';
@@ -37,12 +37,8 @@ function RecipientPicker<T>({
   testID,
 }: PickerProps<T>): React.JSX.Element {
   const language = useLanguage();
-  const items: DropdownMenuItem<T>[] = list.map((item, i) => ({
-    value: item,
-    key: `${i}-${idOf(item)}`,
-    child: <DropDownMenuText text={labelOf(item)} />,
-  }));
-  const value = list.find((item) => chosenId !== '' && idOf(item) === chosenId) ?? list[0];
+  const items = idChoiceItems(list, idOf, labelOf);
+  const value = chosenIdItem(list, idOf, chosenId);
   const required = `* ${language.required}`;
   return (
     <Form controller={formKey}>

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/colors';
-import { CustomDropDown, type DropdownMenuItem } from '../../../core/widgets/dropdown/dropdown_classes';
-import { DropDownMenuText } from '../../../core/widgets/dropdown/dropdown_menu_text';
+import { CustomDropDown } from '../../../core/widgets/dropdown/dropdown_classes';
+import { chosenIdItem, idChoiceItems } from '../../../core/widgets/dropdown/id_choice';
 import { InputDecorator, TextFormDecoration } from '../../../core/widgets/input_decoration';
 import { TextFieldFormat } from '../../../core/widgets/text_field_format';
 
@@ -30,12 +30,8 @@ export function LogPicker<T>({
   dropdownWidth,
   testID,
 }: LogPickerProps<T>): React.JSX.Element {
-  const items: DropdownMenuItem<T>[] = list.map((item, i) => ({
-    value: item,
-    key: `${i}-${idOf(item)}`,
-    child: <DropDownMenuText text={labelOf(item)} />,
-  }));
-  const value = list.find((item) => chosenId !== '' && idOf(item) === chosenId) ?? list[0];
+  const items = idChoiceItems(list, idOf, labelOf);
+  const value = chosenIdItem(list, idOf, chosenId);
   return (
     <TextFieldFormat title={title} marker="*">
       <CustomDropDown<T>
