@@ -22,6 +22,16 @@ export function runInTransaction<T>(task: (db: SqlDatabase) => Promise<T>): Prom
   return run;
 }
 
+/**
+ * Runs a read after every transaction asked for before it, so it sees a table either before a
+ * queued refresh or after it, never half-written.
+ */
+export function readInQueue<T>(task: (db: SqlDatabase) => Promise<T>): Promise<T> {
+  const run = last.then(async () => task(await DatabaseHelper.instance.database));
+  last = run.catch(() => undefined);
+  return run;
+}
+
 /** Limits a refresh to the rows whose `column` holds `value` (for tables with rows per user). */
 export interface RefreshScope {
   column: string;
@@ -42,4 +52,13 @@ export async function refreshTable(table: TableName, rows: readonly SqlRow[], sc
       await db.runAsync(sql, ...params);
     }
   });
+}
+
+/** Empties `table` (or the rows of `scope`) after every transaction before it; how many rows went. */
+export async function emptyTable(table: TableName, scope?: RefreshScope): Promise<number> {
+  const where = scope ? ` WHERE ${checkedColumn(table, scope.column)} = ?` : '';
+  const whereParams = scope ? [toSqlText(scope.value)] : [];
+  return runInTransaction(
+    async (db) => (await db.runAsync(`DELETE FROM ${quoted(table)}${where}`, ...whereParams)).changes,
+  );
 }

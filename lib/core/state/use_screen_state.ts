@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import type { ChangeNotifier } from './change_notifier';
+import { type ScreenContext, useScreenContext } from './screen_context';
+import { type StateClass, useStateObject } from './state_registry';
+
+/** A state that starts when its screen hands it the screen's context. */
+export interface ContextReceiver {
+  getContext: ScreenContext;
+}
+
+/**
+ * The one way a screen meets its state: the registry's instance, handed the screen's context
+ * once per mount (which starts it), with a re-render on each notify.
+ */
+export function useScreenState<T extends ChangeNotifier & ContextReceiver>(cls: StateClass<T>): T {
+  const state = useStateObject(cls);
+  const [context] = useState<ScreenContext>(useScreenContext());
+  useEffect(() => {
+    state.getContext = context;
+  }, [state, context]);
+  return state;
+}
