@@ -18,6 +18,12 @@ export interface ListReplyModel<K extends string, T extends JsonRow> {
   empty(statusCode?: number, message?: string): ListReply<K, T>;
 }
 
+/** What a reply without "StatusCode" or "Message" reads as. */
+export interface ListReplyDefaults {
+  statusCode: number;
+  message: string;
+}
+
 /**
  * The model of a list reply whose list is under `jsonKey` (held as `field`). On a 200 the list
  * must be there and be a list: a good reply without its list is unreadable, so it never empties
@@ -27,6 +33,7 @@ export function listReplyModel<K extends string, T extends JsonRow>(
   field: K,
   jsonKey: string,
   item: (map: JsonMap) => T,
+  defaults: ListReplyDefaults = { statusCode: 0, message: '' },
 ): ListReplyModel<K, T> {
   const build = (list: T[], statusCode: number, message: string): ListReply<K, T> =>
     ({
@@ -39,11 +46,11 @@ export function listReplyModel<K extends string, T extends JsonRow>(
     }) as unknown as ListReply<K, T>;
   return {
     fromJson(map: JsonMap): ListReply<K, T> {
-      const statusCode = readInt(map, 'StatusCode');
+      const statusCode = readInt(map, 'StatusCode', defaults.statusCode);
       if (statusCode === 200 && !Array.isArray(map[jsonKey])) throw new JsonReadError(jsonKey, 'a list', map[jsonKey]);
-      return build(readList(map, jsonKey, item), statusCode, readText(map, 'Message'));
+      return build(readList(map, jsonKey, item), statusCode, readText(map, 'Message', defaults.message));
     },
-    empty(statusCode = 0, message = ''): ListReply<K, T> {
+    empty(statusCode = defaults.statusCode, message = defaults.message): ListReply<K, T> {
       return build([], statusCode, message);
     },
   };

@@ -1,28 +1,13 @@
 import { ConstantAPIText } from '../services/network/constant_api_text';
-import { type JsonMap, readInt, readList, readText } from './json_read';
+import { listReplyModel, type ListReply } from './list_reply';
 import { LoginDataModel } from './login_data_model';
 
-/** The reply of the sign-in and session-check requests. */
-export class LoginModel {
-  constructor(
-    readonly sessionRes: LoginDataModel[],
-    readonly statusCode: number,
-    readonly message: string,
-  ) {}
-
-  static fromJson(map: JsonMap): LoginModel {
-    return new LoginModel(
-      readList(map, 'sessionRes', LoginDataModel.fromJson),
-      readInt(map, 'StatusCode', ConstantAPIText.errorMap.StatusCode as number),
-      readText(map, 'Message', ConstantAPIText.errorMap.Message as string),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      sessionRes: this.sessionRes.map((record) => record.toJson()),
-      StatusCode: this.statusCode,
-      Message: this.message,
-    };
-  }
-}
+/**
+ * The reply of the sign-in and session-check requests; one without "StatusCode" or "Message"
+ * reads as the general error.
+ */
+export const LoginModel = listReplyModel('sessionRes', 'sessionRes', LoginDataModel.fromJson, {
+  statusCode: ConstantAPIText.errorMap.StatusCode as number,
+  message: ConstantAPIText.errorMap.Message as string,
+});
+export type LoginModel = ListReply<'sessionRes', LoginDataModel>;

@@ -1,16 +1,11 @@
 import type { JsonMap } from '../../core/models/json_read';
-import { APIProvider } from '../../core/services/network/api_provider';
-import { redactSecrets } from '../../core/services/network/redact';
-import { CustomLog } from '../../core/utils/custom_log';
-import { parseReply } from '../filter_student_data/parse_reply';
+import { postRequest } from '../../core/services/network/request';
 import { CommentModel } from './model/comment_model';
 
 const discussionPath = 'api/discussion';
 
-async function send(body: JsonMap): Promise<CommentModel> {
-  const reply = await APIProvider.postAPI(JSON.stringify(body), discussionPath);
-  CustomLog.successLog(`API Response Value => ${JSON.stringify(redactSecrets(reply))}`);
-  return parseReply(reply, CommentModel.fromJson);
+function send(body: JsonMap): Promise<CommentModel> {
+  return postRequest(discussionPath, body, CommentModel.fromJson);
 }
 
 /** Comment requests on a thread; every reply carries the thread's whole comment list. */

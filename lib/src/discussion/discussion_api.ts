@@ -1,16 +1,11 @@
 import type { JsonMap } from '../../core/models/json_read';
-import { APIProvider } from '../../core/services/network/api_provider';
-import { redactSecrets } from '../../core/services/network/redact';
-import { CustomLog } from '../../core/utils/custom_log';
-import { parseReply } from '../filter_student_data/parse_reply';
+import { postRequest } from '../../core/services/network/request';
 import { DiscussionModel } from './model/discussion_model';
 
 const discussionPath = 'api/discussion';
 
-async function send(body: JsonMap): Promise<DiscussionModel> {
-  const reply = await APIProvider.postAPI(JSON.stringify(body), discussionPath);
-  CustomLog.successLog(`API Response Value => ${JSON.stringify(redactSecrets(reply))}`);
-  return parseReply(reply, DiscussionModel.fromJson);
+function send(body: JsonMap): Promise<DiscussionModel> {
+  return postRequest(discussionPath, body, DiscussionModel.fromJson);
 }
 
 /** Thread requests; "SchID" and "UserID" are the session record's own. */

@@ -1,7 +1,4 @@
-import type { JsonMap } from '../../core/models/json_read';
-import { APIProvider } from '../../core/services/network/api_provider';
-import { redactSecrets } from '../../core/services/network/redact';
-import { CustomLog } from '../../core/utils/custom_log';
+import { postRequest } from '../../core/services/network/request';
 import { MyDBHelper } from '../validation/login/login_dbhelper';
 import { AllClassModel } from './model/reference_class_model';
 import { AllSectionModel } from './model/reference_section_model';
@@ -9,7 +6,6 @@ import { StudentListModel } from './model/reference_student_model';
 import { SubjectListModel } from './model/reference_subject_model';
 import { TeacherListModel } from './model/reference_teacher_model';
 import { AllTermModel } from './model/reference_term_model';
-import { parseReply } from './parse_reply';
 
 /** One chosen section, as the multi-section teacher screens send it. */
 export interface SectionIdItem {
@@ -22,28 +18,16 @@ export type SectionValue = string | SectionIdItem[];
 const refValuePath = 'api/admin/ref-value';
 const studentPath = 'api/admin/student';
 
-function logText(value: unknown): string {
-  return JSON.stringify(redactSecrets(value));
-}
-
-async function post(body: JsonMap, path: string): Promise<JsonMap> {
-  return APIProvider.postAPI(JSON.stringify(body), path);
-}
-
 /** The reference lists staff screens choose from; nothing is cached. Ids travel as text. */
 export const FilterStudentAPI = {
-  async getAllClassList(schoolId: string, userId: string): Promise<AllClassModel> {
-    const reply = await post({ SchID: schoolId, UserID: userId, DFlag: 'C', Flag: 'S' }, refValuePath);
-    CustomLog.successLog(`API Response Value => ${logText(reply)}`);
-    return parseReply(reply, AllClassModel.fromJson);
+  getAllClassList(schoolId: string, userId: string): Promise<AllClassModel> {
+    const body = { SchID: schoolId, UserID: userId, DFlag: 'C', Flag: 'S' };
+    return postRequest(refValuePath, body, AllClassModel.fromJson);
   },
 
-  async getAllSectionList(classId: string, schoolId: string, userId: string): Promise<AllSectionModel> {
+  getAllSectionList(classId: string, schoolId: string, userId: string): Promise<AllSectionModel> {
     const body = { SchID: schoolId, UserID: userId, ClassID: classId, DFlag: 'S', Flag: 'S' };
-    CustomLog.successLog(`BODY => ${logText(body)}`);
-    const reply = await post(body, refValuePath);
-    CustomLog.successLog(`Success Section data => ${logText(reply)}`);
-    return parseReply(reply, AllSectionModel.fromJson);
+    return postRequest(refValuePath, body, AllSectionModel.fromJson);
   },
 
   /**
@@ -67,21 +51,12 @@ export const FilterStudentAPI = {
       ClassID: classId,
       [sectionKey]: sectionValue,
     };
-    const reply = await post(body, refValuePath);
-    CustomLog.successLog(`API Response Value => ${logText(reply)}`);
-    return parseReply(reply, SubjectListModel.fromJson);
+    return postRequest(refValuePath, body, SubjectListModel.fromJson);
   },
 
-  async getAllTeacherList(
-    classId: string,
-    schoolId: string,
-    sectionId: string,
-    userId: string,
-  ): Promise<TeacherListModel> {
+  getAllTeacherList(classId: string, schoolId: string, sectionId: string, userId: string): Promise<TeacherListModel> {
     const body = { SchID: schoolId, UserID: userId, DFlag: 'TL', ClassID: classId, SectionID: sectionId, Flag: 'S' };
-    CustomLog.successLog(`getAllTeacherList => ${logText(body)}`);
-    const reply = await post(body, refValuePath);
-    return parseReply(reply, TeacherListModel.fromJson);
+    return postRequest(refValuePath, body, TeacherListModel.fromJson);
   },
 
   /**
@@ -98,14 +73,11 @@ export const FilterStudentAPI = {
     const isTeacher = login.userType.toUpperCase() === 'T';
     const section = isTeacher || typeof sectionValue !== 'string' ? sectionValue : [{ SectionID: sectionValue }];
     const body = { SchID: schoolId, UserID: userId, Flag: 'S', ClassID: classId, SectionID: section };
-    CustomLog.successLog(`getAllStudentList => ${logText(body)}`);
-    const reply = await post(body, studentPath);
-    return parseReply(reply, StudentListModel.fromJson);
+    return postRequest(studentPath, body, StudentListModel.fromJson);
   },
 
-  async getAllTermList(schoolId: string, userId: string): Promise<AllTermModel> {
-    const reply = await post({ SchID: schoolId, UserID: userId, DFlag: 'T', Flag: 'S' }, refValuePath);
-    CustomLog.successLog(`API Response Value => ${logText(reply)}`);
-    return parseReply(reply, AllTermModel.fromJson);
+  getAllTermList(schoolId: string, userId: string): Promise<AllTermModel> {
+    const body = { SchID: schoolId, UserID: userId, DFlag: 'T', Flag: 'S' };
+    return postRequest(refValuePath, body, AllTermModel.fromJson);
   },
 };

@@ -3,7 +3,7 @@ import { setBaseUrl } from '../../core/services/network/api_provider';
 import { FilterStudentState } from './filter_student_state';
 import { AllClassDataModel, AllClassModel } from './model/reference_class_model';
 import { StudentListDataModel } from './model/reference_student_model';
-import { parseReply } from './parse_reply';
+import { readReply } from '../../core/services/network/request';
 import { storeSession, withTestStorage } from '../../../test/session_fixture';
 
 const server = withMockServer();
@@ -208,14 +208,14 @@ describe('reading reference items', () => {
   });
 
   it('a reply that breaks the reading rules counts as a failed request', () => {
-    const reply = parseReply(
+    const reply = readReply(
       { StatusCode: 200, referencelst: [{ ClassID: '12.0', ClassName: 'X' }] },
       AllClassModel.fromJson,
     );
     expect(reply.statusCode).not.toBe(200);
     expect(reply.referencelst).toEqual([]);
     expect(
-      parseReply({ StatusCode: 200, referencelst: [{ ClassName: 7 }] }, AllClassModel.fromJson).referencelst,
+      readReply({ StatusCode: 200, referencelst: [{ ClassName: 7 }] }, AllClassModel.fromJson).referencelst,
     ).toEqual([]);
   });
 });

@@ -1,8 +1,4 @@
-import type { JsonMap } from '../../core/models/json_read';
-import { APIProvider } from '../../core/services/network/api_provider';
-import { redactSecrets } from '../../core/services/network/redact';
-import { CustomLog } from '../../core/utils/custom_log';
-import { parseReply } from '../filter_student_data/parse_reply';
+import { postRequest } from '../../core/services/network/request';
 import { LogBookModel, StudentLogBookModel } from './model/log_book_model';
 
 const studentPath = 'api/log-book';
@@ -31,16 +27,9 @@ export interface LogBookLesson {
   date: string;
 }
 
-async function post(body: Record<string, string>, path: string): Promise<JsonMap> {
-  const reply = await APIProvider.postAPI(JSON.stringify(body), path);
-  CustomLog.warningLog(`BODY  =>  ${JSON.stringify(redactSecrets(body))}`);
-  CustomLog.warningLog(`RESPONSE  =>  ${JSON.stringify(redactSecrets(reply))}`);
-  return reply;
-}
-
 /** The log-book requests; every value travels as text. */
 export const LogBookAPI = {
-  async getStudentLogBook(a: {
+  getStudentLogBook(a: {
     schId: string;
     classId: string;
     sectionId: string;
@@ -55,10 +44,10 @@ export const LogBookAPI = {
       SubjectID: '-1',
       Date: a.date,
     };
-    return parseReply(await post(body, studentPath), StudentLogBookModel.fromJson);
+    return postRequest(studentPath, body, StudentLogBookModel.fromJson);
   },
 
-  async getStaffLogBook(scope: LogBookScope, owner: LogBookOwner, date: string): Promise<LogBookModel> {
+  getStaffLogBook(scope: LogBookScope, owner: LogBookOwner, date: string): Promise<LogBookModel> {
     const body = {
       SchID: scope.schId,
       UserID: scope.userId,
@@ -69,10 +58,10 @@ export const LogBookAPI = {
       MemID: owner.memId,
       Date: date,
     };
-    return parseReply(await post(body, staffPath), LogBookModel.fromJson);
+    return postRequest(staffPath, body, LogBookModel.fromJson);
   },
 
-  async createLogBook(scope: LogBookScope, owner: LogBookOwner, lesson: LogBookLesson): Promise<LogBookModel> {
+  createLogBook(scope: LogBookScope, owner: LogBookOwner, lesson: LogBookLesson): Promise<LogBookModel> {
     const body = {
       SchID: scope.schId,
       UserID: scope.userId,
@@ -87,10 +76,10 @@ export const LogBookAPI = {
       AssignmentGiven: lesson.assignmentGiven,
       Date: lesson.date,
     };
-    return parseReply(await post(body, staffPath), LogBookModel.fromJson);
+    return postRequest(staffPath, body, LogBookModel.fromJson);
   },
 
-  async updateLogBook(
+  updateLogBook(
     scope: LogBookScope,
     owner: LogBookOwner,
     lessonId: number,
@@ -111,10 +100,10 @@ export const LogBookAPI = {
       AssignmentGiven: lesson.assignmentGiven,
       Date: lesson.date,
     };
-    return parseReply(await post(body, staffPath), LogBookModel.fromJson);
+    return postRequest(staffPath, body, LogBookModel.fromJson);
   },
 
-  async removeLogBook(scope: LogBookScope, owner: LogBookOwner, lessonId: number): Promise<LogBookModel> {
+  removeLogBook(scope: LogBookScope, owner: LogBookOwner, lessonId: number): Promise<LogBookModel> {
     const body = {
       SchID: scope.schId,
       UserID: scope.userId,
@@ -125,6 +114,6 @@ export const LogBookAPI = {
       MemID: owner.memId,
       LessonID: String(lessonId),
     };
-    return parseReply(await post(body, staffPath), LogBookModel.fromJson);
+    return postRequest(staffPath, body, LogBookModel.fromJson);
   },
 };

@@ -1,4 +1,5 @@
 import { buildSettings } from '../../../config/build_settings';
+import { isJsonMap } from '../../models/json_read';
 import { CustomLog } from '../../utils/custom_log';
 import { ConstantAPIText } from './constant_api_text';
 import { containsSecret, loggableBody } from './redact';
@@ -32,6 +33,11 @@ interface Outcome {
   status?: number;
 }
 
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'a list' : `a ${typeof value}`;
+}
+
 async function send(url: string, init: RequestInit): Promise<Outcome> {
   let response: Response;
   try {
@@ -43,8 +49,11 @@ async function send(url: string, init: RequestInit): Promise<Outcome> {
   }
   try {
     if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
-    const text = await response.text();
-    return { reply: (text === '' ? {} : JSON.parse(text)) as ApiReply, status: response.status };
+    const decoded: unknown = JSON.parse(await response.text());
+    // The server answers every request with a JSON object; an empty body, null, a number, a
+    // text or a list is a reply it never sends.
+    if (!isJsonMap(decoded)) throw new TypeError(`Reply is not a JSON object but ${kindOf(decoded)}`);
+    return { reply: decoded, status: response.status };
   } catch (error) {
     CustomLog.errorLog(` API Provider ERROR ${String(error)} `);
     return { reply: ConstantAPIText.errorMap as ApiReply };

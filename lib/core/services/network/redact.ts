@@ -18,7 +18,6 @@ export function redactSecrets(value: unknown): unknown {
   return value;
 }
 
-
 /** Whether `value` holds a secret field anywhere. */
 export function containsSecret(value: unknown): boolean {
   if (Array.isArray(value)) return value.some(containsSecret);
@@ -32,15 +31,6 @@ export function containsSecret(value: unknown): boolean {
 export function loggableBody(body: string): string {
   try {
     return containsSecret(JSON.parse(body)) ? '' : body;
-  } catch {
-    return '';
-  }
-}
-
-/** The text of a JSON body with its secret fields removed (unparsable text is dropped). */
-export function redactBody(body: string): string {
-  try {
-    return JSON.stringify(redactSecrets(JSON.parse(body)));
   } catch {
     return '';
   }

@@ -1,4 +1,5 @@
-import { type JsonMap, readInt, readList, readText, readValueText } from '../../../core/models/json_read';
+import { type JsonMap, readText, readValueText } from '../../../core/models/json_read';
+import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 
 /** One module an administrator may not use; also a row of "AdminPermissionTable". */
 export class AdminPermissionDataModel {
@@ -17,26 +18,5 @@ export class AdminPermissionDataModel {
 }
 
 /** The reply of "api/admin/admin-permission". */
-export class AdminPermissionModel {
-  constructor(
-    readonly teachingres: AdminPermissionDataModel[],
-    readonly statusCode: number,
-    readonly message: string,
-  ) {}
-
-  static fromJson(map: JsonMap): AdminPermissionModel {
-    return new AdminPermissionModel(
-      readList(map, 'teachingres', AdminPermissionDataModel.fromJson),
-      readInt(map, 'StatusCode'),
-      readText(map, 'Message'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      teachingres: this.teachingres.map((row) => row.toJson()),
-      StatusCode: this.statusCode,
-      Message: this.message,
-    };
-  }
-}
+export const AdminPermissionModel = listReplyModel('teachingres', 'teachingres', AdminPermissionDataModel.fromJson);
+export type AdminPermissionModel = ListReply<'teachingres', AdminPermissionDataModel>;

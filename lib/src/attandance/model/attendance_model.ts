@@ -1,4 +1,5 @@
-import { type JsonMap, readInt, readList, readText } from '../../../core/models/json_read';
+import { type JsonMap, readInt, readText } from '../../../core/models/json_read';
+import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 
 export const noCheckin = 'No Checkin';
 export const noCheckout = 'No Checkout';
@@ -21,23 +22,8 @@ export class CheckAttendDataModel {
 }
 
 /** The reply of the day report and of a check-in or check-out. */
-export class CheckAttendModel {
-  attenLst: CheckAttendDataModel[] = [];
-  statusCode = 0;
-  message = '';
-
-  static fromJson(map: JsonMap): CheckAttendModel {
-    const m = new CheckAttendModel();
-    m.attenLst = readList(map, 'AttenLst', CheckAttendDataModel.fromJson);
-    m.statusCode = readInt(map, 'StatusCode');
-    m.message = readText(map, 'Message');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { AttenLst: this.attenLst.map((e) => e.toJson()), StatusCode: this.statusCode, Message: this.message };
-  }
-}
+export const CheckAttendModel = listReplyModel('attenLst', 'AttenLst', CheckAttendDataModel.fromJson);
+export type CheckAttendModel = ListReply<'attenLst', CheckAttendDataModel>;
 
 /** One day of a month report. */
 export class AttendReportDataModel {
@@ -99,20 +85,5 @@ export class AttendReportDataModel {
 }
 
 /** The reply of a month report. */
-export class AttendReportModel {
-  attenLst: AttendReportDataModel[] = [];
-  statusCode = 0;
-  message = '';
-
-  static fromJson(map: JsonMap): AttendReportModel {
-    const m = new AttendReportModel();
-    m.attenLst = readList(map, 'AttenLst', AttendReportDataModel.fromJson);
-    m.statusCode = readInt(map, 'StatusCode');
-    m.message = readText(map, 'Message');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { AttenLst: this.attenLst.map((e) => e.toJson()), StatusCode: this.statusCode, Message: this.message };
-  }
-}
+export const AttendReportModel = listReplyModel('attenLst', 'AttenLst', AttendReportDataModel.fromJson);
+export type AttendReportModel = ListReply<'attenLst', AttendReportDataModel>;

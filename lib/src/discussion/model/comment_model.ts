@@ -1,4 +1,5 @@
-import { type JsonMap, readInt, readList, readText } from '../../../core/models/json_read';
+import { type JsonMap, readInt, readText } from '../../../core/models/json_read';
+import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 
 /** One comment of a thread; its text comes under the lower-case key "comment". */
 export class CommentDataModel {
@@ -30,20 +31,5 @@ export class CommentDataModel {
 }
 
 /** The reply of every comment request: "Values" is the open thread's whole comment list. */
-export class CommentModel {
-  values: CommentDataModel[] = [];
-  statusCode = 0;
-  message = '';
-
-  static fromJson(map: JsonMap): CommentModel {
-    const m = new CommentModel();
-    m.values = readList(map, 'Values', CommentDataModel.fromJson);
-    m.statusCode = readInt(map, 'StatusCode');
-    m.message = readText(map, 'Message');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { Values: this.values.map((e) => e.toJson()), StatusCode: this.statusCode, Message: this.message };
-  }
-}
+export const CommentModel = listReplyModel('values', 'Values', CommentDataModel.fromJson);
+export type CommentModel = ListReply<'values', CommentDataModel>;

@@ -1,4 +1,5 @@
-import { type JsonMap, readInt, readList, readText } from '../../../core/models/json_read';
+import { type JsonMap, readInt, readText } from '../../../core/models/json_read';
+import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 
 /** One discussion thread. */
 export class DiscussionDataModel {
@@ -45,20 +46,5 @@ export class DiscussionDataModel {
 }
 
 /** The reply of every thread request: "Values" is the user's whole thread list. */
-export class DiscussionModel {
-  values: DiscussionDataModel[] = [];
-  statusCode = 0;
-  message = '';
-
-  static fromJson(map: JsonMap): DiscussionModel {
-    const m = new DiscussionModel();
-    m.values = readList(map, 'Values', DiscussionDataModel.fromJson);
-    m.statusCode = readInt(map, 'StatusCode');
-    m.message = readText(map, 'Message');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { Values: this.values.map((e) => e.toJson()), StatusCode: this.statusCode, Message: this.message };
-  }
-}
+export const DiscussionModel = listReplyModel('values', 'Values', DiscussionDataModel.fromJson);
+export type DiscussionModel = ListReply<'values', DiscussionDataModel>;

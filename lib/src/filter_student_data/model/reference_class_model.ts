@@ -1,4 +1,5 @@
-import { type JsonMap, readId, readInt, readList, readText } from '../../../core/models/json_read';
+import { type JsonMap, readId, readText } from '../../../core/models/json_read';
+import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 import { selectOption } from './select_option';
 
 /** One class of the school. */
@@ -42,24 +43,5 @@ export class AllClassDataModel {
   }
 }
 
-export class AllClassModel {
-  referencelst: AllClassDataModel[] = [];
-  statusCode = 0;
-  message = '';
-
-  static fromJson(map: JsonMap): AllClassModel {
-    const m = new AllClassModel();
-    m.referencelst = readList(map, 'referencelst', AllClassDataModel.fromJson);
-    m.statusCode = readInt(map, 'StatusCode');
-    m.message = readText(map, 'Message');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      referencelst: this.referencelst.map((e) => e.toJson()),
-      StatusCode: this.statusCode,
-      Message: this.message,
-    };
-  }
-}
+export const AllClassModel = listReplyModel('referencelst', 'referencelst', AllClassDataModel.fromJson);
+export type AllClassModel = ListReply<'referencelst', AllClassDataModel>;

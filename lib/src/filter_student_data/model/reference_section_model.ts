@@ -1,4 +1,5 @@
-import { type JsonMap, readId, readInt, readList, readText } from '../../../core/models/json_read';
+import { type JsonMap, readId, readText } from '../../../core/models/json_read';
+import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 import { selectOption } from './select_option';
 
 /** One section of a class. */
@@ -48,24 +49,5 @@ export class AllSectionDataModel {
   }
 }
 
-export class AllSectionModel {
-  referencelst: AllSectionDataModel[] = [];
-  statusCode = 0;
-  message = '';
-
-  static fromJson(map: JsonMap): AllSectionModel {
-    const m = new AllSectionModel();
-    m.referencelst = readList(map, 'referencelst', AllSectionDataModel.fromJson);
-    m.statusCode = readInt(map, 'StatusCode');
-    m.message = readText(map, 'Message');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      referencelst: this.referencelst.map((e) => e.toJson()),
-      StatusCode: this.statusCode,
-      Message: this.message,
-    };
-  }
-}
+export const AllSectionModel = listReplyModel('referencelst', 'referencelst', AllSectionDataModel.fromJson);
+export type AllSectionModel = ListReply<'referencelst', AllSectionDataModel>;

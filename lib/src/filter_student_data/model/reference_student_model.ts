@@ -1,4 +1,5 @@
-import { type JsonMap, readInt, readList, readText, readValueText } from '../../../core/models/json_read';
+import { type JsonMap, readText, readValueText } from '../../../core/models/json_read';
+import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 import { selectOption } from './select_option';
 
 /** One student; `attendStatus` is the one field the attendance forms change after reading. */
@@ -75,20 +76,5 @@ export class StudentListDataModel {
   }
 }
 
-export class StudentListModel {
-  studentLst: StudentListDataModel[] = [];
-  statusCode = 0;
-  message = '';
-
-  static fromJson(map: JsonMap): StudentListModel {
-    const m = new StudentListModel();
-    m.studentLst = readList(map, 'StudentLst', StudentListDataModel.fromJson);
-    m.statusCode = readInt(map, 'StatusCode');
-    m.message = readText(map, 'Message');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { StudentLst: this.studentLst.map((e) => e.toJson()), StatusCode: this.statusCode, Message: this.message };
-  }
-}
+export const StudentListModel = listReplyModel('studentLst', 'StudentLst', StudentListDataModel.fromJson);
+export type StudentListModel = ListReply<'studentLst', StudentListDataModel>;

@@ -1,4 +1,5 @@
-import { type JsonMap, readId, readInt, readList, readText } from '../../../core/models/json_read';
+import { type JsonMap, readId, readText } from '../../../core/models/json_read';
+import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 import { selectOption } from './select_option';
 
 /** One subject. */
@@ -28,24 +29,5 @@ export class SubjectListDataModel {
   }
 }
 
-export class SubjectListModel {
-  referencelst: SubjectListDataModel[] = [];
-  statusCode = 0;
-  message = '';
-
-  static fromJson(map: JsonMap): SubjectListModel {
-    const m = new SubjectListModel();
-    m.referencelst = readList(map, 'referencelst', SubjectListDataModel.fromJson);
-    m.statusCode = readInt(map, 'StatusCode');
-    m.message = readText(map, 'Message');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      referencelst: this.referencelst.map((e) => e.toJson()),
-      StatusCode: this.statusCode,
-      Message: this.message,
-    };
-  }
-}
+export const SubjectListModel = listReplyModel('referencelst', 'referencelst', SubjectListDataModel.fromJson);
+export type SubjectListModel = ListReply<'referencelst', SubjectListDataModel>;

@@ -1,4 +1,5 @@
-import { type JsonMap, readId, readInt, readList, readText } from '../../../core/models/json_read';
+import { type JsonMap, readId, readText } from '../../../core/models/json_read';
+import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 import { selectOption } from './select_option';
 
 /** One teacher. */
@@ -25,24 +26,5 @@ export class TeacherListDataModel {
   }
 }
 
-export class TeacherListModel {
-  referencelst: TeacherListDataModel[] = [];
-  statusCode = 0;
-  message = '';
-
-  static fromJson(map: JsonMap): TeacherListModel {
-    const m = new TeacherListModel();
-    m.referencelst = readList(map, 'referencelst', TeacherListDataModel.fromJson);
-    m.statusCode = readInt(map, 'StatusCode');
-    m.message = readText(map, 'Message');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      referencelst: this.referencelst.map((e) => e.toJson()),
-      StatusCode: this.statusCode,
-      Message: this.message,
-    };
-  }
-}
+export const TeacherListModel = listReplyModel('referencelst', 'referencelst', TeacherListDataModel.fromJson);
+export type TeacherListModel = ListReply<'referencelst', TeacherListDataModel>;

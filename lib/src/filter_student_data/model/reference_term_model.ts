@@ -1,4 +1,5 @@
-import { type JsonMap, readId, readInt, readList, readText } from '../../../core/models/json_read';
+import { type JsonMap, readId, readText } from '../../../core/models/json_read';
+import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 import { selectOption } from './select_option';
 
 /** One exam term. */
@@ -42,24 +43,5 @@ export class AllTermDataModel {
   }
 }
 
-export class AllTermModel {
-  referencelst: AllTermDataModel[] = [];
-  statusCode = 0;
-  message = '';
-
-  static fromJson(map: JsonMap): AllTermModel {
-    const m = new AllTermModel();
-    m.referencelst = readList(map, 'referencelst', AllTermDataModel.fromJson);
-    m.statusCode = readInt(map, 'StatusCode');
-    m.message = readText(map, 'Message');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      referencelst: this.referencelst.map((e) => e.toJson()),
-      StatusCode: this.statusCode,
-      Message: this.message,
-    };
-  }
-}
+export const AllTermModel = listReplyModel('referencelst', 'referencelst', AllTermDataModel.fromJson);
+export type AllTermModel = ListReply<'referencelst', AllTermDataModel>;

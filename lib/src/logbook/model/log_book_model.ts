@@ -1,4 +1,5 @@
-import { type JsonMap, readInt, readList, readText } from '../../../core/models/json_read';
+import { type JsonMap, readInt, readText } from '../../../core/models/json_read';
+import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 
 /** One log-book entry as staff see it; ids and counts are integers. */
 export class LogBookDataModel {
@@ -54,23 +55,8 @@ export class LogBookDataModel {
 }
 
 /** The reply of every staff log-book request. */
-export class LogBookModel {
-  attenLst: LogBookDataModel[] = [];
-  statusCode = 0;
-  message = '';
-
-  static fromJson(map: JsonMap): LogBookModel {
-    const m = new LogBookModel();
-    m.attenLst = readList(map, 'AttenLst', LogBookDataModel.fromJson);
-    m.statusCode = readInt(map, 'StatusCode');
-    m.message = readText(map, 'Message');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { AttenLst: this.attenLst.map((e) => e.toJson()), StatusCode: this.statusCode, Message: this.message };
-  }
-}
+export const LogBookModel = listReplyModel('attenLst', 'AttenLst', LogBookDataModel.fromJson);
+export type LogBookModel = ListReply<'attenLst', LogBookDataModel>;
 
 /** One log-book entry as students see it. */
 export class StudentLogBookDataModel {
@@ -108,20 +94,5 @@ export class StudentLogBookDataModel {
 }
 
 /** The reply of the student's log-book request. */
-export class StudentLogBookModel {
-  attenLst: StudentLogBookDataModel[] = [];
-  statusCode = 0;
-  message = '';
-
-  static fromJson(map: JsonMap): StudentLogBookModel {
-    const m = new StudentLogBookModel();
-    m.attenLst = readList(map, 'AttenLst', StudentLogBookDataModel.fromJson);
-    m.statusCode = readInt(map, 'StatusCode');
-    m.message = readText(map, 'Message');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { AttenLst: this.attenLst.map((e) => e.toJson()), StatusCode: this.statusCode, Message: this.message };
-  }
-}
+export const StudentLogBookModel = listReplyModel('attenLst', 'AttenLst', StudentLogBookDataModel.fromJson);
+export type StudentLogBookModel = ListReply<'attenLst', StudentLogBookDataModel>;

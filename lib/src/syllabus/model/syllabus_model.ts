@@ -1,4 +1,5 @@
-import { type JsonMap, readInt, readList, readText } from '../../../core/models/json_read';
+import { type JsonMap, readInt, readText } from '../../../core/models/json_read';
+import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 
 /** One subject of the student's class and section. */
 export class SyllabusSubjectDataModel {
@@ -19,27 +20,8 @@ export class SyllabusSubjectDataModel {
   }
 }
 
-export class SyllabusSubjectModel {
-  referencelst: SyllabusSubjectDataModel[] = [];
-  statusCode = 0;
-  message = '';
-
-  static fromJson(map: JsonMap): SyllabusSubjectModel {
-    const m = new SyllabusSubjectModel();
-    m.referencelst = readList(map, 'referencelst', SyllabusSubjectDataModel.fromJson);
-    m.statusCode = readInt(map, 'StatusCode');
-    m.message = readText(map, 'Message');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      referencelst: this.referencelst.map((e) => e.toJson()),
-      StatusCode: this.statusCode,
-      Message: this.message,
-    };
-  }
-}
+export const SyllabusSubjectModel = listReplyModel('referencelst', 'referencelst', SyllabusSubjectDataModel.fromJson);
+export type SyllabusSubjectModel = ListReply<'referencelst', SyllabusSubjectDataModel>;
 
 /** One chapter of a subject. */
 export class ChapterDataModel {
@@ -81,23 +63,8 @@ export class ChapterDataModel {
   }
 }
 
-export class ChapterModel {
-  attenLst: ChapterDataModel[] = [];
-  statusCode = 0;
-  message = '';
-
-  static fromJson(map: JsonMap): ChapterModel {
-    const m = new ChapterModel();
-    m.attenLst = readList(map, 'AttenLst', ChapterDataModel.fromJson);
-    m.statusCode = readInt(map, 'StatusCode');
-    m.message = readText(map, 'Message');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { AttenLst: this.attenLst.map((e) => e.toJson()), StatusCode: this.statusCode, Message: this.message };
-  }
-}
+export const ChapterModel = listReplyModel('attenLst', 'AttenLst', ChapterDataModel.fromJson);
+export type ChapterModel = ListReply<'attenLst', ChapterDataModel>;
 
 /** One item of a chapter's course plan. */
 export class CourseDataModel {
@@ -135,20 +102,5 @@ export class CourseDataModel {
   }
 }
 
-export class CourseModel {
-  attenLst: CourseDataModel[] = [];
-  statusCode = 0;
-  message = '';
-
-  static fromJson(map: JsonMap): CourseModel {
-    const m = new CourseModel();
-    m.attenLst = readList(map, 'AttenLst', CourseDataModel.fromJson);
-    m.statusCode = readInt(map, 'StatusCode');
-    m.message = readText(map, 'Message');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { AttenLst: this.attenLst.map((e) => e.toJson()), StatusCode: this.statusCode, Message: this.message };
-  }
-}
+export const CourseModel = listReplyModel('attenLst', 'AttenLst', CourseDataModel.fromJson);
+export type CourseModel = ListReply<'attenLst', CourseDataModel>;

@@ -1,9 +1,6 @@
 import { Platform } from 'react-native';
-import type { LoginModel } from '../../../core/models/login_model';
-import { APIProvider } from '../../../core/services/network/api_provider';
-import { redactBody } from '../../../core/services/network/redact';
-import { CustomLog } from '../../../core/utils/custom_log';
-import { readLoginModel, replyForLog } from '../../welcome/check_session_api';
+import { LoginModel } from '../../../core/models/login_model';
+import { postRequest } from '../../../core/services/network/request';
 
 /** "A" on Android, "I" on iOS, "-" anywhere else. */
 export function loginSource(os: string = Platform.OS): string {
@@ -14,24 +11,15 @@ export function loginSource(os: string = Platform.OS): string {
 
 export const LoginAPI = {
   /** Signs in; the reply carries the session records of the account. */
-  async apiCall(
-    deviceId: string,
-    token: string,
-    password: string,
-    schoolId: string,
-    userName: string,
-  ): Promise<LoginModel> {
-    const body = JSON.stringify({
+  apiCall(deviceId: string, token: string, password: string, schoolId: string, userName: string): Promise<LoginModel> {
+    const body = {
       SchID: schoolId,
       UserName: userName,
       Password: password,
       NotificationToken: token,
       DeviceID: deviceId,
       Source: loginSource(),
-    });
-    const reply = await APIProvider.postAPI(body, 'api/login');
-    CustomLog.warningLog(`BODY  =>  ${redactBody(body)} `);
-    CustomLog.warningLog(`RESPONSE  =>  ${replyForLog(reply)} `);
-    return readLoginModel(reply);
+    };
+    return postRequest('api/login', body, LoginModel.fromJson, { omitFromLog: ['sessionRes'] });
   },
 };

@@ -148,10 +148,11 @@ export class LoginState extends ScreenState {
       const deviceId = (await MyDeviceInfo.imeiId()) ?? '';
       const reply = await LoginAPI.apiCall(deviceId, token, password, schoolId, userName);
       CustomLog.warningLog(`Status Code  =>  ${reply.statusCode}`);
-      if (reply.statusCode === 200) {
+      if (reply.statusCode === 200 && reply.sessionRes.length > 0) {
         await this.onSuccess(reply.sessionRes);
       } else {
-        await this.onError(reply.message);
+        // A 200 without a session record lets no one in, and its message may say otherwise.
+        await this.onError(reply.statusCode === 200 ? (ConstantAPIText.errorMap.Message as string) : reply.message);
       }
     } catch (error) {
       // A failure of the device's own storage must not leave the overlay up.
