@@ -1,0 +1,318 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { storedSessions, storeSession, withTestStorage } from '../../test/session_fixture';
+import { testScreenContext } from '../../test/render_screen';
+import { ConstantAPIText } from '../core/services/network/constant_api_text';
+import { getBaseUrl, setBaseUrl } from '../core/services/network/api_provider';
+import type { JsonMap } from '../core/models/json_read';
+import { MyToastSheet } from '../core/widgets/custom_dialog';
+import { setDeviceIdSource } from '../core/utils/my_device_info';
+import { AdminPermissionAPI } from './admin/admin_permission/admin_permission_api';
+import { AdminPermissionDatabasehelper } from './admin/admin_permission/admin_permission_dbhelper';
+import { AdminPermissionState } from './admin/admin_permission/admin_permission_state';
+import { NewAttendanceAPI } from './attandance/new_attendance_api';
+import { NewAttendanceState } from './attandance/new_attendance_state';
+import { ChangePasswordAPI } from './change_password/change_password_api';
+import { ChangePasswordState } from './change_password/change_password_state';
+import { CommentAPI } from './discussion/comment_api';
+import { DiscussionAPI } from './discussion/discussion_api';
+import { DiscussionState } from './discussion/discussion_state';
+import { FilterStudentAPI } from './filter_student_data/filter_student_api';
+import { LogBookAPI } from './logbook/log_book_api';
+import { LogBookState } from './logbook/log_book_state';
+import { SyllabusAPI } from './syllabus/syllabus_api';
+import { SyllabusState } from './syllabus/syllabus_state';
+import { LoginAPI } from './validation/login/login_api';
+import { LoginState } from './validation/login/login_state';
+import { CheckSessionAPI } from './welcome/check_session_api';
+
+withTestStorage();
+
+/** What the stub server answers to every request: an HTTP status, a content type and a raw body. */
+interface Answer {
+  status: number;
+  type: string;
+  body: string;
+}
+
+let answer: Answer = { status: 200, type: 'application/json', body: '{}' };
+let hits: string[] = [];
+let stub: Server;
+let previousBase = '';
+
+beforeAll(async () => {
+  stub = createServer((req, res) => {
+    hits.push(req.url ?? '');
+    req.resume();
+    req.on('end', () => {
+      res.writeHead(answer.status, { 'Content-Type': answer.type });
+      res.end(answer.body);
+    });
+  });
+  await new Promise<void>((resolve) => stub.listen(0, '127.0.0.1', resolve));
+  previousBase = getBaseUrl();
+  setBaseUrl(`http://127.0.0.1:${(stub.address() as AddressInfo).port}/`);
+});
+afterAll(async () => {
+  setBaseUrl(previousBase);
+  await new Promise((resolve) => stub.close(resolve));
+});
+
+let log: jest.SpyInstance;
+let sheets: jest.SpyInstance;
+beforeEach(() => {
+  hits = [];
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sheets = jest.spyOn(MyToastSheet.prototype, 'show').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  log.mockRestore();
+  sheets.mockRestore();
+});
+
+const html = '<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>';
+
+/** The fields of a reply read by `key`: its list, or for a plain reply ("Message") nothing more. */
+function fields(key: string, list: unknown): JsonMap {
+  return key === 'Message' ? { Message: list === 7 ? 7 : 'ok' } : { Message: 'ok', [key]: list };
+}
+
+/** Replies no server of this app sends, for a reply whose list is under `key`. */
+const hostile: [string, (key: string) => Answer][] = [
+  ['JSON null', () => json('null')],
+  ['a number', () => json('42')],
+  ['a text', () => json('"StatusCode 200"')],
+  ['a list', () => json('[{"StatusCode":200,"Message":"ok"}]')],
+  ['an empty body', () => json('')],
+  ['an empty object', () => json('{}')],
+  ['"StatusCode" as a text', (key) => json(JSON.stringify({ StatusCode: '200', ...fields(key, []) }))],
+  ['"StatusCode" with a fraction', (key) => json(JSON.stringify({ StatusCode: 200.5, ...fields(key, []) }))],
+  ['its list (or message) of the wrong type', (key) => json(JSON.stringify({ StatusCode: 200, ...fields(key, 7) }))],
+  ['HTML with 200', () => ({ status: 200, type: 'text/html', body: html })],
+  ['HTML with 502', () => ({ status: 502, type: 'text/html', body: html })],
+];
+
+function json(body: string): Answer {
+  return { status: 200, type: 'application/json', body };
+}
+
+const scope = { schId: 'KR0417', userId: '301' };
+const owner = { classId: '8', sectionId: '2', subjectId: '3', memId: '301' };
+const lesson = { lessonNo: '1', pageNo: '2', lesson: 'Sets', assignmentGiven: '', date: '2081/04/15' };
+
+/** Every request kind: its reply's list key ("Message" for a plain reply) and the call. */
+const requests: [string, string, () => Promise<{ toJson(): JsonMap }>][] = [
+  ['sign-in', 'sessionRes', () => LoginAPI.apiCall('dev-1', 'tok-1', 'pw', 'KR0417', 'student')],
+  ['session check', 'sessionRes', () => CheckSessionAPI.apiCall('tok-1', 'KR0417', 'student')],
+  ['administrator permissions', 'teachingres', () => AdminPermissionAPI.getAPICALL('KR0417', '301')],
+  ['change of password', 'Message', () => ChangePasswordAPI.apiCall('tok', 'new', 'old', 'KR0417', '7')],
+  ['day attendance', 'AttenLst', () => NewAttendanceAPI.dayWiseAttanReport('a', 'KR0417', '7', '2081/04/15')],
+  ['month attendance', 'AttenLst', () => NewAttendanceAPI.currentMonthWiseAttanReport('a', 'KR0417', '7', '2081/04')],
+  [
+    'check-in',
+    'AttenLst',
+    () => NewAttendanceAPI.createAttandance('2024-07-31', 'I', '09:00:00 AM', 'KR0417', 's', '7'),
+  ],
+  ['threads', 'Values', () => DiscussionAPI.getAllDiscussion('KR0417', '7')],
+  ['comments', 'Values', () => CommentAPI.getAllComments('1', 'KR0417', '7')],
+  ['classes', 'referencelst', () => FilterStudentAPI.getAllClassList('KR0417', '7')],
+  ['sections', 'referencelst', () => FilterStudentAPI.getAllSectionList('8', 'KR0417', '7')],
+  ['subjects', 'referencelst', () => FilterStudentAPI.getAlSubjectList('8', 'KR0417', '2', '7')],
+  ['teachers', 'referencelst', () => FilterStudentAPI.getAllTeacherList('8', 'KR0417', '2', '7')],
+  ['students', 'StudentLst', () => FilterStudentAPI.getAllStudentList('8', 'KR0417', '2', '7')],
+  ['terms', 'referencelst', () => FilterStudentAPI.getAllTermList('KR0417', '7')],
+  [
+    'student log book',
+    'AttenLst',
+    () => LogBookAPI.getStudentLogBook({ schId: 'KR0417', classId: '8', sectionId: '2', date: '2081/04/15' }),
+  ],
+  ['staff log book', 'AttenLst', () => LogBookAPI.getStaffLogBook(scope, owner, '2081/04/15')],
+  ['new log-book entry', 'AttenLst', () => LogBookAPI.createLogBook(scope, owner, lesson)],
+  ['syllabus subjects', 'referencelst', () => SyllabusAPI.getSubjectList('KR0417', '8', '2')],
+  ['chapters', 'AttenLst', () => SyllabusAPI.getChapterList('KR0417', '8', '3')],
+  ['course plans', 'AttenLst', () => SyllabusAPI.getCourseList('KR0417', '832')],
+];
+
+const errorModel = ConstantAPIText.errorMap;
+const cases = requests.flatMap(([name, key, call]) =>
+  hostile.map(([reply, make]) => [name, reply, key, call, make] as const),
+);
+
+describe('a hostile reply to any request', () => {
+  it.each(cases)('%s, answered with %s, reads as the error reply', async (_name, _r, key, call, make) => {
+    answer = make(key);
+    const reply = await call();
+    expect(hits).toHaveLength(1);
+    expect(reply.toJson()).toEqual(key === 'Message' ? errorModel : { ...errorModel, [key]: [] });
+  });
+});
+
+/** How a state came out of a request: whether it still shows its loading view, and what it said. */
+interface Outcome {
+  loading: boolean;
+  said: string[];
+}
+
+const said = (): string[] => sheets.mock.contexts.map((sheet: MyToastSheet) => sheet.message);
+
+/** Each state that sends one of the requests, driven to it; `loading` reads its loading flag. */
+const states: [string, string, string | null, () => Promise<Outcome>][] = [
+  [
+    'the sign-in',
+    'sessionRes',
+    errorModel.Message as string,
+    async () => {
+      const state = new LoginState();
+      state.getContext = testScreenContext().context;
+      state.userNameController.text = 'student';
+      state.passwordController.text = 'student123';
+      await state.login();
+      return { loading: state.isLoading, said: said() };
+    },
+  ],
+  [
+    'the change of password',
+    'Message',
+    errorModel.Message as string,
+    async () => {
+      await storeSession('student');
+      const state = new ChangePasswordState();
+      state.getContext = testScreenContext().context;
+      await state.onPasswordChangeAPICall();
+      return { loading: state.isLoading, said: said() };
+    },
+  ],
+  ...(['getSubjectListFromAPI', 'getChapterListFromAPI', 'getCourseListFromAPI'] as const).map(
+    (step) =>
+      [
+        `the syllabus (${step})`,
+        step === 'getSubjectListFromAPI' ? 'referencelst' : 'AttenLst',
+        errorModel.Message as string,
+        async () => {
+          const state = new SyllabusState();
+          state.context = testScreenContext().context;
+          await state[step]('3');
+          return { loading: state.isLoading, said: said() };
+        },
+      ] as [string, string, string | null, () => Promise<Outcome>],
+  ),
+  [
+    'a new log-book entry',
+    'AttenLst',
+    errorModel.Message as string,
+    async () => {
+      await storeSession('teacher');
+      const state = new LogBookState();
+      state.context = testScreenContext().context;
+      await state.clean();
+      await state.createLog();
+      return { loading: state.isLoading, said: said() };
+    },
+  ],
+  // The lists below fail quietly, keeping what they show.
+  [
+    'the staff log book',
+    'AttenLst',
+    null,
+    async () => {
+      const state = new LogBookState();
+      state.context = testScreenContext().context;
+      await state.clean();
+      await state.staffLogFromAPI();
+      return { loading: state.isLoading, said: said() };
+    },
+  ],
+  [
+    'the thread list',
+    'Values',
+    null,
+    async () => {
+      const state = new DiscussionState();
+      state.context = testScreenContext().context;
+      await state.getDiscussionAPI();
+      return { loading: state.isLoading, said: said() };
+    },
+  ],
+  [
+    'the comment list',
+    'Values',
+    null,
+    async () => {
+      const state = new DiscussionState();
+      state.context = testScreenContext().context;
+      await state.getAllComment();
+      return { loading: state.isDataLoading, said: said() };
+    },
+  ],
+  [
+    'the month attendance',
+    'AttenLst',
+    null,
+    async () => {
+      const state = new NewAttendanceState();
+      await state.getCurrentMonthlyAttendReport();
+      return { loading: state.isCurrentMonthLoading, said: said() };
+    },
+  ],
+];
+
+describe('a state that gets a hostile reply', () => {
+  beforeEach(() => {
+    setDeviceIdSource({ platform: 'ios', buildFingerprint: () => null, idForVendor: async () => 'vendor-id-1' });
+  });
+
+  it.each(
+    states.flatMap(([name, key, message, run]) =>
+      hostile.map(([reply, make]) => [name, reply, key, message, run, make] as const),
+    ),
+  )('%s, answered with %s, leaves its loading view', async (_name, _reply, key, message, run, make) => {
+    answer = make(key);
+    const outcome = await run();
+    expect(outcome).toEqual({ loading: false, said: message === null ? [] : [message] });
+  });
+
+  it.each(hostile)(
+    'an administrator answered with %s keeps the stored modules and reaches the home',
+    async (_r, make) => {
+      await storeSession('admin');
+      const enter = async (): Promise<string[]> => {
+        const { context, navigator } = testScreenContext();
+        const state = new AdminPermissionState();
+        state.context = context;
+        await state.init();
+        return navigator.routeNames;
+      };
+      answer = json(JSON.stringify({ StatusCode: 200, teachingres: [{ UserID: 301, Permission: 'SMS' }] }));
+      await enter();
+      answer = make('teachingres');
+      expect(await enter()).toEqual(['/TestScreen', '/AdminButtomNavScreen']);
+      const stored = await AdminPermissionDatabasehelper.instance.getDataList();
+      expect(stored.map((r) => [r.userID, r.permission])).toEqual([['301', 'SMS']]);
+    },
+  );
+});
+
+describe('a sign-in answered 200 without a session record', () => {
+  it.each([
+    ['no list', { StatusCode: 200, Message: 'Login successful' }],
+    ['an empty list', { StatusCode: 200, Message: 'Login successful', sessionRes: [] }],
+  ])('with %s keeps the stored account, its preferences and the form, and says it failed', async (_c, reply) => {
+    await storeSession('teacher');
+    await AsyncStorage.setItem('SchoolID', JSON.stringify('KR0417'));
+    await AsyncStorage.setItem('Username', JSON.stringify('teacher'));
+    const before = { sessions: await storedSessions(), prefs: await AsyncStorage.multiGet(['SchoolID', 'Username']) };
+    answer = json(JSON.stringify(reply));
+    const { context, navigator } = testScreenContext();
+    const state = new LoginState();
+    state.getContext = context;
+    state.userNameController.text = 'student';
+    state.passwordController.text = 'wrong-password';
+    await state.login();
+    expect({ sessions: await storedSessions(), prefs: await AsyncStorage.multiGet(['SchoolID', 'Username']) }).toEqual(
+      before,
+    );
+    expect(navigator.routeNames).toEqual(['/TestScreen']);
+    expect([state.isLoading, state.userNameController.text, said()]).toEqual([false, 'student', [errorModel.Message]]);
+  });
+});
