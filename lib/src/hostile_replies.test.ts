@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { storedSessions, storeSession, withTestStorage } from '../../test/session_fixture';
 import { testScreenContext } from '../../test/render_screen';
 import { ConstantAPIText } from '../core/services/network/constant_api_text';
-import { getBaseUrl, setBaseUrl } from '../core/services/network/api_provider';
+import { APIProvider, getBaseUrl, setBaseUrl } from '../core/services/network/api_provider';
 import type { JsonMap } from '../core/models/json_read';
 import { MyToastSheet } from '../core/widgets/custom_dialog';
 import { setDeviceIdSource } from '../core/utils/my_device_info';
@@ -145,6 +145,16 @@ describe('a hostile reply to any request', () => {
     const reply = await call();
     expect(hits).toHaveLength(1);
     expect(reply.toJson()).toEqual(key === 'Message' ? errorModel : { ...errorModel, [key]: [] });
+  });
+});
+
+describe('the server client', () => {
+  it.each(hostile.slice(0, 5))('gives the error reply for %s, to a POST and to a GET', async (_r, make) => {
+    answer = make('Values');
+    expect([await APIProvider.postAPI('{}', 'api/x'), await APIProvider.getAPI('api/x')]).toEqual([
+      errorModel,
+      errorModel,
+    ]);
   });
 });
 
