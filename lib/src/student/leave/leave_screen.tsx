@@ -124,7 +124,13 @@ export function LeaveScreen(_props: ScreenProps): React.JSX.Element {
           </View>
         }
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Add Leave" testID="leave-add" style={styles.fab} onPress={openForm}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add Leave"
+        testID="leave-add"
+        style={styles.fab}
+        onPress={openForm}
+      >
         <FontAwesome name="plus" size={20} color={AppColors.primaryColor} />
       </Pressable>
       {state.isLoading ? LoadingScreen.loadingScreen() : null}

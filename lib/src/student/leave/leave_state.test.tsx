@@ -13,7 +13,9 @@ import { canRemoveLeave, leaveSpanText, leaveStatusColor } from './widget/leave_
 const server = withMockServer();
 withTestStorage();
 
-async function opened(userName: string): Promise<{ state: LeaveState; backend: ReturnType<typeof testScreenContext>['backend'] }> {
+async function opened(
+  userName: string,
+): Promise<{ state: LeaveState; backend: ReturnType<typeof testScreenContext>['backend'] }> {
   await storeSession(userName);
   const state = new StateRegistry(myStateList()).get(LeaveState);
   const { context, backend } = testScreenContext();
@@ -31,13 +33,19 @@ async function leaveBodies(flag: string): Promise<Record<string, unknown>[]> {
 
 async function storedIds(userId: string): Promise<string[]> {
   const db = await DatabaseHelper.instance.database;
-  const rows = await db.getAllAsync<{ LeaveID: string }>('SELECT "LeaveID" FROM "LeaveTable" WHERE "UserID" = ?', userId);
+  const rows = await db.getAllAsync<{ LeaveID: string }>(
+    'SELECT "LeaveID" FROM "LeaveTable" WHERE "UserID" = ?',
+    userId,
+  );
   return rows.map((r) => r.LeaveID).sort();
 }
 
 describe('leave note model', () => {
   it.each([
-    [{ LeaveID: 7, NoOfDays: 3, UserID: '101' }, { leaveID: '7', noOfDays: '3', userID: '101' }],
+    [
+      { LeaveID: 7, NoOfDays: 3, UserID: '101' },
+      { leaveID: '7', noOfDays: '3', userID: '101' },
+    ],
     [{ LeaveID: '007' }, { leaveID: '7', noOfDays: '0', userID: '0' }],
     [{}, { leaveID: '0', noOfDays: '0', userID: '0', createdDate: '', isApproved: '' }],
   ])('%j reads as %j', (json, expected) => {
@@ -46,7 +54,19 @@ describe('leave note model', () => {
 
   it('writes back the keys of the table row', () => {
     expect(Object.keys(LeaveListModel.fromJson({}).toJson()).sort()).toEqual(
-      ['ApprovedBy', 'ApprovedRemarks', 'CreatedDate', 'Description', 'From', 'IsApproved', 'LeaveID', 'NoOfDays', 'Title', 'To', 'UserID'].sort(),
+      [
+        'ApprovedBy',
+        'ApprovedRemarks',
+        'CreatedDate',
+        'Description',
+        'From',
+        'IsApproved',
+        'LeaveID',
+        'NoOfDays',
+        'Title',
+        'To',
+        'UserID',
+      ].sort(),
     );
   });
 });

@@ -18,7 +18,11 @@ export interface NewLeave {
 /** Leave-note requests; the member id is the caller's, so staff can list a student's notes. */
 export const LeavesAPI = {
   getLeavesList(schoolId: string, memberId: string): Promise<LeaveNotesModel> {
-    return postRequest(leavePath, { schId: schoolId, MemID: memberId, Flag: 'S', DFlag: 'N' }, LeaveNotesModel.fromJson);
+    return postRequest(
+      leavePath,
+      { schId: schoolId, MemID: memberId, Flag: 'S', DFlag: 'N' },
+      LeaveNotesModel.fromJson,
+    );
   },
 
   postLeaves(note: NewLeave): Promise<LeaveNotesModel> {
