@@ -32,6 +32,14 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/student/leave/leave_screen'),
     (m) => m.LeaveScreen,
   ),
+  '/SuggestionScreen': lazyScreen(
+    () => import('../../../src/student/suggestion/suggestion_screen'),
+    (m) => m.SuggestionScreen,
+  ),
+  '/ProfileScreen': lazyScreen(
+    () => import('../../../src/student/profile/profile_screen'),
+    (m) => m.ProfileScreen,
+  ),
 };
 
 export const RouteGenerator = {
