@@ -4,11 +4,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const flavor = process.env.APP_FLAVOR ?? 'kr0417';
 const apiBaseUrl = process.env.API_BASE_URL ?? 'http://127.0.0.1:8080/';
 // The gateway's public test key has a fixed prefix followed by 32 hex digits.
-const paymentPublicKey =
-  process.env.PAYMENT_PUBLIC_KEY ?? 'test_public_key_00000000000000000000000000000000';
+const paymentPublicKey = process.env.PAYMENT_PUBLIC_KEY ?? 'test_public_key_00000000000000000000000000000000';
 const videoSitePrefix = process.env.VIDEO_SITE_PREFIX ?? 'https://www.youtube.com/';
 const makerName = process.env.MAKER_NAME ?? 'Quorvel';
 const makerSiteUrl = process.env.MAKER_SITE_URL ?? 'https://www.quorvel.example/';
+// The web build opens directions on this page, with the destination's coordinates appended.
+const mapDirectionsUrl =
+  process.env.MAP_DIRECTIONS_URL ?? 'https://www.openstreetmap.org/directions?engine=fossgis_osrm_car&route=%3B';
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST;
 
@@ -31,9 +33,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
     entitlements: { 'com.apple.developer.networking.wifi-info': true },
     infoPlist: {
-      NSLocationWhenInUseUsageDescription:
-        'Your location is used to read the school Wi-Fi name for staff attendance.',
+      NSLocationWhenInUseUsageDescription: 'Your location is used to read the school Wi-Fi name for staff attendance.',
       NSCameraUsageDescription: 'The camera scans the school QR code at sign-in.',
+      // The map apps the app may hand directions to.
+      LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'],
     },
   },
   web: { bundler: 'metro', output: 'single' },
@@ -47,5 +50,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),
   ],
-  extra: { flavor, apiBaseUrl, paymentPublicKey, videoSitePrefix, makerName, makerSiteUrl },
+  extra: { flavor, apiBaseUrl, paymentPublicKey, videoSitePrefix, makerName, makerSiteUrl, mapDirectionsUrl },
 });

@@ -13,6 +13,9 @@ import { ButtonSheetState } from '../src/bottom_nav/bottom_state';
 import { ChangePasswordState } from '../src/change_password/change_password_state';
 import { DashboardState } from '../src/student/dashboard/dashboard_state';
 import { ImagePickerState } from '../src/image_picker/image_picker_state';
+import { LeaveState } from '../src/student/leave/leave_state';
+import { ProfileState } from '../src/student/profile/profile_state';
+import { SuggestionState } from '../src/student/suggestion/suggestion_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -21,6 +24,9 @@ export function myStateList(): Registration[] {
     registration(SplashState, () => new SplashState()),
     registration(LoginState, () => new LoginState()),
     registration(BiometricsState, () => new BiometricsState()),
+    registration(LeaveState, () => new LeaveState()),
+    registration(SuggestionState, () => new SuggestionState()),
+    registration(ProfileState, () => new ProfileState()),
     registration(SwitchAccountState, () => new SwitchAccountState()),
     registration(ChangePasswordState, () => new ChangePasswordState()),
     registration(ImagePickerState, () => new ImagePickerState()),

@@ -8,6 +8,8 @@ export interface BuildSettings {
   videoSitePrefix: string;
   makerName: string;
   makerSiteUrl: string;
+  /** The web build's directions page; the destination's "latitude,longitude" is appended. */
+  mapDirectionsUrl: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -27,4 +29,6 @@ export const buildSettings: BuildSettings = {
   videoSitePrefix: extra.videoSitePrefix ?? 'https://www.youtube.com/',
   makerName: extra.makerName ?? 'Quorvel',
   makerSiteUrl: extra.makerSiteUrl ?? 'https://www.quorvel.example/',
+  mapDirectionsUrl:
+    extra.mapDirectionsUrl ?? 'https://www.openstreetmap.org/directions?engine=fossgis_osrm_car&route=%3B',
 };

@@ -1,0 +1,87 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useLanguage, useScreenContext } from '../../../../core/state/screen_context';
+import { useStateObject } from '../../../../core/state/state_registry';
+import { fontFamily } from '../../../../core/theme/text_theme';
+import { CustomButton } from '../../../../core/widgets/custom_button';
+import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
+import { CustomDropDown } from '../../../../core/widgets/dropdown/dropdown_classes';
+import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
+import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
+import { DateField } from '../../../logbook/widget/log_picker';
+import { LeaveState } from '../leave_state';
+
+const statusTypes = ['All', 'Pending', 'Approved', 'Rejected'] as const;
+
+/** The "Filter Leave" sheet: a date range and a status, looked up in the stored notes. */
+export function FilterLeaveForm(): React.JSX.Element {
+  const state = useStateObject(LeaveState);
+  const context = useScreenContext();
+  const language = useLanguage();
+  const dateHint = `${language.select} ${language.date}`;
+  const pick = async (apply: (date: string) => void): Promise<void> => {
+    void state.filterErrorValueClear();
+    const picked = await new MyDatePicker(context).nepaliDate();
+    if (picked) apply(picked);
+  };
+  return (
+    <View testID="leave-filter-form">
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <DateField
+            title={language.from}
+            marker="*"
+            text={state.filterFromDate.text === '' ? dateHint : state.filterFromDate.text}
+            onTap={() =>
+              void pick((date) => {
+                state.getFilterFromDate = date;
+              })
+            }
+            testID="leave-filter-from"
+          />
+          {state.errorFilterFromDate ? <Text style={styles.error}>{state.errorFilterFromDate}</Text> : null}
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.half}>
+          <DateField
+            title={language.to}
+            marker="*"
+            text={state.filterToDate.text === '' ? dateHint : state.filterToDate.text}
+            onTap={() =>
+              void pick((date) => {
+                state.getFilterToDate = date;
+              })
+            }
+            testID="leave-filter-to"
+          />
+          {state.errorFilterToDate ? <Text style={styles.error}>{state.errorFilterToDate}</Text> : null}
+        </View>
+      </View>
+      <TextFieldFormat title="Status Type ">
+        <CustomDropDown<string>
+          decoration={new TextFormDecoration().decoration('Select Status Type')}
+          hintText="Select Status Type"
+          items={statusTypes.map((status) => ({ value: status, key: status, child: <Text>{status}</Text> }))}
+          onChanged={(status) => {
+            state.getLeaveStatus = status;
+          }}
+          isExpanded
+          testID="leave-filter-status"
+        />
+      </TextFieldFormat>
+      <View style={styles.gap} />
+      <CustomButton
+        mainTitle="Filter"
+        mainAction={() => void state.onFilterButtonPressed()}
+        testID="leave-filter-confirm"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  gap: { width: 10, height: 10 },
+  error: { color: '#D32F2F', fontSize: 12, fontFamily, marginTop: 2 },
+});

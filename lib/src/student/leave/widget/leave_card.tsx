@@ -1,0 +1,107 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { fontFamily } from '../../../../core/theme/text_theme';
+import { TamselDateConverter } from '../../../../core/utils/date_converter';
+import { TimeAgo } from '../../../../core/utils/time_ago';
+import { CustomDottedDivider } from '../../../../core/widgets/custom_divider';
+import type { LeaveListModel } from '../model/leave_model';
+import { LeaveListWidget } from './leave_list_widget';
+
+/** A BS day yyyy/mm/dd as "15 Shrawan, 2081"; the text itself when it is no such day. */
+function dayText(date: string): string {
+  try {
+    return TamselDateConverter.nepaliDateFormatToMonthDay(date);
+  } catch {
+    return date;
+  }
+}
+
+/** "15 Shrawan, 2081 " for a one-day note, else both days joined by "  to  ". */
+export function leaveSpanText(note: LeaveListModel): string {
+  return note.from === note.to ? `${dayText(note.from)} ` : `${dayText(note.from)}  to  ${dayText(note.to)}`;
+}
+
+/** The status label's colour: the exact words only, anything else is red. */
+export function leaveStatusColor(status: string): string {
+  if (status === 'Pending') return '#FFA000';
+  if (status === 'Approved') return '#43A047';
+  return '#E53935';
+}
+
+/** Only a pending note (in any letter case) can be removed. */
+export function canRemoveLeave(status: string): boolean {
+  return status.toUpperCase() === 'PENDING';
+}
+
+function createdText(createdDate: string): string {
+  if (createdDate === '') return '';
+  try {
+    return TimeAgo.displayTimeAgoFromTimestamp(createdDate);
+  } catch {
+    return '';
+  }
+}
+
+/** One leave note: its days, kind, reason, length, decision and status label. */
+export function LeaveCard({ note }: { note: LeaveListModel }): React.JSX.Element {
+  const decided = note.approvedBy !== '' || note.approvedRemarks !== '';
+  const created = createdText(note.createdDate);
+  return (
+    <View testID={`leave-card-${note.leaveID}`}>
+      {created !== '' ? <Text style={styles.ago}>{created}</Text> : null}
+      <View style={styles.card}>
+        <View style={[styles.status, { backgroundColor: leaveStatusColor(note.isApproved) }]}>
+          <Text style={styles.statusText} testID={`leave-status-${note.leaveID}`}>
+            {note.isApproved}
+          </Text>
+        </View>
+        <LeaveListWidget icon="calendar" iconColor="#5C6BC0" label="From / To" value={leaveSpanText(note)} />
+        <LeaveListWidget icon="tag" iconColor="#26A69A" label="Leave Type" value={note.title} />
+        <LeaveListWidget icon="file-text-o" iconColor="#8D6E63" label="Reason" value={note.description} />
+        <LeaveListWidget icon="clock-o" iconColor="#EF6C00" label="Duration" value={`${note.noOfDays} day(s)`} />
+        {decided ? (
+          <>
+            <CustomDottedDivider />
+            <View style={styles.decision}>
+              {note.approvedBy !== '' ? (
+                <View style={styles.half}>
+                  <LeaveListWidget icon="user" iconColor="#43A047" label="Approved By" value={note.approvedBy} />
+                </View>
+              ) : null}
+              {note.approvedRemarks !== '' ? (
+                <View style={styles.half}>
+                  <LeaveListWidget icon="comment-o" iconColor="#039BE5" label="Remarks" value={note.approvedRemarks} />
+                </View>
+              ) : null}
+            </View>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ago: { fontSize: 10, color: '#9E9E9E', fontFamily, marginLeft: 12, marginTop: 8 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    marginHorizontal: 10,
+    marginVertical: 4,
+    padding: 10,
+    boxShadow: '0px 1px 4px rgba(0,0,0,0.15)',
+  },
+  status: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderTopRightRadius: 12,
+    borderBottomLeftRadius: 12,
+    zIndex: 1,
+  },
+  statusText: { color: '#FFFFFF', fontSize: 11, fontFamily },
+  decision: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

@@ -1,0 +1,91 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLanguage, useScreenContext } from '../../../../core/state/screen_context';
+import { useStateObject } from '../../../../core/state/state_registry';
+import { fontFamily } from '../../../../core/theme/text_theme';
+import { NepaliDateTime } from '../../../../core/utils/nepali_date';
+import { CustomButton } from '../../../../core/widgets/custom_button';
+import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
+import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
+import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
+import { TextFormField } from '../../../../core/widgets/text_form_field';
+import { DateField } from '../../../logbook/widget/log_picker';
+import { LeaveState } from '../leave_state';
+
+/** The "Add Leave" sheet: title, reason, first day (today) and last day, with the day count. */
+export function LeaveFormSection(): React.JSX.Element {
+  const state = useStateObject(LeaveState);
+  const context = useScreenContext();
+  const language = useLanguage();
+  const decoration = new TextFormDecoration();
+  const dateHint = `${language.select} ${language.date}`;
+  const onChanged = (): void => void state.errorValueClear();
+  const pickLastDay = async (): Promise<void> => {
+    const picked = await new MyDatePicker(context).nepaliDate({ firstDate: NepaliDateTime.now() });
+    if (picked) state.getToDate = picked;
+  };
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView keyboardShouldPersistTaps="handled" testID="leave-form">
+        <TextFieldFormat title={language.title} marker="*">
+          <TextFormField
+            controller={state.title}
+            decoration={decoration.decoration(language.title, { errorText: state.errorTitle })}
+            onChanged={onChanged}
+            returnKeyType="next"
+            accessibilityLabel={language.title}
+            testID="leave-form-title"
+          />
+        </TextFieldFormat>
+        <TextFieldFormat title={language.description} marker="*">
+          <TextFormField
+            controller={state.description}
+            decoration={decoration.decoration(language.description, { errorText: state.errorDesc })}
+            onChanged={onChanged}
+            multiline
+            returnKeyType="done"
+            accessibilityLabel={language.description}
+            testID="leave-form-description"
+          />
+        </TextFieldFormat>
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <DateField
+              title={language.from}
+              marker="*"
+              text={state.fromDate.text === '' ? dateHint : state.fromDate.text}
+              onTap={() => undefined}
+              testID="leave-form-from"
+            />
+            {state.errorFromDate ? <Text style={styles.error}>{state.errorFromDate}</Text> : null}
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.half}>
+            <DateField
+              title={language.to}
+              marker="*"
+              text={state.toDate.text === '' ? dateHint : state.toDate.text}
+              onTap={() => void pickLastDay()}
+              testID="leave-form-to"
+            />
+            {state.errorToDate ? <Text style={styles.error}>{state.errorToDate}</Text> : null}
+          </View>
+        </View>
+        <Text style={styles.count} testID="leave-form-days">{`Total Leave Days : ${state.countDays} day(s)`}</Text>
+        <CustomButton
+          mainTitle={language.confirm}
+          mainAction={() => void state.onSubmitButtonPressed()}
+          testID="leave-form-confirm"
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  gap: { width: 10 },
+  error: { color: '#D32F2F', fontSize: 12, fontFamily, marginTop: 2 },
+  count: { fontSize: 13, fontFamily, marginVertical: 10 },
+});

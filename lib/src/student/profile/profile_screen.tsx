@@ -1,0 +1,55 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../../core/services/route/page_entry';
+import { useScreenState } from '../../../core/state/use_screen_state';
+import { AppColors } from '../../../core/theme/colors';
+import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
+import { CustomNetWorkWidget } from '../../../core/widgets/custom_network_widget';
+import { BasicInfoSection } from './component/basic_info';
+import { ContactInfoSection } from './component/contact_info';
+import { PersonalInfoSection } from './component/personal_info';
+import { ProfileState } from './profile_state';
+
+/** The signed-in user's photo (a tap opens it full screen) and personal, basic and family information. */
+export function ProfileScreen(_props: ScreenProps): React.JSX.Element {
+  const state = useScreenState(ProfileState);
+  const record = state.userData;
+  return (
+    <View style={styles.screen} testID="profile-screen">
+      <CustomAppBar title="Profile" />
+      <View style={[styles.band, { backgroundColor: AppColors.primaryColor }]} />
+      <View style={styles.photo}>
+        <CustomNetWorkWidget url={record.userImage} width={70} height={70} shape="circle" testID="profile-photo" />
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} bounces>
+        <PersonalInfoSection record={record} />
+        <View style={styles.gap} />
+        <BasicInfoSection record={record} />
+        <View style={styles.gap} />
+        <ContactInfoSection record={record} />
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  band: { height: 60, borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
+  photo: {
+    position: 'absolute',
+    left: 30,
+    top: 75 + 25 - 40,
+    width: 74,
+    height: 74,
+    borderRadius: 37,
+    borderWidth: 2,
+    borderColor: AppColors.white,
+    overflow: 'hidden',
+    zIndex: 2,
+  },
+  list: { marginTop: 50, marginHorizontal: 14 },
+  listContent: { paddingTop: 8 },
+  gap: { height: 8 },
+  end: { height: 15 },
+});

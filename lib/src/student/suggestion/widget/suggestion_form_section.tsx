@@ -1,0 +1,76 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
+import { useLanguage } from '../../../../core/state/screen_context';
+import { useStateObject } from '../../../../core/state/state_registry';
+import { CustomButton } from '../../../../core/widgets/custom_button';
+import { CustomDropDown } from '../../../../core/widgets/dropdown/dropdown_classes';
+import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
+import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
+import { TextFormField } from '../../../../core/widgets/text_form_field';
+import type { SuggestionTopicListModel } from '../model/suggestion_model';
+import { SuggestionState } from '../suggestion_state';
+
+/** The "Add Suggestion" sheet: topic, title and description. */
+export function SuggestionFormSection(): React.JSX.Element {
+  const state = useStateObject(SuggestionState);
+  const language = useLanguage();
+  const decoration = new TextFormDecoration();
+  const onChanged = (): void => void state.errorValueClear();
+  const chosen = state.topicChosen
+    ? state.topicFilterList.find((t) => t.topicID === state.topicDetail.topicID)
+    : undefined;
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView keyboardShouldPersistTaps="handled" testID="suggestion-form">
+        <TextFieldFormat title="Select Topic">
+          <CustomDropDown<SuggestionTopicListModel>
+            decoration={decoration.decoration('Select Topic', { errorText: state.topicError })}
+            hintText="Select Topic"
+            items={state.topicFilterList.map((topic) => ({
+              value: topic,
+              key: String(topic.topicID),
+              child: <Text>{topic.topic}</Text>,
+            }))}
+            value={chosen}
+            onChanged={(topic) => {
+              state.getTopicDetail = topic;
+            }}
+            isExpanded
+            testID="suggestion-form-topic"
+          />
+        </TextFieldFormat>
+        {state.topicError ? (
+          <Text style={{ color: '#D32F2F', fontSize: 12 }} testID="suggestion-form-topic-error">
+            {state.topicError}
+          </Text>
+        ) : null}
+        <TextFieldFormat title={language.title} marker="*">
+          <TextFormField
+            controller={state.titleController}
+            decoration={decoration.decoration(language.title, { errorText: state.titleError })}
+            onChanged={onChanged}
+            returnKeyType="next"
+            accessibilityLabel={language.title}
+            testID="suggestion-form-title"
+          />
+        </TextFieldFormat>
+        <TextFieldFormat title={language.description} marker="*">
+          <TextFormField
+            controller={state.descriptionController}
+            decoration={decoration.decoration(language.description, { errorText: state.descriptionError })}
+            onChanged={onChanged}
+            multiline
+            returnKeyType="done"
+            accessibilityLabel={language.description}
+            testID="suggestion-form-description"
+          />
+        </TextFieldFormat>
+        <CustomButton
+          mainTitle={language.confirm}
+          mainAction={() => void state.onSubmit()}
+          testID="suggestion-form-confirm"
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
