@@ -1,9 +1,9 @@
 import { FontAwesome } from '@expo/vector-icons';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useScreenContext } from '../../core/state/screen_context';
-import { useRegistry, useStateObject } from '../../core/state/state_registry';
+import { useScreenState } from '../../core/state/use_screen_state';
 import { AppColors } from '../../core/theme/colors';
 import { ConfirmationWidget } from '../../core/widgets/confirmation_widget';
 import { CustomAppBar } from '../../core/widgets/custom_app_bar';
@@ -21,13 +21,8 @@ import { ConstantSlidableStyle, HalfSlidableRow } from '../../core/widgets/slida
 /** The user's discussion threads: open one, start one, or swipe one away. */
 export function DiscussionScreen(_props: ScreenProps): React.JSX.Element {
   const context = useScreenContext();
-  const registry = useRegistry();
-  const state = useStateObject(DiscussionState);
-
-  useEffect(() => {
-    void registry.get(FilterStudentState).init();
-    registry.get(DiscussionState).getContext = context;
-  }, [registry, context]);
+  useScreenState(FilterStudentState);
+  const state = useScreenState(DiscussionState);
 
   const openCreate = (): void => {
     state.resetSheetFields();

@@ -1,10 +1,11 @@
 import { FontAwesome } from '@expo/vector-icons';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FormFilterEnum } from '../../core/enum/form_filter_enum';
 import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useScreenContext } from '../../core/state/screen_context';
-import { useRegistry, useStateObject } from '../../core/state/state_registry';
+import { useStateObject } from '../../core/state/state_registry';
+import { useScreenState } from '../../core/state/use_screen_state';
 import { AppColors } from '../../core/theme/colors';
 import { ConfirmationWidget } from '../../core/widgets/confirmation_widget';
 import { CustomAppBar } from '../../core/widgets/custom_app_bar';
@@ -22,14 +23,8 @@ import { ConstantSlidableStyle, EditSlidableAction, HalfSlidableRow } from '../.
 /** Staff list, add, edit and remove the log-book entries of a class, section, subject and day. */
 export function StaffLogBookScreen(_props: ScreenProps): React.JSX.Element {
   const context = useScreenContext();
-  const registry = useRegistry();
   const { height } = useWindowDimensions();
-  useEffect(() => {
-    const state = registry.get(LogBookState);
-    state.context = context;
-    void state.init();
-  }, [registry, context]);
-  const state = useStateObject(LogBookState);
+  const state = useScreenState(LogBookState);
   useStateObject(FilterStudentState);
 
   const add = (): void => {

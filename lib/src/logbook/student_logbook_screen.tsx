@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useScreenContext } from '../../core/state/screen_context';
-import { useRegistry, useStateObject } from '../../core/state/state_registry';
+import { useScreenState } from '../../core/state/use_screen_state';
 import { AppColors } from '../../core/theme/colors';
 import { CustomAppBar } from '../../core/widgets/custom_app_bar';
 import { MyDatePicker } from '../../core/widgets/date_picker/my_date_picker';
@@ -15,11 +15,7 @@ import { LogbookDataWidget } from './widget/logbook_data_widget';
 /** A student reads the own class's log book for one day, today first. */
 export function StudentLogbookScreen(_props: ScreenProps): React.JSX.Element {
   const context = useScreenContext();
-  const registry = useRegistry();
-  useEffect(() => {
-    registry.get(LogBookState).getContext = context;
-  }, [registry, context]);
-  const state = useStateObject(LogBookState);
+  const state = useScreenState(LogBookState);
   const pickDate = async (): Promise<void> => {
     const picked = await new MyDatePicker(context).nepaliDate();
     if (picked) await state.chooseStudentDate(picked);
