@@ -2,7 +2,7 @@ import { showErrorDownloadNotification, showSuccessDownloadNotification } from '
 import { CustomLog } from './custom_log';
 import { createDownloadPlatform } from './download_platform';
 import { DownloadHttpError, type DownloadPlatform } from './download_platform_types';
-import { safeExtension, safeFileName } from './safe_file_name';
+import { safeFileName } from './safe_file_name';
 
 let platform: DownloadPlatform | undefined;
 
@@ -55,7 +55,7 @@ export class DownloadFile {
       await downloads().requestStoragePermission();
       return;
     }
-    const name = safeFileName(fileName.replace(/ /g, '-')) + safeExtension(extension);
+    const name = safeFileName(fileName.replace(/ /g, '-'), extension);
     await save(url, name, { complete: noticeText, failed: noticeText }, (path) =>
       CustomLog.successLog(`File is saved to download folder. => ${path}`),
     );
