@@ -16,6 +16,7 @@ import {
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useLanguage, useScreenContext } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
+import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { lightTheme } from '../../../core/theme/theme';
 import { ContainerDecoration } from '../../../core/widgets/custom_decoration';
@@ -44,7 +45,15 @@ interface LoginTextFieldProps extends Omit<TextInputProps, 'value' | 'onChangeTe
 }
 
 /** One field of the sign-in form, bound to its controller, with the state's error text under it. */
-function LoginTextField({ controller, hint, icon, errorText, onChanged, inputRef, ...input }: LoginTextFieldProps): React.JSX.Element {
+function LoginTextField({
+  controller,
+  hint,
+  icon,
+  errorText,
+  onChanged,
+  inputRef,
+  ...input
+}: LoginTextFieldProps): React.JSX.Element {
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   const decoration = new TextFormDecoration().decoration(hint, { prefixIcon: icon });
@@ -92,7 +101,11 @@ function MarqueeText({ text }: { text: string }): React.JSX.Element {
   return (
     <View style={styles.marquee} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
       <Animated.View style={[styles.marqueeTrack, { transform: [{ translateX: offset }] }]}>
-        <Text style={styles.marqueeText} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)} testID="login-school-name">
+        <Text
+          style={styles.marqueeText}
+          onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
+          testID="login-school-name"
+        >
           {text}
         </Text>
       </Animated.View>
@@ -200,15 +213,13 @@ export function LoginFormSection({ argument }: { argument?: string }): React.JSX
 
 /** The sign-in screen: logo, scrolling school name and the form over the two background shapes. */
 export function LoginScreen({ argument }: ScreenProps): React.JSX.Element {
-  const state = useStateObject(LoginState);
-  const context = useScreenContext();
+  const state = useScreenState(LoginState);
   const { width, height } = useWindowDimensions();
   useLeaveAppOnBack();
 
   useEffect(() => {
-    state.getContext = context;
     state.ondidChange();
-  }, [state, context]);
+  }, [state]);
 
   return (
     <View style={styles.page} testID="login-screen">

@@ -1,52 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/colors';
-import { CustomDropDown } from '../../../core/widgets/dropdown/dropdown_classes';
-import { chosenIdItem, idChoiceItems } from '../../../core/widgets/dropdown/id_choice';
 import { InputDecorator, TextFormDecoration } from '../../../core/widgets/input_decoration';
 import { TextFieldFormat } from '../../../core/widgets/text_field_format';
-
-export interface LogPickerProps<T> {
-  title: string;
-  hint: string;
-  list: readonly T[];
-  idOf: (item: T) => string;
-  labelOf: (item: T) => string;
-  chosenId: string;
-  onChosen: (id: string) => void;
-  dropdownWidth?: number;
-  testID: string;
-}
-
-/** A required pick-one field; it shows the chosen row, or the list's head row until one is chosen. */
-export function LogPicker<T>({
-  title,
-  hint,
-  list,
-  idOf,
-  labelOf,
-  chosenId,
-  onChosen,
-  dropdownWidth,
-  testID,
-}: LogPickerProps<T>): React.JSX.Element {
-  const items = idChoiceItems(list, idOf, labelOf);
-  const value = chosenIdItem(list, idOf, chosenId);
-  return (
-    <TextFieldFormat title={title} marker="*">
-      <CustomDropDown<T>
-        decoration={new TextFormDecoration().decoration(hint)}
-        hintText={hint}
-        items={items}
-        value={value}
-        isExpanded
-        dropdownWidth={dropdownWidth}
-        onChanged={(item) => onChosen(idOf(item))}
-        testID={testID}
-      />
-    </TextFieldFormat>
-  );
-}
 
 export interface DateFieldProps {
   title: string;
