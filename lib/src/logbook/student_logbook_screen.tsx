@@ -6,7 +6,7 @@ import { useScreenState } from '../../core/state/use_screen_state';
 import { MyDatePicker } from '../../core/widgets/date_picker/my_date_picker';
 import { ListOrEmpty, ListPage } from '../../core/widgets/list_page';
 import { LogBookState } from './log_book_state';
-import { DateField } from './widget/date_field';
+import { DateField } from '../../core/widgets/date_field';
 import { LogbookEntryWidget } from './widget/logbook_data_widget';
 
 /** A student reads the own class's log book for one day, today first. */

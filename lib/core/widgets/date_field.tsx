@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../core/theme/colors';
-import { InputDecorator, TextFormDecoration } from '../../../core/widgets/input_decoration';
-import { TextFieldFormat } from '../../../core/widgets/text_field_format';
+import { AppColors } from '../theme/colors';
+import { InputDecorator, TextFormDecoration } from './input_decoration';
+import { TextFieldFormat } from './text_field_format';
 
 export interface DateFieldProps {
   title: string;
