@@ -15,6 +15,22 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Each icon set and font face from its own entry: the index entries pull every set and face
+    // into the web build.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import the icon set's own module, e.g. '@expo/vector-icons/FontAwesome'." },
+            { name: '@expo-google-fonts/work-sans', message: "Import the face's own entry, e.g. '@expo-google-fonts/work-sans/400Regular'." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

@@ -1,4 +1,6 @@
-import { useFonts, WorkSans_400Regular, WorkSans_700Bold } from '@expo-google-fonts/work-sans';
+import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
+import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
+import { useFonts } from '@expo-google-fonts/work-sans/useFonts';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
