@@ -2,7 +2,7 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'test-results/**', '.expo/**', '*.config.js', 'scripts/*.js'] },
+  { ignores: ['node_modules/**', 'dist/**', 'test-results/**', '.expo/**', '*.config.js', 'bench/*/*.config.js', 'scripts/*.js'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.ts', '**/*.tsx'],
