@@ -5,6 +5,7 @@ import { benchRows, benchTable } from '../../bench/refresh-app/bench_rows';
 import { refreshTable } from '../../lib/core/services/database/cache_refresh';
 import { tableColumns } from '../../lib/core/services/database/constant_database';
 import { DatabaseHelper } from '../../lib/core/services/database/database_helper';
+import { F, Flavor } from '../../lib/flavors';
 import { createTableSql, quoted } from '../../lib/core/services/database/sql_statements';
 import { median } from './figures';
 
@@ -14,6 +15,7 @@ function runs(count: number): number {
 
 /** `refreshTable` of `count` rows on better-sqlite3 in memory, median milliseconds (after one warm-up). */
 export async function timeRefreshTable(count: number): Promise<number> {
+  F.appFlavor = Flavor.kr0417;
   DatabaseHelper.setOpener(() => openTestDatabase());
   const rows = benchRows(count);
   await refreshTable(benchTable, rows);
