@@ -29,7 +29,8 @@ async function openShared(): Promise<SqlDatabase> {
 // One connection runs one transaction at a time: a second BEGIN would fail, and its ROLLBACK
 // would undo the first. A read on the connection while a transaction is open would see its
 // rows half-written. So every transaction and every read of a table waits its turn, in the
-// order they were asked for.
+// order they were asked for. The queue lives beside the handle it guards; features reach it
+// through cache_refresh.ts.
 let last: Promise<unknown> = Promise.resolve();
 
 function inTurn<T>(task: () => Promise<T>): Promise<T> {
