@@ -10,8 +10,38 @@ module.exports = tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|gif|jpg|jpeg|svg|ttf|json)$', 'async-storage-mock'] }],
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['\\.(png|gif|jpg|jpeg|svg|ttf|json)$', 'async-storage-mock'] },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The core layer never reaches into a feature folder. The few core files that must name
+    // feature screens or helpers (the route table, the menu dispatch, the sign-out clean-up,
+    // the session read) are listed below.
+    files: ['lib/core/**/*.ts', 'lib/core/**/*.tsx'],
+    ignores: [
+      'lib/core/services/route/route_generator.tsx',
+      'lib/core/services/route/navigation_helper.ts',
+      'lib/core/services/sharepreference/get_all_pref.ts',
+      'lib/core/services/database/my_db_helper.ts',
+      'lib/core/utils/log_out.test.tsx',
+      'lib/core/utils/checkers.test.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+src/',
+              message: 'lib/core/ does not import feature folders; hand the feature in from the app root instead.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

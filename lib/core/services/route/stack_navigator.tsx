@@ -5,7 +5,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { ErrorBoundary } from '../../widgets/error_page';
 import type { AppNavigator } from './app_navigator';
 import type { NavigatorBackend, PageEntry } from './page_entry';
@@ -18,6 +19,32 @@ const Stack = createNativeStackNavigator<StackParams>();
 const pagesById = new Map<string, PageEntry>();
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
+
+/** The page slide: 200 ms, linear, from the right edge. */
+const slide = { duration: 200, easing: Easing.linear, useNativeDriver: false };
+
+/**
+ * On the web the native stack shows pages without a transition, so each page slides itself:
+ * in when it mounts, out before it is popped. Pages here are on their way out.
+ */
+const slideOuts = new Map<string, () => Promise<void>>();
+const leaving = new Set<string>();
+
+function WebSlide({ pageId, first, children }: { pageId: string; first: boolean; children: React.ReactNode }) {
+  const { width } = useWindowDimensions();
+  const x = useRef(new Animated.Value(first ? 0 : width)).current;
+  useEffect(() => {
+    Animated.timing(x, { ...slide, toValue: 0 }).start();
+    slideOuts.set(
+      pageId,
+      () => new Promise<void>((done) => Animated.timing(x, { ...slide, toValue: width }).start(() => done())),
+    );
+    return () => {
+      slideOuts.delete(pageId);
+    };
+  }, [pageId, width, x]);
+  return <Animated.View style={[styles.fill, { transform: [{ translateX: x }] }]}>{children}</Animated.View>;
+}
 
 function route(entry: PageEntry): { name: 'page'; params: { pageId: string }; key: string } {
   pagesById.set(entry.id, entry);
@@ -49,13 +76,23 @@ export class StackNavigatorBackend implements NavigatorBackend {
   }
 
   pop(): boolean {
-    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
-    navigationRef.dispatch(StackActions.pop());
+    if (!this.canPop()) return false;
+    const top = this.pages().at(-1);
+    const slideOut = top ? slideOuts.get(top.id) : undefined;
+    if (top && slideOut) {
+      leaving.add(top.id);
+      void slideOut().then(() => {
+        leaving.delete(top.id);
+        navigationRef.dispatch(StackActions.pop());
+      });
+    } else {
+      navigationRef.dispatch(StackActions.pop());
+    }
     return true;
   }
 
   canPop(): boolean {
-    return navigationRef.isReady() && navigationRef.canGoBack();
+    return navigationRef.isReady() && this.pages().length > 1;
   }
 
   pages(): PageEntry[] {
@@ -63,11 +100,11 @@ export class StackNavigatorBackend implements NavigatorBackend {
     const state = navigationRef.getRootState();
     return (state?.routes ?? [])
       .map((r) => pagesById.get((r.params as { pageId: string } | undefined)?.pageId ?? ''))
-      .filter((p): p is PageEntry => p !== undefined);
+      .filter((p): p is PageEntry => p !== undefined && !leaving.has(p.id));
   }
 }
 
-function makePage(navigator: AppNavigator) {
+function makePage(navigator: AppNavigator, initialPageId: string) {
   return function Page({ route: r }: NativeStackScreenProps<StackParams, 'page'>): React.JSX.Element | null {
     const { pageId } = r.params;
     const entry = pagesById.get(pageId);
@@ -80,15 +117,21 @@ function makePage(navigator: AppNavigator) {
     );
     if (!entry) return null;
     const Screen = entry.component;
-    return (
+    const content = (
       <ErrorBoundary>
         <Screen argument={entry.argument} />
       </ErrorBoundary>
     );
+    if (Platform.OS !== 'web') return content;
+    return (
+      <WebSlide pageId={pageId} first={pageId === initialPageId}>
+        {content}
+      </WebSlide>
+    );
   };
 }
 
-/** The one stack of the app; every page slides in from the right. */
+/** The one stack of the app; every page slides in from the right and out to it. */
 export function AppStack({
   navigator,
   initialPageId,
@@ -98,7 +141,7 @@ export function AppStack({
   initialPageId: string;
   title: string;
 }): React.JSX.Element {
-  const Page = React.useMemo(() => makePage(navigator), [navigator]);
+  const Page = React.useMemo(() => makePage(navigator, initialPageId), [navigator, initialPageId]);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => title }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 200 }}>
@@ -107,3 +150,5 @@ export function AppStack({
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

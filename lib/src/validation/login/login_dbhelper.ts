@@ -82,6 +82,12 @@ export class LoginDatabaseHelper {
     return [];
   }
 
+  /** Marks the rows of `userName` inactive; the other rows keep their flag. */
+  async deactivateAccount(userName: string): Promise<void> {
+    const db = await this.database;
+    await db.runAsync(`UPDATE ${table} SET "ActivateAccount" = ? WHERE "UserName" = ?`, 'N', userName);
+  }
+
   /** The active rows, in table order. */
   async getDataList(): Promise<LoginDataModel[]> {
     const db = await this.database;
