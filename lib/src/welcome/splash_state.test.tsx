@@ -9,6 +9,7 @@ import { setPushService } from '../../core/services/firebase/push_provider';
 import { setBaseUrl } from '../../core/services/network/api_provider';
 import { SecretStore } from '../../core/services/secret_store/secret_store';
 import { storedSessions, storeSession, withTestStorage } from '../../../test/session_fixture';
+import { LoginState } from '../validation/login/login_state';
 import { SplashScreen } from './splash_screen';
 import { splashDelayMs } from './splash_state';
 
@@ -145,6 +146,7 @@ describe('the splash', () => {
     expect(await storedSessions()).toEqual([['ghost', 'S', 'N']]);
     expect(await SecretStore.read('ghost')).toEqual({ AuthToken: '', AuthCode: '' });
     expect(await AsyncStorage.getItem('Username')).toBe(JSON.stringify('ghost'));
+    expect(first.registry.get(LoginState).userNameController.text).toBe('ghost');
 
     await first.unmount();
     const next = await startSplash();

@@ -15,6 +15,7 @@ import { appRegistry } from '../../core/state/state_registry';
 import { CustomLog } from '../../core/utils/custom_log';
 import { AdminPermissionState } from '../admin/admin_permission/admin_permission_state';
 import { LoginDatabaseHelper } from '../validation/login/login_dbhelper';
+import { LoginState } from '../validation/login/login_state';
 import { CheckSessionAPI } from './check_session_api';
 
 /** How long the splash stays before the user is routed. */
@@ -118,16 +119,22 @@ export class SplashState extends ScreenState {
       // The server refused the session: it must not open a home, now or at the next start.
       CustomLog.warningLog(`Session refused  =>  ${reply.message}`);
       await this.forgetRefusedSession(this._loginDataModel.userName);
-      void this.navigator.pushReplacementNamed('/LoginScreen');
+      await this.openSignInFilled();
     } else if (Platform.OS === 'web' && this._loginDataModel.authCode === '') {
       // The web keeps credentials only for the life of the page: after a reload that could not
       // reach the server every call would fail, so the user signs in again.
-      void this.navigator.pushReplacementNamed('/LoginScreen');
+      await this.openSignInFilled();
     } else {
       // No answer from the server: the stored record lets the user in, so the app opens offline.
       this.checkUserType();
     }
     this.notifyListeners();
+  }
+
+  /** Sign-in, its school code and user name filled from the preferences. */
+  private async openSignInFilled(): Promise<void> {
+    await appRegistry().get(LoginState).getSchoolAndUsername();
+    void this.navigator.pushReplacementNamed('/LoginScreen');
   }
 
   /** A refused account stays on the device inactive, without its credentials. */

@@ -23,26 +23,13 @@ export const navigationRef = createNavigationContainerRef<StackParams>();
 /** The page slide: 200 ms, linear, from the right edge. */
 const slide = { duration: 200, easing: Easing.linear, useNativeDriver: false };
 
-/**
- * On the web the native stack shows pages without a transition, so each page slides itself:
- * in when it mounts, out before it is popped. Pages here are on their way out.
- */
-const slideOuts = new Map<string, () => Promise<void>>();
-const leaving = new Set<string>();
-
-function WebSlide({ pageId, first, children }: { pageId: string; first: boolean; children: React.ReactNode }) {
+/** On the web the native stack shows pages without a transition, so each page slides itself in. */
+function WebSlide({ first, children }: { first: boolean; children: React.ReactNode }) {
   const { width } = useWindowDimensions();
   const x = useRef(new Animated.Value(first ? 0 : width)).current;
   useEffect(() => {
     Animated.timing(x, { ...slide, toValue: 0 }).start();
-    slideOuts.set(
-      pageId,
-      () => new Promise<void>((done) => Animated.timing(x, { ...slide, toValue: width }).start(() => done())),
-    );
-    return () => {
-      slideOuts.delete(pageId);
-    };
-  }, [pageId, width, x]);
+  }, [x]);
   return <Animated.View style={[styles.fill, { transform: [{ translateX: x }] }]}>{children}</Animated.View>;
 }
 
@@ -77,17 +64,7 @@ export class StackNavigatorBackend implements NavigatorBackend {
 
   pop(): boolean {
     if (!this.canPop()) return false;
-    const top = this.pages().at(-1);
-    const slideOut = top ? slideOuts.get(top.id) : undefined;
-    if (top && slideOut) {
-      leaving.add(top.id);
-      void slideOut().then(() => {
-        leaving.delete(top.id);
-        navigationRef.dispatch(StackActions.pop());
-      });
-    } else {
-      navigationRef.dispatch(StackActions.pop());
-    }
+    navigationRef.dispatch(StackActions.pop());
     return true;
   }
 
@@ -100,7 +77,7 @@ export class StackNavigatorBackend implements NavigatorBackend {
     const state = navigationRef.getRootState();
     return (state?.routes ?? [])
       .map((r) => pagesById.get((r.params as { pageId: string } | undefined)?.pageId ?? ''))
-      .filter((p): p is PageEntry => p !== undefined && !leaving.has(p.id));
+      .filter((p): p is PageEntry => p !== undefined);
   }
 }
 
@@ -123,15 +100,11 @@ function makePage(navigator: AppNavigator, initialPageId: string) {
       </ErrorBoundary>
     );
     if (Platform.OS !== 'web') return content;
-    return (
-      <WebSlide pageId={pageId} first={pageId === initialPageId}>
-        {content}
-      </WebSlide>
-    );
+    return <WebSlide first={pageId === initialPageId}>{content}</WebSlide>;
   };
 }
 
-/** The one stack of the app; every page slides in from the right and out to it. */
+/** The one stack of the app; every page slides in from the right. */
 export function AppStack({
   navigator,
   initialPageId,
