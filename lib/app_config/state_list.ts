@@ -13,6 +13,8 @@ import { ButtonSheetState } from '../src/bottom_nav/bottom_state';
 import { ChangePasswordState } from '../src/change_password/change_password_state';
 import { DashboardState } from '../src/student/dashboard/dashboard_state';
 import { ImagePickerState } from '../src/image_picker/image_picker_state';
+import { RoutineState } from '../src/student/routine/routine_state';
+import { ReportState } from '../src/student/report/report_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -21,7 +23,9 @@ export function myStateList(): Registration[] {
     registration(SplashState, () => new SplashState()),
     registration(LoginState, () => new LoginState()),
     registration(BiometricsState, () => new BiometricsState()),
+    registration(RoutineState, () => new RoutineState()),
     registration(SwitchAccountState, () => new SwitchAccountState()),
+    registration(ReportState, () => new ReportState()),
     registration(ChangePasswordState, () => new ChangePasswordState()),
     registration(ImagePickerState, () => new ImagePickerState()),
     registration(DashboardState, () => new DashboardState()),

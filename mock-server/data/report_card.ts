@@ -11,7 +11,28 @@ export interface SampleReportCard {
 
 /** The report cards by member: the `student` account has two, the `family` child one. */
 export const sampleReportCards: readonly SampleReportCard[] = [
-  { ReportID: 11, TermName: 'First Term', UserID: 101, CreatedDate: '2024-07-31 10:15:00', ReportType: 'G', hasFile: true },
-  { ReportID: 12, TermName: 'Second Term', UserID: 101, CreatedDate: '2024-11-20 09:30:00', ReportType: 'G', hasFile: false },
-  { ReportID: 21, TermName: 'First Term', UserID: 102, CreatedDate: '2024-08-02 11:00:00', ReportType: 'G', hasFile: true },
+  {
+    ReportID: 11,
+    TermName: 'First Term',
+    UserID: 101,
+    CreatedDate: '2024-07-31 10:15:00',
+    ReportType: 'G',
+    hasFile: true,
+  },
+  {
+    ReportID: 12,
+    TermName: 'Second Term',
+    UserID: 101,
+    CreatedDate: '2024-11-20 09:30:00',
+    ReportType: 'G',
+    hasFile: false,
+  },
+  {
+    ReportID: 21,
+    TermName: 'First Term',
+    UserID: 102,
+    CreatedDate: '2024-08-02 11:00:00',
+    ReportType: 'G',
+    hasFile: true,
+  },
 ];

@@ -124,10 +124,38 @@ export function sampleRoutinePdfs(classId: number, sectionId: number): SampleRou
   const base = classId * 100 + sectionId * 10;
   const name = `${section.ClassName} ${section.SectionName}`;
   return [
-    { RoutineID: base + 1, Class: section.ClassName, Section: section.SectionName, Term: '', Title: `Class ${name} Routine`, Type: 'Class' },
-    { RoutineID: base + 2, Class: section.ClassName, Section: section.SectionName, Term: 'First Term', Title: `First Term Class ${name} Routine`, Type: 'Class' },
-    { RoutineID: base + 3, Class: section.ClassName, Section: section.SectionName, Term: 'First Term', Title: `First Term Exam ${name}`, Type: 'Exam' },
-    { RoutineID: base + 4, Class: section.ClassName, Section: section.SectionName, Term: '', Title: `Exam Rules ${name}`, Type: 'Exam' },
+    {
+      RoutineID: base + 1,
+      Class: section.ClassName,
+      Section: section.SectionName,
+      Term: '',
+      Title: `Class ${name} Routine`,
+      Type: 'Class',
+    },
+    {
+      RoutineID: base + 2,
+      Class: section.ClassName,
+      Section: section.SectionName,
+      Term: 'First Term',
+      Title: `First Term Class ${name} Routine`,
+      Type: 'Class',
+    },
+    {
+      RoutineID: base + 3,
+      Class: section.ClassName,
+      Section: section.SectionName,
+      Term: 'First Term',
+      Title: `First Term Exam ${name}`,
+      Type: 'Exam',
+    },
+    {
+      RoutineID: base + 4,
+      Class: section.ClassName,
+      Section: section.SectionName,
+      Term: '',
+      Title: `Exam Rules ${name}`,
+      Type: 'Exam',
+    },
   ];
 }
 

@@ -90,11 +90,21 @@ export function PDFScreen({ argument }: ScreenProps): React.JSX.Element {
           />
         </View>
         <View style={styles.counterRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Previous page" testID="pdf-previous" onPress={() => turn(-1)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Previous page"
+            testID="pdf-previous"
+            onPress={() => turn(-1)}
+          >
             <FontAwesome name="chevron-left" size={18} color={AppColors.black} />
           </Pressable>
           <Text style={styles.counter} testID="pdf-counter">{`${currentPage + 1}/${pages}`}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Next page" testID="pdf-next" onPress={() => turn(1)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Next page"
+            testID="pdf-next"
+            onPress={() => turn(1)}
+          >
             <FontAwesome name="chevron-right" size={18} color={AppColors.black} />
           </Pressable>
         </View>

@@ -11,6 +11,7 @@ import { CourcesScreen } from '../../../src/syllabus/cources_screen';
 import { StaffLogBookScreen } from '../../../src/logbook/staff_log_book_screen';
 import { StudentLogbookScreen } from '../../../src/logbook/student_logbook_screen';
 import { AttandanceScreen } from '../../../src/attandance/attandance_screen';
+import { lazyScreen } from './lazy_screen';
 import type { ScreenComponent } from './page_entry';
 
 /** Every named route of the app. A name not listed here opens the coming-soon screen. */
@@ -27,6 +28,26 @@ export const routeTable: Record<string, ScreenComponent> = {
   '/StaffLogBookScreen': StaffLogBookScreen,
   '/StudentLogbookScreen': StudentLogbookScreen,
   '/NewAttendancePath': AttandanceScreen,
+  '/RoutineScreen': lazyScreen(
+    () => import('../../../src/student/routine/routine_screen'),
+    (m) => m.RoutineScreen,
+  ),
+  '/ClassRoutineScreen': lazyScreen(
+    () => import('../../../src/student/routine/class_routine_screen'),
+    (m) => m.ClassRoutineScreen,
+  ),
+  '/ExamRoutineScreen': lazyScreen(
+    () => import('../../../src/student/routine/exam_routine_screen'),
+    (m) => m.ExamRoutineScreen,
+  ),
+  '/PDFRoutineSectionScreen': lazyScreen(
+    () => import('../../../src/student/routine/pdf_routine_section_screen'),
+    (m) => m.PDFRoutineSectionScreen,
+  ),
+  '/ReportScreen': lazyScreen(
+    () => import('../../../src/student/report/report_screen'),
+    (m) => m.ReportScreen,
+  ),
 };
 
 export const RouteGenerator = {

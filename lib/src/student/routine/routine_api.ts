@@ -37,7 +37,14 @@ function attachedRoutines(
   userId: string,
   routineType: 'C' | 'B',
 ): Promise<RoutinePdfModel> {
-  const body = { SchID: schId, UserID: userId, Flag: 'S', ClassID: classId, SectionID: sectionId, RoutineType: routineType };
+  const body = {
+    SchID: schId,
+    UserID: userId,
+    Flag: 'S',
+    ClassID: classId,
+    SectionID: sectionId,
+    RoutineType: routineType,
+  };
   return postRequest('api/attach-routine', body, RoutinePdfModel.fromJson);
 }
 

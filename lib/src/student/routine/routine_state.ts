@@ -176,7 +176,11 @@ export class RoutineState extends ScreenState {
   /** The stored periods of one weekday ("1" Sunday to "7" Saturday). */
   async getClassRoutineListFromDatabase(weekDay: string): Promise<void> {
     const login = this._loginDataModel;
-    this.getClassRoutineList = await RoutineDatabaseHelper.instance.getDataList(login.classID, login.sectionID, weekDay);
+    this.getClassRoutineList = await RoutineDatabaseHelper.instance.getDataList(
+      login.classID,
+      login.sectionID,
+      weekDay,
+    );
     this.getLoading = false;
   }
 
