@@ -24,14 +24,16 @@ async function storedCards(): Promise<[string, string][]> {
   return rows.map((r) => [r.UserID, r.ReportID]);
 }
 
+const reportRequests = async () => (await server.requests()).filter((r) => r.path === 'api/report-card').length;
+
 /** The report screen once its load has ended. */
 async function openReports() {
-  const load = jest.spyOn(ReportState.prototype, 'getReportDataFromAPI');
+  const before = await reportRequests();
   const rendered = await renderScreen(<ReportScreen />, { routeName: '/ReportScreen' });
-  await waitFor(() => expect(load).toHaveBeenCalled());
-  await act(() => load.mock.results[0].value as Promise<void>);
-  load.mockRestore();
-  return { ...rendered, state: rendered.registry.get(ReportState) };
+  const state = rendered.registry.get(ReportState);
+  await waitFor(async () => expect(await reportRequests()).toBe(before + 1));
+  await waitFor(() => expect(state.isLoading).toBe(false));
+  return { ...rendered, state };
 }
 
 describe('the report cards', () => {
@@ -80,8 +82,8 @@ describe('the report cards', () => {
     await storeSession('student');
     (await openReports()).unmount();
     setBaseUrl(closedPortUrl);
-    await openReports();
-    expect(screen.getByText('No Internet Connection.')).toBeTruthy();
+    await renderScreen(<ReportScreen />, { routeName: '/ReportScreen' });
+    await waitFor(() => expect(screen.getByText('No Internet Connection.')).toBeTruthy());
     expect(screen.getByText('No Data Found.')).toBeTruthy();
     expect(await storedCards()).toHaveLength(2);
   });
