@@ -24,15 +24,28 @@ async function storedCards(): Promise<[string, string][]> {
   return rows.map((r) => [r.UserID, r.ReportID]);
 }
 
-const reportRequests = async () => (await server.requests()).filter((r) => r.path === 'api/report-card').length;
+/** Settles when the state's next load has started and ended. */
+function loadEnds(state: ReportState): Promise<void> {
+  return new Promise((resolve) => {
+    let started = state.isLoading;
+    const listener = (): void => {
+      if (state.isLoading) {
+        started = true;
+      } else if (started) {
+        state.removeListener(listener);
+        // What the end of the load sets off (a message sheet) renders before the test goes on.
+        setTimeout(resolve, 20);
+      }
+    };
+    state.addListener(listener);
+  });
+}
 
 /** The report screen once its load has ended. */
 async function openReports() {
-  const before = await reportRequests();
   const rendered = await renderScreen(<ReportScreen />, { routeName: '/ReportScreen' });
   const state = rendered.registry.get(ReportState);
-  await waitFor(async () => expect(await reportRequests()).toBe(before + 1));
-  await waitFor(() => expect(state.isLoading).toBe(false));
+  await act(() => loadEnds(state));
   return { ...rendered, state };
 }
 
@@ -82,8 +95,8 @@ describe('the report cards', () => {
     await storeSession('student');
     (await openReports()).unmount();
     setBaseUrl(closedPortUrl);
-    await renderScreen(<ReportScreen />, { routeName: '/ReportScreen' });
-    await waitFor(() => expect(screen.getByText('No Internet Connection.')).toBeTruthy());
+    await openReports();
+    expect(screen.getByText('No Internet Connection.')).toBeTruthy();
     expect(screen.getByText('No Data Found.')).toBeTruthy();
     expect(await storedCards()).toHaveLength(2);
   });
