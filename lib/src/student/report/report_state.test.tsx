@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
