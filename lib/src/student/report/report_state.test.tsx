@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
@@ -24,28 +24,11 @@ async function storedCards(): Promise<[string, string][]> {
   return rows.map((r) => [r.UserID, r.ReportID]);
 }
 
-/** Settles when the state's next load has started and ended. */
-function loadEnds(state: ReportState): Promise<void> {
-  return new Promise((resolve) => {
-    let started = state.isLoading;
-    const listener = (): void => {
-      if (state.isLoading) {
-        started = true;
-      } else if (started) {
-        state.removeListener(listener);
-        // What the end of the load sets off (a message sheet) renders before the test goes on.
-        setTimeout(resolve, 20);
-      }
-    };
-    state.addListener(listener);
-  });
-}
-
-/** The report screen once its load has ended. */
+/** The report screen once its cards are listed. */
 async function openReports() {
   const rendered = await renderScreen(<ReportScreen />, { routeName: '/ReportScreen' });
   const state = rendered.registry.get(ReportState);
-  await act(() => loadEnds(state));
+  await waitFor(() => expect(state.dataModel.length > 0 && !state.isLoading).toBe(true));
   return { ...rendered, state };
 }
 
@@ -95,8 +78,8 @@ describe('the report cards', () => {
     await storeSession('student');
     (await openReports()).unmount();
     setBaseUrl(closedPortUrl);
-    await openReports();
-    expect(screen.getByText('No Internet Connection.')).toBeTruthy();
+    await renderScreen(<ReportScreen />, { routeName: '/ReportScreen' });
+    await waitFor(() => expect(screen.getByText('No Internet Connection.')).toBeTruthy());
     expect(screen.getByText('No Data Found.')).toBeTruthy();
     expect(await storedCards()).toHaveLength(2);
   });
