@@ -16,6 +16,8 @@ import { ImagePickerState } from '../src/image_picker/image_picker_state';
 import { LeaveState } from '../src/student/leave/leave_state';
 import { ProfileState } from '../src/student/profile/profile_state';
 import { SuggestionState } from '../src/student/suggestion/suggestion_state';
+import { RoutineState } from '../src/student/routine/routine_state';
+import { ReportState } from '../src/student/report/report_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -24,10 +26,12 @@ export function myStateList(): Registration[] {
     registration(SplashState, () => new SplashState()),
     registration(LoginState, () => new LoginState()),
     registration(BiometricsState, () => new BiometricsState()),
+    registration(RoutineState, () => new RoutineState()),
     registration(LeaveState, () => new LeaveState()),
     registration(SuggestionState, () => new SuggestionState()),
     registration(ProfileState, () => new ProfileState()),
     registration(SwitchAccountState, () => new SwitchAccountState()),
+    registration(ReportState, () => new ReportState()),
     registration(ChangePasswordState, () => new ChangePasswordState()),
     registration(ImagePickerState, () => new ImagePickerState()),
     registration(DashboardState, () => new DashboardState()),
