@@ -13,6 +13,7 @@ import { ButtonSheetState } from '../src/bottom_nav/bottom_state';
 import { ChangePasswordState } from '../src/change_password/change_password_state';
 import { DashboardState } from '../src/student/dashboard/dashboard_state';
 import { ImagePickerState } from '../src/image_picker/image_picker_state';
+import { AssignmentState } from '../src/student/assignment/assignment_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -21,6 +22,7 @@ export function myStateList(): Registration[] {
     registration(SplashState, () => new SplashState()),
     registration(LoginState, () => new LoginState()),
     registration(BiometricsState, () => new BiometricsState()),
+    registration(AssignmentState, () => new AssignmentState()),
     registration(SwitchAccountState, () => new SwitchAccountState()),
     registration(ChangePasswordState, () => new ChangePasswordState()),
     registration(ImagePickerState, () => new ImagePickerState()),

@@ -11,6 +11,7 @@ import { CourcesScreen } from '../../../src/syllabus/cources_screen';
 import { StaffLogBookScreen } from '../../../src/logbook/staff_log_book_screen';
 import { StudentLogbookScreen } from '../../../src/logbook/student_logbook_screen';
 import { AttandanceScreen } from '../../../src/attandance/attandance_screen';
+import { lazyScreen } from './lazy_screen';
 import type { ScreenComponent } from './page_entry';
 
 /** Every named route of the app. A name not listed here opens the coming-soon screen. */
@@ -27,6 +28,14 @@ export const routeTable: Record<string, ScreenComponent> = {
   '/StaffLogBookScreen': StaffLogBookScreen,
   '/StudentLogbookScreen': StudentLogbookScreen,
   '/NewAttendancePath': AttandanceScreen,
+  '/AssignmentScreen': lazyScreen(
+    () => import('../../../src/student/assignment/assignment_screen'),
+    (m) => m.AssignmentScreen,
+  ),
+  '/AssignmentDetailScreen': lazyScreen(
+    () => import('../../../src/student/assignment/assignment_detail_screen'),
+    (m) => m.AssignmentDetailScreen,
+  ),
 };
 
 export const RouteGenerator = {
