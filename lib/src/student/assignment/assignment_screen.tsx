@@ -43,8 +43,11 @@ export function AssignmentScreen(): React.JSX.Element {
   const [pendingHeight, setPendingHeight] = useState(shownHeight);
   const height = useRef(new Animated.Value(shownHeight)).current;
   const collapsedAt = useRef(0);
+  const animatedTo = useRef(shownHeight);
 
   useEffect(() => {
+    if (animatedTo.current === pendingHeight) return;
+    animatedTo.current = pendingHeight;
     Animated.timing(height, {
       toValue: pendingHeight,
       duration: 1000,
@@ -83,15 +86,15 @@ export function AssignmentScreen(): React.JSX.Element {
   const openLink = (link: string): void => void state.launchURL(link);
 
   const pending = state.pendingAssignmentList;
-  const items: Item[] = [];
-  if (pending.length > 0) items.push({ kind: 'pending' });
-  items.push({ kind: 'header' });
+  // The strip's slot stays (empty without pending rows) so that the pinned header keeps its place.
+  const items: Item[] = [{ kind: 'pending' }, { kind: 'header' }];
   if (state.filteredAssignmentList.length === 0) items.push({ kind: 'empty' });
   else for (const row of state.filteredAssignmentList) items.push({ kind: 'card', row });
 
   const renderItem = ({ item }: { item: Item }): React.JSX.Element => {
     switch (item.kind) {
       case 'pending':
+        if (pending.length === 0) return <View />;
         return (
           <View>
             {pendingShow ? <View style={styles.gap} testID="pending-gap" /> : null}
@@ -159,7 +162,7 @@ export function AssignmentScreen(): React.JSX.Element {
         data={items}
         keyExtractor={(item) => (item.kind === 'card' ? `card-${item.row.assignmentID}` : item.kind)}
         renderItem={renderItem}
-        stickyHeaderIndices={[pending.length > 0 ? 1 : 0]}
+        stickyHeaderIndices={[1]}
         bounces
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
