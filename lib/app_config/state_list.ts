@@ -18,6 +18,7 @@ import { ProfileState } from '../src/student/profile/profile_state';
 import { SuggestionState } from '../src/student/suggestion/suggestion_state';
 import { RoutineState } from '../src/student/routine/routine_state';
 import { ReportState } from '../src/student/report/report_state';
+import { AssignmentState } from '../src/student/assignment/assignment_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -30,6 +31,7 @@ export function myStateList(): Registration[] {
     registration(LeaveState, () => new LeaveState()),
     registration(SuggestionState, () => new SuggestionState()),
     registration(ProfileState, () => new ProfileState()),
+    registration(AssignmentState, () => new AssignmentState()),
     registration(SwitchAccountState, () => new SwitchAccountState()),
     registration(ReportState, () => new ReportState()),
     registration(ChangePasswordState, () => new ChangePasswordState()),
