@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { myStateList } from '../lib/app_config/state_list';
 import { AppNavigator, MemoryNavigatorBackend } from '../lib/core/services/route/app_navigator';
@@ -16,13 +16,29 @@ export interface RenderScreenOptions {
   routeName?: string;
 }
 
+/**
+ * The same registration, whose state re-renders its screen inside act: a state call from the test
+ * body, or a reply landing after an event, updates the screen as a user would see it.
+ */
+function notifyingInAct(registration: Registration): Registration {
+  return {
+    cls: registration.cls,
+    create: () => {
+      const state = registration.create();
+      const notify = state.notifyListeners.bind(state);
+      state.notifyListeners = () => void act(() => notify());
+      return state;
+    },
+  };
+}
+
 /** Mounts a screen with a fresh registry, an in-memory navigator, the sheet host and a language. */
 export async function renderScreen(element: React.ReactElement, options: RenderScreenOptions = {}) {
   sheetController.closeAll();
   const backend = new MemoryNavigatorBackend();
   const navigator = new AppNavigator(backend);
   backend.stack.push(AppNavigator.initialPage(options.routeName ?? '/TestScreen'));
-  const registry = new StateRegistry(options.registrations ?? myStateList());
+  const registry = new StateRegistry((options.registrations ?? myStateList()).map(notifyingInAct));
   const language = languageFor(options.language ?? 'en');
   const result = await render(
     <StateRegistryProvider registry={registry}>
