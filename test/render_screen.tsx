@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { myStateList } from '../lib/app_config/state_list';
 import { AppNavigator, MemoryNavigatorBackend } from '../lib/core/services/route/app_navigator';
@@ -7,6 +7,7 @@ import { type Registration, StateRegistry, StateRegistryProvider } from '../lib/
 import { sheetController } from '../lib/core/widgets/sheet_controller';
 import { SheetHost } from '../lib/core/widgets/sheet_host';
 import { languageFor } from '../lib/i18n/languages';
+import { inAct } from './in_act';
 
 export interface RenderScreenOptions {
   language?: 'en' | 'ne';
@@ -15,6 +16,10 @@ export interface RenderScreenOptions {
   /** The route name the screen is shown under. */
   routeName?: string;
 }
+
+// A sheet opened or closed by a state call or a late reply re-renders the sheet host inside act.
+const subscribeToSheets = sheetController.subscribe;
+sheetController.subscribe = (listener) => subscribeToSheets(() => inAct(listener));
 
 /**
  * The same registration, whose state re-renders its screen inside act: a state call from the test
@@ -26,7 +31,7 @@ function notifyingInAct(registration: Registration): Registration {
     create: () => {
       const state = registration.create();
       const notify = state.notifyListeners.bind(state);
-      state.notifyListeners = () => void act(() => notify());
+      state.notifyListeners = () => inAct(notify);
       return state;
     },
   };
