@@ -16,6 +16,9 @@ import { ImagePickerState } from '../src/image_picker/image_picker_state';
 import { LeaveState } from '../src/student/leave/leave_state';
 import { ProfileState } from '../src/student/profile/profile_state';
 import { SuggestionState } from '../src/student/suggestion/suggestion_state';
+import { StudentIndexState } from '../src/student/index/index_state';
+import { EventState } from '../src/student/event/event_state';
+import { NotificationState } from '../src/student/notification/notification_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -24,9 +27,12 @@ export function myStateList(): Registration[] {
     registration(SplashState, () => new SplashState()),
     registration(LoginState, () => new LoginState()),
     registration(BiometricsState, () => new BiometricsState()),
+    registration(StudentIndexState, () => new StudentIndexState()),
+    registration(EventState, () => new EventState()),
     registration(LeaveState, () => new LeaveState()),
     registration(SuggestionState, () => new SuggestionState()),
     registration(ProfileState, () => new ProfileState()),
+    registration(NotificationState, () => new NotificationState()),
     registration(SwitchAccountState, () => new SwitchAccountState()),
     registration(ChangePasswordState, () => new ChangePasswordState()),
     registration(ImagePickerState, () => new ImagePickerState()),
