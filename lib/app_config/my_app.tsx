@@ -1,4 +1,3 @@
-import { useFonts, WorkSans_400Regular, WorkSans_700Bold } from '@expo-google-fonts/work-sans';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,6 +8,7 @@ import { PaymentScope } from '../core/services/payment/payment_scope';
 import { AppNavigator } from '../core/services/route/app_navigator';
 import { listenForRouteLinks } from '../core/services/route/route_link';
 import { AppStack, StackNavigatorBackend } from '../core/services/route/stack_navigator';
+import { loadAppFonts } from '../core/theme/app_fonts';
 import { LanguageContext, NavigatorContext } from '../core/state/screen_context';
 import { StateRegistry, StateRegistryProvider } from '../core/state/state_registry';
 import { ErrorBoundary } from '../core/widgets/error_page';
@@ -22,7 +22,6 @@ import { myStateList } from './state_list';
 /** The root of the app: keyboard tap catcher, payment scope, registry, stack and sheets. */
 export function MyApp(): React.JSX.Element {
   const [locale, setLocale] = useState<string | undefined>(undefined);
-  useFonts({ WorkSans: WorkSans_400Regular, 'WorkSans-Bold': WorkSans_700Bold });
 
   const { navigator, initialPageId } = useMemo(() => {
     const backend = new StackNavigatorBackend(AppNavigator.initialPage('/SplashScreen'));
@@ -31,6 +30,7 @@ export function MyApp(): React.JSX.Element {
   const registry = useMemo(() => new StateRegistry(myStateList()), []);
   const language = useMemo(() => languageFor(locale ?? 'en'), [locale]);
 
+  useEffect(loadAppFonts, []);
   useEffect(() => listenForRouteLinks(navigator), [navigator]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { AppColors } from '../core/theme/colors';
 import { NepaliDateTime } from '../core/utils/nepali_date';
 import type { CalendarStyle } from './src/customization/calendar_style';

@@ -11,6 +11,15 @@ export class ScreenState extends ChangeNotifier {
     this.screenContext = context;
   }
 
+  /** What its screen hands it once per mount: the state keeps the context and starts. */
+  set getContext(context: ScreenContext) {
+    this.context = context;
+    void this.init();
+  }
+
+  /** Loads what the screen shows when it opens; states with work to do at that point override it. */
+  init(): void | Promise<void> {}
+
   get context(): ScreenContext {
     if (!this.screenContext) throw new Error(`${this.constructor.name} used before its screen gave it a context`);
     return this.screenContext;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 import { type ScreenContext, useScreenContext } from './screen_context';
 import { type StateClass, useStateObject } from './state_registry';
@@ -15,7 +15,11 @@ export interface ContextReceiver {
 export function useScreenState<T extends ChangeNotifier & ContextReceiver>(cls: StateClass<T>): T {
   const state = useStateObject(cls);
   const [context] = useState<ScreenContext>(useScreenContext());
+  // A mount hands the context once, also when a development build runs its effects twice.
+  const handed = useRef(false);
   useEffect(() => {
+    if (handed.current) return;
+    handed.current = true;
     state.getContext = context;
   }, [state, context]);
   return state;

@@ -51,7 +51,12 @@ export function lightTheme(): AppTheme {
       labelLarge: style(13, '700'),
       labelSmall: style(12, undefined, AppColors.hintColor),
     },
-    floatingButton: { backgroundColor: AppColors.white, elevation: 3.5, borderColor: AppColors.grey300, borderRadius: 999 },
+    floatingButton: {
+      backgroundColor: AppColors.white,
+      elevation: 3.5,
+      borderColor: AppColors.grey300,
+      borderRadius: 999,
+    },
   };
   return cached;
 }

@@ -103,6 +103,15 @@ describe('fromUrl', () => {
     expect(push.visible[0].payload).toBeUndefined();
   });
 
+  it.each([['file:///data/app/secret.db'], ['javascript:alert(1)'], ['ftp://files.example/a.pdf']])(
+    'downloads nothing from %s: the error notice, and no request',
+    async (url) => {
+      const fetched = jest.spyOn(globalThis, 'fetch');
+      await new DownloadFile().fromUrl('Notes', '.pdf', 'Notes', url);
+      expect([fetched.mock.calls.length, saved.size, push.visible.map((n) => n.title)]).toEqual([0, 0, ['Error']]);
+    },
+  );
+
   it('turns a network failure into the error notice', async () => {
     await new DownloadFile().fromUrl('Notes', '.pdf', 'Notes', 'http://127.0.0.1:1/x.pdf');
     expect(push.visible.map((n) => n.title)).toEqual(['Error']);

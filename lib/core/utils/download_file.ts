@@ -2,7 +2,8 @@ import { showErrorDownloadNotification, showSuccessDownloadNotification } from '
 import { CustomLog } from './custom_log';
 import { createDownloadPlatform } from './download_platform';
 import { DownloadHttpError, type DownloadPlatform } from './download_platform_types';
-import { safeExtension, safeFileName } from './safe_file_name';
+import { safeFileName } from './safe_file_name';
+import { checkServerLink } from './server_link';
 
 let platform: DownloadPlatform | undefined;
 
@@ -21,7 +22,8 @@ function logProgress(received: number, total: number): void {
 }
 
 /**
- * Runs one download into the target folder. Transfer failures become the error notice;
+ * Runs one download into the target folder. Transfer failures, and a link that is not http or
+ * https with a host, become the error notice;
  * anything else (the folder cannot be read, the file cannot be written) reaches the caller.
  */
 async function save(
@@ -32,10 +34,16 @@ async function save(
 ): Promise<void> {
   const directory = await downloads().targetDirectory();
   if (directory === '') return;
+  const link = checkServerLink(url);
+  if (link === null) {
+    CustomLog.errorLog(`Could not launch ${url}`);
+    await showErrorDownloadNotification(notices.failed);
+    return;
+  }
   CustomLog.actionLog(` Download File is save to => ${directory}/${fileName}`);
   let path: string;
   try {
-    path = await downloads().download(url, directory, fileName, logProgress);
+    path = await downloads().download(link, directory, fileName, logProgress);
   } catch (error) {
     if (!(error instanceof DownloadHttpError)) throw error;
     CustomLog.errorLog(error.message);
@@ -55,7 +63,7 @@ export class DownloadFile {
       await downloads().requestStoragePermission();
       return;
     }
-    const name = safeFileName(fileName.replace(/ /g, '-')) + safeExtension(extension);
+    const name = safeFileName(fileName.replace(/ /g, '-'), extension);
     await save(url, name, { complete: noticeText, failed: noticeText }, (path) =>
       CustomLog.successLog(`File is saved to download folder. => ${path}`),
     );

@@ -13,6 +13,7 @@ const types: Record<string, string> = {
   png: 'image/png',
   gif: 'image/gif',
   webp: 'image/webp',
+  heic: 'image/heic',
   mp3: 'audio/mpeg',
   mp4: 'video/mp4',
   zip: 'application/zip',
@@ -23,4 +24,10 @@ export function mimeTypeOf(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   const extension = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
   return types[extension] ?? 'application/octet-stream';
+}
+
+/** The extension (lower case, no dot) that a media type names; "" for a type not in the table. */
+export function extensionOfMimeType(mimeType: string): string {
+  const wanted = mimeType.split(';')[0].trim().toLowerCase();
+  return Object.keys(types).find((extension) => types[extension] === wanted) ?? '';
 }

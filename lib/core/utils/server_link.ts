@@ -33,6 +33,11 @@ export async function openServerLink(link: string, context: ScreenContext): Prom
       CustomLog.errorLog(String(error));
     }
   }
-  void new MyToastSheet({ message: `Could not launch ${link.trim()}` }).show(context);
+  refuseServerLink(link, context);
   return false;
+}
+
+/** Tells the user that a link from the server was not opened: "SORRY", "Could not launch " and the link. */
+export function refuseServerLink(link: string, context: ScreenContext): void {
+  void new MyToastSheet({ message: `Could not launch ${link.trim()}` }).show(context);
 }

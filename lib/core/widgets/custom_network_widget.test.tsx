@@ -5,8 +5,6 @@ import { CustomNetWorkWidget } from './custom_network_widget';
 // Loaded with the file, so that the tap that opens the preview does not wait for it.
 import './image_preview';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
   jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
 );

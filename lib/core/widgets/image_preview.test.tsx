@@ -3,8 +3,6 @@ import { renderScreen } from '../../../test/render_screen';
 import { MemoryImagePreview, NetworkImagePreview } from './image_preview';
 import { clampOffset, zoomLimits } from './zoom_limits';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
   jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
 );

@@ -41,4 +41,14 @@ describe('WebViewScreen', () => {
     expect(screen.getByText(FlavourSchoolInfo.appName)).toBeTruthy();
     log.mockRestore();
   });
+
+  it.each([['javascript:alert(document.cookie)'], ['file:///data/app/secret.db'], ['https://']])(
+    'loads nothing for %s and says it could not be launched',
+    async (link) => {
+      await renderScreen(<WebViewScreen argument={link} />);
+      expect(screen.queryByTestId('platform-web-view')).toBeNull();
+      expect(await screen.findByText('SORRY')).toBeTruthy();
+      expect(screen.getByText(`Could not launch ${link}`)).toBeTruthy();
+    },
+  );
 });

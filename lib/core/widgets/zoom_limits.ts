@@ -29,7 +29,6 @@ export function zoomLimits(picture: Size | undefined, box: Size): { min: number;
 
 /** Keeps a pan offset so that a zoomed picture never leaves a gap it could cover. */
 export function clampOffset(offset: number, scale: number, fitted: number, box: number): number {
-  'worklet';
   const room = Math.max(0, (fitted * scale - box) / 2);
   return Math.min(room, Math.max(-room, offset));
 }

@@ -1,8 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
-import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { clampOffset, fittedSize, type Size, zoomLimits } from './zoom_limits';
 
 export interface ZoomableImageProps {
@@ -12,47 +11,61 @@ export interface ZoomableImageProps {
   onError?: () => void;
 }
 
+/** Where the picture stands: the live zoom and offsets, and those at the end of the last gesture. */
+interface Placement {
+  scale: number;
+  x: number;
+  y: number;
+  savedScale: number;
+  savedX: number;
+  savedY: number;
+}
+
 /** One picture fitted in its box, pinched between its limits and panned. */
 export function ZoomableImage({ source, onProgress, onLoad, onError }: ZoomableImageProps): React.JSX.Element {
   const [box, setBox] = useState<Size>({ width: 0, height: 0 });
   const [picture, setPicture] = useState<Size | undefined>(undefined);
-  const scale = useSharedValue(1);
-  const savedScale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const savedX = useSharedValue(0);
-  const savedY = useSharedValue(0);
+  const placement = useRef<Placement>({ scale: 1, x: 0, y: 0, savedScale: 1, savedX: 0, savedY: 0 });
+  const [animated] = useState(() => ({
+    scale: new Animated.Value(1),
+    x: new Animated.Value(0),
+    y: new Animated.Value(0),
+  }));
 
   const gesture = useMemo(() => {
     const { min, max } = zoomLimits(picture, box);
     const fitted = fittedSize(picture, box);
+    const p = placement.current;
+    const move = (x: number, y: number) => {
+      p.x = clampOffset(x, p.scale, fitted.width, box.width);
+      p.y = clampOffset(y, p.scale, fitted.height, box.height);
+      animated.x.setValue(p.x);
+      animated.y.setValue(p.y);
+    };
+    const settle = () => {
+      p.savedScale = p.scale;
+      p.savedX = p.x;
+      p.savedY = p.y;
+    };
     const pinch = Gesture.Pinch()
+      .runOnJS(true)
       .onUpdate((e) => {
-        scale.value = Math.min(max, Math.max(min, savedScale.value * e.scale));
+        p.scale = Math.min(max, Math.max(min, p.savedScale * e.scale));
+        animated.scale.setValue(p.scale);
       })
       .onEnd(() => {
-        savedScale.value = scale.value;
-        x.value = clampOffset(x.value, scale.value, fitted.width, box.width);
-        y.value = clampOffset(y.value, scale.value, fitted.height, box.height);
-        savedX.value = x.value;
-        savedY.value = y.value;
+        move(p.x, p.y);
+        settle();
       });
     const pan = Gesture.Pan()
+      .runOnJS(true)
       .averageTouches(true)
-      .onUpdate((e) => {
-        x.value = clampOffset(savedX.value + e.translationX, scale.value, fitted.width, box.width);
-        y.value = clampOffset(savedY.value + e.translationY, scale.value, fitted.height, box.height);
-      })
-      .onEnd(() => {
-        savedX.value = x.value;
-        savedY.value = y.value;
-      });
+      .onUpdate((e) => move(p.savedX + e.translationX, p.savedY + e.translationY))
+      .onEnd(settle);
     return Gesture.Simultaneous(pinch, pan);
-  }, [picture, box, scale, savedScale, x, y, savedX, savedY]);
+  }, [picture, box, animated]);
 
-  const moved = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
-  }));
+  const moved = { transform: [{ translateX: animated.x }, { translateY: animated.y }, { scale: animated.scale }] };
 
   return (
     <GestureDetector gesture={gesture}>

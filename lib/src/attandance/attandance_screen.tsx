@@ -1,5 +1,5 @@
-import { FontAwesome } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React, { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -14,8 +14,8 @@ import {
 import { assetImage } from '../../config/asset_images';
 import { attendanceTitle } from '../../core/constants/constant_list';
 import type { ScreenProps } from '../../core/services/route/page_entry';
-import { useAppNavigator, useScreenContext } from '../../core/state/screen_context';
-import { useRegistry } from '../../core/state/state_registry';
+import { useAppNavigator } from '../../core/state/screen_context';
+import { useScreenState } from '../../core/state/use_screen_state';
 import { AppColors } from '../../core/theme/colors';
 import { fontFamily } from '../../core/theme/text_theme';
 import { AddAttendSection } from './add_attend_section';
@@ -57,18 +57,13 @@ export function AttendTabSection({ page, onTab }: TabProps): React.JSX.Element {
 
 /** The staff attendance screen: today's check-in and check-out, and the month reports. */
 export function AttandanceScreen(_props: ScreenProps): React.JSX.Element {
-  const context = useScreenContext();
-  const registry = useRegistry();
+  useScreenState(NewAttendanceState);
   const navigator = useAppNavigator();
   const { width, height } = useWindowDimensions();
   const pager = useRef<FlatList<number>>(null);
   const [page, setPage] = useState(0);
   // Rises each time the reports page is turned to, so it is built anew and reloads.
   const [reportVisit, setReportVisit] = useState(0);
-  useEffect(() => {
-    registry.get(NewAttendanceState).getContext = context;
-  }, [registry, context]);
-
   const showPage = (next: number): void => {
     if (next === page) return;
     if (next === 1) setReportVisit((v) => v + 1);

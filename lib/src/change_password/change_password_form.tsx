@@ -1,8 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Languages } from '../../i18n/languages';
-import { useScreenContext } from '../../core/state/screen_context';
-import { useRegistry, useStateObject } from '../../core/state/state_registry';
+import { useScreenState } from '../../core/state/use_screen_state';
 import type { ScreenContext } from '../../core/state/screen_context';
 import { AppColors } from '../../core/theme/colors';
 import { MyButtomSheet } from '../../core/widgets/custom_dialog';
@@ -11,12 +10,7 @@ import { ChangePasswordState } from './change_password_state';
 
 /** The change-password form of the settings sheet; the texts stay hidden. */
 export function ChangePasswordForm(): React.JSX.Element {
-  const context = useScreenContext();
-  const registry = useRegistry();
-  useEffect(() => {
-    registry.get(ChangePasswordState).getContext = context;
-  }, [registry, context]);
-  const state = useStateObject(ChangePasswordState);
+  const state = useScreenState(ChangePasswordState);
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"

@@ -1,8 +1,7 @@
-import { FontAwesome } from '@expo/vector-icons';
-import React, { useEffect } from 'react';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useScreenContext } from '../../core/state/screen_context';
-import { useRegistry, useStateObject } from '../../core/state/state_registry';
+import { useScreenState } from '../../core/state/use_screen_state';
 import { AppColors } from '../../core/theme/colors';
 import { CustomAppBar } from '../../core/widgets/custom_app_bar';
 import { LoadingScreen } from '../../core/widgets/loading_screen';
@@ -11,12 +10,7 @@ import { ChangePasswordState } from './change_password_state';
 
 /** The full-screen change of password, with an eye control that shows or hides the texts. */
 export function ChangePasswordScreen(): React.JSX.Element {
-  const context = useScreenContext();
-  const registry = useRegistry();
-  useEffect(() => {
-    registry.get(ChangePasswordState).getContext = context;
-  }, [registry, context]);
-  const state = useStateObject(ChangePasswordState);
+  const state = useScreenState(ChangePasswordState);
   const shown = state.isPasswordShow;
 
   const eye = (

@@ -1,7 +1,6 @@
 import { LoginDataModel } from '../../core/models/login_data_model';
 import { MyDBHelper } from '../../core/services/database/my_db_helper';
 import { ScreenState } from '../../core/state/screen_state';
-import type { ScreenContext } from '../../core/state/screen_context';
 import { CustomLog } from '../../core/utils/custom_log';
 import { MyToastSheet } from '../../core/widgets/custom_dialog';
 import { FormController } from '../../core/widgets/form/form';
@@ -22,12 +21,6 @@ export class ChangePasswordState extends ScreenState {
   private _confirmPassword = new TextEditingController();
   private _loginData = LoginDataModel.empty();
   private _recordRead: Promise<void> = Promise.resolve();
-
-  /** The context of the view that started last; starts the form afresh. */
-  set getContext(context: ScreenContext) {
-    this.context = context;
-    void this.init();
-  }
 
   get isLoading(): boolean {
     return this._isLoading;

@@ -1,15 +1,13 @@
-import { FontAwesome } from '@expo/vector-icons';
-import React, { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useScreenContext } from '../../core/state/screen_context';
-import { useRegistry, useStateObject } from '../../core/state/state_registry';
+import { useScreenState } from '../../core/state/use_screen_state';
 import { AppColors } from '../../core/theme/colors';
 import { ConfirmationWidget } from '../../core/widgets/confirmation_widget';
-import { CustomAppBar } from '../../core/widgets/custom_app_bar';
 import { MyButtomSheet } from '../../core/widgets/custom_dialog';
-import { LoadingScreen } from '../../core/widgets/loading_screen';
-import { NoDataWidget } from '../../core/widgets/no_data_widget';
+import { FloatingAddButton } from '../../core/widgets/floating_add_button';
+import { ListOrEmpty, ListPage } from '../../core/widgets/list_page';
 import { FilterStudentState } from '../filter_student_data/filter_student_state';
 import { CommentScreen, deleteQuestion } from './comment_screen';
 import { DiscussionState } from './discussion_state';
@@ -21,13 +19,8 @@ import { ConstantSlidableStyle, HalfSlidableRow } from '../../core/widgets/slida
 /** The user's discussion threads: open one, start one, or swipe one away. */
 export function DiscussionScreen(_props: ScreenProps): React.JSX.Element {
   const context = useScreenContext();
-  const registry = useRegistry();
-  const state = useStateObject(DiscussionState);
-
-  useEffect(() => {
-    void registry.get(FilterStudentState).init();
-    registry.get(DiscussionState).getContext = context;
-  }, [registry, context]);
+  useScreenState(FilterStudentState);
+  const state = useScreenState(DiscussionState);
 
   const openCreate = (): void => {
     state.resetSheetFields();
@@ -53,56 +46,30 @@ export function DiscussionScreen(_props: ScreenProps): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page} testID="discussion-screen">
-      <CustomAppBar title="Discussion" />
-      {state.discussionList.length > 0 ? (
-        <FlatList
-          style={styles.list}
-          data={state.discussionList}
-          keyExtractor={(d) => String(d.discussionID)}
-          bounces
-          renderItem={({ item }) => (
-            <HalfSlidableRow
-              endActions={[ConstantSlidableStyle.customSlidableAction(AppColors.red, () => askDelete(item), 'Delete')]}
-            >
-              <DiscussUI discussion={item} onTap={() => open(item)} />
-            </HalfSlidableRow>
-          )}
-        />
-      ) : (
-        <View style={styles.empty}>
-          <NoDataWidget />
-        </View>
-      )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Create Discussion"
-        testID="discussion-add"
-        onPress={openCreate}
-        style={[styles.fab, { backgroundColor: AppColors.primaryColor }]}
-      >
-        <FontAwesome name="plus" size={22} color={AppColors.white} />
-      </Pressable>
-      {state.isLoading ? LoadingScreen.loadingScreen() : null}
-    </View>
+    <ListPage
+      title="Discussion"
+      loading={state.isLoading}
+      testID="discussion-screen"
+      backgroundColor={AppColors.scaffoldBackGroundColor}
+    >
+      <ListOrEmpty
+        style={styles.list}
+        data={state.discussionList}
+        keyExtractor={(d) => String(d.discussionID)}
+        bounces
+        renderItem={({ item }) => (
+          <HalfSlidableRow
+            endActions={[ConstantSlidableStyle.customSlidableAction(AppColors.red, () => askDelete(item), 'Delete')]}
+          >
+            <DiscussUI discussion={item} onTap={() => open(item)} />
+          </HalfSlidableRow>
+        )}
+      />
+      <FloatingAddButton label="Create Discussion" testID="discussion-add" onPress={openCreate} />
+    </ListPage>
   );
 }
 
 DiscussionScreen.displayName = 'DiscussionScreen';
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.scaffoldBackGroundColor },
-  list: { flex: 1, margin: 8 },
-  empty: { flex: 1, justifyContent: 'center' },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-  },
-});
+const styles = StyleSheet.create({ list: { margin: 8 } });

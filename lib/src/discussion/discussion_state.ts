@@ -1,6 +1,5 @@
 import { LoginDataModel } from '../../core/models/login_data_model';
 import { ScreenState } from '../../core/state/screen_state';
-import type { ScreenContext } from '../../core/state/screen_context';
 import { appRegistry } from '../../core/state/state_registry';
 import { CustomLog } from '../../core/utils/custom_log';
 import { FormController } from '../../core/widgets/form/form';
@@ -50,11 +49,6 @@ export class DiscussionState extends ScreenState {
   private _crStudentList: StudentListDataModel[] = [];
   private _crTeacherList: TeacherListDataModel[] = [];
   private _crTeacherId = '';
-
-  set getContext(context: ScreenContext) {
-    this.context = context;
-    void this.init();
-  }
 
   get isLoading(): boolean {
     return this._isLoading;

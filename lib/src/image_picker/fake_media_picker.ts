@@ -8,6 +8,7 @@ export class FakeMediaPicker implements MediaPicker {
   files: (string[] | null)[] = [];
   singles: (string | null)[] = [];
   readonly contents = new Map<string, Uint8Array>();
+  readonly mimeTypes = new Map<string, string>();
 
   addFile(path: string, content: Uint8Array | string): this {
     this.contents.set(path, typeof content === 'string' ? new TextEncoder().encode(content) : content);
@@ -24,6 +25,10 @@ export class FakeMediaPicker implements MediaPicker {
 
   async pickSingleImage(): Promise<string | null> {
     return this.singles.shift() ?? null;
+  }
+
+  mimeTypeOf(path: string): string {
+    return this.mimeTypes.get(path) ?? '';
   }
 
   async readBase64(path: string): Promise<string> {

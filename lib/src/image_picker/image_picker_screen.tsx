@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigator } from '../../core/state/screen_context';
-import { useStateObject } from '../../core/state/state_registry';
+import { useScreenState } from '../../core/state/use_screen_state';
 import { CustomButtomSheetItemWidget } from '../../core/widgets/custom_buttom_sheet_item_widget';
 import { CustomDivider } from '../../core/widgets/custom_divider';
 import { ImagePickerState } from './image_picker_state';
 
 /** The "Choose From" panel of the attachment forms: a gallery pick or a file pick, then it closes. */
 export function ImagePickerScreen(): React.JSX.Element {
-  const state = useStateObject(ImagePickerState);
+  const state = useScreenState(ImagePickerState);
   const navigator = useAppNavigator();
   const shown = useRef(true);
   // The earlier picks are dropped before anything of them is drawn.
@@ -17,12 +17,11 @@ export function ImagePickerScreen(): React.JSX.Element {
 
   useEffect(() => {
     shown.current = true;
-    state.init();
     setStarted(true);
     return () => {
       shown.current = false;
     };
-  }, [state]);
+  }, []);
 
   // Closes its own sheet, unless the user already dismissed it while the picker was open.
   const pickThenClose = async (pick: () => Promise<void>): Promise<void> => {

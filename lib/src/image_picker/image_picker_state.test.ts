@@ -42,6 +42,14 @@ describe('payloads', () => {
     expect(await state.imageOnlyBase65convert()).toBe('[]');
   });
 
+  it('keep their text form: a blank after each colon and comma in an object, none between objects', async () => {
+    picker.addFile('/cache/a.png', 'a').addFile('/cache/b.png', 'b');
+    picker.images.push(['/cache/a.png', '/cache/b.png']);
+    await state.pickImageFromGallery();
+    expect(await state.base65convert()).toBe('[{"File": "YQ==", "Type": ".PNG"},{"File": "Yg==", "Type": ".PNG"}]');
+    expect(await state.imageOnlyBase65convert()).toBe('[{"Img": "YQ=="},{"Img": "Yg=="}]');
+  });
+
   it('stay valid JSON for a path holding a quote', async () => {
     picker.files.push(['/cache/scan.p"df']);
     await state.pickFileFromFolder();
@@ -62,8 +70,8 @@ describe('payloads', () => {
 
   it.each([
     ['/cache/photo.JPG', 'JPG', '.JPG'],
-    ['/cache/a.b/c', 'b/c', '.B/C'],
-  ])('take the extension of %s after its last "."', async (path, fileName, type) => {
+    ['/cache/a.b/c', '', ''],
+  ])('take the extension of the file name of %s, after its last "."', async (path, fileName, type) => {
     picker.files.push([path]);
     await state.pickFileFromFolder();
     expect(state.fileName).toBe(fileName);

@@ -3,7 +3,7 @@ import type { ScreenContext } from '../../core/state/screen_context';
 import { CustomLog } from '../../core/utils/custom_log';
 import { mediaPicker } from './media_picker';
 import type { MediaPicker } from './media_picker.types';
-import { extensionOf, ImagePickerAttachmentModel } from './model/image_picker_attachment_model';
+import { attachmentType, ImagePickerAttachmentModel, uploadType } from './model/image_picker_attachment_model';
 
 const imageTypes = ['jpeg', 'png', 'heic', 'jpg', 'raw', 'gif'];
 
@@ -20,6 +20,17 @@ export interface FilePayload {
 /** One picture of the image-only payload. */
 export interface ImagePayload {
   Img: string;
+}
+
+/**
+ * A payload as the server has always received it: `[{"File": "…", "Type": ".PDF"},{…}]`, a blank
+ * after each colon and comma inside an object, none between objects; each value through
+ * JSON.stringify, so that any text stays valid JSON.
+ */
+function payloadText(objects: readonly (FilePayload | ImagePayload)[]): string {
+  const object = (entries: [string, string][]): string =>
+    `{${entries.map(([key, value]) => `${JSON.stringify(key)}: ${JSON.stringify(value)}`).join(', ')}}`;
+  return `[${objects.map((item) => object(Object.entries(item))).join(',')}]`;
 }
 
 /** What the user picked for a form's attachments, shared by every screen until `clear`. */
@@ -82,7 +93,7 @@ export class ImagePickerState extends ChangeNotifier {
     const paths = await this.picker.pickImages();
     if (paths.length > 0) {
       for (const path of paths) {
-        this._fileName = extensionOf(path);
+        this._fileName = attachmentType(path, this.picker.mimeTypeOf(path));
         debugLine(`Extension Type => ${this._fileName}`);
         this._selectedFileList.push(new ImagePickerAttachmentModel(path, this._fileName));
         this._selectedImageList.push(path);
@@ -102,7 +113,7 @@ export class ImagePickerState extends ChangeNotifier {
       CustomLog.actionLog(`selected files => ${paths.length}`);
       if (paths.length > 0) {
         for (const path of paths) {
-          this._fileName = extensionOf(path);
+          this._fileName = attachmentType(path, this.picker.mimeTypeOf(path));
           this._selectedFileList.push(new ImagePickerAttachmentModel(path, this._fileName));
           this._imageFileList = this._selectedFileList.filter((file) => {
             const type = file.type.toLowerCase();
@@ -138,9 +149,9 @@ export class ImagePickerState extends ChangeNotifier {
   async base65convert(): Promise<string> {
     const payload: FilePayload[] = [];
     for (const file of this._selectedFileList) {
-      payload.push({ File: await this.picker.readBase64(file.path), Type: `.${extensionOf(file.path).toUpperCase()}` });
+      payload.push({ File: await this.picker.readBase64(file.path), Type: uploadType(file.type) });
     }
-    return JSON.stringify(payload);
+    return payloadText(payload);
   }
 
   /** The gallery images as the JSON text of [{"Img": base64}]; "[]" with none. */
@@ -150,6 +161,6 @@ export class ImagePickerState extends ChangeNotifier {
       payload.push({ Img: await this.picker.readBase64(path) });
     }
     CustomLog.actionLog(`HELLO => ${JSON.stringify(payload)}`);
-    return JSON.stringify(payload);
+    return payloadText(payload);
   }
 }

@@ -6,6 +6,8 @@ export interface MediaPicker {
   pickFiles(): Promise<string[] | null>;
   /** One gallery image; null when cancelled. */
   pickSingleImage(): Promise<string | null>;
+  /** The media type the picker gave for a picked path; "" when it gave none. */
+  mimeTypeOf(path: string): string;
   /** The whole file at a picked path, in standard base64. */
   readBase64(path: string): Promise<string>;
 }

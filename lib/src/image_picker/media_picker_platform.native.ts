@@ -5,6 +5,12 @@ import type { MediaPicker } from './media_picker.types';
 
 /** Phones: the system photo library and document pickers; files are read from their cached copies. */
 export function platformMediaPicker(): MediaPicker {
+  const mimeTypes = new Map<string, string>();
+  const keep = (asset: { uri: string; mimeType?: string | null }): string => {
+    if (asset.mimeType) mimeTypes.set(asset.uri, asset.mimeType);
+    return asset.uri;
+  };
+
   return {
     async pickImages() {
       const result = await ImagePicker.launchImageLibraryAsync({
@@ -12,11 +18,11 @@ export function platformMediaPicker(): MediaPicker {
         allowsMultipleSelection: true,
         quality: 1,
       });
-      return result.canceled ? [] : result.assets.map((asset) => asset.uri);
+      return result.canceled ? [] : result.assets.map(keep);
     },
     async pickFiles() {
       const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: true, copyToCacheDirectory: true });
-      return result.canceled ? null : result.assets.map((asset) => asset.uri);
+      return result.canceled ? null : result.assets.map(keep);
     },
     async pickSingleImage() {
       const result = await ImagePicker.launchImageLibraryAsync({
@@ -26,6 +32,9 @@ export function platformMediaPicker(): MediaPicker {
         quality: 1,
       });
       return result.canceled ? null : (result.assets[0]?.uri ?? null);
+    },
+    mimeTypeOf(path) {
+      return mimeTypes.get(path) ?? '';
     },
     readBase64(path) {
       return new File(path).base64();

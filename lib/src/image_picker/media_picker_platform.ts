@@ -9,17 +9,19 @@ import type { MediaPicker } from './media_picker.types';
  */
 export function platformMediaPicker(): MediaPicker {
   const picked = new Map<string, Blob | string>();
+  const mimeTypes = new Map<string, string>();
   let count = 0;
 
-  const keep = (name: string, content: Blob | string): string => {
+  const keep = (name: string, content: Blob | string, mimeType: string | null | undefined): string => {
     count += 1;
     const path = `web-pick/${count}/${name.replace(/[/\\]/g, '_')}`;
     picked.set(path, content);
+    if (mimeType) mimeTypes.set(path, mimeType);
     return path;
   };
 
   const imagePath = (asset: ImagePicker.ImagePickerAsset): string =>
-    keep(asset.fileName ?? `image.${asset.mimeType?.split('/')[1] ?? 'jpg'}`, asset.file ?? asset.uri);
+    keep(asset.fileName ?? 'image', asset.file ?? asset.uri, asset.mimeType);
 
   return {
     async pickImages() {
@@ -32,12 +34,17 @@ export function platformMediaPicker(): MediaPicker {
     },
     async pickFiles() {
       const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: true });
-      return result.canceled ? null : result.assets.map((asset) => keep(asset.name, asset.file ?? asset.uri));
+      return result.canceled
+        ? null
+        : result.assets.map((asset) => keep(asset.name, asset.file ?? asset.uri, asset.mimeType));
     },
     async pickSingleImage() {
       const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
       const asset = result.canceled ? undefined : result.assets[0];
       return asset ? imagePath(asset) : null;
+    },
+    mimeTypeOf(path) {
+      return mimeTypes.get(path) ?? '';
     },
     async readBase64(path) {
       const content = picked.get(path) ?? path;

@@ -1,7 +1,6 @@
 import { FormFilterEnum } from '../../core/enum/form_filter_enum';
 import { LoginDataModel } from '../../core/models/login_data_model';
 import { ScreenState } from '../../core/state/screen_state';
-import type { ScreenContext } from '../../core/state/screen_context';
 import { appRegistry } from '../../core/state/state_registry';
 import { CustomLog } from '../../core/utils/custom_log';
 import { TamselDateConverter } from '../../core/utils/date_converter';
@@ -77,11 +76,6 @@ export class LogBookState extends ScreenState {
   private _crSectionList: AllSectionDataModel[] = [];
   private _crTeacherList: TeacherListDataModel[] = [];
   private _crSubjectList: SubjectListDataModel[] = [];
-
-  set getContext(context: ScreenContext) {
-    this.context = context;
-    void this.init();
-  }
 
   get isLoading(): boolean {
     return this._isLoading;

@@ -1,9 +1,10 @@
 import React from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useStateObject } from '../../core/state/state_registry';
+import { ListOrEmpty, ListPage } from '../../core/widgets/list_page';
 import type { ChapterDataModel } from './model/syllabus_model';
-import { SyllabusEmpty, SyllabusPage, syllabusStyles } from './syllabus_page';
+import { syllabusStyles } from './syllabus_styles';
 import { SyllabusState } from './syllabus_state';
 
 /** The chapters of the chosen subject, as the previous step loaded them. */
@@ -30,19 +31,15 @@ export function ChapterScreen(_props: ScreenProps): React.JSX.Element {
     </Pressable>
   );
   return (
-    <SyllabusPage title="Chapter" loading={state.isLoading}>
-      {state.chapterList.length === 0 ? (
-        <SyllabusEmpty />
-      ) : (
-        <FlatList
-          data={state.chapterList}
-          extraData={state.version}
-          keyExtractor={(item, index) => `${item.chapterID}-${index}`}
-          renderItem={renderItem}
-          bounces
-          contentContainerStyle={syllabusStyles.list}
-        />
-      )}
-    </SyllabusPage>
+    <ListPage title="Chapter" loading={state.isLoading}>
+      <ListOrEmpty
+        data={state.chapterList}
+        extraData={state.version}
+        keyExtractor={(item, index) => `${item.chapterID}-${index}`}
+        renderItem={renderItem}
+        bounces
+        contentContainerStyle={syllabusStyles.list}
+      />
+    </ListPage>
   );
 }

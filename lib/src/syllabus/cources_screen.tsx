@@ -1,9 +1,10 @@
 import React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useStateObject } from '../../core/state/state_registry';
+import { ListOrEmpty, ListPage } from '../../core/widgets/list_page';
 import type { CourseDataModel } from './model/syllabus_model';
-import { SyllabusEmpty, SyllabusPage, syllabusStyles } from './syllabus_page';
+import { syllabusStyles } from './syllabus_styles';
 import { SyllabusState } from './syllabus_state';
 
 /** The course plan of the chosen chapter. */
@@ -17,19 +18,15 @@ export function CourcesScreen(_props: ScreenProps): React.JSX.Element {
     </View>
   );
   return (
-    <SyllabusPage title="Course" loading={state.isLoading}>
-      {state.courseList.length === 0 ? (
-        <SyllabusEmpty />
-      ) : (
-        <FlatList
-          data={state.courseList}
-          extraData={state.version}
-          keyExtractor={(item, index) => `${item.coursePlanID}-${index}`}
-          renderItem={renderItem}
-          bounces
-          contentContainerStyle={syllabusStyles.list}
-        />
-      )}
-    </SyllabusPage>
+    <ListPage title="Course" loading={state.isLoading}>
+      <ListOrEmpty
+        data={state.courseList}
+        extraData={state.version}
+        keyExtractor={(item, index) => `${item.coursePlanID}-${index}`}
+        renderItem={renderItem}
+        bounces
+        contentContainerStyle={syllabusStyles.list}
+      />
+    </ListPage>
   );
 }

@@ -1,22 +1,17 @@
-import { FontAwesome } from '@expo/vector-icons';
-import React, { useEffect } from 'react';
-import { FlatList, Pressable, Text } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
 import type { ScreenProps } from '../../core/services/route/page_entry';
-import { useScreenContext } from '../../core/state/screen_context';
-import { useRegistry, useStateObject } from '../../core/state/state_registry';
+import { useScreenState } from '../../core/state/use_screen_state';
 import { AppColors } from '../../core/theme/colors';
+import { ListOrEmpty, ListPage } from '../../core/widgets/list_page';
 import type { SyllabusSubjectDataModel } from './model/syllabus_model';
-import { SyllabusEmpty, SyllabusPage, syllabusStyles } from './syllabus_page';
+import { syllabusStyles } from './syllabus_styles';
 import { SyllabusState } from './syllabus_state';
 
 /** The subjects of the student's class and section. */
 export function SyllabusScreen(_props: ScreenProps): React.JSX.Element {
-  const context = useScreenContext();
-  const registry = useRegistry();
-  useEffect(() => {
-    registry.get(SyllabusState).getContext = context;
-  }, [registry, context]);
-  const state = useStateObject(SyllabusState);
+  const state = useScreenState(SyllabusState);
   const renderItem = ({ item }: { item: SyllabusSubjectDataModel }): React.JSX.Element => (
     <Pressable
       accessibilityRole="button"
@@ -29,18 +24,14 @@ export function SyllabusScreen(_props: ScreenProps): React.JSX.Element {
     </Pressable>
   );
   return (
-    <SyllabusPage title="Syllabus" loading={state.isLoading}>
-      {state.subjectList.length === 0 ? (
-        <SyllabusEmpty />
-      ) : (
-        <FlatList
-          data={state.subjectList}
-          extraData={state.version}
-          keyExtractor={(item, index) => `${item.subjectID}-${index}`}
-          renderItem={renderItem}
-          contentContainerStyle={syllabusStyles.list}
-        />
-      )}
-    </SyllabusPage>
+    <ListPage title="Syllabus" loading={state.isLoading}>
+      <ListOrEmpty
+        data={state.subjectList}
+        extraData={state.version}
+        keyExtractor={(item, index) => `${item.subjectID}-${index}`}
+        renderItem={renderItem}
+        contentContainerStyle={syllabusStyles.list}
+      />
+    </ListPage>
   );
 }

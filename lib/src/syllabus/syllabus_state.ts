@@ -1,6 +1,5 @@
 import { LoginDataModel } from '../../core/models/login_data_model';
 import { ScreenState } from '../../core/state/screen_state';
-import type { ScreenContext } from '../../core/state/screen_context';
 import { CustomLog } from '../../core/utils/custom_log';
 import { MyToastSheet } from '../../core/widgets/custom_dialog';
 import { MyDBHelper } from '../validation/login/login_dbhelper';
@@ -14,11 +13,6 @@ export class SyllabusState extends ScreenState {
   private _subjectList: SyllabusSubjectDataModel[] = [];
   private _chapterList: ChapterDataModel[] = [];
   private _courseList: CourseDataModel[] = [];
-
-  set getContext(context: ScreenContext) {
-    this.context = context;
-    void this.init();
-  }
 
   get isLoading(): boolean {
     return this._isLoading;

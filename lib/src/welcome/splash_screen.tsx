@@ -1,8 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '../../config/asset_images';
-import { useScreenContext } from '../../core/state/screen_context';
-import { useStateObject } from '../../core/state/state_registry';
+import { useScreenState } from '../../core/state/use_screen_state';
 import { AppColors } from '../../core/theme/colors';
 import { lightTheme } from '../../core/theme/theme';
 import { ContainerDecoration } from '../../core/widgets/custom_decoration';
@@ -12,23 +11,16 @@ import { SplashState } from './splash_state';
 
 /** The first screen of every start: the school's logo and name on its colour. */
 export function SplashScreen(): React.JSX.Element {
-  const context = useScreenContext();
-  const state = useStateObject(SplashState);
-  const started = useRef(false);
+  useScreenState(SplashState);
   const logo = assetImage(FlavourSchoolInfo.logo);
   useLeaveAppOnBack();
-
-  // Each splash that starts runs the start-up sequence once.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    state.getContext = context;
-  }, [state, context]);
 
   return (
     <View style={styles.page} testID="splash-screen">
       <View style={[ContainerDecoration.decoration(), styles.logoBox]}>
-        {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="School logo" /> : null}
+        {logo ? (
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="School logo" />
+        ) : null}
       </View>
       <Text style={[lightTheme().text.headlineMedium, styles.name]} testID="splash-school-name">
         {FlavourSchoolInfo.name}

@@ -1,4 +1,8 @@
-import type { DropdownMenuItem } from './dropdown_classes';
+import React from 'react';
+import { Form, type FormController, type Validator } from '../form/form';
+import { TextFormDecoration } from '../input_decoration';
+import { TextFieldFormat } from '../text_field_format';
+import { CustomDropDown, type DropdownMenuItem } from './dropdown_classes';
 import { DropDownMenuText } from './dropdown_menu_text';
 
 /** The menu rows of a list whose items are chosen by id, each labelled with its text. */
@@ -17,4 +21,58 @@ export function idChoiceItems<T>(
 /** The item whose id is chosen, or the list's head row while nothing is chosen. */
 export function chosenIdItem<T>(list: readonly T[], idOf: (item: T) => string, chosenId: string): T | undefined {
   return list.find((item) => chosenId !== '' && idOf(item) === chosenId) ?? list[0];
+}
+
+export interface IdChoiceFieldProps<T> {
+  title: string;
+  hint: string;
+  list: readonly T[];
+  idOf: (item: T) => string;
+  labelOf: (item: T) => string;
+  chosenId: string;
+  /** Receives the id of the row chosen in the menu. */
+  onChosen: (id: string) => void;
+  dropdownWidth?: number;
+  validator?: Validator<T | undefined>;
+  /** A form of its own: the field validates with it, and a choice hides its message. */
+  form?: FormController;
+  testID: string;
+}
+
+/**
+ * A required pick-one field of a list chosen by id, under its title and a red "*": it shows the
+ * chosen row, or the list's head row until one is chosen.
+ */
+export function IdChoiceField<T>({
+  title,
+  hint,
+  list,
+  idOf,
+  labelOf,
+  chosenId,
+  onChosen,
+  dropdownWidth,
+  validator,
+  form,
+  testID,
+}: IdChoiceFieldProps<T>): React.JSX.Element {
+  const field = (
+    <TextFieldFormat title={title} marker="*">
+      <CustomDropDown<T>
+        decoration={new TextFormDecoration().decoration(hint)}
+        hintText={hint}
+        items={idChoiceItems(list, idOf, labelOf)}
+        value={chosenIdItem(list, idOf, chosenId)}
+        isExpanded
+        dropdownWidth={dropdownWidth}
+        onChanged={(item) => {
+          form?.reset();
+          onChosen(idOf(item));
+        }}
+        validator={validator}
+        testID={testID}
+      />
+    </TextFieldFormat>
+  );
+  return form ? <Form controller={form}>{field}</Form> : field;
 }

@@ -2,71 +2,18 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
-import { CustomDropDown } from '../../../core/widgets/dropdown/dropdown_classes';
-import { chosenIdItem, idChoiceItems } from '../../../core/widgets/dropdown/id_choice';
-import { Form, type FormController } from '../../../core/widgets/form/form';
-import { TextFormDecoration } from '../../../core/widgets/input_decoration';
-import { TextFieldFormat } from '../../../core/widgets/text_field_format';
+import { IdChoiceField } from '../../../core/widgets/dropdown/id_choice';
 import { DiscussionState, isChosen } from '../discussion_state';
-
-interface PickerProps<T> {
-  title: string;
-  hint: string;
-  list: readonly T[];
-  idOf: (item: T) => string;
-  labelOf: (item: T) => string;
-  chosenId: string;
-  onChosen: (id: string) => void;
-  formKey: FormController;
-  testID: string;
-}
-
-/**
- * One recipient picker in its own form. It shows the chosen row, or the list's first row while
- * nothing is chosen; its form's validation asks for a real choice.
- */
-function RecipientPicker<T>({
-  title,
-  hint,
-  list,
-  idOf,
-  labelOf,
-  chosenId,
-  onChosen,
-  formKey,
-  testID,
-}: PickerProps<T>): React.JSX.Element {
-  const language = useLanguage();
-  const items = idChoiceItems(list, idOf, labelOf);
-  const value = chosenIdItem(list, idOf, chosenId);
-  const required = `* ${language.required}`;
-  return (
-    <Form controller={formKey}>
-      <TextFieldFormat title={title} marker="*">
-        <CustomDropDown<T>
-          decoration={new TextFormDecoration().decoration(hint)}
-          hintText={hint}
-          items={items}
-          value={value}
-          isExpanded
-          onChanged={(item) => {
-            formKey.reset();
-            onChosen(idOf(item));
-          }}
-          validator={() => (isChosen(chosenId) ? undefined : required)}
-          testID={testID}
-        />
-      </TextFieldFormat>
-    </Form>
-  );
-}
 
 /** The recipient of a new thread: a teacher for a student; class, section and student for staff. */
 export function FilterDiscussionOption(): React.JSX.Element {
   const state = useStateObject(DiscussionState);
+  const required = `* ${useLanguage().required}`;
+  // Each picker has its own form, whose validation asks for a real choice.
+  const realChoice = (chosenId: string) => () => (isChosen(chosenId) ? undefined : required);
   if (state.writesToTeacher) {
     return (
-      <RecipientPicker
+      <IdChoiceField
         title="Teacher"
         hint="Select Teacher"
         list={state.crTeacherList}
@@ -74,7 +21,8 @@ export function FilterDiscussionOption(): React.JSX.Element {
         labelOf={(t) => t.fullName}
         chosenId={state.crTeacherId}
         onChosen={(id) => state.chooseTeacher(id)}
-        formKey={state.teacherFormKey}
+        form={state.teacherFormKey}
+        validator={realChoice(state.crTeacherId)}
         testID="pick-teacher"
       />
     );
@@ -83,7 +31,7 @@ export function FilterDiscussionOption(): React.JSX.Element {
     <View>
       <View style={styles.row}>
         <View style={styles.half}>
-          <RecipientPicker
+          <IdChoiceField
             title="Class"
             hint="Select Class"
             list={state.crClassList}
@@ -91,13 +39,14 @@ export function FilterDiscussionOption(): React.JSX.Element {
             labelOf={(c) => c.className}
             chosenId={state.crClass}
             onChosen={(id) => void state.chooseClass(id)}
-            formKey={state.classFormKey}
+            form={state.classFormKey}
+            validator={realChoice(state.crClass)}
             testID="pick-class"
           />
         </View>
         <View style={{ width: 10 }} />
         <View style={styles.half}>
-          <RecipientPicker
+          <IdChoiceField
             title="Section"
             hint="Select Section"
             list={state.crSectionList}
@@ -105,12 +54,13 @@ export function FilterDiscussionOption(): React.JSX.Element {
             labelOf={(s) => s.sectionName}
             chosenId={state.crSection}
             onChosen={(id) => void state.chooseSection(id)}
-            formKey={state.sectionFormKey}
+            form={state.sectionFormKey}
+            validator={realChoice(state.crSection)}
             testID="pick-section"
           />
         </View>
       </View>
-      <RecipientPicker
+      <IdChoiceField
         title="Student"
         hint="Select Student"
         list={state.crStudentList}
@@ -118,7 +68,8 @@ export function FilterDiscussionOption(): React.JSX.Element {
         labelOf={(s) => s.stdFullName}
         chosenId={state.crStudent}
         onChosen={(id) => state.chooseStudent(id)}
-        formKey={state.studentFormKey}
+        form={state.studentFormKey}
+        validator={realChoice(state.crStudent)}
         testID="pick-student"
       />
     </View>

@@ -1,15 +1,27 @@
-/** The text after the last "." of a path, case kept; the whole path when it holds no ".". */
-export function extensionOf(path: string): string {
-  const dot = path.lastIndexOf('.');
-  return dot < 0 ? path : path.slice(dot + 1);
+import { extensionOfMimeType } from '../../../core/utils/mime_type';
+
+/**
+ * The type an attachment is sent with: the extension of its file name (the text after the last
+ * "." of the path's last segment), case kept; else the extension its media type names; else "".
+ */
+export function attachmentType(path: string, mimeType = ''): string {
+  const fileName = path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
+  const dot = fileName.lastIndexOf('.');
+  const extension = dot < 0 ? '' : fileName.slice(dot + 1);
+  return extension !== '' ? extension : extensionOfMimeType(mimeType);
 }
 
-/** One picked attachment: where it lies on the device and its extension. */
+/** The "Type" of an attachment in the payload: "." and its type upper-cased; "" for no type. */
+export function uploadType(type: string): string {
+  return type === '' ? '' : `.${type.toUpperCase()}`;
+}
+
+/** One picked attachment: where it lies on the device and its type. */
 export class ImagePickerAttachmentModel {
   readonly path: string;
   readonly type: string;
 
-  constructor(path: string, type: string = extensionOf(path)) {
+  constructor(path: string, type: string = attachmentType(path)) {
     this.path = path;
     this.type = type;
   }

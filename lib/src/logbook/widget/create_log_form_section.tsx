@@ -13,7 +13,7 @@ import { TextFieldFormat } from '../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../core/widgets/text_form_field';
 import { LogBookState } from '../log_book_state';
 import { LogClassPickers } from './log_class_pickers';
-import { DateField } from './log_picker';
+import { DateField } from '../../../core/widgets/date_field';
 
 function LessonField({
   title,

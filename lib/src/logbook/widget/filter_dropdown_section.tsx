@@ -5,7 +5,7 @@ import { useStateObject } from '../../../core/state/state_registry';
 import { MyDatePicker } from '../../../core/widgets/date_picker/my_date_picker';
 import { LogBookState } from '../log_book_state';
 import { LogClassPickers } from './log_class_pickers';
-import { DateField } from './log_picker';
+import { DateField } from '../../../core/widgets/date_field';
 
 /** The staff screen's filter: class, section, teacher (administrators), subject and day. */
 export function FilterDropdownSection(): React.JSX.Element {

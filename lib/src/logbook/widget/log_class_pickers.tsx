@@ -4,7 +4,7 @@ import type { AllClassDataModel } from '../../filter_student_data/model/referenc
 import type { AllSectionDataModel } from '../../filter_student_data/model/reference_section_model';
 import type { SubjectListDataModel } from '../../filter_student_data/model/reference_subject_model';
 import type { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
-import { LogPicker } from './log_picker';
+import { IdChoiceField } from '../../../core/widgets/dropdown/id_choice';
 
 export interface LogClassChoice {
   classList: AllClassDataModel[];
@@ -36,7 +36,7 @@ export function LogClassPickers({
     <>
       <View style={styles.row}>
         <View style={styles.half}>
-          <LogPicker
+          <IdChoiceField
             title="Class"
             hint="Select Class"
             list={choice.classList}
@@ -49,7 +49,7 @@ export function LogClassPickers({
         </View>
         <View style={styles.gap} />
         <View style={styles.half}>
-          <LogPicker
+          <IdChoiceField
             title="Section"
             hint="Select Section"
             list={choice.sectionList}
@@ -65,7 +65,7 @@ export function LogClassPickers({
         {showTeacher ? (
           <>
             <View style={styles.half}>
-              <LogPicker
+              <IdChoiceField
                 title="Teacher"
                 hint="Select Teacher"
                 list={choice.teacherList}
@@ -80,7 +80,7 @@ export function LogClassPickers({
           </>
         ) : null}
         <View style={styles.half}>
-          <LogPicker
+          <IdChoiceField
             title="Subject"
             hint="Select Subject"
             list={choice.subjectList}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/colors';
 import { fontFamily } from '../../../core/theme/text_theme';
 import { TamselDateConverter } from '../../../core/utils/date_converter';
+import type { LogBookDataModel } from '../model/log_book_model';
 
 /** A Gregorian date text as "15 Shrawan, 2081"; "-" when it is empty or no date. */
 export function entryDateText(createdDate: string): string {
@@ -53,6 +54,24 @@ export function LogbookDataWidget({
       <Text style={styles.text}>{`Lesson : ${lesson}`}</Text>
       <Text style={[styles.text, styles.end]}>{`Assignment : ${assignment}`}</Text>
     </View>
+  );
+}
+
+/** The card of one stored log-book entry. */
+export function LogbookEntryWidget({
+  entry,
+}: {
+  entry: Pick<LogBookDataModel, 'pageNo' | 'createdDate' | 'subject' | 'lessonNo' | 'lesson' | 'assignmentGiven'>;
+}): React.JSX.Element {
+  return (
+    <LogbookDataWidget
+      pageNo={String(entry.pageNo)}
+      createdDate={entry.createdDate}
+      subjectName={entry.subject}
+      lessonNo={String(entry.lessonNo)}
+      lesson={entry.lesson}
+      assignment={entry.assignmentGiven}
+    />
   );
 }
 

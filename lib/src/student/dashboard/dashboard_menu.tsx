@@ -1,10 +1,10 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MenuKey, MenuRow } from '../../../core/constants/constant_list';
 import { NavigationHelper } from '../../../core/services/route/navigation_helper';
 import { type ScreenContext, useScreenContext } from '../../../core/state/screen_context';
-import { useRegistry, useStateObject } from '../../../core/state/state_registry';
+import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { lightTheme } from '../../../core/theme/theme';
 import { Log } from '../../../core/utils/log_out';
@@ -38,18 +38,15 @@ export function DashboardMenu<K extends MenuKey>({
   testID,
 }: DashboardMenuProps<K>): React.JSX.Element {
   const context = useScreenContext();
-  const registry = useRegistry();
-  const state = useStateObject(DashboardState);
+  const state = useScreenState(DashboardState);
   // Rows of an earlier menu stay in the shared state until this menu has put in its own.
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
-    const dashboard = registry.get(DashboardState);
-    dashboard.getContext = context;
-    dashboard.getMenuList = buildRows(context);
-    if (withPermissions) void dashboard.getDataFromDataBase();
+    state.getMenuList = buildRows(context);
+    if (withPermissions) void state.getDataFromDataBase();
     setStarted(true);
-  }, [registry, context, buildRows, withPermissions]);
+  }, [state, context, buildRows, withPermissions]);
 
   const rows = started ? state.searchMenuList : [];
 

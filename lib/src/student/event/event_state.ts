@@ -2,7 +2,6 @@ import { NepaliCalendarController } from '../../../calender/clean_nepali_calenda
 import { readCachedList } from '../../../core/services/database/cached_list';
 import { TableName } from '../../../core/services/database/constant_database';
 import { LoginDataModel } from '../../../core/models/login_data_model';
-import type { ScreenContext } from '../../../core/state/screen_context';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyDBHelper } from '../../validation/login/login_dbhelper';
@@ -22,11 +21,6 @@ export class EventState extends ScreenState {
   private readonly _nepaliCalendarController = new NepaliCalendarController();
   /** Counts refreshes, so a reply overtaken by a newer refresh is not stored. */
   private generation = 0;
-
-  set getContext(context: ScreenContext) {
-    this.context = context;
-    void this.init();
-  }
 
   /** Whether a failure would be told; this state only logs failures whatever its value. */
   get showToast(): boolean {

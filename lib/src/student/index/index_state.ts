@@ -1,6 +1,5 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { appRegistry } from '../../../core/state/state_registry';
-import type { ScreenContext } from '../../../core/state/screen_context';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyDBHelper } from '../../validation/login/login_dbhelper';
@@ -17,11 +16,6 @@ export class StudentIndexState extends ScreenState {
   private _sliderDataModel: SliderDataModel[] = [];
   /** Counts slider loads, so a slow reply never replaces a newer one. */
   private sliderGeneration = 0;
-
-  set getContext(context: ScreenContext) {
-    this.context = context;
-    void this.init();
-  }
 
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;

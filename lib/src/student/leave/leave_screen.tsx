@@ -10,6 +10,7 @@ import { ConfirmationWidget } from '../../../core/widgets/confirmation_widget';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { CustomSearchWidget } from '../../../core/widgets/custom_search_widget';
+import { FloatingAddButton } from '../../../core/widgets/floating_add_button';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
 import { NoDataWidget } from '../../../core/widgets/no_data_widget';
 import { ConstantSlidableStyle, HalfSlidableRow } from '../../../core/widgets/slidable_row';
@@ -124,15 +125,7 @@ export function LeaveScreen(_props: ScreenProps): React.JSX.Element {
           </View>
         }
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add Leave"
-        testID="leave-add"
-        style={styles.fab}
-        onPress={openForm}
-      >
-        <FontAwesome name="plus" size={20} color={AppColors.primaryColor} />
-      </Pressable>
+      <FloatingAddButton label="Add Leave" onPress={openForm} testID="leave-add" />
       {state.isLoading ? LoadingScreen.loadingScreen() : null}
     </View>
   );
@@ -151,16 +144,4 @@ const styles = StyleSheet.create({
   },
   listContent: { paddingBottom: 90 },
   empty: { justifyContent: 'center' },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 3px 5px rgba(0,0,0,0.2)',
-  },
 });

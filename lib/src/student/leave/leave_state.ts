@@ -1,5 +1,4 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
-import type { ScreenContext } from '../../../core/state/screen_context';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyDateUtils } from '../../../core/utils/custom_date_utils';
@@ -55,11 +54,6 @@ export class LeaveState extends ScreenState {
   private _filterLeaveList: LeaveListModel[] = [];
   /** Counts list loads, so a reply overtaken by a newer load is dropped. */
   private loadGeneration = 0;
-
-  set getContext(context: ScreenContext) {
-    this.context = context;
-    void this.init();
-  }
 
   get isLoading(): boolean {
     return this._isLoading;

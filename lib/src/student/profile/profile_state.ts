@@ -1,6 +1,5 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { MapLauncher, type MapPoint } from '../../../core/services/maps/map_launcher';
-import type { ScreenContext } from '../../../core/state/screen_context';
 import { ScreenState } from '../../../core/state/screen_state';
 import { MyDBHelper } from '../../validation/login/login_dbhelper';
 
@@ -16,11 +15,6 @@ export class ProfileState extends ScreenState {
   private _userData = new LoginDataModel();
   readonly markers = new Map<string, MapMarker>();
   center: MapPoint = { latitude: 0, longitude: 0 };
-
-  set getContext(context: ScreenContext) {
-    this.context = context;
-    void this.init();
-  }
 
   get userData(): LoginDataModel {
     return this._userData;

@@ -1,6 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
@@ -10,6 +9,7 @@ import { ConfirmationWidget } from '../../../core/widgets/confirmation_widget';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { CustomSearchWidget } from '../../../core/widgets/custom_search_widget';
+import { FloatingAddButton } from '../../../core/widgets/floating_add_button';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
 import { NoDataWidget } from '../../../core/widgets/no_data_widget';
 import { ConstantSlidableStyle, HalfSlidableRow } from '../../../core/widgets/slidable_row';
@@ -97,15 +97,7 @@ export function SuggestionScreen(_props: ScreenProps): React.JSX.Element {
     <View style={styles.screen} testID="suggestion-screen">
       <CustomAppBar title="Suggestions" />
       <SuggestionListSection />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add Suggestion"
-        testID="suggestion-add"
-        style={styles.fab}
-        onPress={openForm}
-      >
-        <FontAwesome name="plus" size={20} color={AppColors.primaryColor} />
-      </Pressable>
+      <FloatingAddButton label="Add Suggestion" onPress={openForm} testID="suggestion-add" />
       {state.isLoading ? LoadingScreen.loadingScreen() : null}
     </View>
   );
@@ -123,16 +115,4 @@ const styles = StyleSheet.create({
   },
   listContent: { paddingTop: 6, paddingBottom: 90 },
   empty: { justifyContent: 'center' },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 3px 5px rgba(0,0,0,0.2)',
-  },
 });

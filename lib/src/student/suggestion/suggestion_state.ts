@@ -1,5 +1,4 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
-import type { ScreenContext } from '../../../core/state/screen_context';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
@@ -32,11 +31,6 @@ export class SuggestionState extends ScreenState {
   private _filteredSuggestionList: SuggestionListDataModel[] = [];
   /** Counts list loads, so a reply overtaken by a newer load is dropped. */
   private loadGeneration = 0;
-
-  set getContext(context: ScreenContext) {
-    this.context = context;
-    void this.init();
-  }
 
   get isLoading(): boolean {
     return this._isLoading;

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -13,6 +13,7 @@ import {
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useLanguage, useScreenContext } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
+import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { lightTheme } from '../../../core/theme/theme';
 import { ContainerDecoration } from '../../../core/widgets/custom_decoration';
@@ -42,7 +43,15 @@ interface LoginTextFieldProps extends Omit<TextInputProps, 'value' | 'onChangeTe
 }
 
 /** One field of the sign-in form, bound to its controller, with the state's error text under it. */
-function LoginTextField({ controller, hint, icon, errorText, onChanged, inputRef, ...input }: LoginTextFieldProps): React.JSX.Element {
+function LoginTextField({
+  controller,
+  hint,
+  icon,
+  errorText,
+  onChanged,
+  inputRef,
+  ...input
+}: LoginTextFieldProps): React.JSX.Element {
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   const decoration = new TextFormDecoration().decoration(hint, { prefixIcon: icon });
@@ -166,15 +175,13 @@ export function LoginFormSection({ argument }: { argument?: string }): React.JSX
 
 /** The sign-in screen: logo, scrolling school name and the form over the two background shapes. */
 export function LoginScreen({ argument }: ScreenProps): React.JSX.Element {
-  const state = useStateObject(LoginState);
-  const context = useScreenContext();
+  const state = useScreenState(LoginState);
   const { width, height } = useWindowDimensions();
   useLeaveAppOnBack();
 
   useEffect(() => {
-    state.getContext = context;
     state.ondidChange();
-  }, [state, context]);
+  }, [state]);
 
   return (
     <View style={styles.page} testID="login-screen">

@@ -8,7 +8,7 @@ import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picke
 import { CustomDropDown } from '../../../../core/widgets/dropdown/dropdown_classes';
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
 import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
-import { DateField } from '../../../logbook/widget/log_picker';
+import { DateField } from '../../../../core/widgets/date_field';
 import { LeaveState } from '../leave_state';
 
 const statusTypes = ['All', 'Pending', 'Approved', 'Rejected'] as const;

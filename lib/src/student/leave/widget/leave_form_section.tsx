@@ -9,7 +9,7 @@ import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picke
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
 import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../../core/widgets/text_form_field';
-import { DateField } from '../../../logbook/widget/log_picker';
+import { DateField } from '../../../../core/widgets/date_field';
 import { LeaveState } from '../leave_state';
 
 /** The "Add Leave" sheet: title, reason, first day (today) and last day, with the day count. */

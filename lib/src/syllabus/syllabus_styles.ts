@@ -1,42 +1,8 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppColors } from '../../core/theme/colors';
 import { fontFamily } from '../../core/theme/text_theme';
-import { CustomAppBar } from '../../core/widgets/custom_app_bar';
-import { LoadingScreen } from '../../core/widgets/loading_screen';
-import { NoDataWidget } from '../../core/widgets/no_data_widget';
-
-/** The frame of the three syllabus screens: app bar, body, and the loading overlay over both. */
-export function SyllabusPage({
-  title,
-  loading,
-  children,
-}: {
-  title: string;
-  loading: boolean;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  return (
-    <View style={syllabusStyles.page}>
-      <CustomAppBar title={title} />
-      <View style={syllabusStyles.body}>{children}</View>
-      {loading ? LoadingScreen.loadingScreen() : null}
-    </View>
-  );
-}
-
-export function SyllabusEmpty(): React.JSX.Element {
-  return (
-    <View style={syllabusStyles.empty}>
-      <NoDataWidget />
-    </View>
-  );
-}
 
 export const syllabusStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1 },
-  empty: { flex: 1, justifyContent: 'center' },
   list: { padding: 10 },
   card: {
     flexDirection: 'row',

@@ -1,0 +1,33 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../theme/colors';
+import { InputDecorator, TextFormDecoration } from './input_decoration';
+import { TextFieldFormat } from './text_field_format';
+
+export interface DateFieldProps {
+  title: string;
+  text: string;
+  onTap: () => void;
+  testID: string;
+  marker?: string;
+}
+
+/** A read-only date field: a tap opens the picker, typing changes nothing. */
+export function DateField({ title, text, onTap, testID, marker }: DateFieldProps): React.JSX.Element {
+  return (
+    <TextFieldFormat title={title} marker={marker}>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} testID={testID} onPress={onTap}>
+        <InputDecorator decoration={new TextFormDecoration().decoration(text)} isFocused={false} isEmpty={false}>
+          <View style={styles.field}>
+            <Text style={styles.text}>{text}</Text>
+          </View>
+        </InputDecorator>
+      </Pressable>
+    </TextFieldFormat>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: 40, justifyContent: 'center', paddingHorizontal: 10 },
+  text: { fontSize: 13, color: AppColors.black, fontFamily: 'WorkSans' },
+});

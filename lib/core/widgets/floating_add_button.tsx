@@ -1,0 +1,44 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppColors } from '../theme/colors';
+import { lightTheme } from '../theme/theme';
+
+/** The round add button at the bottom right of a list page, in the theme's floating-button look. */
+export function FloatingAddButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const look = lightTheme().floatingButton;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, look, pressed && styles.pressed]}
+    >
+      <FontAwesome name="plus" size={20} color={AppColors.primaryColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 3px 5px rgba(0,0,0,0.2)',
+  },
+  pressed: { opacity: 0.7 },
+});
