@@ -14,6 +14,8 @@ export interface RenderScreenOptions {
   registrations?: Registration[];
   /** The route name the screen is shown under. */
   routeName?: string;
+  /** A registry to mount with, so a test can mount screens again over the same states. */
+  registry?: StateRegistry;
 }
 
 /** Mounts a screen with a fresh registry, an in-memory navigator, the sheet host and a language. */
@@ -22,7 +24,7 @@ export async function renderScreen(element: React.ReactElement, options: RenderS
   const backend = new MemoryNavigatorBackend();
   const navigator = new AppNavigator(backend);
   backend.stack.push(AppNavigator.initialPage(options.routeName ?? '/TestScreen'));
-  const registry = new StateRegistry(options.registrations ?? myStateList());
+  const registry = options.registry ?? new StateRegistry(options.registrations ?? myStateList());
   const language = languageFor(options.language ?? 'en');
   const result = await render(
     <StateRegistryProvider registry={registry}>

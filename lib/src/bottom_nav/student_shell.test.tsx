@@ -1,0 +1,136 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { closedPortUrl, withMockServer } from '../../../test/mock_server';
+import { renderScreen } from '../../../test/render_screen';
+import { storeSession, withTestStorage } from '../../../test/session_fixture';
+import { setBaseUrl } from '../../core/services/network/api_provider';
+import { OpenWithUrl } from '../../core/utils/open_with_url';
+import { sheetController } from '../../core/widgets/sheet_controller';
+import { StudentIndexState } from '../student/index/index_state';
+import { SettingScreen } from '../student/setting/setting_screen';
+import { ButtonSheetState } from './bottom_state';
+import { StudentBottomSheetScreen } from './bottom_sheet_screen';
+
+const server = withMockServer();
+withTestStorage();
+
+async function paths(): Promise<string[]> {
+  return (await server.requests()).map((r) => r.path);
+}
+
+async function openShell(options: Parameters<typeof renderScreen>[1] = {}) {
+  await storeSession('student');
+  const view = await renderScreen(<StudentBottomSheetScreen />, { routeName: '/StudentButtomNavScreen', ...options });
+  await screen.findByText('Aarav Shrestha');
+  return view;
+}
+
+describe('the student shell', () => {
+  it('opens on the home, which asks for the events only after the slider reply', async () => {
+    await openShell();
+    await waitFor(async () => expect(await paths()).toContain('api/upcoming-event'), { timeout: 10000 });
+    const log = await paths();
+    expect(log.indexOf('api/slider')).toBeLessThan(log.indexOf('api/upcoming-event'));
+    expect((await server.requests()).find((r) => r.path === 'api/slider')?.body).toEqual({ SchID: 'KR0417', Flag: 'S' });
+    expect(await screen.findByTestId('home-slider')).toBeTruthy();
+    expect(screen.getByText('QUICK ACCESS')).toBeTruthy();
+  });
+
+  it('Home, then Events, then Home starts the home twice: the slider is asked for again', async () => {
+    await openShell();
+    await waitFor(async () => expect(await paths()).toContain('api/upcoming-event'));
+    await fireEvent.press(screen.getByTestId('shell-tab-1'));
+    expect(await screen.findByTestId('event-screen')).toBeTruthy();
+    expect(screen.queryByTestId('index-screen')).toBeNull();
+    await fireEvent.press(screen.getByTestId('shell-tab-0'));
+    await screen.findByTestId('index-screen');
+    await waitFor(async () => expect((await paths()).filter((p) => p === 'api/slider')).toHaveLength(2));
+    await waitFor(async () => expect((await paths()).filter((p) => p === 'api/upcoming-event')).toHaveLength(3));
+  });
+
+  it('a new shell, as after signing out and in again, opens on "  Home" even when the events tab was last', async () => {
+    const first = await openShell();
+    await fireEvent.press(screen.getByTestId('shell-tab-1'));
+    expect(first.registry.get(ButtonSheetState).currentIndex).toBe(1);
+    await first.unmount();
+    await renderScreen(<StudentBottomSheetScreen />, { registry: first.registry });
+    expect(await screen.findByTestId('index-screen')).toBeTruthy();
+    expect(screen.getByTestId('shell-tab-0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByText('  Home')).toBeTruthy();
+  });
+
+  it('"See all" of the events opens the events tab', async () => {
+    await openShell();
+    await screen.findByTestId('home-event-card-0');
+    await fireEvent.press(screen.getByTestId('home-events-see-all'));
+    expect(await screen.findByTestId('event-screen')).toBeTruthy();
+  });
+
+  it('the back key leaves the app on any tab; a sheet or a page over the shell takes it first', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const { navigator } = await openShell();
+    await fireEvent.press(screen.getByTestId('shell-tab-2'));
+    // As the platform does: the latest handler first, until one takes the key.
+    const back = (): boolean => [...handlers].reverse().some((handler) => handler() === true);
+    expect(back()).toBe(true);
+    expect(exit).toHaveBeenCalledTimes(1);
+
+    void sheetController.open(() => null);
+    expect(back()).toBe(true);
+    expect(sheetController.isOpen()).toBe(false);
+    void navigator.pushNamed('/ProfileScreen');
+    expect(back()).toBe(false);
+    expect(exit).toHaveBeenCalledTimes(1);
+    listen.mockRestore();
+    exit.mockRestore();
+  });
+});
+
+describe('the home', () => {
+  it('shows the slides in reply order and opens only an http or https caption link', async () => {
+    const open = jest.spyOn(OpenWithUrl, 'openUrl').mockResolvedValue(undefined);
+    await openShell();
+    await screen.findByTestId('home-slider');
+    expect(['Welcome to the new session', 'Admissions open for grade one', 'Our science lab'].map((t) => !!screen.getByText(t))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await fireEvent.press(screen.getByTestId('home-slide-caption-1'));
+    expect(open).toHaveBeenCalledWith('https://corvanti.example/admissions');
+    await fireEvent.press(screen.getByTestId('home-slide-caption-0'));
+    expect(open).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(sheetController.isOpen()).toBe(true));
+    expect(await screen.findByText('Could not launch ')).toBeTruthy();
+    open.mockRestore();
+  });
+
+  it('a failed slider request leaves no slider, and the other loads still start', async () => {
+    await storeSession('student');
+    setBaseUrl(closedPortUrl);
+    const { registry } = await renderScreen(<StudentBottomSheetScreen />);
+    await screen.findByText('Aarav Shrestha');
+    await waitFor(() => expect(screen.getByText('No Upcomming Available')).toBeTruthy());
+    expect(registry.get(StudentIndexState).sliderDataModel).toEqual([]);
+    expect(screen.queryByTestId('home-slider')).toBeNull();
+  });
+});
+
+describe('the settings screen', () => {
+  it.each([
+    ['en' as const, 'Setting', ['Change Password', 'Logout']],
+    ['ne' as const, 'सेटिङ', ['पासवर्ड परिवर्तन गर्नुहोस्', 'बाहिर निस्कनु']],
+  ])('in %s shows %s and both rows', async (language, title, rows) => {
+    await renderScreen(<SettingScreen />, { language });
+    expect(screen.getByText(title)).toBeTruthy();
+    for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
+    await fireEvent.press(screen.getByText(rows[1]));
+    expect(sheetController.isOpen()).toBe(true);
+  });
+});
