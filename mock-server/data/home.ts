@@ -3,7 +3,13 @@ import { localDay } from './log_book';
 
 /** The school's slides; the second caption links to a page of the school's site. */
 export const sampleSlides = [
-  { Slider: 1, Title: 'Welcome to the new session', RedUrl: '', Order: 3, Image: 'https://demo.school.example/slider/session.jpg' },
+  {
+    Slider: 1,
+    Title: 'Welcome to the new session',
+    RedUrl: '',
+    Order: 3,
+    Image: 'https://demo.school.example/slider/session.jpg',
+  },
   {
     Slider: 2,
     Title: 'Admissions open for grade one',
@@ -53,7 +59,12 @@ export function sampleEvents(): SampleEvent[] {
     event(1, -10, 'Science Fair', { Venue: 'Science block' }),
     event(2, -1, 'Parent Meeting', { Venue: 'Hall' }),
     event(3, 0, 'Sports Day', { Banner: 'https://demo.school.example/events/sports.jpg' }),
-    event(4, 2, 'Public Holiday', { IsHoliday: 'Y', EventType: 'H', Venue: '-', Banner: 'https://demo.school.example/events/holiday.jpg' }),
+    event(4, 2, 'Public Holiday', {
+      IsHoliday: 'Y',
+      EventType: 'H',
+      Venue: '-',
+      Banner: 'https://demo.school.example/events/holiday.jpg',
+    }),
     event(5, 5, 'Art Exhibition', { Banner: 'https://demo.school.example/events/art.jpg', Venue: 'Art room' }),
     event(6, 9, 'Quiz Contest', { Venue: '' }),
     event(7, 14, 'Picnic', { Banner: 'https://demo.school.example/events/picnic.jpg', Venue: 'Godawari' }),

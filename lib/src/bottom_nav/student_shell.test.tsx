@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { BackHandler } from 'react-native';
 import { closedPortUrl, withMockServer } from '../../../test/mock_server';
 import { renderScreen } from '../../../test/render_screen';
@@ -32,7 +31,10 @@ describe('the student shell', () => {
     await waitFor(async () => expect(await paths()).toContain('api/upcoming-event'), { timeout: 10000 });
     const log = await paths();
     expect(log.indexOf('api/slider')).toBeLessThan(log.indexOf('api/upcoming-event'));
-    expect((await server.requests()).find((r) => r.path === 'api/slider')?.body).toEqual({ SchID: 'KR0417', Flag: 'S' });
+    expect((await server.requests()).find((r) => r.path === 'api/slider')?.body).toEqual({
+      SchID: 'KR0417',
+      Flag: 'S',
+    });
     expect(await screen.findByTestId('home-slider')).toBeTruthy();
     expect(screen.getByText('QUICK ACCESS')).toBeTruthy();
   });
@@ -97,11 +99,11 @@ describe('the home', () => {
     const open = jest.spyOn(OpenWithUrl, 'openUrl').mockResolvedValue(undefined);
     await openShell();
     await screen.findByTestId('home-slider');
-    expect(['Welcome to the new session', 'Admissions open for grade one', 'Our science lab'].map((t) => !!screen.getByText(t))).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      ['Welcome to the new session', 'Admissions open for grade one', 'Our science lab'].map(
+        (t) => !!screen.getByText(t),
+      ),
+    ).toEqual([true, true, true]);
     await fireEvent.press(screen.getByTestId('home-slide-caption-1'));
     expect(open).toHaveBeenCalledWith('https://corvanti.example/admissions');
     await fireEvent.press(screen.getByTestId('home-slide-caption-0'));

@@ -69,7 +69,11 @@ function safe(format: () => string): string {
   }
 }
 
-export function dayCard(events: readonly UpcomingEventDataModel[], selected: NepaliDateTime, today: NepaliDateTime): DayCard {
+export function dayCard(
+  events: readonly UpcomingEventDataModel[],
+  selected: NepaliDateTime,
+  today: NepaliDateTime,
+): DayCard {
   const days = MyDateUtils.nepaliDaysCount(today.toString(), selected.toString());
   const event = firstEventOn(events, selected);
   if (!event) {

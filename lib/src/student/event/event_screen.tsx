@@ -15,7 +15,13 @@ import type { UpcomingEventDataModel } from './model/upcoming_event_model';
 import { EventItemWidget } from './widget/event_item_widget';
 import { SelectedEventWidget } from './widget/selected_event_widget';
 
-function DayCell({ args, events }: { args: DateCellArgs; events: readonly UpcomingEventDataModel[] }): React.JSX.Element {
+function DayCell({
+  args,
+  events,
+}: {
+  args: DateCellArgs;
+  events: readonly UpcomingEventDataModel[];
+}): React.JSX.Element {
   const { isToday, isSelected, nepaliDate, text, isWeekend } = args;
   const border = isSelected ? styles.selectedBorder : null;
   const fill = isToday ? { backgroundColor: primarySwatch().shades[100] } : null;
@@ -122,7 +128,13 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8, margin: 1 },
   selectedBorder: { borderWidth: 1, borderColor: 'rgba(158,158,158,0.6)' },
   cellDay: { fontSize: 18 },
-  cellLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'flex-end', paddingRight: 4 },
+  cellLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    justifyContent: 'flex-end',
+    paddingRight: 4,
+  },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 3 },
   cellGregorian: { fontSize: 9, textAlign: 'right' },
   none: { textAlign: 'center', fontSize: 12, color: '#616161', marginTop: 20 },

@@ -79,7 +79,12 @@ export class NotificationDatabaseHelper {
   /** Marks the notice `id` seen for the account `user` only. */
   async updatePersonalNotificationStatus(id: string, user: string): Promise<void> {
     await runInTransaction((db) =>
-      db.runAsync(`UPDATE ${personal} SET ${quoted('IsSeen')} = ? WHERE ${notificationId} = ? AND ${userId} = ?`, 'Y', id, user),
+      db.runAsync(
+        `UPDATE ${personal} SET ${quoted('IsSeen')} = ? WHERE ${notificationId} = ? AND ${userId} = ?`,
+        'Y',
+        id,
+        user,
+      ),
     );
   }
 

@@ -45,7 +45,13 @@ function NoticeItem({
       ]}
     >
       <View style={styles.photo}>
-        <CustomNetWorkWidget url={notice.creatorImage} width={40} height={40} shape="circle" testID={`notice-photo-${notice.notificationID}`} />
+        <CustomNetWorkWidget
+          url={notice.creatorImage}
+          width={40}
+          height={40}
+          shape="circle"
+          testID={`notice-photo-${notice.notificationID}`}
+        />
       </View>
       <View style={styles.middle}>
         <Text style={styles.title}>{notice.title}</Text>

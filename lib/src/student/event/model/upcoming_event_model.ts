@@ -46,5 +46,9 @@ export class UpcomingEventDataModel {
 }
 
 /** The reply of "api/upcoming-event". */
-export const UpcomingEventModel = listReplyModel('calendarEventLst', 'CalendarEventLst', UpcomingEventDataModel.fromJson);
+export const UpcomingEventModel = listReplyModel(
+  'calendarEventLst',
+  'CalendarEventLst',
+  UpcomingEventDataModel.fromJson,
+);
 export type UpcomingEventModel = ListReply<'calendarEventLst', UpcomingEventDataModel>;

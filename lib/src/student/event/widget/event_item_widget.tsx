@@ -26,7 +26,9 @@ export function EventItemWidget({ event }: { event: UpcomingEventDataModel }): R
         </View>
         <View style={styles.row}>
           <FontAwesome name="calendar" size={12} color="#757575" />
-          <Text style={styles.rowText}>{displayDate(event.nepaliDate, TamselDateConverter.nepaliDateFormatToHalfMonthDay)}</Text>
+          <Text style={styles.rowText}>
+            {displayDate(event.nepaliDate, TamselDateConverter.nepaliDateFormatToHalfMonthDay)}
+          </Text>
         </View>
       </View>
       <View style={styles.thumb}>

@@ -30,7 +30,12 @@ export function SelectedEventWidget({ day, card }: { day: NepaliDateTime; card: 
             {card.relative}
           </Text>
         </View>
-        <Text style={[styles.title, smaller && styles.titleSmall]} numberOfLines={2} ellipsizeMode="tail" testID="event-day-card-title">
+        <Text
+          style={[styles.title, smaller && styles.titleSmall]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID="event-day-card-title"
+        >
           {card.title}
         </Text>
         {card.description !== '' ? (

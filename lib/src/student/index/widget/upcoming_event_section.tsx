@@ -15,7 +15,15 @@ export function remainingDaysText(daysRemaining: string): string {
   return daysRemaining === '0' ? 'TODAY' : `${daysRemaining} day(s) remaining`;
 }
 
-function DetailRow({ icon, label, value }: { icon: 'calendar' | 'clock-o' | 'map-marker'; label: string; value: string }): React.JSX.Element {
+function DetailRow({
+  icon,
+  label,
+  value,
+}: {
+  icon: 'calendar' | 'clock-o' | 'map-marker';
+  label: string;
+  value: string;
+}): React.JSX.Element {
   return (
     <View style={styles.detail}>
       <FontAwesome name={icon} size={12} color="#9E9E9E" />
@@ -36,7 +44,9 @@ function CardFront({ event }: { event: UpcomingEventDataModel }): React.JSX.Elem
         <Text style={[styles.date, { color: ink }]}>
           {displayDate(event.nepaliDate, TamselDateConverter.nepaliDateFormatToMonthDay)}
         </Text>
-        <Text style={{ color: holiday ? '#F44336' : '#1976D2', fontSize: 12 }}>{holiday ? '⚫ Holiday' : '⚫ Event'}</Text>
+        <Text style={{ color: holiday ? '#F44336' : '#1976D2', fontSize: 12 }}>
+          {holiday ? '⚫ Holiday' : '⚫ Event'}
+        </Text>
       </View>
       <Text style={[styles.title, { color: ink }]} numberOfLines={1} ellipsizeMode="tail">
         {event.title}
@@ -64,7 +74,12 @@ function CardFront({ event }: { event: UpcomingEventDataModel }): React.JSX.Elem
 function CardBack({ event, width }: { event: UpcomingEventDataModel; width: number }): React.JSX.Element {
   return (
     <View style={styles.back}>
-      <CustomNetWorkWidget url={event.banner} width={width} height={width * 0.5} testID={`event-banner-${event.eventID}`} />
+      <CustomNetWorkWidget
+        url={event.banner}
+        width={width}
+        height={width * 0.5}
+        testID={`event-banner-${event.eventID}`}
+      />
       <View style={styles.preview} pointerEvents="none">
         <FontAwesome name="eye" size={18} color="#FFFFFF" />
       </View>

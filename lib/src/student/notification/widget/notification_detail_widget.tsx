@@ -26,7 +26,13 @@ export function NotificationDetailWidget(): React.JSX.Element {
     <ScrollView style={styles.box} testID="notification-detail">
       <View style={{ height: 15 }} />
       <View style={styles.row}>
-        <CustomNetWorkWidget url={notice.creatorImage} width={45} height={45} shape="circle" testID="notification-detail-sender" />
+        <CustomNetWorkWidget
+          url={notice.creatorImage}
+          width={45}
+          height={45}
+          shape="circle"
+          testID="notification-detail-sender"
+        />
         <View style={{ width: 10 }} />
         <View style={styles.column}>
           <Text style={styles.sender} numberOfLines={1} ellipsizeMode="tail">
@@ -47,7 +53,12 @@ export function NotificationDetailWidget(): React.JSX.Element {
           <Text style={styles.heading}>Attachments</Text>
           <View style={{ height: 10 }} />
           {isImageAttachment(notice.attachType) ? (
-            <CustomNetWorkWidget url={notice.attachment} width={width - 20} height={150} testID="notification-detail-image" />
+            <CustomNetWorkWidget
+              url={notice.attachment}
+              width={width - 20}
+              height={150}
+              testID="notification-detail-image"
+            />
           ) : (
             <View style={[styles.file, { width: width - 20 }]} testID="notification-detail-file">
               <Text style={styles.fileName} numberOfLines={1}>
@@ -83,5 +94,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   fileName: { color: '#FFFFFF', flex: 1 },
-  linkCircle: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  linkCircle: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
