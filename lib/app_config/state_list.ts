@@ -19,6 +19,8 @@ import { SuggestionState } from '../src/student/suggestion/suggestion_state';
 import { StudentIndexState } from '../src/student/index/index_state';
 import { EventState } from '../src/student/event/event_state';
 import { NotificationState } from '../src/student/notification/notification_state';
+import { RoutineState } from '../src/student/routine/routine_state';
+import { ReportState } from '../src/student/report/report_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -28,12 +30,14 @@ export function myStateList(): Registration[] {
     registration(LoginState, () => new LoginState()),
     registration(BiometricsState, () => new BiometricsState()),
     registration(StudentIndexState, () => new StudentIndexState()),
+    registration(RoutineState, () => new RoutineState()),
     registration(EventState, () => new EventState()),
     registration(LeaveState, () => new LeaveState()),
     registration(SuggestionState, () => new SuggestionState()),
     registration(ProfileState, () => new ProfileState()),
     registration(NotificationState, () => new NotificationState()),
     registration(SwitchAccountState, () => new SwitchAccountState()),
+    registration(ReportState, () => new ReportState()),
     registration(ChangePasswordState, () => new ChangePasswordState()),
     registration(ImagePickerState, () => new ImagePickerState()),
     registration(DashboardState, () => new DashboardState()),

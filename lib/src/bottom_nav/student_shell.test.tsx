@@ -26,11 +26,15 @@ async function openShell(options: Parameters<typeof renderScreen>[1] = {}) {
 }
 
 describe('the student shell', () => {
-  it('opens on the home, which asks for the events only after the slider reply', async () => {
+  it('opens on the home, which asks for the routine and the events only after the slider reply', async () => {
     await openShell();
-    await waitFor(async () => expect(await paths()).toContain('api/upcoming-event'), { timeout: 10000 });
+    await waitFor(
+      async () => expect(await paths()).toEqual(expect.arrayContaining(['api/upcoming-event', 'api/routine'])),
+      { timeout: 10000 },
+    );
     const log = await paths();
     expect(log.indexOf('api/slider')).toBeLessThan(log.indexOf('api/upcoming-event'));
+    expect(log.indexOf('api/slider')).toBeLessThan(log.indexOf('api/routine'));
     expect((await server.requests()).find((r) => r.path === 'api/slider')?.body).toEqual({
       SchID: 'KR0417',
       Flag: 'S',
@@ -49,6 +53,7 @@ describe('the student shell', () => {
     await screen.findByTestId('index-screen');
     await waitFor(async () => expect((await paths()).filter((p) => p === 'api/slider')).toHaveLength(2));
     await waitFor(async () => expect((await paths()).filter((p) => p === 'api/upcoming-event')).toHaveLength(3));
+    await waitFor(async () => expect((await paths()).filter((p) => p === 'api/routine')).toHaveLength(2));
   });
 
   it('a new shell, as after signing out and in again, opens on "  Home" even when the events tab was last', async () => {

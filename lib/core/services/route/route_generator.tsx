@@ -77,6 +77,26 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/student/profile/profile_screen'),
     (m) => m.ProfileScreen,
   ),
+  '/RoutineScreen': lazyScreen(
+    () => import('../../../src/student/routine/routine_screen'),
+    (m) => m.RoutineScreen,
+  ),
+  '/ClassRoutineScreen': lazyScreen(
+    () => import('../../../src/student/routine/class_routine_screen'),
+    (m) => m.ClassRoutineScreen,
+  ),
+  '/ExamRoutineScreen': lazyScreen(
+    () => import('../../../src/student/routine/exam_routine_screen'),
+    (m) => m.ExamRoutineScreen,
+  ),
+  '/PDFRoutineSectionScreen': lazyScreen(
+    () => import('../../../src/student/routine/pdf_routine_section_screen'),
+    (m) => m.PDFRoutineSectionScreen,
+  ),
+  '/ReportScreen': lazyScreen(
+    () => import('../../../src/student/report/report_screen'),
+    (m) => m.ReportScreen,
+  ),
 };
 
 export const RouteGenerator = {

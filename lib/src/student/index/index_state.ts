@@ -4,6 +4,7 @@ import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyDBHelper } from '../../validation/login/login_dbhelper';
 import { EventState } from '../event/event_state';
+import { RoutineState } from '../routine/routine_state';
 import type { SliderDataModel } from './model/slider_model';
 import { SliderAPI } from './slider_api';
 
@@ -51,9 +52,12 @@ export class StudentIndexState extends ScreenState {
     if (notifyAgain) this.notifyListeners();
   }
 
-  /** Starts the event load for the home's strip with the home's context; nothing awaits it. */
+  /** Starts the routine and event loads with the home's context, quietly; nothing awaits them. */
   callStateOnInit(): void {
     const registry = appRegistry();
+    const routine = registry.get(RoutineState);
+    routine.showToast = false;
+    routine.getContext = this.context;
     const events = registry.get(EventState);
     events.showToast = false;
     events.getContext = this.context;
