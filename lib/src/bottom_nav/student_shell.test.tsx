@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { closedPortUrl, withMockServer } from '../../../test/mock_server';
 import { renderScreen } from '../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../test/session_fixture';
 import { setBaseUrl } from '../../core/services/network/api_provider';
+import { NepaliDateTime } from '../../core/utils/nepali_date';
 import { OpenWithUrl } from '../../core/utils/open_with_url';
 import { sheetController } from '../../core/widgets/sheet_controller';
 import { StudentIndexState } from '../student/index/index_state';
@@ -16,6 +17,11 @@ withTestStorage();
 
 async function paths(): Promise<string[]> {
   return (await server.requests()).map((r) => r.path);
+}
+
+/** The events tab's dot on today, there once the events have loaded. */
+function todayDot(): string {
+  return `event-dot-${NepaliDateTime.now().toString().slice(0, 10)}`;
 }
 
 async function openShell(options: Parameters<typeof renderScreen>[1] = {}) {
@@ -49,22 +55,28 @@ describe('the student shell', () => {
     await fireEvent.press(screen.getByTestId('shell-tab-1'));
     expect(await screen.findByTestId('event-screen')).toBeTruthy();
     expect(screen.queryByTestId('index-screen')).toBeNull();
+    await screen.findByTestId(todayDot());
     await fireEvent.press(screen.getByTestId('shell-tab-0'));
     await screen.findByTestId('index-screen');
     await waitFor(async () => expect((await paths()).filter((p) => p === 'api/slider')).toHaveLength(2));
     await waitFor(async () => expect((await paths()).filter((p) => p === 'api/upcoming-event')).toHaveLength(3));
     await waitFor(async () => expect((await paths()).filter((p) => p === 'api/routine')).toHaveLength(2));
+    await screen.findByTestId('home-event-card-0');
   });
 
   it('a new shell, as after signing out and in again, opens on "  Home" even when the events tab was last', async () => {
     const first = await openShell();
     await fireEvent.press(screen.getByTestId('shell-tab-1'));
+    await screen.findByTestId(todayDot());
     expect(first.registry.get(ButtonSheetState).currentIndex).toBe(1);
     await first.unmount();
     await renderScreen(<StudentBottomSheetScreen />, { registry: first.registry });
     expect(await screen.findByTestId('index-screen')).toBeTruthy();
     expect(screen.getByTestId('shell-tab-0').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('  Home')).toBeTruthy();
+    // The new home's event load: its reply changes nothing on screen, so let it finish.
+    await waitFor(async () => expect((await paths()).filter((p) => p === 'api/upcoming-event')).toHaveLength(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   });
 
   it('"See all" of the events opens the events tab', async () => {
@@ -72,6 +84,7 @@ describe('the student shell', () => {
     await screen.findByTestId('home-event-card-0');
     await fireEvent.press(screen.getByTestId('home-events-see-all'));
     expect(await screen.findByTestId('event-screen')).toBeTruthy();
+    await screen.findByTestId(todayDot());
   });
 
   it('the back key leaves the app on any tab; a sheet or a page over the shell takes it first', async () => {
@@ -83,13 +96,20 @@ describe('the student shell', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const { navigator } = await openShell();
     await fireEvent.press(screen.getByTestId('shell-tab-2'));
+    await screen.findByTestId('notice-11');
     // As the platform does: the latest handler first, until one takes the key.
     const back = (): boolean => [...handlers].reverse().some((handler) => handler() === true);
     expect(back()).toBe(true);
     expect(exit).toHaveBeenCalledTimes(1);
 
-    void sheetController.open(() => null);
-    expect(back()).toBe(true);
+    await act(async () => {
+      void sheetController.open(() => null);
+    });
+    let taken = false;
+    await act(async () => {
+      taken = back();
+    });
+    expect(taken).toBe(true);
     expect(sheetController.isOpen()).toBe(false);
     void navigator.pushNamed('/ProfileScreen');
     expect(back()).toBe(false);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
@@ -7,6 +7,7 @@ import { NotificationEnum } from '../../../core/enum/notification_enum';
 import { DatabaseHelper } from '../../../core/services/database/database_helper';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
 import { StateRegistry } from '../../../core/state/state_registry';
+import { sheetController } from '../../../core/widgets/sheet_controller';
 import { NotificationDataModel, NotificationModel } from './model/notification_model';
 import { NotificationAPI } from './notification_api';
 import { NotificationScreen } from './notification_screen';
@@ -133,6 +134,7 @@ describe('the notices screen', () => {
     await fireEvent.press(await screen.findByTestId('notice-13'));
     expect(within(await screen.findByTestId('notification-detail')).queryByText('Attachments')).toBeNull();
 
+    await act(async () => sheetController.closeAll());
     setBaseUrl(closedPortUrl);
     await storeSession('family.child');
     await renderScreen(<NotificationScreen argument={NotificationEnum.personal} />);
