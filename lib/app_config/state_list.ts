@@ -21,6 +21,7 @@ import { EventState } from '../src/student/event/event_state';
 import { NotificationState } from '../src/student/notification/notification_state';
 import { RoutineState } from '../src/student/routine/routine_state';
 import { ReportState } from '../src/student/report/report_state';
+import { AssignmentState } from '../src/student/assignment/assignment_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -35,6 +36,7 @@ export function myStateList(): Registration[] {
     registration(LeaveState, () => new LeaveState()),
     registration(SuggestionState, () => new SuggestionState()),
     registration(ProfileState, () => new ProfileState()),
+    registration(AssignmentState, () => new AssignmentState()),
     registration(NotificationState, () => new NotificationState()),
     registration(SwitchAccountState, () => new SwitchAccountState()),
     registration(ReportState, () => new ReportState()),

@@ -97,6 +97,14 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/student/report/report_screen'),
     (m) => m.ReportScreen,
   ),
+  '/AssignmentScreen': lazyScreen(
+    () => import('../../../src/student/assignment/assignment_screen'),
+    (m) => m.AssignmentScreen,
+  ),
+  '/AssignmentDetailScreen': lazyScreen(
+    () => import('../../../src/student/assignment/assignment_detail_screen'),
+    (m) => m.AssignmentDetailScreen,
+  ),
 };
 
 export const RouteGenerator = {
