@@ -7,7 +7,9 @@ import { setBaseUrl } from '../../core/services/network/api_provider';
 import { NepaliDateTime } from '../../core/utils/nepali_date';
 import { OpenWithUrl } from '../../core/utils/open_with_url';
 import { sheetController } from '../../core/widgets/sheet_controller';
+import { AssignmentState } from '../student/assignment/assignment_state';
 import { StudentIndexState } from '../student/index/index_state';
+import { stripBadgeColour, stripCardColour, stripDeadlineText } from '../student/index/widget/assignment_section';
 import { SettingScreen } from '../student/setting/setting_screen';
 import { ButtonSheetState } from './bottom_state';
 import { StudentBottomSheetScreen } from './bottom_sheet_screen';
@@ -32,15 +34,12 @@ async function openShell(options: Parameters<typeof renderScreen>[1] = {}) {
 }
 
 describe('the student shell', () => {
-  it('opens on the home, which asks for the routine and the events only after the slider reply', async () => {
+  it('opens on the home, which asks for the routine, events and assignments only after the slider reply', async () => {
     await openShell();
-    await waitFor(
-      async () => expect(await paths()).toEqual(expect.arrayContaining(['api/upcoming-event', 'api/routine'])),
-      { timeout: 10000 },
-    );
+    const started = ['api/routine', 'api/upcoming-event', 'api/assignment'];
+    await waitFor(async () => expect(await paths()).toEqual(expect.arrayContaining(started)), { timeout: 10000 });
     const log = await paths();
-    expect(log.indexOf('api/slider')).toBeLessThan(log.indexOf('api/upcoming-event'));
-    expect(log.indexOf('api/slider')).toBeLessThan(log.indexOf('api/routine'));
+    for (const path of started) expect(log.indexOf('api/slider')).toBeLessThan(log.indexOf(path));
     expect((await server.requests()).find((r) => r.path === 'api/slider')?.body).toEqual({
       SchID: 'KR0417',
       Flag: 'S',
@@ -61,6 +60,7 @@ describe('the student shell', () => {
     await waitFor(async () => expect((await paths()).filter((p) => p === 'api/slider')).toHaveLength(2));
     await waitFor(async () => expect((await paths()).filter((p) => p === 'api/upcoming-event')).toHaveLength(3));
     await waitFor(async () => expect((await paths()).filter((p) => p === 'api/routine')).toHaveLength(2));
+    await waitFor(async () => expect((await paths()).filter((p) => p === 'api/assignment')).toHaveLength(2));
     await screen.findByTestId('home-event-card-0');
   });
 
@@ -146,6 +146,40 @@ describe('the home', () => {
     await waitFor(() => expect(screen.getByText('No Upcomming Available')).toBeTruthy());
     expect(registry.get(StudentIndexState).sliderDataModel).toEqual([]);
     expect(screen.queryByTestId('home-slider')).toBeNull();
+  });
+});
+
+describe('the pending-assignment strip', () => {
+  it.each([
+    [0, 'Today', 'rgba(244,67,54,0.15)'],
+    [10, '10 day(s) left', 'rgba(255,152,0,0.15)'],
+    [-3, '3 day(s) ago', 'rgba(244,67,54,0.15)'],
+    [20, '20 day(s) left', 'rgba(76,175,80,0.15)'],
+    [-30, '30 day(s) ago', '#F5F5F5'],
+    [null, '-', '#F5F5F5'],
+  ])('a deadline %p days away reads %p on %p', (days, text, colour) => {
+    expect(stripDeadlineText(days)).toBe(text);
+    expect(stripCardColour(days)).toBe(colour);
+  });
+
+  it.each([
+    ['P', '#FBC02D'],
+    ['R', '#F44336'],
+    ['A', '#4CAF50'],
+    ['X', '#42A5F5'],
+  ])('status %s has the badge colour %s', (code, colour) => {
+    expect(stripBadgeColour(code)).toBe(colour);
+  });
+
+  it('shows a card per pending assignment with its count; a tap opens its detail', async () => {
+    const { registry, navigator } = await openShell();
+    const state = registry.get(AssignmentState);
+    await waitFor(() => expect(state.pendingAssignmentList.length).toBeGreaterThan(0));
+    const first = state.pendingAssignmentList[0];
+    expect(await screen.findByTestId(`home-assignment-${first.assignmentID}`)).toBeTruthy();
+    expect(screen.getByText(`(${state.pendingAssignmentList.length})`)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(`home-assignment-${first.assignmentID}`));
+    await waitFor(() => expect(navigator.routeNames.at(-1)).toBe('/AssignmentDetailScreen'));
   });
 });
 

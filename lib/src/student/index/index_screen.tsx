@@ -7,6 +7,7 @@ import { NepaliDateTime } from '../../../core/utils/nepali_date';
 import { MarqueeText } from '../../../core/widgets/marquee_text';
 import { FlavourSchoolInfo } from '../../../flavors';
 import { StudentIndexState } from './index_state';
+import { AssignmentSection } from './widget/assignment_section';
 import { HeaderSection } from './widget/header_section';
 import { SliderSection } from './widget/slider_section';
 import { StudentQuickAccessSection } from './widget/student_quick_access_section';
@@ -39,6 +40,7 @@ export function IndexScreen(_props: ScreenProps): React.JSX.Element {
           <View style={{ height: 20 }} />
           <StudentQuickAccessSection />
           <View style={{ height: 20 }} />
+          <AssignmentSection />
           <View style={{ height: 15 }} />
           <UpcomingEventSection />
           <View style={{ height: 15 }} />

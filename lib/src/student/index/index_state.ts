@@ -3,6 +3,7 @@ import { appRegistry } from '../../../core/state/state_registry';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { AssignmentState } from '../assignment/assignment_state';
 import { EventState } from '../event/event_state';
 import { RoutineState } from '../routine/routine_state';
 import type { SliderDataModel } from './model/slider_model';
@@ -52,7 +53,7 @@ export class StudentIndexState extends ScreenState {
     if (notifyAgain) this.notifyListeners();
   }
 
-  /** Starts the routine and event loads with the home's context, quietly; nothing awaits them. */
+  /** Starts the routine, event and assignment loads with the home's context, quietly; nothing awaits them. */
   callStateOnInit(): void {
     const registry = appRegistry();
     const routine = registry.get(RoutineState);
@@ -61,5 +62,8 @@ export class StudentIndexState extends ScreenState {
     const events = registry.get(EventState);
     events.showToast = false;
     events.getContext = this.context;
+    const assignments = registry.get(AssignmentState);
+    assignments.showToast = false;
+    assignments.getContext = this.context;
   }
 }
