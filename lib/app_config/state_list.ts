@@ -16,6 +16,9 @@ import { ImagePickerState } from '../src/image_picker/image_picker_state';
 import { LeaveState } from '../src/student/leave/leave_state';
 import { ProfileState } from '../src/student/profile/profile_state';
 import { SuggestionState } from '../src/student/suggestion/suggestion_state';
+import { StudentIndexState } from '../src/student/index/index_state';
+import { EventState } from '../src/student/event/event_state';
+import { NotificationState } from '../src/student/notification/notification_state';
 import { RoutineState } from '../src/student/routine/routine_state';
 import { ReportState } from '../src/student/report/report_state';
 import { AssignmentState } from '../src/student/assignment/assignment_state';
@@ -27,11 +30,14 @@ export function myStateList(): Registration[] {
     registration(SplashState, () => new SplashState()),
     registration(LoginState, () => new LoginState()),
     registration(BiometricsState, () => new BiometricsState()),
+    registration(StudentIndexState, () => new StudentIndexState()),
     registration(RoutineState, () => new RoutineState()),
+    registration(EventState, () => new EventState()),
     registration(LeaveState, () => new LeaveState()),
     registration(SuggestionState, () => new SuggestionState()),
     registration(ProfileState, () => new ProfileState()),
     registration(AssignmentState, () => new AssignmentState()),
+    registration(NotificationState, () => new NotificationState()),
     registration(SwitchAccountState, () => new SwitchAccountState()),
     registration(ReportState, () => new ReportState()),
     registration(ChangePasswordState, () => new ChangePasswordState()),

@@ -57,6 +57,22 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/student/suggestion/suggestion_screen'),
     (m) => m.SuggestionScreen,
   ),
+  '/StudentButtomNavScreen': lazyScreen(
+    () => import('../../../src/bottom_nav/bottom_sheet_screen'),
+    (m) => m.StudentBottomSheetScreen,
+  ),
+  '/IndexScreen': lazyScreen(
+    () => import('../../../src/student/index/index_screen'),
+    (m) => m.IndexScreen,
+  ),
+  '/PersonalNotificationScreen': lazyScreen(
+    () => import('../../../src/student/notification/notification_screen'),
+    (m) => m.NotificationScreen,
+  ),
+  '/SettingScreen': lazyScreen(
+    () => import('../../../src/student/setting/setting_screen'),
+    (m) => m.SettingScreen,
+  ),
   '/ProfileScreen': lazyScreen(
     () => import('../../../src/student/profile/profile_screen'),
     (m) => m.ProfileScreen,
