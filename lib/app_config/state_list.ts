@@ -16,6 +16,11 @@ import { ImagePickerState } from '../src/image_picker/image_picker_state';
 import { LeaveState } from '../src/student/leave/leave_state';
 import { ProfileState } from '../src/student/profile/profile_state';
 import { SuggestionState } from '../src/student/suggestion/suggestion_state';
+import { StudyMaterialState } from '../src/student/studymaterial/studymaterial_state';
+import { AttendanceState } from '../src/student/attendance/attendance_state';
+import { ClassWiseState } from '../src/student/attendance/classwise_state';
+import { SubjectWiseState } from '../src/student/attendance/subjectwise_state';
+import { OnlineClassState } from '../src/student/onlineclass/online_class_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -27,6 +32,11 @@ export function myStateList(): Registration[] {
     registration(LeaveState, () => new LeaveState()),
     registration(SuggestionState, () => new SuggestionState()),
     registration(ProfileState, () => new ProfileState()),
+    registration(StudyMaterialState, () => new StudyMaterialState()),
+    registration(AttendanceState, () => new AttendanceState()),
+    registration(ClassWiseState, () => new ClassWiseState()),
+    registration(SubjectWiseState, () => new SubjectWiseState()),
+    registration(OnlineClassState, () => new OnlineClassState()),
     registration(SwitchAccountState, () => new SwitchAccountState()),
     registration(ChangePasswordState, () => new ChangePasswordState()),
     registration(ImagePickerState, () => new ImagePickerState()),
