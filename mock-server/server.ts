@@ -2,7 +2,15 @@ import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { type Body, type GetHandler, type HandlerModule, MockState, type PostHandler, RawReply, type Reply } from './mock_api';
+import {
+  type Body,
+  type GetHandler,
+  type HandlerModule,
+  MockState,
+  type PostHandler,
+  RawReply,
+  type Reply,
+} from './mock_api';
 
 export interface LoggedRequest {
   method: string;
@@ -36,7 +44,9 @@ function loadHandlers(): { posts: Map<string, PostHandler>; gets: Map<string, Ge
   const posts = new Map<string, PostHandler>();
   const gets = new Map<string, GetHandler>();
   const dir = path.join(__dirname, 'handlers');
-  const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f)).sort();
+  const files = readdirSync(dir)
+    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+    .sort();
   for (const file of files) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const mod = require(path.join(dir, file)) as { default: HandlerModule };
@@ -83,10 +93,14 @@ function serveStatic(distDir: string, urlPath: string, res: http.ServerResponse)
 }
 
 /** Starts the stand-in server; port 0 takes a free port. */
-export async function createMockServer(options: { port?: number; host?: string; distDir?: string } = {}): Promise<RunningMockServer> {
+export async function createMockServer(
+  options: { port?: number; host?: string; distDir?: string } = {},
+): Promise<RunningMockServer> {
   const { posts, gets } = loadHandlers();
   const state = new MockState();
   const log: LoggedRequest[] = [];
+  // Test control: API paths whose requests are cut off unanswered, as an unreachable server's are.
+  const dropped = new Set<string>();
 
   const server = http.createServer((req, res) => {
     void (async () => {
@@ -100,7 +114,19 @@ export async function createMockServer(options: { port?: number; host?: string; 
         if (route === '__reset' && req.method === 'POST') {
           log.length = 0;
           state.reset();
+          dropped.clear();
           return send(res, { ok: true });
+        }
+        if (route === '__drop' && req.method === 'POST') {
+          const wanted: unknown = JSON.parse((await readBody(req)) || '{}');
+          const paths = (wanted as { paths?: unknown }).paths;
+          dropped.clear();
+          if (Array.isArray(paths)) for (const p of paths) if (typeof p === 'string') dropped.add(p);
+          return send(res, { ok: true, dropped: [...dropped] });
+        }
+        if (route.startsWith('api/') && dropped.has(route)) {
+          req.socket.destroy();
+          return;
         }
         if (route.startsWith('api/')) {
           const raw = req.method === 'POST' ? await readBody(req) : '';
@@ -115,10 +141,15 @@ export async function createMockServer(options: { port?: number; host?: string; 
             const b = (typeof body === 'object' && body !== null ? body : {}) as Body;
             return send(res, await posts.get(route)!(b, state));
           }
-          if (req.method === 'GET' && gets.has(route)) return send(res, await gets.get(route)!(url.searchParams, state));
-          return send(res, new RawReply(404, JSON.stringify({ StatusCode: 404, Message: 'Not found' }), 'application/json'));
+          if (req.method === 'GET' && gets.has(route))
+            return send(res, await gets.get(route)!(url.searchParams, state));
+          return send(
+            res,
+            new RawReply(404, JSON.stringify({ StatusCode: 404, Message: 'Not found' }), 'application/json'),
+          );
         }
-        if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(options.distDir, url.pathname, res);
+        if (options.distDir && (req.method === 'GET' || req.method === 'HEAD'))
+          return serveStatic(options.distDir, url.pathname, res);
         send(res, new RawReply(404, 'Not found'));
       } catch (error) {
         send(res, new RawReply(500, String(error)));

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { myStateList } from '../lib/app_config/state_list';
 import { AppNavigator, MemoryNavigatorBackend } from '../lib/core/services/route/app_navigator';
+import { RouteGenerator } from '../lib/core/services/route/route_generator';
 import { LanguageContext, NavigatorContext } from '../lib/core/state/screen_context';
 import { type Registration, StateRegistry, StateRegistryProvider } from '../lib/core/state/state_registry';
 import { sheetController } from '../lib/core/widgets/sheet_controller';
@@ -20,8 +21,8 @@ export interface RenderScreenOptions {
 export async function renderScreen(element: React.ReactElement, options: RenderScreenOptions = {}) {
   sheetController.closeAll();
   const backend = new MemoryNavigatorBackend();
-  const navigator = new AppNavigator(backend);
-  backend.stack.push(AppNavigator.initialPage(options.routeName ?? '/TestScreen'));
+  const navigator = new AppNavigator(backend, RouteGenerator.generateRoute);
+  backend.stack.push(AppNavigator.initialPage(options.routeName ?? '/TestScreen', RouteGenerator.generateRoute));
   const registry = new StateRegistry(options.registrations ?? myStateList());
   const language = languageFor(options.language ?? 'en');
   const result = await render(
@@ -41,7 +42,7 @@ export async function renderScreen(element: React.ReactElement, options: RenderS
 export function testScreenContext(language: 'en' | 'ne' = 'en') {
   sheetController.closeAll();
   const backend = new MemoryNavigatorBackend();
-  backend.stack.push(AppNavigator.initialPage('/TestScreen'));
-  const navigator = new AppNavigator(backend);
+  backend.stack.push(AppNavigator.initialPage('/TestScreen', RouteGenerator.generateRoute));
+  const navigator = new AppNavigator(backend, RouteGenerator.generateRoute);
   return { context: { navigator, language: languageFor(language) }, navigator, backend };
 }

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import type { RunResult, SqlDatabase, SqlValue } from '../lib/core/services/database/sql_database';
+import type { RunResult, SqlDatabase, SqlStatement, SqlValue } from '../lib/core/services/database/sql_database';
 
 /** A real SQLite database behind the app's database interface, for Jest. */
 export function openTestDatabase(file = ':memory:'): SqlDatabase {
@@ -18,6 +18,16 @@ export function openTestDatabase(file = ':memory:'): SqlDatabase {
     },
     async getFirstAsync<T>(sql: string, ...params: SqlValue[]): Promise<T | null> {
       return (db.prepare(sql).get(...params) as T | undefined) ?? null;
+    },
+    async prepareAsync(sql: string): Promise<SqlStatement> {
+      const statement = db.prepare(sql);
+      return {
+        async executeAsync(...params: SqlValue[]): Promise<RunResult> {
+          const r = statement.run(...params);
+          return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
+        },
+        async finalizeAsync(): Promise<void> {},
+      };
     },
     // Like expo-sqlite: one transaction at a time, each awaiting the one before.
     withTransactionAsync(task: () => Promise<void>): Promise<void> {

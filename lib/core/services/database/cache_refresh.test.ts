@@ -1,7 +1,8 @@
 import { openTestDatabase } from '../../../../test/sqlite_adapter';
-import { refreshTable, runInTransaction } from './cache_refresh';
+import { readInQueue, refreshTable, runInTransaction } from './cache_refresh';
 import { TableName } from './constant_database';
 import { DatabaseHelper } from './database_helper';
+import type { SqlDatabase } from './sql_database';
 
 const table = TableName.leaveTable;
 
@@ -50,6 +51,69 @@ describe('refreshTable', () => {
     await refreshTable(table, leaves('25', 1));
     await expect(refreshTable(table, reply, scope)).rejects.toThrow(/is not a column of LeaveTable/);
     expect(await rows()).toEqual([{ LeaveID: '1', UserID: '25' }]);
+  });
+});
+
+describe('a refresh larger than one insert', () => {
+  it('stores every row in order, each value in its column, preparing the insert at most twice', async () => {
+    const prepared: string[] = [];
+    let runs = 0;
+    DatabaseHelper.setOpener(() => {
+      const db = openTestDatabase();
+      return {
+        ...db,
+        async prepareAsync(sql: string) {
+          prepared.push(sql);
+          const statement = await db.prepareAsync(sql);
+          return { ...statement, executeAsync: (...params) => (runs++, statement.executeAsync(...params)) };
+        },
+      } satisfies SqlDatabase;
+    });
+    // Rows do not all name the same columns: a missing one stays NULL.
+    const reply = Array.from({ length: 1001 }, (_, i) =>
+      i % 2 === 0 ? { LeaveID: i, UserID: '25' } : { Title: `leave ${i}`, LeaveID: i, UserID: '25' },
+    );
+    await refreshTable(table, leaves('25', 1));
+    prepared.length = 0;
+    runs = 0;
+    await refreshTable(table, reply, { column: 'UserID', value: '25' });
+
+    const db = await DatabaseHelper.instance.database;
+    const stored = await db.getAllAsync<{ LeaveID: string; Title: string | null }>(
+      `SELECT "LeaveID", "Title" FROM "${table}" ORDER BY rowid`,
+    );
+    expect(stored).toEqual(reply.map((r, i) => ({ LeaveID: String(i), Title: 'Title' in r ? r.Title : null })));
+    expect(prepared.length).toBeLessThanOrEqual(2);
+    expect(runs).toBeLessThan(reply.length / 10);
+  });
+});
+
+describe('a read during a refresh', () => {
+  it('sees the rows before it or after it, never part of them', async () => {
+    const old = leaves('25', ...Array.from({ length: 300 }, (_, i) => i));
+    const fresh = leaves('25', ...Array.from({ length: 5000 }, (_, i) => 1000 + i));
+    await refreshTable(table, old);
+    const db = await DatabaseHelper.instance.database;
+    const count = (d: SqlDatabase) =>
+      d.getFirstAsync<{ n: number }>(`SELECT COUNT(*) AS n FROM "${table}"`).then((r) => r?.n ?? -1);
+
+    const before = readInQueue(count);
+    let done = false;
+    const refresh = refreshTable(table, fresh).then(() => {
+      done = true;
+    });
+    const queued: Promise<number>[] = [];
+    const unordered: number[] = [];
+    while (!done) {
+      queued.push(readInQueue(count));
+      // The same read outside the queue lands inside the open refresh.
+      unordered.push(await count(db));
+    }
+    await refresh;
+
+    expect(unordered.some((n) => n !== old.length && n !== fresh.length)).toBe(true);
+    expect(await before).toBe(old.length);
+    expect(new Set(await Promise.all(queued))).toEqual(new Set([fresh.length]));
   });
 });
 

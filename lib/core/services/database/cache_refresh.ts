@@ -1,64 +1,84 @@
-import { DatabaseHelper } from './database_helper';
-import { checkedColumn, insertStatement, quoted, type SqlRow, toSqlText } from './sql_statements';
-import type { TableName } from './constant_database';
-import type { SqlDatabase } from './sql_database';
+import { tableColumns, type TableName } from './constant_database';
+import { emptyTable, readInQueue, runInTransaction } from './database_helper';
+import { rowsPerInsert } from './insert_chunk_platform';
+import type { SqlDatabase, SqlValue } from './sql_database';
+import {
+  checkedColumn,
+  multiRowInsertSql,
+  quoted,
+  type RefreshScope,
+  scopeClause,
+  type SqlRow,
+  toSqlText,
+} from './sql_statements';
 
-// One connection runs one transaction at a time: a second BEGIN would fail, and its ROLLBACK
-// would undo the first. So every transaction waits for the one before it, which also keeps
-// overlapping refreshes of one table in the order they were asked for.
-let last: Promise<unknown> = Promise.resolve();
-
-/** Runs `task` in a transaction of its own, after every transaction asked for before it. */
-export function runInTransaction<T>(task: (db: SqlDatabase) => Promise<T>): Promise<T> {
-  const run = last.then(async () => {
-    const db = await DatabaseHelper.instance.database;
-    let result: T | undefined;
-    await db.withTransactionAsync(async () => {
-      result = await task(db);
-    });
-    return result as T;
-  });
-  last = run.catch(() => undefined);
-  return run;
-}
+export { emptyTable, readInQueue, runInTransaction };
+export type { RefreshScope };
 
 /**
- * Runs a read after every transaction asked for before it, so it sees a table either before a
- * queued refresh or after it, never half-written.
+ * Every column that some row of `rows` names, in the order first met, each checked once. A
+ * row without one of them stores NULL there, as it would if the column were left out.
  */
-export function readInQueue<T>(task: (db: SqlDatabase) => Promise<T>): Promise<T> {
-  const run = last.then(async () => task(await DatabaseHelper.instance.database));
-  last = run.catch(() => undefined);
-  return run;
+function rowColumns(table: TableName, rows: readonly SqlRow[]): string[] {
+  const columns: string[] = [];
+  const seen = new Set<string>();
+  for (const row of rows) {
+    for (const key of Object.keys(row)) {
+      if (seen.has(key)) continue;
+      checkedColumn(table, key);
+      seen.add(key);
+      columns.push(key);
+    }
+  }
+  // Rows without any value are stored as rows of NULLs.
+  return columns.length > 0 || rows.length === 0 ? columns : [tableColumns[table][0]];
 }
 
-/** Limits a refresh to the rows whose `column` holds `value` (for tables with rows per user). */
-export interface RefreshScope {
-  column: string;
-  value: unknown;
+/** Inserts `rows[from..to)`, `perCall` rows per run of one statement prepared once. */
+async function insertGroups(
+  db: SqlDatabase,
+  table: TableName,
+  columns: readonly string[],
+  rows: readonly SqlRow[],
+  from: number,
+  to: number,
+  perCall: number,
+): Promise<void> {
+  const statement = await db.prepareAsync(multiRowInsertSql(table, columns, perCall));
+  try {
+    const params: SqlValue[] = new Array<SqlValue>(perCall * columns.length);
+    for (let start = from; start < to; start += perCall) {
+      let p = 0;
+      for (let r = start; r < start + perCall; r++) {
+        const row = rows[r];
+        for (const column of columns) params[p++] = toSqlText(row[column]);
+      }
+      await statement.executeAsync(...params);
+    }
+  } finally {
+    await statement.finalizeAsync();
+  }
 }
 
 /**
  * Replaces the cached rows of `table` with `rows` in one transaction: the table (or the rows of
- * `scope`) is emptied, then each row is inserted. A failure leaves the previous rows in place.
+ * `scope`) is emptied, then the rows are inserted in their order. A failure leaves the previous
+ * rows in place. The columns are checked and the insert is prepared once per refresh.
  */
-export async function refreshTable(table: TableName, rows: readonly SqlRow[], scope?: RefreshScope): Promise<void> {
-  const statements = rows.map((row) => insertStatement(table, row));
-  const where = scope ? ` WHERE ${checkedColumn(table, scope.column)} = ?` : '';
-  const whereParams = scope ? [toSqlText(scope.value)] : [];
+export async function refreshTable(
+  table: TableName,
+  rows: readonly SqlRow[],
+  scope?: RefreshScope | readonly RefreshScope[],
+): Promise<void> {
+  const where = scopeClause(table, scope);
+  const columns = rowColumns(table, rows);
+  const perCall = Math.min(rowsPerInsert(columns.length), Math.max(1, rows.length));
+  const whole = rows.length - (rows.length % perCall);
   await runInTransaction(async (db) => {
-    await db.runAsync(`DELETE FROM ${quoted(table)}${where}`, ...whereParams);
-    for (const { sql, params } of statements) {
-      await db.runAsync(sql, ...params);
+    await db.runAsync(`DELETE FROM ${quoted(table)}${where.sql}`, ...where.params);
+    if (whole > 0) await insertGroups(db, table, columns, rows, 0, whole, perCall);
+    if (whole < rows.length) {
+      await insertGroups(db, table, columns, rows, whole, rows.length, rows.length - whole);
     }
   });
-}
-
-/** Empties `table` (or the rows of `scope`) after every transaction before it; how many rows went. */
-export async function emptyTable(table: TableName, scope?: RefreshScope): Promise<number> {
-  const where = scope ? ` WHERE ${checkedColumn(table, scope.column)} = ?` : '';
-  const whereParams = scope ? [toSqlText(scope.value)] : [];
-  return runInTransaction(
-    async (db) => (await db.runAsync(`DELETE FROM ${quoted(table)}${where}`, ...whereParams)).changes,
-  );
 }

@@ -1,3 +1,4 @@
+import { CustomLog } from '../../utils/custom_log';
 import type { TableName } from './constant_database';
 import { readInQueue, refreshTable, type RefreshScope } from './cache_refresh';
 import type { SqlDatabase } from './sql_database';
@@ -11,7 +12,7 @@ export interface CachedListRequest<R extends { statusCode: number }> {
   rows: (reply: R) => readonly SqlRow[];
   table: TableName;
   /** For tables with rows per user: the active user's rows only are replaced and read. */
-  scope?: RefreshScope;
+  scope?: RefreshScope | readonly RefreshScope[];
   /** False once a newer choice has replaced the one this load is for: its reply is not stored. */
   isCurrent?: () => boolean;
 }
@@ -24,19 +25,30 @@ export interface CachedListResult<R, Row> {
   refreshed: boolean;
 }
 
+async function refreshFrom<R extends { statusCode: number }>(spec: CachedListRequest<R>, reply: R): Promise<boolean> {
+  if (reply.statusCode !== 200 || !(spec.isCurrent?.() ?? true)) return false;
+  try {
+    await refreshTable(spec.table, spec.rows(reply), spec.scope);
+    return true;
+  } catch (error) {
+    CustomLog.errorLog(`${spec.table} not refreshed => ${String(error)}`);
+    return false;
+  }
+}
+
 /**
  * The one way to read a cached list: ask the server; on 200 replace the rows with
- * `refreshTable`; then read the rows back from the table with `read`. On any failure the
- * rows the table still holds are read, so the list stays readable offline.
+ * `refreshTable`; then read the rows back from the table with `read` (in the table's turn, so
+ * never half-written). On any failure (the request's, or rows the table refuses) the rows the
+ * table still holds are read, so the list stays readable offline. `read` should read only the
+ * rows of `scope`.
  */
 export async function readCachedList<R extends { statusCode: number }, Row>(
   spec: CachedListRequest<R>,
   read: (db: SqlDatabase) => Promise<Row[]>,
 ): Promise<CachedListResult<R, Row>> {
   const reply = await spec.request();
-  const current = spec.isCurrent?.() ?? true;
-  const refreshed = reply.statusCode === 200 && current;
-  if (refreshed) await refreshTable(spec.table, spec.rows(reply), spec.scope);
+  const refreshed = await refreshFrom(spec, reply);
   const rows = await readInQueue(read);
   return { reply, rows, refreshed };
 }

@@ -2,7 +2,7 @@ import { CustomLog } from '../../utils/custom_log';
 import { appDatabaseLocation, openAppDatabase } from './app_database_opener';
 import { ConstantDatabase, tableColumns, type TableName, userDataTables } from './constant_database';
 import type { SqlDatabase } from './sql_database';
-import { createTableSql, quoted } from './sql_statements';
+import { createTableSql, quoted, type RefreshScope, scopeClause } from './sql_statements';
 
 /** Opens the database file of the given name. */
 export type DatabaseOpener = (fileName: string) => SqlDatabase | Promise<SqlDatabase>;
@@ -24,6 +24,48 @@ async function openShared(): Promise<SqlDatabase> {
     });
   }
   return db;
+}
+
+// One connection runs one transaction at a time: a second BEGIN would fail, and its ROLLBACK
+// would undo the first. A read on the connection while a transaction is open would see its
+// rows half-written. So every transaction and every read of a table waits its turn, in the
+// order they were asked for. The queue lives beside the handle it guards; features reach it
+// through cache_refresh.ts.
+let last: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(task: () => Promise<T>): Promise<T> {
+  const run = last.then(task);
+  last = run.catch(() => undefined);
+  return run;
+}
+
+/** Runs `task` in a transaction of its own, after every transaction and read asked for before it. */
+export function runInTransaction<T>(task: (db: SqlDatabase) => Promise<T>): Promise<T> {
+  return inTurn(async () => {
+    const db = await DatabaseHelper.instance.database;
+    let result: T | undefined;
+    await db.withTransactionAsync(async () => {
+      result = await task(db);
+    });
+    return result as T;
+  });
+}
+
+/**
+ * Runs a read after every transaction asked for before it, so it sees a table either before a
+ * queued refresh or after it, never half-written. The task must not wait for another queued
+ * read or transaction: that one would wait for it in turn.
+ */
+export function readInQueue<T>(task: (db: SqlDatabase) => Promise<T>): Promise<T> {
+  return inTurn(async () => task(await DatabaseHelper.instance.database));
+}
+
+/** Empties `table` (or the rows of `scope`) in its turn; how many rows went. */
+export function emptyTable(table: TableName, scope?: RefreshScope | readonly RefreshScope[]): Promise<number> {
+  const where = scopeClause(table, scope);
+  return runInTransaction(
+    async (db) => (await db.runAsync(`DELETE FROM ${quoted(table)}${where.sql}`, ...where.params)).changes,
+  );
 }
 
 /**
@@ -78,15 +120,12 @@ export class DatabaseHelper {
   }
 
   /** Empties `table`; returns how many rows went. */
-  async deleteAllRows(table: TableName): Promise<number> {
-    const db = await this.database;
-    return (await db.runAsync(`DELETE FROM ${quoted(table)}`)).changes;
+  deleteAllRows(table: TableName): Promise<number> {
+    return emptyTable(table);
   }
 
   /** Deletes the rows of `table` whose "UserID" is `userId`; returns how many went. */
-  async deleteData(table: TableName, userId: string): Promise<number> {
-    const db = await this.database;
-    const result = await db.runAsync(`DELETE FROM ${quoted(table)} WHERE "UserID" = ?`, userId);
-    return result.changes;
+  deleteData(table: TableName, userId: string): Promise<number> {
+    return emptyTable(table, { column: 'UserID', value: userId });
   }
 }

@@ -45,3 +45,28 @@ export function insertStatement(table: TableName, row: SqlRow, orReplace = false
     params: keys.map((key) => toSqlText(row[key])),
   };
 }
+
+/** Limits a refresh or a delete to the rows whose `column` holds `value` (tables with rows per user). */
+export interface RefreshScope {
+  column: string;
+  value: unknown;
+}
+
+/** The WHERE clause of `scope` (every column of a list must match), or none without a scope. */
+export function scopeClause(table: TableName, scope?: RefreshScope | readonly RefreshScope[]): BoundStatement {
+  const parts = scope === undefined ? [] : Array.isArray(scope) ? scope : [scope as RefreshScope];
+  if (parts.length === 0) return { sql: '', params: [] };
+  return {
+    sql: ` WHERE ${parts.map((part) => `${checkedColumn(table, part.column)} = ?`).join(' AND ')}`,
+    params: parts.map((part) => toSqlText(part.value)),
+  };
+}
+
+/**
+ * An insert of `rowCount` rows at once into the `columns` of `table`, for a statement prepared
+ * once and bound with the values of each group of rows in turn. The columns must be checked.
+ */
+export function multiRowInsertSql(table: TableName, columns: readonly string[], rowCount: number): string {
+  const values = `(${columns.map(() => '?').join(', ')})`;
+  return `INSERT INTO ${quoted(table)} (${columns.map(quoted).join(', ')}) VALUES ${Array(rowCount).fill(values).join(', ')}`;
+}

@@ -1,13 +1,14 @@
-import { refreshTable } from '../../../core/services/database/cache_refresh';
+import { emptyTable, readInQueue, refreshTable, runInTransaction } from '../../../core/services/database/cache_refresh';
 import { TableName } from '../../../core/services/database/constant_database';
 import { DatabaseHelper } from '../../../core/services/database/database_helper';
 import type { SqlDatabase } from '../../../core/services/database/sql_database';
-import { insertStatement, quoted } from '../../../core/services/database/sql_statements';
+import { insertStatement } from '../../../core/services/database/sql_statements';
+import { CustomLog } from '../../../core/utils/custom_log';
 import { AdminPermissionDataModel } from './admin_permission_model';
 
 const table = TableName.adminPermissionTable;
 
-/** The stored list of modules hidden from the administrator who was let in last. */
+/** The stored lists of modules hidden from each administrator who was let in on this device. */
 export class AdminPermissionDatabasehelper {
   private static single: AdminPermissionDatabasehelper | undefined;
 
@@ -21,32 +22,41 @@ export class AdminPermissionDatabasehelper {
     return DatabaseHelper.instance.database;
   }
 
-  /** Inserts one row; the new row's id. */
-  async insertData(row: AdminPermissionDataModel): Promise<number> {
+  /** Inserts one row in its turn; the new row's id. */
+  insertData(row: AdminPermissionDataModel): Promise<number> {
     const { sql, params } = insertStatement(table, row.toJson(), true);
-    const db = await this.database;
-    return (await db.runAsync(sql, ...params)).lastInsertRowId;
+    return runInTransaction(async (db) => (await db.runAsync(sql, ...params)).lastInsertRowId);
   }
 
   /** Deletes every row; the number deleted. */
-  async deleteData(): Promise<number> {
-    const db = await this.database;
-    return (await db.runAsync(`DELETE FROM ${quoted(table)}`)).changes;
+  deleteData(): Promise<number> {
+    return emptyTable(table);
   }
 
   /** Empties the table and stores `rows` in their order, in one transaction. */
-  async replaceAll(rows: readonly AdminPermissionDataModel[]): Promise<void> {
-    for (const row of rows) console.log(`\n Insert Vzalue => ${JSON.stringify(row.toJson())}`);
-    await refreshTable(
+  replaceAll(rows: readonly AdminPermissionDataModel[]): Promise<void> {
+    return refreshTable(
       table,
       rows.map((row) => row.toJson()),
     );
   }
 
-  /** Every stored row, in table order. */
-  async getDataList(): Promise<AdminPermissionDataModel[]> {
-    const db = await this.database;
-    const rows = await db.getAllAsync<Record<string, unknown>>(` SELECT * FROM ${table} `);
-    return rows.map((row) => AdminPermissionDataModel.fromJson(row));
+  /**
+   * Replaces the rows of administrator `userId` with `rows`, in their order, in one
+   * transaction; other administrators' rows stay. The rows are stored under `userId`, the
+   * administrator they were fetched for, so the next refresh replaces every one of them.
+   */
+  replaceUserRows(userId: string, rows: readonly AdminPermissionDataModel[]): Promise<void> {
+    const stored = rows.map((row) => ({ ...row.toJson(), UserID: userId }));
+    for (const row of stored) CustomLog.actionLog(`\n Insert Vzalue => ${JSON.stringify(row)}`);
+    return refreshTable(table, stored, { column: 'UserID', value: userId });
+  }
+
+  /** Every stored row, in table order, read in its turn (never half-refreshed). */
+  getDataList(): Promise<AdminPermissionDataModel[]> {
+    return readInQueue(async (db) => {
+      const rows = await db.getAllAsync<Record<string, unknown>>(` SELECT * FROM ${table} `);
+      return rows.map((row) => AdminPermissionDataModel.fromJson(row));
+    });
   }
 }

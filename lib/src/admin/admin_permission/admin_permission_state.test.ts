@@ -3,6 +3,7 @@ import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { testScreenContext } from '../../../../test/render_screen';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
+import { AdminPermissionAPI } from './admin_permission_api';
 import { AdminPermissionDatabasehelper } from './admin_permission_dbhelper';
 import { AdminPermissionDataModel, AdminPermissionModel } from './admin_permission_model';
 import { AdminPermissionState } from './admin_permission_state';
@@ -28,7 +29,9 @@ const oldRows = [new AdminPermissionDataModel('9', 'Blog'), new AdminPermissionD
 describe('letting an administrator in', () => {
   it('asks for the hidden modules with the school, the user id twice and "S", then stores exactly the reply', async () => {
     await storeSession('admin');
-    for (const row of oldRows) await table.insertData(row);
+    for (const row of [new AdminPermissionDataModel('301', 'Blog'), new AdminPermissionDataModel('301', 'Gallery')]) {
+      await table.insertData(row);
+    }
 
     expect(await letIn()).toEqual(['/TestScreen', '/AdminButtomNavScreen']);
     expect(await server.lastBody('api/admin/admin-permission')).toEqual({
@@ -59,6 +62,76 @@ describe('letting an administrator in', () => {
       ['9', 'Blog'],
       ['9', 'Gallery'],
     ]);
+  });
+});
+
+/** A good reply listing `permissions` for `userId`, as the model reads it. */
+function reply(userId: number, ...permissions: string[]): AdminPermissionModel {
+  return AdminPermissionModel.fromJson({
+    StatusCode: 200,
+    Message: 'Success',
+    teachingres: permissions.map((Permission) => ({ UserID: userId, Permission })),
+  });
+}
+
+async function rowsOf(userId: string): Promise<string[]> {
+  return (await table.getDataList()).filter((r) => r.userID === userId).map((r) => r.permission);
+}
+
+describe('administrators sharing a device', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A second administrator of the school, whose list the stand-in server does not hold.
+  const second = { UserID: 302, UserName: 'admin2' };
+
+  it('each keeps their own rows, also offline after the other was let in', async () => {
+    await storeSession('admin');
+    await letIn();
+    await storeSession('admin', second);
+    jest.spyOn(AdminPermissionAPI, 'getAPICALL').mockResolvedValueOnce(reply(302, 'Blog', 'Gallery'));
+    await letIn();
+    // A reply row that names nobody is still the asking administrator's.
+    jest
+      .spyOn(AdminPermissionAPI, 'getAPICALL')
+      .mockResolvedValueOnce(
+        AdminPermissionModel.fromJson({ StatusCode: 200, teachingres: [{ Permission: 'Gallery' }] }),
+      );
+    await letIn();
+    jest.restoreAllMocks();
+
+    setBaseUrl(closedPortUrl);
+    for (const extra of [{}, second]) {
+      await storeSession('admin', extra);
+      expect(await letIn()).toEqual(['/TestScreen', '/AdminButtomNavScreen']);
+    }
+    expect(await rowsOf('301')).toEqual(['OnlinePayReport', 'SMS']);
+    expect(await rowsOf('302')).toEqual(['Gallery']);
+    expect(await rowsOf('0')).toEqual([]);
+  });
+
+  it.each([
+    ['the older reply comes last', [1, 0]],
+    ['the older reply comes first', [0, 1]],
+  ])('with two overlapping entries, stores the newer reply and opens the home once when %s', async (_case, order) => {
+    await storeSession('admin');
+    const answers = [reply(301, 'Blog'), reply(301, 'SMS')];
+    const pending: (() => void)[] = [];
+    jest.spyOn(AdminPermissionAPI, 'getAPICALL').mockImplementation(() => {
+      const answer = answers[pending.length];
+      return new Promise((resolve) => pending.push(() => resolve(answer)));
+    });
+    const { context, navigator } = testScreenContext();
+    const state = new AdminPermissionState();
+    state.context = context;
+    const entries = Promise.all([state.init(), state.init()]);
+    await waitFor(() => expect(pending).toHaveLength(2));
+    for (const i of order) {
+      pending[i]();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await entries;
+    expect(navigator.routeNames).toEqual(['/TestScreen', '/AdminButtomNavScreen']);
+    expect(await rowsOf('301')).toEqual(['SMS']);
   });
 });
 

@@ -7,12 +7,14 @@ import { AdminPermissionDatabasehelper } from './admin_permission_dbhelper';
 import type { AdminPermissionDataModel } from './admin_permission_model';
 
 /**
- * Lets an administrator in: fetches the modules hidden from them, stores the list and opens
- * the administrator's home. The home opens whatever the fetch gives.
+ * Lets an administrator in: fetches the modules hidden from them, stores the list under their
+ * user id and opens the administrator's home. The home opens whatever the fetch gives. When
+ * entries overlap, only the newest one's reply is stored and only it opens the home.
  */
 export class AdminPermissionState extends ScreenState {
   private _loginModel = LoginDataModel.empty();
   private _dataList: AdminPermissionDataModel[] = [];
+  private entries = 0;
 
   /** The context of the screen that let the administrator in; starts the fetch. */
   set getContext(context: ScreenContext) {
@@ -39,21 +41,25 @@ export class AdminPermissionState extends ScreenState {
   }
 
   async getPermissionAPICall(): Promise<void> {
+    const entry = ++this.entries;
+    const { schID, userID } = this._loginModel;
     this.notifyListeners();
     this._dataList = [];
-    const reply = await AdminPermissionAPI.getAPICALL(this._loginModel.schID, this._loginModel.userID);
+    const reply = await AdminPermissionAPI.getAPICALL(schID, userID);
+    // A newer entry is under way: its reply is the one that counts.
+    if (entry !== this.entries) return;
     if (reply.statusCode === 200) {
-      await this.onSuccess(reply.teachingres);
+      await this.onSuccess(reply.teachingres, userID, entry);
       return;
     }
-    // A failed fetch keeps the rows stored at the last entry.
+    // A failed fetch keeps the rows stored at the administrator's last entry.
     this.openHome();
   }
 
-  /** Replaces the stored rows with `rows`, then opens the home. */
-  async onSuccess(rows: readonly AdminPermissionDataModel[]): Promise<void> {
-    await AdminPermissionDatabasehelper.instance.replaceAll(rows);
-    this.openHome();
+  /** Replaces the stored rows of administrator `userId` with `rows`, then opens the home. */
+  async onSuccess(rows: readonly AdminPermissionDataModel[], userId: string, entry = this.entries): Promise<void> {
+    await AdminPermissionDatabasehelper.instance.replaceUserRows(userId, rows);
+    if (entry === this.entries) this.openHome();
   }
 
   private openHome(): void {

@@ -1,11 +1,5 @@
-import { runInTransaction } from '../../../core/services/database/cache_refresh';
+import { emptyTable } from '../../../core/services/database/cache_refresh';
 import { TableName } from '../../../core/services/database/constant_database';
-import { quoted } from '../../../core/services/database/sql_statements';
-
-/** Empties `table` after any cache refresh still running; the number of rows deleted. */
-function emptyTable(table: TableName): Promise<number> {
-  return runInTransaction(async (db) => (await db.runAsync(`DELETE FROM ${quoted(table)}`)).changes);
-}
 
 /** The offline copies of the fee account statement. */
 export class AccountDatabaseHelper {

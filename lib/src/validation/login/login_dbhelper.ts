@@ -1,4 +1,5 @@
 import { LoginDataModel, loginCredentialKeys } from '../../../core/models/login_data_model';
+import { readInQueue, runInTransaction } from '../../../core/services/database/cache_refresh';
 import { TableName } from '../../../core/services/database/constant_database';
 import { DatabaseHelper } from '../../../core/services/database/database_helper';
 import type { SqlDatabase } from '../../../core/services/database/sql_database';
@@ -82,31 +83,41 @@ export class LoginDatabaseHelper {
     return [];
   }
 
+  /** Marks the rows of `userName` inactive; the other rows keep their flag. */
+  async deactivateAccount(userName: string): Promise<void> {
+    await runInTransaction((db) =>
+      db.runAsync(`UPDATE ${table} SET "ActivateAccount" = ? WHERE "UserName" = ?`, 'N', userName),
+    );
+  }
+
+  // The reads below wait for the transactions queued before them (a sign-out's deletes), so
+  // they never see a session table half-changed.
+
   /** The active rows, in table order. */
   async getDataList(): Promise<LoginDataModel[]> {
-    const db = await this.database;
-    const rows = await db.getAllAsync<Record<string, unknown>>(
-      `SELECT * FROM ${table} WHERE "ActivateAccount" = ? ORDER BY rowid`,
-      'Y',
+    const rows = await readInQueue((db) =>
+      db.getAllAsync<Record<string, unknown>>(`SELECT * FROM ${table} WHERE "ActivateAccount" = ? ORDER BY rowid`, 'Y'),
     );
     return Promise.all(rows.map(recordOf));
   }
 
   /** Every row, in table order. */
   async getUserList(): Promise<LoginDataModel[]> {
-    const db = await this.database;
-    const rows = await db.getAllAsync<Record<string, unknown>>(`SELECT * FROM ${table} ORDER BY rowid`);
+    const rows = await readInQueue((db) =>
+      db.getAllAsync<Record<string, unknown>>(`SELECT * FROM ${table} ORDER BY rowid`),
+    );
     return Promise.all(rows.map(recordOf));
   }
 
   async checkDatabaseData(): Promise<boolean> {
-    const db = await this.database;
-    return (await db.getFirstAsync(`SELECT 1 FROM ${table} LIMIT 1`)) !== null;
+    return (await readInQueue((db) => db.getFirstAsync(`SELECT 1 FROM ${table} LIMIT 1`))) !== null;
   }
 
   async isUserNameExist(userName: string): Promise<boolean> {
-    const db = await this.database;
-    return (await db.getFirstAsync(`SELECT 1 FROM ${table} WHERE "UserName" = ? LIMIT 1`, userName)) !== null;
+    const row = await readInQueue((db) =>
+      db.getFirstAsync(`SELECT 1 FROM ${table} WHERE "UserName" = ? LIMIT 1`, userName),
+    );
+    return row !== null;
   }
 }
 
