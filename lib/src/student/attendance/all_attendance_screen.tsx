@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AttendanceEnum } from '../../../core/enum/attendance_enum';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
-import { useStateObject } from '../../../core/state/state_registry';
+import { useRegistry, useStateObject } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
@@ -88,7 +88,7 @@ function MonthTabs({ page, onTap }: { page: number; onTap: (index: number) => vo
 /** Every month of the current year of one student's attendance; the argument is the student's id. */
 export function AllAttendanceScreen({ argument }: ScreenProps): React.JSX.Element {
   const userId = typeof argument === 'string' ? argument : '';
-  const stored = useStateObject(AttendanceState);
+  const stored = useRegistry().get(AttendanceState);
   const given = useRef(false);
   // Runs before the state is handed its context, so the year is requested for this student.
   useEffect(() => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useAppNavigator } from '../../../core/state/screen_context';
-import { useStateObject } from '../../../core/state/state_registry';
+import { useRegistry } from '../../../core/state/state_registry';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { CustomContainerItem } from '../../../core/widgets/custom_container_item';
 import { ClassWiseState } from './classwise_state';
@@ -16,8 +16,9 @@ const subjectWisePicture = require('../../../../assets/icons/attendance_report.p
 export function AttendanceScreen({ argument }: ScreenProps): React.JSX.Element {
   const userId = typeof argument === 'string' ? argument : '';
   const navigator = useAppNavigator();
-  const classWise = useStateObject(ClassWiseState);
-  const subjectWise = useStateObject(SubjectWiseState);
+  const registry = useRegistry();
+  const classWise = registry.get(ClassWiseState);
+  const subjectWise = registry.get(SubjectWiseState);
   return (
     <View style={styles.page} testID="attendance-screen">
       <CustomAppBar title="Attendance" />

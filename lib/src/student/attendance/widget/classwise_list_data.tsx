@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AttendanceEnum } from '../../../../core/enum/attendance_enum';
 import { useAppNavigator } from '../../../../core/state/screen_context';
-import { useStateObject } from '../../../../core/state/state_registry';
+import { useRegistry, useStateObject } from '../../../../core/state/state_registry';
 import { datePart } from '../attendance_rules';
 import { AttendanceState } from '../attendance_state';
 import { ClassWiseState } from '../classwise_state';
@@ -38,7 +38,7 @@ export function SeeAllLink({
   accent?: boolean;
 }): React.JSX.Element {
   const navigator = useAppNavigator();
-  const all = useStateObject(AttendanceState);
+  const all = useRegistry().get(AttendanceState);
   return (
     <Pressable
       accessibilityRole="link"
