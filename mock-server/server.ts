@@ -109,6 +109,7 @@ export async function createMockServer(
       res.setHeader('Cross-Origin-Resource-Policy', 'same-origin');
       const url = new URL(req.url ?? '/', 'http://localhost');
       const route = url.pathname.replace(/^\/+/, '');
+      const info = { origin: `http://${req.headers.host ?? 'localhost'}` };
       try {
         if (route === '__requests' && req.method === 'GET') return send(res, log as unknown as Reply);
         if (route === '__reset' && req.method === 'POST') {
@@ -139,14 +140,10 @@ export async function createMockServer(
           log.push({ method: req.method ?? 'GET', path: route, body });
           if (req.method === 'POST' && posts.has(route)) {
             const b = (typeof body === 'object' && body !== null ? body : {}) as Body;
-            return send(res, await posts.get(route)!(b, state));
+            return send(res, await posts.get(route)!(b, state, info));
           }
-          if (req.method === 'GET' && gets.has(route))
-            return send(res, await gets.get(route)!(url.searchParams, state));
-          return send(
-            res,
-            new RawReply(404, JSON.stringify({ StatusCode: 404, Message: 'Not found' }), 'application/json'),
-          );
+          if (req.method === 'GET' && gets.has(route)) return send(res, await gets.get(route)!(url.searchParams, state, info));
+          return send(res, new RawReply(404, JSON.stringify({ StatusCode: 404, Message: 'Not found' }), 'application/json'));
         }
         if (options.distDir && (req.method === 'GET' || req.method === 'HEAD'))
           return serveStatic(options.distDir, url.pathname, res);

@@ -16,6 +16,9 @@ import { ImagePickerState } from '../src/image_picker/image_picker_state';
 import { LeaveState } from '../src/student/leave/leave_state';
 import { ProfileState } from '../src/student/profile/profile_state';
 import { SuggestionState } from '../src/student/suggestion/suggestion_state';
+import { RoutineState } from '../src/student/routine/routine_state';
+import { ReportState } from '../src/student/report/report_state';
+import { AssignmentState } from '../src/student/assignment/assignment_state';
 import { StudyMaterialState } from '../src/student/studymaterial/studymaterial_state';
 import { AttendanceState } from '../src/student/attendance/attendance_state';
 import { ClassWiseState } from '../src/student/attendance/classwise_state';
@@ -29,6 +32,7 @@ export function myStateList(): Registration[] {
     registration(SplashState, () => new SplashState()),
     registration(LoginState, () => new LoginState()),
     registration(BiometricsState, () => new BiometricsState()),
+    registration(RoutineState, () => new RoutineState()),
     registration(LeaveState, () => new LeaveState()),
     registration(SuggestionState, () => new SuggestionState()),
     registration(ProfileState, () => new ProfileState()),
@@ -36,8 +40,10 @@ export function myStateList(): Registration[] {
     registration(AttendanceState, () => new AttendanceState()),
     registration(ClassWiseState, () => new ClassWiseState()),
     registration(SubjectWiseState, () => new SubjectWiseState()),
-    registration(OnlineClassState, () => new OnlineClassState()),
+    registration(AssignmentState, () => new AssignmentState()),
     registration(SwitchAccountState, () => new SwitchAccountState()),
+    registration(ReportState, () => new ReportState()),
+    registration(OnlineClassState, () => new OnlineClassState()),
     registration(ChangePasswordState, () => new ChangePasswordState()),
     registration(ImagePickerState, () => new ImagePickerState()),
     registration(DashboardState, () => new DashboardState()),

@@ -61,6 +61,34 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/student/profile/profile_screen'),
     (m) => m.ProfileScreen,
   ),
+  '/RoutineScreen': lazyScreen(
+    () => import('../../../src/student/routine/routine_screen'),
+    (m) => m.RoutineScreen,
+  ),
+  '/ClassRoutineScreen': lazyScreen(
+    () => import('../../../src/student/routine/class_routine_screen'),
+    (m) => m.ClassRoutineScreen,
+  ),
+  '/ExamRoutineScreen': lazyScreen(
+    () => import('../../../src/student/routine/exam_routine_screen'),
+    (m) => m.ExamRoutineScreen,
+  ),
+  '/PDFRoutineSectionScreen': lazyScreen(
+    () => import('../../../src/student/routine/pdf_routine_section_screen'),
+    (m) => m.PDFRoutineSectionScreen,
+  ),
+  '/ReportScreen': lazyScreen(
+    () => import('../../../src/student/report/report_screen'),
+    (m) => m.ReportScreen,
+  ),
+  '/AssignmentScreen': lazyScreen(
+    () => import('../../../src/student/assignment/assignment_screen'),
+    (m) => m.AssignmentScreen,
+  ),
+  '/AssignmentDetailScreen': lazyScreen(
+    () => import('../../../src/student/assignment/assignment_detail_screen'),
+    (m) => m.AssignmentDetailScreen,
+  ),
   '/StudyMaterialScreen': lazyScreen(
     () => import('../../../src/student/studymaterial/studymaterial_screen'),
     (m) => m.StudyMaterialScreen,

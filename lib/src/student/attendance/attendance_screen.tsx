@@ -5,10 +5,13 @@ import { useAppNavigator } from '../../../core/state/screen_context';
 import { useRegistry } from '../../../core/state/state_registry';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { CustomContainerItem } from '../../../core/widgets/custom_container_item';
+import type { LottieSource } from '../../../core/widgets/lottie_animation_types';
 import { ClassWiseState } from './classwise_state';
 import { SubjectWiseState } from './subjectwise_state';
 
-// Stills in place of the tiles' animations.
+const examRoutine = require('../../../../assets/lottie/exam_routine.json') as LottieSource;
+const classRoutine = require('../../../../assets/lottie/class_routine.json') as LottieSource;
+// Shown where the animations do not play.
 const classWisePicture = require('../../../../assets/icons/attendance.png') as number;
 const subjectWisePicture = require('../../../../assets/icons/attendance_report.png') as number;
 
@@ -26,6 +29,7 @@ export function AttendanceScreen({ argument }: ScreenProps): React.JSX.Element {
         <CustomContainerItem
           backgroundColor="#4FC3F7"
           animation={classWisePicture}
+          lottie={examRoutine}
           title="Class Wise Attendance"
           subtitle="See You Class-wise attendance"
           onTap={() => {
@@ -37,6 +41,7 @@ export function AttendanceScreen({ argument }: ScreenProps): React.JSX.Element {
         <CustomContainerItem
           backgroundColor="#E57373"
           animation={subjectWisePicture}
+          lottie={classRoutine}
           title="Subject Wise Attendance"
           subtitle="See You Subject-wise attendance"
           onTap={() => {
