@@ -22,6 +22,11 @@ import { NotificationState } from '../src/student/notification/notification_stat
 import { RoutineState } from '../src/student/routine/routine_state';
 import { ReportState } from '../src/student/report/report_state';
 import { AssignmentState } from '../src/student/assignment/assignment_state';
+import { StudyMaterialState } from '../src/student/studymaterial/studymaterial_state';
+import { AttendanceState } from '../src/student/attendance/attendance_state';
+import { ClassWiseState } from '../src/student/attendance/classwise_state';
+import { SubjectWiseState } from '../src/student/attendance/subjectwise_state';
+import { OnlineClassState } from '../src/student/onlineclass/online_class_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -36,10 +41,15 @@ export function myStateList(): Registration[] {
     registration(LeaveState, () => new LeaveState()),
     registration(SuggestionState, () => new SuggestionState()),
     registration(ProfileState, () => new ProfileState()),
+    registration(StudyMaterialState, () => new StudyMaterialState()),
+    registration(AttendanceState, () => new AttendanceState()),
+    registration(ClassWiseState, () => new ClassWiseState()),
+    registration(SubjectWiseState, () => new SubjectWiseState()),
     registration(AssignmentState, () => new AssignmentState()),
     registration(NotificationState, () => new NotificationState()),
     registration(SwitchAccountState, () => new SwitchAccountState()),
     registration(ReportState, () => new ReportState()),
+    registration(OnlineClassState, () => new OnlineClassState()),
     registration(ChangePasswordState, () => new ChangePasswordState()),
     registration(ImagePickerState, () => new ImagePickerState()),
     registration(DashboardState, () => new DashboardState()),

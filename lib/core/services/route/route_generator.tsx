@@ -105,6 +105,34 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/student/assignment/assignment_detail_screen'),
     (m) => m.AssignmentDetailScreen,
   ),
+  '/StudyMaterialScreen': lazyScreen(
+    () => import('../../../src/student/studymaterial/studymaterial_screen'),
+    (m) => m.StudyMaterialScreen,
+  ),
+  '/studyMaterialDataScreen': lazyScreen(
+    () => import('../../../src/student/studymaterial/study_data_screen'),
+    (m) => m.StudyDataScreen,
+  ),
+  '/AttendanceScreen': lazyScreen(
+    () => import('../../../src/student/attendance/attendance_screen'),
+    (m) => m.AttendanceScreen,
+  ),
+  '/AllAttendanceScreen': lazyScreen(
+    () => import('../../../src/student/attendance/all_attendance_screen'),
+    (m) => m.AllAttendanceScreen,
+  ),
+  '/ClassWiseScreen': lazyScreen(
+    () => import('../../../src/student/attendance/classwise_screen'),
+    (m) => m.ClassWiseScreen,
+  ),
+  '/SubjectWiseScreen': lazyScreen(
+    () => import('../../../src/student/attendance/subjectwise_screen'),
+    (m) => m.SubjectWiseScreen,
+  ),
+  '/OnlineClassScreen': lazyScreen(
+    () => import('../../../src/student/onlineclass/online_class_screen'),
+    (m) => m.OnlineClassScreen,
+  ),
 };
 
 export const RouteGenerator = {
