@@ -13,7 +13,9 @@ import { ButtonSheetState } from '../src/bottom_nav/bottom_state';
 import { ChangePasswordState } from '../src/change_password/change_password_state';
 import { DashboardState } from '../src/student/dashboard/dashboard_state';
 import { ImagePickerState } from '../src/image_picker/image_picker_state';
+import { AccountState } from '../src/student/account/account_state';
 import { LeaveState } from '../src/student/leave/leave_state';
+import { PaymentState } from '../src/student/payment/payment_state';
 import { ProfileState } from '../src/student/profile/profile_state';
 import { SuggestionState } from '../src/student/suggestion/suggestion_state';
 
@@ -25,6 +27,7 @@ export function myStateList(): Registration[] {
     registration(LoginState, () => new LoginState()),
     registration(BiometricsState, () => new BiometricsState()),
     registration(LeaveState, () => new LeaveState()),
+    registration(AccountState, () => new AccountState()),
     registration(SuggestionState, () => new SuggestionState()),
     registration(ProfileState, () => new ProfileState()),
     registration(SwitchAccountState, () => new SwitchAccountState()),
@@ -33,6 +36,7 @@ export function myStateList(): Registration[] {
     registration(DashboardState, () => new DashboardState()),
     registration(AdminPermissionState, () => new AdminPermissionState()),
     registration(FilterStudentState, () => new FilterStudentState()),
+    registration(PaymentState, () => new PaymentState()),
     registration(NewAttendanceState, () => new NewAttendanceState()),
     registration(SyllabusState, () => new SyllabusState()),
     registration(DiscussionState, () => new DiscussionState()),

@@ -36,6 +36,18 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/student/suggestion/suggestion_screen'),
     (m) => m.SuggestionScreen,
   ),
+  '/AccountScreen': lazyScreen(
+    () => import('../../../src/student/account/account_screen'),
+    (m) => m.AccountScreen,
+  ),
+  '/FeePayment': lazyScreen(
+    () => import('../../../src/student/payment/payment_list_screen'),
+    (m) => m.PaymentScreen,
+  ),
+  '/FeePaymentReport': lazyScreen(
+    () => import('../../../src/student/payment/components/payment_reports'),
+    (m) => m.FeePaymentReportsScreen,
+  ),
   '/ProfileScreen': lazyScreen(
     () => import('../../../src/student/profile/profile_screen'),
     (m) => m.ProfileScreen,
