@@ -105,7 +105,7 @@ export const PaymentGateway = {
   },
 
   /** Puts another checkout in place of the gateway's page (tests, the demo); returns the one replaced. */
-  useCheckout(next: CheckoutRunner): CheckoutRunner {
+  replaceCheckout(next: CheckoutRunner): CheckoutRunner {
     const previous = checkout;
     checkout = next;
     return previous;
