@@ -12,6 +12,7 @@ import {
 import { StateRegistry } from '../../../core/state/state_registry';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { PDFGenerator } from '../../../core/widgets/pdf_generator';
+import * as receiptWriter from '../../pdf/transaction_pdf';
 import { receiptHeader, receiptLines, setReceiptFiles } from '../../pdf/transaction_pdf';
 import type { ReceiptFiles } from '../../pdf/receipt_file_types';
 import { FeePaymentReportsScreen, reportHeaderText } from './components/payment_reports';
@@ -19,10 +20,18 @@ import { PaymentSuccessScreen } from './components/payment_success';
 import { FeePaymentDataReportModel } from './model/fee_payment_report_model';
 import { PaymentKeyDataModel } from './model/payment_key_model';
 import { PaymentResponseDataModel } from './model/payment_success_model';
-import { groupByCreatedDate, PaymentState, validateAmount, walletList, walletsMatching } from './payment_state';
+import {
+  groupByCreatedDate,
+  PaymentState,
+  setReceiptWriterLoader,
+  validateAmount,
+  walletList,
+  walletsMatching,
+} from './payment_state';
 
 const server = withMockServer();
 withTestStorage();
+setReceiptWriterLoader(async () => receiptWriter);
 
 const token = 'tok-never-logged';
 

@@ -9,7 +9,6 @@ import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { FormController } from '../../../core/widgets/form/form';
 import { PDFGenerator } from '../../../core/widgets/pdf_generator';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import { TransactionPDF } from '../../pdf/transaction_pdf';
 import { MyDBHelper } from '../../validation/login/login_dbhelper';
 import { FeePaymentAPI } from './feepayment_api';
 import type { FeePaymentDataReportModel } from './model/fee_payment_report_model';
@@ -101,6 +100,16 @@ const PaymentSuccessScreen = lazyScreen(
 );
 
 const reportDays = new Duration({ seconds: 7776000 });
+
+type ReceiptModule = typeof import('../../pdf/transaction_pdf');
+
+// The PDF writer is loaded when the first receipt is asked for, not with the app.
+let loadReceiptWriter: () => Promise<ReceiptModule> = () => import('../../pdf/transaction_pdf');
+
+/** Puts another loader of the receipt writer in place (tests load it directly). */
+export function setReceiptWriterLoader(load: () => Promise<ReceiptModule>): void {
+  loadReceiptWriter = load;
+}
 
 /** Fee payment: the wallet list, the bill, the gateway, the recorded result, its receipt and the report. */
 export class PaymentState extends ScreenState {
@@ -292,6 +301,7 @@ export class PaymentState extends ScreenState {
     if (!payment) return;
     let path: string;
     try {
+      const { TransactionPDF } = await loadReceiptWriter();
       path = await TransactionPDF.generateOrderReceipt(payment, this._loginDataModel);
     } catch (error) {
       CustomLog.errorLog(`Receipt => ${String(error)}`);
