@@ -1,8 +1,28 @@
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 
+// Each icon set and font face from its own entry: the index entries pull every set and face
+// into the web build.
+const ownEntries = [
+  { name: '@expo/vector-icons', message: "Import the icon set's own module, e.g. '@expo/vector-icons/FontAwesome'." },
+  {
+    name: '@expo-google-fonts/work-sans',
+    message: "Import the face's own entry, e.g. '@expo-google-fonts/work-sans/400Regular'.",
+  },
+];
+
 module.exports = tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'test-results/**', '.expo/**', '*.config.js', 'bench/*/*.config.js', 'scripts/*.js'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'test-results/**',
+      '.expo/**',
+      '*.config.js',
+      'bench/*/*.config.js',
+      'scripts/*.js',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -10,21 +30,37 @@ module.exports = tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|gif|jpg|jpeg|svg|ttf|json)$', 'async-storage-mock'] }],
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['\\.(png|gif|jpg|jpeg|svg|ttf|json)$', 'async-storage-mock'] },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { paths: ownEntries }],
     },
   },
   {
-    // Each icon set and font face from its own entry: the index entries pull every set and face
-    // into the web build.
-    files: ['**/*.ts', '**/*.tsx'],
+    // The core layer never reaches into a feature folder. The few core files that must name
+    // feature screens or helpers (the route table, the menu dispatch, the sign-out clean-up,
+    // the session read) are listed below.
+    files: ['lib/core/**/*.ts', 'lib/core/**/*.tsx'],
+    ignores: [
+      'lib/core/services/route/route_generator.tsx',
+      'lib/core/services/route/navigation_helper.ts',
+      'lib/core/services/sharepreference/get_all_pref.ts',
+      'lib/core/services/database/my_db_helper.ts',
+      'lib/core/utils/log_out.test.tsx',
+      'lib/core/utils/checkers.test.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: '@expo/vector-icons', message: "Import the icon set's own module, e.g. '@expo/vector-icons/FontAwesome'." },
-            { name: '@expo-google-fonts/work-sans', message: "Import the face's own entry, e.g. '@expo-google-fonts/work-sans/400Regular'." },
+          paths: ownEntries,
+          patterns: [
+            {
+              regex: '^(\\.\\./)+src/',
+              message: 'lib/core/ does not import feature folders; hand the feature in from the app root instead.',
+            },
           ],
         },
       ],

@@ -19,7 +19,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The PDF writer's helper library has an ES entry whose default import Metro leaves undefined;
   // its CommonJS build is taken instead.
   if (moduleName === 'tslib') {
-    return { type: 'sourceFile', filePath: require.resolve('tslib', { paths: [path.dirname(context.originModulePath)] }) };
+    return {
+      type: 'sourceFile',
+      filePath: require.resolve('tslib', { paths: [path.dirname(context.originModulePath)] }),
+    };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -8,7 +8,10 @@ test('the app starts on the splash with the school name in its colour', async ({
   await page.screenshot({ path: 'test-results/screens/splash.png' });
 });
 
-test('a route without a screen opens the coming-soon screen, and its close icon goes back', async ({ page, server }) => {
+test('a route without a screen opens the coming-soon screen, and its close icon goes back', async ({
+  page,
+  server,
+}) => {
   await page.goto(server.url);
   await expect(page.getByTestId('splash-school-name')).toBeVisible();
   await page.evaluate(() => (window.location.hash = '/NoSuchScreen'));

@@ -1,11 +1,8 @@
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 test('a teacher opens a discussion, adds a comment and sees it listed', async ({ page, server }) => {
   await page.goto(server.url);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill('teacher');
-  await page.getByTestId('login-password').fill('teacher123');
-  await page.getByTestId('login-button').click();
+  await signIn(page, 'teacher', 'teacher123');
   // The teacher's home is not built yet: its route shows the coming-soon screen.
   await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
 

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import { createMockServer, type LoggedRequest, type RunningMockServer } from '../mock-server/server';
 
@@ -6,6 +6,8 @@ export interface E2EServer {
   url: string;
   server: RunningMockServer;
   requests(pathFilter?: string): LoggedRequest[];
+  /** Cuts off every later request to these API paths unanswered, as an unreachable server does. */
+  drop(paths: string[]): Promise<void>;
 }
 
 /** Each test gets its own stand-in server serving the web build, with its own request log. */
@@ -16,9 +18,21 @@ export const test = base.extend<{ server: E2EServer }>({
       url: server.url,
       server,
       requests: (p) => server.log.filter((r) => p === undefined || r.path === p),
+      drop: async (paths) => {
+        const reply = await fetch(`${server.url}__drop`, { method: 'POST', body: JSON.stringify({ paths }) });
+        expect(reply.ok).toBe(true);
+      },
     });
     await server.close();
   },
 });
+
+/** Fills the sign-in form and presses LOGIN; the form must be on screen. */
+export async function signIn(page: Page, userName: string, password: string): Promise<void> {
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-username').fill(userName);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}
 
 export { expect };

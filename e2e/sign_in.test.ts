@@ -1,12 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-async function signIn(page: Page, userName: string, password: string): Promise<void> {
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(userName);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
-}
+import { expect, signIn, test } from './fixtures';
 
 const accounts = [
   { userName: 'student', password: 'student123', userType: 'S' },
@@ -24,7 +16,14 @@ for (const account of accounts) {
     await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
     expect(server.requests('api/check-session')).toEqual([]);
     expect(server.requests('api/login').map((r) => r.body)).toEqual([
-      { SchID: 'KR0417', UserName: account.userName, Password: account.password, NotificationToken: '', DeviceID: '', Source: '-' },
+      {
+        SchID: 'KR0417',
+        UserName: account.userName,
+        Password: account.password,
+        NotificationToken: '',
+        DeviceID: '',
+        Source: '-',
+      },
     ]);
     const permissionBodies = server.requests('api/admin/admin-permission').map((r) => r.body);
     expect(permissionBodies).toEqual(
@@ -45,7 +44,10 @@ test('a wrong password shows its SORRY sheet and stays on the sign-in form', asy
   await page.screenshot({ path: 'test-results/screens/sign_in_wrong_password.png' });
 });
 
-test('a reload after signing in passes the session check and opens the home without the form', async ({ page, server }) => {
+test('a reload after signing in passes the session check and opens the home without the form', async ({
+  page,
+  server,
+}) => {
   await page.goto(server.url);
   await signIn(page, 'teacher', 'teacher123');
   await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
@@ -60,7 +62,10 @@ test('a reload after signing in passes the session check and opens the home with
   expect(server.requests('api/login')).toHaveLength(1);
 });
 
-test('a scanned code fills the user name, the password takes the focus, and the user signs in', async ({ page, server }) => {
+test('a scanned code fills the user name, the password takes the focus, and the user signs in', async ({
+  page,
+  server,
+}) => {
   await page.goto(server.url);
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByTestId('login-qr').click();

@@ -1,11 +1,8 @@
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 test('a teacher without Wi-Fi identity is refused at check-in and keeps today unchanged', async ({ page, server }) => {
   await page.goto(server.url);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill('teacher');
-  await page.getByTestId('login-password').fill('teacher123');
-  await page.getByTestId('login-button').click();
+  await signIn(page, 'teacher', 'teacher123');
   await expect.poll(() => server.requests('api/login').length).toBe(1);
   await expect(page.getByTestId('login-screen')).toBeHidden();
 

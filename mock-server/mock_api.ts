@@ -1,11 +1,11 @@
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type Body = Record<string, unknown>;
 
-/** A reply that is not a JSON object: a bare status, or a raw text body. */
+/** A reply that is not a JSON object: a bare status, or a raw body (text or bytes, such as a file). */
 export class RawReply {
   constructor(
     readonly status: number,
-    readonly body: string,
+    readonly body: string | Uint8Array,
     readonly contentType = 'text/plain',
   ) {}
 }
@@ -26,8 +26,14 @@ export class MockState {
   }
 }
 
-export type PostHandler = (body: Body, state: MockState) => Reply | Promise<Reply>;
-export type GetHandler = (query: URLSearchParams, state: MockState) => Reply | Promise<Reply>;
+/** What a handler may know of the request besides its body: the origin it was sent to. */
+export interface RequestInfo {
+  /** "http://host:port", as the client addressed the server; for links back to it. */
+  origin: string;
+}
+
+export type PostHandler = (body: Body, state: MockState, request: RequestInfo) => Reply | Promise<Reply>;
+export type GetHandler = (query: URLSearchParams, state: MockState, request: RequestInfo) => Reply | Promise<Reply>;
 
 export interface MockApi {
   post(path: string, handler: PostHandler): void;

@@ -3,7 +3,15 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { checkoutPageHtml } from './checkout_page';
-import { type Body, type GetHandler, type HandlerModule, MockState, type PostHandler, RawReply, type Reply } from './mock_api';
+import {
+  type Body,
+  type GetHandler,
+  type HandlerModule,
+  MockState,
+  type PostHandler,
+  RawReply,
+  type Reply,
+} from './mock_api';
 
 export interface LoggedRequest {
   method: string;
@@ -37,7 +45,9 @@ function loadHandlers(): { posts: Map<string, PostHandler>; gets: Map<string, Ge
   const posts = new Map<string, PostHandler>();
   const gets = new Map<string, GetHandler>();
   const dir = path.join(__dirname, 'handlers');
-  const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f)).sort();
+  const files = readdirSync(dir)
+    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+    .sort();
   for (const file of files) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const mod = require(path.join(dir, file)) as { default: HandlerModule };
@@ -84,10 +94,14 @@ function serveStatic(distDir: string, urlPath: string, res: http.ServerResponse)
 }
 
 /** Starts the stand-in server; port 0 takes a free port. */
-export async function createMockServer(options: { port?: number; host?: string; distDir?: string } = {}): Promise<RunningMockServer> {
+export async function createMockServer(
+  options: { port?: number; host?: string; distDir?: string } = {},
+): Promise<RunningMockServer> {
   const { posts, gets } = loadHandlers();
   const state = new MockState();
   const log: LoggedRequest[] = [];
+  // Test control: API paths whose requests are cut off unanswered, as an unreachable server's are.
+  const dropped = new Set<string>();
 
   const server = http.createServer((req, res) => {
     void (async () => {
@@ -96,12 +110,25 @@ export async function createMockServer(options: { port?: number; host?: string; 
       res.setHeader('Cross-Origin-Resource-Policy', 'same-origin');
       const url = new URL(req.url ?? '/', 'http://localhost');
       const route = url.pathname.replace(/^\/+/, '');
+      const info = { origin: `http://${req.headers.host ?? 'localhost'}` };
       try {
         if (route === '__requests' && req.method === 'GET') return send(res, log as unknown as Reply);
         if (route === '__reset' && req.method === 'POST') {
           log.length = 0;
           state.reset();
+          dropped.clear();
           return send(res, { ok: true });
+        }
+        if (route === '__drop' && req.method === 'POST') {
+          const wanted: unknown = JSON.parse((await readBody(req)) || '{}');
+          const paths = (wanted as { paths?: unknown }).paths;
+          dropped.clear();
+          if (Array.isArray(paths)) for (const p of paths) if (typeof p === 'string') dropped.add(p);
+          return send(res, { ok: true, dropped: [...dropped] });
+        }
+        if (route.startsWith('api/') && dropped.has(route)) {
+          req.socket.destroy();
+          return;
         }
         if (route.startsWith('api/')) {
           const raw = req.method === 'POST' ? await readBody(req) : '';
@@ -114,16 +141,21 @@ export async function createMockServer(options: { port?: number; host?: string; 
           log.push({ method: req.method ?? 'GET', path: route, body });
           if (req.method === 'POST' && posts.has(route)) {
             const b = (typeof body === 'object' && body !== null ? body : {}) as Body;
-            return send(res, await posts.get(route)!(b, state));
+            return send(res, await posts.get(route)!(b, state, info));
           }
-          if (req.method === 'GET' && gets.has(route)) return send(res, await gets.get(route)!(url.searchParams, state));
-          return send(res, new RawReply(404, JSON.stringify({ StatusCode: 404, Message: 'Not found' }), 'application/json'));
+          if (req.method === 'GET' && gets.has(route))
+            return send(res, await gets.get(route)!(url.searchParams, state, info));
+          return send(
+            res,
+            new RawReply(404, JSON.stringify({ StatusCode: 404, Message: 'Not found' }), 'application/json'),
+          );
         }
         // The gateway's simulated checkout, framed by the web build from this same origin.
         if (route === 'checkout' && req.method === 'GET') {
           return send(res, new RawReply(200, checkoutPageHtml, 'text/html; charset=utf-8'));
         }
-        if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(options.distDir, url.pathname, res);
+        if (options.distDir && (req.method === 'GET' || req.method === 'HEAD'))
+          return serveStatic(options.distDir, url.pathname, res);
         send(res, new RawReply(404, 'Not found'));
       } catch (error) {
         send(res, new RawReply(500, String(error)));

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { buildSettings } from '../config/build_settings';
 import { PaymentScope } from '../core/services/payment/payment_scope';
 import { AppNavigator } from '../core/services/route/app_navigator';
+import { RouteGenerator } from '../core/services/route/route_generator';
 import { listenForRouteLinks } from '../core/services/route/route_link';
 import { AppStack, StackNavigatorBackend } from '../core/services/route/stack_navigator';
 import { loadAppFonts } from '../core/theme/app_fonts';
@@ -24,8 +25,8 @@ export function MyApp(): React.JSX.Element {
   const [locale, setLocale] = useState<string | undefined>(undefined);
 
   const { navigator, initialPageId } = useMemo(() => {
-    const backend = new StackNavigatorBackend(AppNavigator.initialPage('/SplashScreen'));
-    return { navigator: new AppNavigator(backend), initialPageId: backend.initialPageId };
+    const backend = new StackNavigatorBackend(AppNavigator.initialPage('/SplashScreen', RouteGenerator.generateRoute));
+    return { navigator: new AppNavigator(backend, RouteGenerator.generateRoute), initialPageId: backend.initialPageId };
   }, []);
   const registry = useMemo(() => new StateRegistry(myStateList()), []);
   const language = useMemo(() => languageFor(locale ?? 'en'), [locale]);

@@ -18,6 +18,9 @@ import { LeaveState } from '../src/student/leave/leave_state';
 import { PaymentState } from '../src/student/payment/payment_state';
 import { ProfileState } from '../src/student/profile/profile_state';
 import { SuggestionState } from '../src/student/suggestion/suggestion_state';
+import { RoutineState } from '../src/student/routine/routine_state';
+import { ReportState } from '../src/student/report/report_state';
+import { AssignmentState } from '../src/student/assignment/assignment_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -26,11 +29,14 @@ export function myStateList(): Registration[] {
     registration(SplashState, () => new SplashState()),
     registration(LoginState, () => new LoginState()),
     registration(BiometricsState, () => new BiometricsState()),
+    registration(RoutineState, () => new RoutineState()),
     registration(LeaveState, () => new LeaveState()),
     registration(AccountState, () => new AccountState()),
     registration(SuggestionState, () => new SuggestionState()),
     registration(ProfileState, () => new ProfileState()),
+    registration(AssignmentState, () => new AssignmentState()),
     registration(SwitchAccountState, () => new SwitchAccountState()),
+    registration(ReportState, () => new ReportState()),
     registration(ChangePasswordState, () => new ChangePasswordState()),
     registration(ImagePickerState, () => new ImagePickerState()),
     registration(DashboardState, () => new DashboardState()),

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Platform, Pressable, Text, Vibration } from 'react-native';
+import * as Haptics from 'expo-haptics';
+import { Platform, Pressable, Text } from 'react-native';
 import { calenderHeaderBuilder, headerDayBuilder } from '../core/widgets/calender_header';
 import { DateLanguage, localDate, NepaliDateTime } from '../core/utils/nepali_date';
 import {
@@ -57,7 +58,7 @@ describe('CleanNepaliCalendar', () => {
   let vibrate: jest.SpyInstance;
 
   beforeEach(() => {
-    vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    vibrate = jest.spyOn(Haptics, 'selectionAsync').mockResolvedValue(undefined);
     vibrate.mockClear();
   });
 
@@ -168,7 +169,7 @@ describe('CleanNepaliCalendar', () => {
     expect(picked).not.toHaveBeenCalled();
   });
 
-  it('moves the today mark into the next month about a second after midnight on a month\'s last day', async () => {
+  it("moves the today mark into the next month about a second after midnight on a month's last day", async () => {
     const lastDay = new NepaliDateTime(2081, 12, 31, 23, 59, 30);
     jest.useFakeTimers({ now: lastDay.toDateTime() });
     await render(<AppCalendar initialDate={lastDay} />);

@@ -1,4 +1,4 @@
-import { MyDBHelper } from '../../src/validation/login/login_dbhelper';
+import { MyDBHelper } from '../services/database/my_db_helper';
 import { CustomLog } from './custom_log';
 
 /** Whether the user type is the administrator's ("A", in any case). */

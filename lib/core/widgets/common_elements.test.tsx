@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { renderScreen } from '../../../test/render_screen';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomDottedDivider } from './custom_divider';
@@ -173,4 +173,24 @@ it('the swipe row Delete action runs its press action', async () => {
   );
   await fireEvent.press(screen.getByLabelText('Delete'));
   expect(onDelete).toHaveBeenCalledTimes(1);
+});
+
+it('follows a sideways mouse drag on the web, up to the width of its actions', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  await renderScreen(
+    <SlidableRow endActions={[ConstantSlidableStyle.customSlidableAction('#F44336', () => undefined, 'Delete')]}>
+      <Text>row</Text>
+    </SlidableRow>,
+  );
+  const content = screen.getByTestId('slidable-content');
+  const at = (clientX: number, clientY = 10) => ({ nativeEvent: { pointerId: 1, clientX, clientY } });
+  const shift = (): number => StyleSheet.flatten(content.props.style).transform[0].translateX;
+  await fireEvent(content, 'pointerDown', at(200));
+  await fireEvent(content, 'pointerMove', at(195, 40));
+  expect(shift()).toBe(0);
+  await fireEvent(content, 'pointerMove', at(120));
+  expect(shift()).toBe(-80);
+  await fireEvent(content, 'pointerMove', at(0));
+  expect(shift()).toBe(-90);
+  await fireEvent(content, 'pointerUp', at(0));
 });

@@ -2,24 +2,30 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type AssetRef, assetSource } from './asset_source';
+import { LottieAnimation } from './lottie_animation_platform';
+import type { LottieSource } from './lottie_animation_types';
 
 export interface CustomContainerItemProps {
   backgroundColor: string;
   onTap: () => void;
-  /** The animation (a GIF asset) drawn at the right. */
+  /** The picture (a GIF asset) drawn at the right; with `lottie`, its still where Lottie does not play. */
   animation: AssetRef;
+  /** A Lottie animation played at the right in place of the picture. */
+  lottie?: LottieSource;
   title: string;
   subtitle: string;
 }
 
-/** An option card: title and subtitle at the left, the animation at the right. */
+/** An option card: title and subtitle at the left, the animation (GIF or Lottie) at the right. */
 export function CustomContainerItem({
   backgroundColor,
   onTap,
   animation,
+  lottie,
   title,
   subtitle,
 }: CustomContainerItemProps): React.JSX.Element {
+  const picture = <Image source={assetSource(animation)} style={styles.animation} contentFit="contain" autoplay />;
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +39,7 @@ export function CustomContainerItem({
           {subtitle}
         </Text>
       </View>
-      <Image source={assetSource(animation)} style={styles.animation} contentFit="contain" autoplay />
+      {lottie ? <LottieAnimation source={lottie} still={picture} style={styles.animation} /> : picture}
     </Pressable>
   );
 }

@@ -12,7 +12,7 @@ export interface CustomSearchWidgetProps {
   controller: TextEditingController;
   onChanged: (text: string) => void;
   onTap?: (text: string) => void;
-  /** Kept for the screens that give one; the Cancel chip does not run it. */
+  /** Runs after the Cancel chip has emptied the field. */
   onCancel?: () => void;
   testID?: string;
 }
@@ -23,6 +23,7 @@ export function CustomSearchWidget({
   controller,
   onChanged,
   onTap,
+  onCancel,
   testID,
 }: CustomSearchWidgetProps): React.JSX.Element {
   const text = useControllerText(controller);
@@ -80,6 +81,7 @@ export function CustomSearchWidget({
             setIsSearchCancel(false);
             controller.clear();
             onChanged('');
+            onCancel?.();
           }}
         >
           <Text style={styles.chipText}>Cancel</Text>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { type OpenSheet, sheetController } from './sheet_controller';
 
 export { sheetController } from './sheet_controller';
@@ -18,7 +18,13 @@ function Sheet({ sheet }: { sheet: OpenSheet }): React.JSX.Element {
   ).current;
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => sheetController.close()}>
+    // On the web the host's own Escape key handling closes the sheet (one sheet per press).
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={Platform.OS === 'web' ? undefined : () => sheetController.close()}
+    >
       <View style={styles.fill}>
         <Pressable
           testID="sheet-backdrop"
@@ -38,13 +44,22 @@ function Sheet({ sheet }: { sheet: OpenSheet }): React.JSX.Element {
   );
 }
 
-/** Draws the open sheets at the root; the back key closes the topmost one first. */
+/** Draws the open sheets at the root; the back key (Escape on the web) closes the topmost one first. */
 export function SheetHost(): React.JSX.Element {
   const open = useSyncExternalStore(sheetController.subscribe, sheetController.sheets, sheetController.sheets);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => sheetController.close());
     return () => sub.remove();
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.key === 'Escape' && !event.repeat && sheetController.close()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
   }, []);
 
   return (

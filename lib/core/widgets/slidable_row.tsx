@@ -1,10 +1,65 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { createContext, useContext, useMemo, useRef, useState } from 'react';
-import { Animated, I18nManager, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  I18nManager,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewProps,
+} from 'react-native';
 
 interface SlidableControl {
   close(): void;
+}
+
+/** How far a pointer moves sideways before the row follows it. */
+const dragSlop = 10;
+
+interface RowDrag {
+  move(dx: number): void;
+  release(dx: number): void;
+}
+
+type DragProps = Pick<ViewProps, 'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'>;
+
+/**
+ * On the web a mouse drag does not reach the responder system, so the row follows pointer
+ * events: once the drag is clearly sideways the pointer is captured, which also keeps the
+ * release from reaching the row's content as a tap.
+ */
+function webDrag(drag: RowDrag): DragProps {
+  let start: { id: number; x: number; y: number; dragging: boolean } | null = null;
+  const end = (id: number, x: number, cancelled: boolean): void => {
+    const from = start;
+    start = null;
+    if (!from?.dragging || from.id !== id) return;
+    drag.release(cancelled ? 0 : x - from.x);
+  };
+  return {
+    onPointerDown: (event) => {
+      const { pointerId, clientX, clientY } = event.nativeEvent;
+      start = { id: pointerId, x: clientX, y: clientY, dragging: false };
+    },
+    onPointerMove: (event) => {
+      const { pointerId, clientX, clientY } = event.nativeEvent;
+      if (!start || start.id !== pointerId) return;
+      const dx = clientX - start.x;
+      if (!start.dragging) {
+        if (Math.abs(dx) <= dragSlop || Math.abs(dx) <= Math.abs(clientY - start.y)) return;
+        start.dragging = true;
+        const target = event.currentTarget as unknown as { setPointerCapture?: (id: number) => void } | undefined;
+        target?.setPointerCapture?.(pointerId);
+      }
+      drag.move(dx);
+    },
+    onPointerUp: (event) => end(event.nativeEvent.pointerId, event.nativeEvent.clientX, false),
+    onPointerCancel: (event) => end(event.nativeEvent.pointerId, event.nativeEvent.clientX, true),
+  };
 }
 
 const SlidableContext = createContext<SlidableControl | undefined>(undefined);
@@ -29,19 +84,23 @@ export function SlidableRow({ endActions, actionWidth = 90, children, testID }: 
       base.current = to;
       Animated.timing(offset, { toValue: to, duration: 200, useNativeDriver: false }).start();
     };
-    const responder = PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderMove: (_e, g) => {
-        const next = base.current + g.dx;
+    const drag: RowDrag = {
+      move: (dx) => {
+        const next = base.current + dx;
         offset.setValue(sign < 0 ? Math.min(0, Math.max(-pane, next)) : Math.max(0, Math.min(pane, next)));
       },
-      onPanResponderRelease: (_e, g) => {
-        const moved = Math.abs(base.current + g.dx);
-        settle(moved > pane / 2 ? sign * pane : 0);
-      },
-      onPanResponderTerminate: () => settle(base.current),
-    });
-    return { close: () => settle(0), open: () => settle(sign * pane), responder };
+      release: (dx) => settle(Math.abs(base.current + dx) > pane / 2 ? sign * pane : 0),
+    };
+    const handlers: DragProps | ReturnType<typeof PanResponder.create>['panHandlers'] =
+      Platform.OS === 'web'
+        ? webDrag(drag)
+        : PanResponder.create({
+            onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > dragSlop && Math.abs(g.dx) > Math.abs(g.dy),
+            onPanResponderMove: (_e, g) => drag.move(g.dx),
+            onPanResponderRelease: (_e, g) => drag.release(g.dx),
+            onPanResponderTerminate: () => settle(base.current),
+          }).panHandlers;
+    return { close: () => settle(0), open: () => settle(sign * pane), handlers };
   }, [offset, pane, sign]);
 
   return (
@@ -60,10 +119,11 @@ export function SlidableRow({ endActions, actionWidth = 90, children, testID }: 
           {endActions}
         </Animated.View>
         <Animated.View
+          testID="slidable-content"
           style={{ transform: [{ translateX: offset }] }}
           accessibilityActions={[{ name: 'magicTap', label: 'Show actions' }]}
           onAccessibilityAction={() => control.open()}
-          {...control.responder.panHandlers}
+          {...control.handlers}
         >
           {children}
         </Animated.View>

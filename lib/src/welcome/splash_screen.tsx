@@ -11,6 +11,7 @@ import { SplashState } from './splash_state';
 
 /** The first screen of every start: the school's logo and name on its colour. */
 export function SplashScreen(): React.JSX.Element {
+  // Each splash that mounts runs the start-up sequence once.
   useScreenState(SplashState);
   const logo = assetImage(FlavourSchoolInfo.logo);
   useLeaveAppOnBack();

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { LoginDataModel } from '../../core/models/login_data_model';
 import {
   fcmSubscribe,
@@ -7,12 +8,14 @@ import {
 import { initilizeLocalNotification } from '../../core/services/firebase/notification';
 import { MyDBHelper } from '../../core/services/database/my_db_helper';
 import { ConstantAPIText } from '../../core/services/network/constant_api_text';
+import { SecretStore } from '../../core/services/secret_store/secret_store';
 import { ScreenState } from '../../core/state/screen_state';
 import type { ScreenContext } from '../../core/state/screen_context';
 import { appRegistry } from '../../core/state/state_registry';
 import { CustomLog } from '../../core/utils/custom_log';
 import { AdminPermissionState } from '../admin/admin_permission/admin_permission_state';
 import { LoginDatabaseHelper } from '../validation/login/login_dbhelper';
+import { LoginState } from '../validation/login/login_state';
 import { CheckSessionAPI } from './check_session_api';
 
 /** How long the splash stays before the user is routed. */
@@ -24,6 +27,13 @@ const couldNotCheck: readonly number[] = [
   ConstantAPIText.errorNetworkMap.StatusCode as number,
 ];
 
+/** The homes opened by user type; "A" goes through the permission fetch first. */
+const homes = new Map([
+  ['S', '/StudentButtomNavScreen'],
+  ['T', '/TeacherButtomNavScreen'],
+  ['C', '/CafeteriaButtomNavScreen'],
+]);
+
 /**
  * Behind the splash: sets up notices and push messages, waits, then sends the user to the
  * sign-in screen or, after the server confirmed the stored session, to the role's home.
@@ -31,11 +41,32 @@ const couldNotCheck: readonly number[] = [
 export class SplashState extends ScreenState {
   private _isLogin = false;
   private _loginDataModel = LoginDataModel.empty();
+  /** The splash page this run works for, and whether it has sent the user on to a home. */
+  private splashPageId: string | undefined;
+  private routedToHome = false;
+  private stopWatching: (() => void) | undefined;
 
   /** Stores the splash screen's context and starts the start-up sequence. */
   set getContext(context: ScreenContext) {
     this.context = context;
+    this.watchForReturn(context);
     void this.notificationInit();
+  }
+
+  /**
+   * The homes are opened above the splash. When the last page above it closes, the splash is
+   * on top again with nothing left to do: it routes the user once more, to a home or sign-in.
+   */
+  private watchForReturn(context: ScreenContext): void {
+    this.stopWatching?.();
+    const navigator = context.navigator;
+    this.splashPageId = navigator.topPageId;
+    this.routedToHome = false;
+    this.stopWatching = navigator.onStackChange((change) => {
+      if (change.kind !== 'left' || !this.routedToHome || navigator.topPageId !== this.splashPageId) return;
+      this.routedToHome = false;
+      void this._navigateUser();
+    });
   }
 
   get isLogin(): boolean {
@@ -84,15 +115,33 @@ export class SplashState extends ScreenState {
     const reply = await CheckSessionAPI.apiCall(token, this._loginDataModel.schID, this._loginDataModel.userName);
     if (reply.statusCode === 200) {
       await this.onSuccess(reply.sessionRes);
-    } else if (couldNotCheck.includes(reply.statusCode)) {
+    } else if (!couldNotCheck.includes(reply.statusCode)) {
+      // The server refused the session: it must not open a home, now or at the next start.
+      CustomLog.warningLog(`Session refused  =>  ${reply.message}`);
+      await this.forgetRefusedSession(this._loginDataModel.userName);
+      await this.openSignInFilled();
+    } else if (Platform.OS === 'web' && this._loginDataModel.authCode === '') {
+      // The web keeps credentials only for the life of the page: after a reload that could not
+      // reach the server every call would fail, so the user signs in again.
+      await this.openSignInFilled();
+    } else {
       // No answer from the server: the stored record lets the user in, so the app opens offline.
       this.checkUserType();
-    } else {
-      // The server refused the session: it must not open a home.
-      CustomLog.warningLog(`Session refused  =>  ${reply.message}`);
-      void this.navigator.pushReplacementNamed('/LoginScreen');
     }
     this.notifyListeners();
+  }
+
+  /** Sign-in, its school code and user name filled from the preferences. */
+  private async openSignInFilled(): Promise<void> {
+    await appRegistry().get(LoginState).getSchoolAndUsername();
+    void this.navigator.pushReplacementNamed('/LoginScreen');
+  }
+
+  /** A refused account stays on the device inactive, without its credentials. */
+  private async forgetRefusedSession(userName: string): Promise<void> {
+    if (userName === '') return;
+    await LoginDatabaseHelper.instance.deactivateAccount(userName);
+    await SecretStore.remove(userName);
   }
 
   async onSuccess(records: readonly LoginDataModel[]): Promise<void> {
@@ -108,14 +157,13 @@ export class SplashState extends ScreenState {
   /** Opens the home of the record read before the check; any other type goes to sign-in. */
   checkUserType(): void {
     const userType = this._loginDataModel.userType.toUpperCase();
-    if (userType === 'S') {
-      void this.navigator.pushNamed('/StudentButtomNavScreen');
+    const home = homes.get(userType);
+    if (home !== undefined) {
+      this.routedToHome = true;
+      void this.navigator.pushNamed(home);
     } else if (userType === 'A') {
+      this.routedToHome = true;
       appRegistry().get(AdminPermissionState).getContext = this.context;
-    } else if (userType === 'T') {
-      void this.navigator.pushNamed('/TeacherButtomNavScreen');
-    } else if (userType === 'C') {
-      void this.navigator.pushNamed('/CafeteriaButtomNavScreen');
     } else {
       void this.navigator.pushReplacementNamed('/LoginScreen');
     }

@@ -1,6 +1,6 @@
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { withTestStorage } from '../../../../test/session_fixture';
-import { AdminPermissionDataModel } from '../../../src/admin/admin_permission/admin_permission_model';
+import { type JsonMap, readText, readValueText } from '../../models/json_read';
 import { listReplyModel, type ListReply } from '../../models/list_reply';
 import { setBaseUrl } from '../network/api_provider';
 import { postRequest } from '../network/request';
@@ -13,8 +13,24 @@ withTestStorage();
 
 // A list the stand-in server answers, kept in a table with rows per "UserID".
 const table = TableName.adminPermissionTable;
-const PermissionList = listReplyModel('teachingres', 'teachingres', AdminPermissionDataModel.fromJson);
-type PermissionList = ListReply<'teachingres', AdminPermissionDataModel>;
+
+class PermissionRow {
+  constructor(
+    readonly userID: string,
+    readonly permission: string,
+  ) {}
+
+  static fromJson(map: JsonMap): PermissionRow {
+    return new PermissionRow(readValueText(map, 'UserID'), readText(map, 'Permission'));
+  }
+
+  toJson(): JsonMap {
+    return { UserID: this.userID, Permission: this.permission };
+  }
+}
+
+const PermissionList = listReplyModel('teachingres', 'teachingres', PermissionRow.fromJson);
+type PermissionList = ListReply<'teachingres', PermissionRow>;
 
 const admin = '301';
 const otherUser = '302';

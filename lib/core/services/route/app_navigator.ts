@@ -1,6 +1,5 @@
 import { sheetController } from '../../widgets/sheet_controller';
-import type { NavigatorBackend, PageAnimation, PageEntry, ScreenComponent } from './page_entry';
-import { RouteGenerator } from './route_generator';
+import type { NavigatorBackend, PageAnimation, PageEntry, RouteResolver, ScreenComponent } from './page_entry';
 
 let nextId = 0;
 
@@ -9,29 +8,54 @@ function page(name: string, argument: unknown, component: ScreenComponent): Page
   return { id: `page-${nextId}`, name, argument, component };
 }
 
-/** The navigation operations the states call; sheets are closed before any page. */
+/** What happened to the stack: a page was opened on it, or a page left it. */
+export type StackChange = { kind: 'opened'; page: PageEntry } | { kind: 'left'; id: string };
+
+/**
+ * The navigation operations the states call; sheets are closed before any page. The screens of
+ * named routes come from the resolver the app root (or a test) hands in.
+ */
 export class AppNavigator {
   private readonly results = new Map<string, (value: unknown) => void>();
+  private readonly listeners = new Set<(change: StackChange) => void>();
 
-  constructor(private readonly backend: NavigatorBackend) {}
+  constructor(
+    private readonly backend: NavigatorBackend,
+    private readonly resolve: RouteResolver,
+  ) {}
 
   private open(entry: PageEntry, how: 'push' | 'replace' | 'reset'): Promise<unknown> {
     const done = new Promise<unknown>((resolve) => this.results.set(entry.id, resolve));
     this.backend[how](entry);
+    this.changed({ kind: 'opened', page: entry });
     return done;
   }
 
+  private named(name: string, argument: unknown): PageEntry {
+    return page(name, argument, this.resolve(name, argument));
+  }
+
+  private changed(change: StackChange): void {
+    for (const listener of [...this.listeners]) listener(change);
+  }
+
+  /** Calls `listener` on each change of the stack; returns the unsubscribe function. */
+  onStackChange(listener: (change: StackChange) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
   pushNamed(name: string, argument?: unknown): Promise<unknown> {
-    return this.open(page(name, argument, RouteGenerator.generateRoute(name, argument)), 'push');
+    return this.open(this.named(name, argument), 'push');
   }
 
   pushReplacementNamed(name: string, argument?: unknown): Promise<unknown> {
-    return this.open(page(name, argument, RouteGenerator.generateRoute(name, argument)), 'replace');
+    return this.open(this.named(name, argument), 'replace');
   }
 
   /** Opens `name` as the only page of the stack. */
   pushNamedAndRemoveUntil(name: string, argument?: unknown): Promise<unknown> {
-    return this.open(page(name, argument, RouteGenerator.generateRoute(name, argument)), 'reset');
+    return this.open(this.named(name, argument), 'reset');
   }
 
   /** A direct push of a screen, with the same slide as a named route unless `animation` says "fade". */
@@ -63,18 +87,23 @@ export class AppNavigator {
     return this.backend.pages().map((p) => p.name);
   }
 
+  /** The id of the page on top of the stack. */
+  get topPageId(): string | undefined {
+    return this.backend.pages().at(-1)?.id;
+  }
+
   /** Called when a page leaves the stack by any road (back gesture, reset). */
   settle(id: string, value?: unknown): void {
     const resolve = this.results.get(id);
-    if (resolve) {
-      this.results.delete(id);
-      resolve(value);
-    }
+    if (!resolve) return;
+    this.results.delete(id);
+    resolve(value);
+    this.changed({ kind: 'left', id });
   }
 
-  /** Builds the first page of the stack. */
-  static initialPage(name: string): PageEntry {
-    return page(name, undefined, RouteGenerator.generateRoute(name, undefined));
+  /** Builds the first page of a stack from a route name. */
+  static initialPage(name: string, resolve: RouteResolver): PageEntry {
+    return page(name, undefined, resolve(name, undefined));
   }
 }
 

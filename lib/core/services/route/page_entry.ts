@@ -6,6 +6,9 @@ export interface ScreenProps {
 
 export type ScreenComponent = React.ComponentType<ScreenProps>;
 
+/** Turns a route name and its argument into the screen to show. */
+export type RouteResolver = (name: string, argument?: unknown) => ScreenComponent;
+
 /** One page on the stack: the route name it was opened by and what it shows. */
 export interface PageEntry {
   id: string;

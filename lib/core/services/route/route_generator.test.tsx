@@ -13,7 +13,7 @@ describe('RouteGenerator', () => {
     },
   );
 
-  it('registers the twelve core routes', () => {
+  it('registers the splash, sign-in, web view, courses and staff attendance routes', () => {
     for (const name of ['/SplashScreen', '/LoginScreen', '/WebViewScreen', '/CourcesScreen', '/NewAttendancePath']) {
       expect(routeTable).toHaveProperty([name]);
     }

@@ -1,33 +1,54 @@
-import { CommingSoonScreen } from '../../widgets/comming_soon_screen';
-import { WebViewScreen } from '../../widgets/web_view_screen';
 import { SplashScreen } from '../../../src/welcome/splash_screen';
 import { LoginScreen } from '../../../src/validation/login/login_screen';
-import { QRScanScreen } from '../../../src/validation/qr/qr_scan_screen';
-import { ChangePasswordScreen } from '../../../src/change_password/change_password_screen';
-import { DiscussionScreen } from '../../../src/discussion/discussion_screen';
-import { SyllabusScreen } from '../../../src/syllabus/syllabus_screen';
-import { ChapterScreen } from '../../../src/syllabus/chapter_screen';
-import { CourcesScreen } from '../../../src/syllabus/cources_screen';
-import { StaffLogBookScreen } from '../../../src/logbook/staff_log_book_screen';
-import { StudentLogbookScreen } from '../../../src/logbook/student_logbook_screen';
-import { AttandanceScreen } from '../../../src/attandance/attandance_screen';
+import { CommingSoonScreen } from '../../widgets/comming_soon_screen';
+import { WebViewScreen } from '../../widgets/web_view_screen';
 import { lazyScreen } from './lazy_screen';
 import type { ScreenComponent } from './page_entry';
 
-/** Every named route of the app. A name not listed here opens the coming-soon screen. */
+/**
+ * Every named route of the app. A name not listed here opens the coming-soon screen. The splash
+ * and sign-in are part of the first load; every feature screen is loaded when first opened.
+ */
 export const routeTable: Record<string, ScreenComponent> = {
   '/SplashScreen': SplashScreen,
   '/LoginScreen': LoginScreen,
-  '/QRScannerScreen': QRScanScreen,
-  '/ChangePasswordScreen': ChangePasswordScreen,
+  '/QRScannerScreen': lazyScreen(
+    () => import('../../../src/validation/qr/qr_scan_screen'),
+    (m) => m.QRScanScreen,
+  ),
+  '/ChangePasswordScreen': lazyScreen(
+    () => import('../../../src/change_password/change_password_screen'),
+    (m) => m.ChangePasswordScreen,
+  ),
   '/WebViewScreen': WebViewScreen,
-  '/SyllabusScreen': SyllabusScreen,
-  '/ChapterScreen': ChapterScreen,
-  '/CourcesScreen': CourcesScreen,
-  '/DiscussionScreen': DiscussionScreen,
-  '/StaffLogBookScreen': StaffLogBookScreen,
-  '/StudentLogbookScreen': StudentLogbookScreen,
-  '/NewAttendancePath': AttandanceScreen,
+  '/SyllabusScreen': lazyScreen(
+    () => import('../../../src/syllabus/syllabus_screen'),
+    (m) => m.SyllabusScreen,
+  ),
+  '/ChapterScreen': lazyScreen(
+    () => import('../../../src/syllabus/chapter_screen'),
+    (m) => m.ChapterScreen,
+  ),
+  '/CourcesScreen': lazyScreen(
+    () => import('../../../src/syllabus/cources_screen'),
+    (m) => m.CourcesScreen,
+  ),
+  '/DiscussionScreen': lazyScreen(
+    () => import('../../../src/discussion/discussion_screen'),
+    (m) => m.DiscussionScreen,
+  ),
+  '/StaffLogBookScreen': lazyScreen(
+    () => import('../../../src/logbook/staff_log_book_screen'),
+    (m) => m.StaffLogBookScreen,
+  ),
+  '/StudentLogbookScreen': lazyScreen(
+    () => import('../../../src/logbook/student_logbook_screen'),
+    (m) => m.StudentLogbookScreen,
+  ),
+  '/NewAttendancePath': lazyScreen(
+    () => import('../../../src/attandance/attandance_screen'),
+    (m) => m.AttandanceScreen,
+  ),
   '/LeaveScreen': lazyScreen(
     () => import('../../../src/student/leave/leave_screen'),
     (m) => m.LeaveScreen,
@@ -51,6 +72,34 @@ export const routeTable: Record<string, ScreenComponent> = {
   '/ProfileScreen': lazyScreen(
     () => import('../../../src/student/profile/profile_screen'),
     (m) => m.ProfileScreen,
+  ),
+  '/RoutineScreen': lazyScreen(
+    () => import('../../../src/student/routine/routine_screen'),
+    (m) => m.RoutineScreen,
+  ),
+  '/ClassRoutineScreen': lazyScreen(
+    () => import('../../../src/student/routine/class_routine_screen'),
+    (m) => m.ClassRoutineScreen,
+  ),
+  '/ExamRoutineScreen': lazyScreen(
+    () => import('../../../src/student/routine/exam_routine_screen'),
+    (m) => m.ExamRoutineScreen,
+  ),
+  '/PDFRoutineSectionScreen': lazyScreen(
+    () => import('../../../src/student/routine/pdf_routine_section_screen'),
+    (m) => m.PDFRoutineSectionScreen,
+  ),
+  '/ReportScreen': lazyScreen(
+    () => import('../../../src/student/report/report_screen'),
+    (m) => m.ReportScreen,
+  ),
+  '/AssignmentScreen': lazyScreen(
+    () => import('../../../src/student/assignment/assignment_screen'),
+    (m) => m.AssignmentScreen,
+  ),
+  '/AssignmentDetailScreen': lazyScreen(
+    () => import('../../../src/student/assignment/assignment_detail_screen'),
+    (m) => m.AssignmentDetailScreen,
   ),
 };
 

@@ -5,7 +5,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { ErrorBoundary } from '../../widgets/error_page';
 import type { AppNavigator } from './app_navigator';
 import type { NavigatorBackend, PageEntry } from './page_entry';
@@ -18,6 +19,19 @@ const Stack = createNativeStackNavigator<StackParams>();
 const pagesById = new Map<string, PageEntry>();
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
+
+/** The page slide: 200 ms, linear, from the right edge. */
+const slide = { duration: 200, easing: Easing.linear, useNativeDriver: false };
+
+/** On the web the native stack shows pages without a transition, so each page slides itself in. */
+function WebSlide({ first, children }: { first: boolean; children: React.ReactNode }) {
+  const { width } = useWindowDimensions();
+  const x = useRef(new Animated.Value(first ? 0 : width)).current;
+  useEffect(() => {
+    Animated.timing(x, { ...slide, toValue: 0 }).start();
+  }, [x]);
+  return <Animated.View style={[styles.fill, { transform: [{ translateX: x }] }]}>{children}</Animated.View>;
+}
 
 function route(entry: PageEntry): { name: 'page'; params: { pageId: string }; key: string } {
   pagesById.set(entry.id, entry);
@@ -49,13 +63,13 @@ export class StackNavigatorBackend implements NavigatorBackend {
   }
 
   pop(): boolean {
-    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    if (!this.canPop()) return false;
     navigationRef.dispatch(StackActions.pop());
     return true;
   }
 
   canPop(): boolean {
-    return navigationRef.isReady() && navigationRef.canGoBack();
+    return navigationRef.isReady() && this.pages().length > 1;
   }
 
   pages(): PageEntry[] {
@@ -67,7 +81,7 @@ export class StackNavigatorBackend implements NavigatorBackend {
   }
 }
 
-function makePage(navigator: AppNavigator) {
+function makePage(navigator: AppNavigator, initialPageId: string) {
   return function Page({ route: r }: NativeStackScreenProps<StackParams, 'page'>): React.JSX.Element | null {
     const { pageId } = r.params;
     const entry = pagesById.get(pageId);
@@ -80,11 +94,13 @@ function makePage(navigator: AppNavigator) {
     );
     if (!entry) return null;
     const Screen = entry.component;
-    return (
+    const content = (
       <ErrorBoundary>
         <Screen argument={entry.argument} />
       </ErrorBoundary>
     );
+    if (Platform.OS !== 'web') return content;
+    return <WebSlide first={pageId === initialPageId}>{content}</WebSlide>;
   };
 }
 
@@ -98,7 +114,7 @@ export function AppStack({
   initialPageId: string;
   title: string;
 }): React.JSX.Element {
-  const Page = React.useMemo(() => makePage(navigator), [navigator]);
+  const Page = React.useMemo(() => makePage(navigator, initialPageId), [navigator, initialPageId]);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => title }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 200 }}>
@@ -114,3 +130,5 @@ export function AppStack({
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

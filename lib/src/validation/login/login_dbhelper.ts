@@ -1,5 +1,5 @@
 import { LoginDataModel, loginCredentialKeys } from '../../../core/models/login_data_model';
-import { readInQueue } from '../../../core/services/database/cache_refresh';
+import { readInQueue, runInTransaction } from '../../../core/services/database/cache_refresh';
 import { TableName } from '../../../core/services/database/constant_database';
 import { DatabaseHelper } from '../../../core/services/database/database_helper';
 import type { SqlDatabase } from '../../../core/services/database/sql_database';
@@ -81,6 +81,13 @@ export class LoginDatabaseHelper {
     await db.runAsync(`UPDATE ${table} SET "ActivateAccount" = ?`, 'N');
     await db.runAsync(`UPDATE ${table} SET "ActivateAccount" = ? WHERE "UserName" = ?`, 'Y', userName);
     return [];
+  }
+
+  /** Marks the rows of `userName` inactive; the other rows keep their flag. */
+  async deactivateAccount(userName: string): Promise<void> {
+    await runInTransaction((db) =>
+      db.runAsync(`UPDATE ${table} SET "ActivateAccount" = ? WHERE "UserName" = ?`, 'N', userName),
+    );
   }
 
   // The reads below wait for the transactions queued before them (a sign-out's deletes), so

@@ -1,0 +1,86 @@
+import { LoginDataModel } from '../../../core/models/login_data_model';
+import type { ScreenContext } from '../../../core/state/screen_context';
+import { ScreenState } from '../../../core/state/screen_state';
+import { TableName } from '../../../core/services/database/constant_database';
+import { readCachedList } from '../../../core/services/database/cached_list';
+import { CustomLog } from '../../../core/utils/custom_log';
+import { MyToastSheet } from '../../../core/widgets/custom_dialog';
+import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import type { ReportDataModel } from './model/report_model';
+import { ReportAPI } from './report_api';
+import { ReportNotesDatabaseHelper } from './report_db_helper';
+
+/**
+ * The signed-in student's report cards. Each good reply replaces this user's rows in
+ * "ReportCardTable" and the list is read back from there; a failed load leaves the list empty.
+ */
+export class ReportState extends ScreenState {
+  private _isLoading = false;
+  private _loginDataModel = new LoginDataModel();
+  private _dataModel: ReportDataModel[] = [];
+  // Each load takes the next number; only the latest one may fill the list.
+  private loads = 0;
+
+  set getContext(context: ScreenContext) {
+    this.context = context;
+    void this.init();
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get loginDataModel(): LoginDataModel {
+    return this._loginDataModel;
+  }
+  get dataModel(): ReportDataModel[] {
+    return this._dataModel;
+  }
+
+  set getLoading(value: boolean) {
+    this._isLoading = value;
+    this.notifyListeners();
+  }
+
+  async init(): Promise<void> {
+    await this.clear();
+    await this.getReportDataFromAPI();
+  }
+
+  async clear(): Promise<void> {
+    this._isLoading = false;
+    this._dataModel = [];
+    this._loginDataModel = await MyDBHelper.getLoginData();
+    this.notifyListeners();
+  }
+
+  async getReportDataFromAPI(): Promise<void> {
+    const load = ++this.loads;
+    this.getLoading = true;
+    const login = this._loginDataModel;
+    const helper = ReportNotesDatabaseHelper.instance;
+    const { reply, rows, refreshed } = await readCachedList(
+      {
+        request: () => ReportAPI.apiCall(login.marksSheetType, login.schID, login.userID),
+        rows: (r) => r.reportCardLst.map((row) => row.toJson()),
+        table: TableName.reportCardTable,
+        scope: ReportNotesDatabaseHelper.scopeOf(login.userID),
+        isCurrent: () => load === this.loads,
+      },
+      (db) => helper.getDataList(db, login.userID),
+    );
+    if (load !== this.loads) return;
+    if (refreshed) {
+      // Only a good reply fills the list; the stored cards of a failed load are not shown.
+      this._dataModel = rows;
+      this.getLoading = false;
+    } else {
+      this.onError(reply.message);
+    }
+  }
+
+  private onError(message: string): void {
+    this.getLoading = false;
+    CustomLog.warningLog(`Error  =>  ${message} `);
+    void new MyToastSheet({ message }).show(this.context);
+  }
+}
