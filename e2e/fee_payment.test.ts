@@ -5,9 +5,7 @@ test('a student pays a fee through the checkout and opens the receipt', async ({
   await signIn(page, 'student', 'student123');
   await expect(page.getByTestId('student-shell')).toBeVisible();
 
-  const menuTab = page.getByTestId('shell-tab-3');
-  await expect(menuTab).toContainText('Menu');
-  await menuTab.click();
+  await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
   await page.getByTestId('menu-list').getByText('Fee Payment', { exact: true }).click();
   await page.getByTestId('wallet-Khalti').click();
   await page.getByTestId('amount-field').fill('1500');
