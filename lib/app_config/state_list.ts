@@ -19,6 +19,10 @@ import { SuggestionState } from '../src/student/suggestion/suggestion_state';
 import { RoutineState } from '../src/student/routine/routine_state';
 import { ReportState } from '../src/student/report/report_state';
 import { AssignmentState } from '../src/student/assignment/assignment_state';
+import { StaffState } from '../src/student/staff/staff_state';
+import { BlogState } from '../src/student/blog/blog_state';
+import { GalleryState } from '../src/student/gallery/album/album_state';
+import { PhotoState } from '../src/student/gallery/photo/photo_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -29,7 +33,11 @@ export function myStateList(): Registration[] {
     registration(BiometricsState, () => new BiometricsState()),
     registration(RoutineState, () => new RoutineState()),
     registration(LeaveState, () => new LeaveState()),
+    registration(StaffState, () => new StaffState()),
     registration(SuggestionState, () => new SuggestionState()),
+    registration(BlogState, () => new BlogState()),
+    registration(GalleryState, () => new GalleryState()),
+    registration(PhotoState, () => new PhotoState()),
     registration(ProfileState, () => new ProfileState()),
     registration(AssignmentState, () => new AssignmentState()),
     registration(SwitchAccountState, () => new SwitchAccountState()),
