@@ -4,8 +4,14 @@ module.exports = {
   // Screen tests pay for module loading on their first render; a loaded machine needs room.
   testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/test/setup_after_env.ts'],
-  testMatch: ['<rootDir>/lib/**/*.test.ts?(x)', '<rootDir>/mock-server/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/lib/**/*.test.ts?(x)',
+    '<rootDir>/mock-server/**/*.test.ts',
+    '<rootDir>/test/**/*.test.ts?(x)',
+  ],
   moduleNameMapper: {
+    // Screen tests use the library's promise-returning forms; see test/testing_library.ts.
+    '^@testing-library/react-native$': '<rootDir>/test/testing_library.ts',
     // A platform module x_platform has its phone form in x_platform.native.ts and its web
     // form (also the one tests use) in x_platform.ts; Jest would pick ".native" first.
     '^(\\.{1,2}/(?:.+/)?[a-z_]+_platform)$': '$1.ts',

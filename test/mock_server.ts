@@ -31,7 +31,11 @@ export async function startMockServer(): Promise<MockServerHandle> {
  * One stand-in server per test file: started before all tests, reset before each,
  * and the app's server client pointed at it.
  */
-export function withMockServer(): { readonly url: string; requests(): Promise<LoggedRequest[]>; lastBody(path: string): Promise<unknown> } {
+export function withMockServer(): {
+  readonly url: string;
+  requests(): Promise<LoggedRequest[]>;
+  lastBody(path: string): Promise<unknown>;
+} {
   let handle: MockServerHandle | undefined;
   let previous = '';
   beforeAll(async () => {

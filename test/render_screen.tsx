@@ -8,6 +8,7 @@ import { type Registration, StateRegistry, StateRegistryProvider } from '../lib/
 import { sheetController } from '../lib/core/widgets/sheet_controller';
 import { SheetHost } from '../lib/core/widgets/sheet_host';
 import { languageFor } from '../lib/i18n/languages';
+import { inAct } from './in_act';
 
 export interface RenderScreenOptions {
   language?: 'en' | 'ne';
@@ -17,13 +18,33 @@ export interface RenderScreenOptions {
   routeName?: string;
 }
 
+// A sheet opened or closed by a state call or a late reply re-renders the sheet host inside act.
+const subscribeToSheets = sheetController.subscribe;
+sheetController.subscribe = (listener) => subscribeToSheets(() => inAct(listener));
+
+/**
+ * The same registration, whose state re-renders its screen inside act: a state call from the test
+ * body, or a reply landing after an event, updates the screen as a user would see it.
+ */
+function notifyingInAct(registration: Registration): Registration {
+  return {
+    cls: registration.cls,
+    create: () => {
+      const state = registration.create();
+      const notify = state.notifyListeners.bind(state);
+      state.notifyListeners = () => inAct(notify);
+      return state;
+    },
+  };
+}
+
 /** Mounts a screen with a fresh registry, an in-memory navigator, the sheet host and a language. */
 export async function renderScreen(element: React.ReactElement, options: RenderScreenOptions = {}) {
   sheetController.closeAll();
   const backend = new MemoryNavigatorBackend();
   const navigator = new AppNavigator(backend, RouteGenerator.generateRoute);
   backend.stack.push(AppNavigator.initialPage(options.routeName ?? '/TestScreen', RouteGenerator.generateRoute));
-  const registry = new StateRegistry(options.registrations ?? myStateList());
+  const registry = new StateRegistry((options.registrations ?? myStateList()).map(notifyingInAct));
   const language = languageFor(options.language ?? 'en');
   const result = await render(
     <StateRegistryProvider registry={registry}>

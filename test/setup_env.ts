@@ -1,3 +1,4 @@
+import './resource_timing';
 import { fetch, Headers, Request, Response } from 'undici';
 import { F } from '../lib/flavors';
 

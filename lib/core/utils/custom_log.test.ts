@@ -1,4 +1,4 @@
-import { CustomLog } from './custom_log';
+import { CustomLog, setLogWriter } from './custom_log';
 
 describe('CustomLog', () => {
   it.each([
@@ -11,6 +11,21 @@ describe('CustomLog', () => {
     CustomLog[op]('a\nb');
     CustomLog[op]('');
     expect(spy.mock.calls).toEqual([[`\u001b[${colour}m a\nb \u001b[0m`], [`\u001b[${colour}m  \u001b[0m`]]);
+    spy.mockRestore();
+  });
+
+  it('a writer set in place of the console takes every line, and the console gets none', () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const lines: string[] = [];
+    setLogWriter((line) => lines.push(line));
+    try {
+      CustomLog.errorLog('failed');
+      CustomLog.plainLog('plain');
+    } finally {
+      setLogWriter((line) => console.log(line));
+    }
+    expect(lines).toEqual(['\u001b[31m failed \u001b[0m', 'plain']);
+    expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
   });
 });

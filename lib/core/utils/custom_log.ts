@@ -1,10 +1,19 @@
 const ESC = '\u001b';
 
-function write(colour: number, message: string): void {
-  console.log(`${ESC}[${colour}m ${message} ${ESC}[0m`);
+type LogWriter = (line: string) => void;
+
+let writeLine: LogWriter = (line) => console.log(line);
+
+/** Sends every log line to `writer` in place of the console; the tests' setup uses it to keep runs quiet. */
+export function setLogWriter(writer: LogWriter): void {
+  writeLine = writer;
 }
 
-/** One coloured console line per call. Callers never pass secrets; see redactSecrets. */
+function write(colour: number, message: string): void {
+  writeLine(`${ESC}[${colour}m ${message} ${ESC}[0m`);
+}
+
+/** One console line per call, coloured by kind. Callers never pass secrets; see redactSecrets. */
 export const CustomLog = {
   errorLog(message: string): void {
     write(31, message);
@@ -17,6 +26,10 @@ export const CustomLog = {
   },
   successLog(message: string): void {
     write(32, message);
+  },
+  /** The message as it is, without colour. */
+  plainLog(message: string): void {
+    writeLine(message);
   },
   log(): void {
     write(37, '\n\n\n\nValue => API CALL\n\n\n\n\n');

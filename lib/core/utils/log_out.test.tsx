@@ -112,7 +112,7 @@ describe('signing out', () => {
     await seed();
     const db = await DatabaseHelper.instance.database;
     await db.execAsync(`DROP TABLE "${TableName.assignmentTable}"`);
-    const log = jest.spyOn(console, 'log');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const r = await openSignOut();
     await fireEvent.press(screen.getByText('CONFIRM'));
     await waitFor(() => expect(r.navigator.routeNames).toEqual(['/SplashScreen']));

@@ -114,7 +114,7 @@ export class NewAttendanceState extends ChangeNotifier {
       CustomLog.errorLog(`Error  =>  ${error instanceof Error ? error.message : String(error)}`);
     }
     const bssid = await WifiIdentity.read();
-    console.log(`SSID => ${bssid ?? ''}`);
+    CustomLog.plainLog(`SSID => ${bssid ?? ''}`);
     this._ssid = bssid ?? 'ERROR';
     this.notifyListeners();
     this.notifyListeners();

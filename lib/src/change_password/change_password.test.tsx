@@ -55,7 +55,7 @@ describe('the change-password form', () => {
 
   it("sends the trimmed passwords with the session token, then shows the server's success and empties the fields", async () => {
     await openScreen();
-    const log = jest.spyOn(console, 'log');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await type('old', 'student123');
     await type('new', ' n3w-pass');
     await type('confirm', ' n3w-pass');

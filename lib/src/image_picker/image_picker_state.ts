@@ -8,7 +8,7 @@ import { attachmentType, ImagePickerAttachmentModel, uploadType } from './model/
 const imageTypes = ['jpeg', 'png', 'heic', 'jpg', 'raw', 'gif'];
 
 function debugLine(line: string): void {
-  if (__DEV__) console.log(line);
+  if (__DEV__) CustomLog.plainLog(line);
 }
 
 /** One attachment of the attachment payload. */

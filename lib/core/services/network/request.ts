@@ -4,9 +4,9 @@ import { APIProvider, queryString } from './api_provider';
 import { ConstantAPIText } from './constant_api_text';
 import { redactSecrets } from './redact';
 
-/** How the reply is written to the log: whole (secrets removed), without some keys, or not at all. */
+/** How a request is written to the log: whole (secrets removed), without some keys, or no reply line. */
 export interface RequestOptions {
-  /** Reply keys left out of the log line (large lists, session records). */
+  /** Body and reply keys left out of the log lines (file bytes, large lists, session records). */
   omitFromLog?: readonly string[];
   /** Writes no reply line at all. */
   quietReply?: boolean;
@@ -34,15 +34,18 @@ export function readReply<T>(reply: unknown, fromJson: (map: JsonMap) => T): T {
   return fromJson({ ...ConstantAPIText.errorMap });
 }
 
+/** `value` as a log line shows it: secrets removed, and the keys the caller leaves out. */
+function loggable(value: unknown, options: RequestOptions): string {
+  const shown = redactSecrets(value);
+  if (!isJsonMap(shown) || !options.omitFromLog) return JSON.stringify(shown);
+  const copy: JsonMap = { ...shown };
+  for (const key of options.omitFromLog) delete copy[key];
+  return JSON.stringify(copy);
+}
+
 function logReply(path: string, reply: unknown, options: RequestOptions): void {
   if (options.quietReply) return;
-  let shown = redactSecrets(reply);
-  if (isJsonMap(shown) && options.omitFromLog) {
-    const copy: JsonMap = { ...shown };
-    for (const key of options.omitFromLog) delete copy[key];
-    shown = copy;
-  }
-  CustomLog.warningLog(`RESPONSE ${path} => ${JSON.stringify(shown)}`);
+  CustomLog.warningLog(`RESPONSE ${path} => ${loggable(reply, options)}`);
 }
 
 /**
@@ -56,7 +59,7 @@ export async function postRequest<T>(
   fromJson: (map: JsonMap) => T,
   options: RequestOptions = {},
 ): Promise<T> {
-  CustomLog.actionLog(`BODY ${path} => ${JSON.stringify(redactSecrets(body))}`);
+  CustomLog.actionLog(`BODY ${path} => ${loggable(body, options)}`);
   const reply = await APIProvider.postAPI(JSON.stringify(body), path);
   logReply(path, reply, options);
   return readReply(reply, fromJson);

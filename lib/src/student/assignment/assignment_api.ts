@@ -38,6 +38,7 @@ export const AssignmentAPI = {
       Attachment: attachments.length === 0 ? 'No Attachment' : attachments.map((a) => ({ File: a.File, Type: a.Type })),
       Comment: comment,
     };
-    return postRequest(path, body, BasicModel.fromJson);
+    // The files' bytes stay out of the log.
+    return postRequest(path, body, BasicModel.fromJson, { omitFromLog: ['Attachment'] });
   },
 };

@@ -204,7 +204,7 @@ describe('the student and teacher menus', () => {
 
   it('shows the teacher card and dispatches a row with its log line', async () => {
     await storeSession('teacher');
-    const log = jest.spyOn(console, 'log');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const r = await renderScreen(<TeacherDashboardScreen />);
     expect(await screen.findByText('Sarita Gurung')).toBeTruthy();
     expect(screen.getByText('TEACHER')).toBeTruthy();

@@ -174,7 +174,7 @@ export function QRScanScreen(): React.JSX.Element {
   }, [permissionRefused]);
 
   const onPermissionSet = useCallback((granted: boolean) => {
-    console.log(`${new Date().toISOString()}_onPermissionSet ${granted}`);
+    CustomLog.plainLog(`${new Date().toISOString()}_onPermissionSet ${granted}`);
     if (!granted) setPermissionRefused(true);
   }, []);
   const onScanned = useCallback((text: string | undefined) => scanner.current?.onScanned(text), []);
