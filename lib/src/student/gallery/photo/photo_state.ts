@@ -23,9 +23,12 @@ export class PhotoState extends ScreenState {
     return this._photoList;
   }
 
+  /** The album's name shows at once; its photos once they arrive. */
   async init(): Promise<void> {
-    await this.clear();
+    // The list is emptied at once, before the album's name shows; the session is read meanwhile.
+    const cleared = this.clear();
     this.getAlbumDetail();
+    await cleared;
     await this.getPhotoFromAPI();
   }
 
