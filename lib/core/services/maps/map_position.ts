@@ -16,7 +16,9 @@ export function hasPosition(latitude: string, longitude: string): boolean {
 export function mapPosition(latitude: string, longitude: string): MapPoint {
   const lat = Math.min(90, Math.max(-90, readCoordinate(latitude)));
   const long = readCoordinate(longitude);
-  return { latitude: lat, longitude: ((((long + 180) % 360) + 360) % 360) - 180 };
+  // Wrapped only when outside, so a longitude in range keeps its exact value.
+  const wrapped = long >= -180 && long < 180 ? long : ((((long + 180) % 360) + 360) % 360) - 180;
+  return { latitude: lat, longitude: wrapped };
 }
 
 /** The point as directions take it: the two numbers as read. */
