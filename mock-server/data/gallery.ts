@@ -27,7 +27,16 @@ const sportsWeek = [
 ];
 
 export const sampleAlbums: SampleAlbum[] = [
-  { AlbumID: 1, AlbumName: 'Sports Week', NoOfPhoto: 9, cover: true, ClassID: 8, SectionID: 2, delayMs: 0, photos: sportsWeek },
+  {
+    AlbumID: 1,
+    AlbumName: 'Sports Week',
+    NoOfPhoto: 9,
+    cover: true,
+    ClassID: 8,
+    SectionID: 2,
+    delayMs: 0,
+    photos: sportsWeek,
+  },
   {
     AlbumID: '2',
     AlbumName: 'Science Fair',
@@ -47,7 +56,16 @@ export const sampleAlbums: SampleAlbum[] = [
     delayMs: 500,
     photos: ['Stage', 'Dance'],
   },
-  { AlbumID: 4, AlbumName: 'Grade Nine Trip', NoOfPhoto: 1, cover: true, ClassID: 9, SectionID: 1, delayMs: 0, photos: ['Lake'] },
+  {
+    AlbumID: 4,
+    AlbumName: 'Grade Nine Trip',
+    NoOfPhoto: 1,
+    cover: true,
+    ClassID: 9,
+    SectionID: 1,
+    delayMs: 0,
+    photos: ['Lake'],
+  },
 ];
 
 /** The photo id of the `index`-th photo of an album. */

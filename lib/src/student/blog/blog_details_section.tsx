@@ -25,7 +25,8 @@ function ArticlePicture({ url }: { url: string }): React.JSX.Element {
   const open = (): void => {
     // Loaded on first tap, with the zoom view's modules.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { NetworkImagePreview } = require('../../../core/widgets/image_preview') as typeof import('../../../core/widgets/image_preview');
+    const { NetworkImagePreview } =
+      require('../../../core/widgets/image_preview') as typeof import('../../../core/widgets/image_preview');
     void navigator.push(NetworkImagePreview, url);
   };
   return (

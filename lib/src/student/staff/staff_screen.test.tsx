@@ -28,12 +28,9 @@ describe('the staff directory', () => {
     await waitFor(() => expect(screen.getAllByTestId('staff-group')).toHaveLength(3));
     expect(groupTitles()).toEqual(['  Principal', '  Teacher', '  ']);
     // The split designation is shown together: Sarita, then Mina, before the blank group's Ramesh.
-    expect(screen.getAllByText(/Bishnu Adhikari|Sarita Gurung|Mina Rai|Ramesh Thapa/).map((t) => t.props.children)).toEqual([
-      'Bishnu Adhikari',
-      'Sarita Gurung',
-      'Mina Rai',
-      'Ramesh Thapa',
-    ]);
+    expect(
+      screen.getAllByText(/Bishnu Adhikari|Sarita Gurung|Mina Rai|Ramesh Thapa/).map((t) => t.props.children),
+    ).toEqual(['Bishnu Adhikari', 'Sarita Gurung', 'Mina Rai', 'Ramesh Thapa']);
     expect(await server.lastBody('api/staff')).toEqual({ SchID: 'KR0417', Flag: 'S' });
   });
 

@@ -38,7 +38,8 @@ function StaffCard({ member, index }: { member: StaffDetailModel; index: number 
   const openPhoto = (): void => {
     // Loaded on first tap, with the zoom view's modules.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { NetworkImagePreview } = require('../../../core/widgets/image_preview') as typeof import('../../../core/widgets/image_preview');
+    const { NetworkImagePreview } =
+      require('../../../core/widgets/image_preview') as typeof import('../../../core/widgets/image_preview');
     void navigator.push(NetworkImagePreview, member.memImage);
   };
   return (

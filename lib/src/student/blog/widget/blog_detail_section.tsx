@@ -20,7 +20,13 @@ function PostPicture({ url, side }: { url: string; side: number }): React.JSX.El
     );
   }
   return (
-    <Image source={{ uri: url }} style={box} contentFit="cover" cachePolicy="memory-disk" onError={() => setFailedUrl(url)} />
+    <Image
+      source={{ uri: url }}
+      style={box}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      onError={() => setFailedUrl(url)}
+    />
   );
 }
 
@@ -42,7 +48,9 @@ export function BlogDetailSection({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.smallGap} />
-      <Text style={[styles.title, { color: AppColors.primaryColor, marginHorizontal: width * 0.03 }]}>{post.title}</Text>
+      <Text style={[styles.title, { color: AppColors.primaryColor, marginHorizontal: width * 0.03 }]}>
+        {post.title}
+      </Text>
       <View style={styles.gap2} />
       <View style={styles.divider} />
       <View style={styles.row}>
