@@ -24,10 +24,9 @@ function ArticlePicture({ url }: { url: string }): React.JSX.Element {
   const box = { width: width - 10, height: width / 2, borderRadius: 8 };
   const open = (): void => {
     // Loaded on first tap, with the zoom view's modules.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { NetworkImagePreview } =
-      require('../../../core/widgets/image_preview') as typeof import('../../../core/widgets/image_preview');
-    void navigator.push(NetworkImagePreview, url);
+    void import('../../../core/widgets/image_preview').then(({ NetworkImagePreview }) =>
+      navigator.push(NetworkImagePreview, url),
+    );
   };
   return (
     <Pressable accessibilityRole="imagebutton" accessibilityLabel="Picture" onPress={open}>

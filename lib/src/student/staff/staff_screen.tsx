@@ -37,10 +37,9 @@ function StaffCard({ member, index }: { member: StaffDetailModel; index: number 
   const navigator = useAppNavigator();
   const openPhoto = (): void => {
     // Loaded on first tap, with the zoom view's modules.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { NetworkImagePreview } =
-      require('../../../core/widgets/image_preview') as typeof import('../../../core/widgets/image_preview');
-    void navigator.push(NetworkImagePreview, member.memImage);
+    void import('../../../core/widgets/image_preview').then(({ NetworkImagePreview }) =>
+      navigator.push(NetworkImagePreview, member.memImage),
+    );
   };
   return (
     <View style={styles.card} testID={`staff-card-${index}`}>
