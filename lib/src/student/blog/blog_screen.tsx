@@ -1,0 +1,76 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../../core/services/route/page_entry';
+import { useAppNavigator } from '../../../core/state/screen_context';
+import { useScreenState } from '../../../core/state/use_screen_state';
+import { useStateObject } from '../../../core/state/state_registry';
+import { AppColors } from '../../../core/theme/colors';
+import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
+import { LoadingScreen } from '../../../core/widgets/loading_screen';
+import { NoDataWidget } from '../../../core/widgets/no_data_widget';
+import { BlogState } from './blog_state';
+import { BlogCategorySection } from './widget/blog_category_section';
+import { BlogDetailSection } from './widget/blog_detail_section';
+
+/** One category's page: the selected category's posts, or the empty view. */
+export function BlogPage({ index }: { index: number }): React.JSX.Element {
+  const state = useStateObject(BlogState);
+  const navigator = useAppNavigator();
+  state.blogCategorySingleListItem = state.categoryList[index] ?? state.blogCategorySingleListItem;
+  if (state.categoryWiseList.length === 0) {
+    return (
+      <View style={styles.empty} testID={`blog-page-${index}`}>
+        <NoDataWidget />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={`blog-page-${index}`}
+      data={state.categoryWiseList}
+      bounces
+      keyExtractor={(post, i) => `${post.blogID}-${i}`}
+      renderItem={({ item }) => (
+        <BlogDetailSection
+          post={item}
+          onTap={() => {
+            state.getCategoryWiseDetails = item;
+            void navigator.pushNamed('/BlogDetailScreen', item.categoryName);
+          }}
+        />
+      )}
+    />
+  );
+}
+
+/** The blog: the category tabs over the pages of the selected category's posts. */
+export function BlogScreen(_props: ScreenProps): React.JSX.Element {
+  const state = useScreenState(BlogState);
+  return (
+    <View style={styles.page} testID="blog-screen">
+      <CustomAppBar title="Blog" />
+      <View style={styles.body}>
+        {state.categoryList.length === 0 ? (
+          <View style={styles.empty}>
+            <NoDataWidget />
+          </View>
+        ) : (
+          <>
+            <BlogCategorySection onTap={(index) => void state.onPageChanged(index)} />
+            <View style={styles.body}>
+              <BlogPage index={state.pageIndex} />
+            </View>
+          </>
+        )}
+        {state.isDataLoading ? <View style={StyleSheet.absoluteFill}>{LoadingScreen.dataLoading()}</View> : null}
+      </View>
+      {state.isLoading ? LoadingScreen.loadingScreen() : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  empty: { flex: 1, justifyContent: 'center' },
+});
