@@ -5,8 +5,7 @@ test('a student hands in an assignment with a file and a remark', async ({ page,
   await page.getByTestId('login-username').fill('student');
   await page.getByTestId('login-password').fill('student123');
   await page.getByTestId('login-button').click();
-  // The student's shell is not built yet: its route shows the coming-soon screen.
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
+  await expect(page.getByTestId('student-shell')).toBeVisible();
 
   await page.evaluate(() => (window.location.hash = '/AssignmentScreen'));
   const card = page.getByTestId('assignment-card-2');

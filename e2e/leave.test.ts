@@ -5,7 +5,7 @@ test('a student sends a leave note and sees it pending at the top', async ({ pag
   await page.getByTestId('login-username').fill('student');
   await page.getByTestId('login-password').fill('student123');
   await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
+  await expect(page.getByTestId('student-shell')).toBeVisible();
 
   await page.evaluate(() => (window.location.hash = '/LeaveScreen'));
   await expect(page.getByTestId('leave-card-4')).toBeVisible();

@@ -9,7 +9,7 @@ test('a student reads a report card in the PDF viewer, and a card without its fi
   await page.getByTestId('login-username').fill('student');
   await page.getByTestId('login-password').fill('student123');
   await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
+  await expect(page.getByTestId('student-shell')).toBeVisible();
 
   await page.evaluate(() => (window.location.hash = '/ReportScreen'));
   await expect(page.getByText('Grade Sheet')).toBeVisible();

@@ -1,10 +1,10 @@
 import { expect, signIn, test } from './fixtures';
 
 const accounts = [
-  { userName: 'student', password: 'student123', userType: 'S' },
-  { userName: 'teacher', password: 'teacher123', userType: 'T' },
-  { userName: 'admin', password: 'admin123', userType: 'A' },
-  { userName: 'cafeteria', password: 'cafeteria123', userType: 'C' },
+  { userName: 'student', password: 'student123', userType: 'S', home: 'student-shell' },
+  { userName: 'teacher', password: 'teacher123', userType: 'T', home: 'comming-soon-screen' },
+  { userName: 'admin', password: 'admin123', userType: 'A', home: 'comming-soon-screen' },
+  { userName: 'cafeteria', password: 'cafeteria123', userType: 'C', home: 'comming-soon-screen' },
 ];
 
 for (const account of accounts) {
@@ -12,8 +12,8 @@ for (const account of accounts) {
     await page.goto(server.url);
     await signIn(page, account.userName, account.password);
 
-    // The role homes are not built yet: their routes open the coming-soon screen.
-    await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
+    // The staff homes are not built yet: their routes open the coming-soon screen.
+    await expect(page.getByTestId(account.home)).toBeVisible();
     expect(server.requests('api/check-session')).toEqual([]);
     expect(server.requests('api/login').map((r) => r.body)).toEqual([
       {
@@ -81,6 +81,6 @@ test('a scanned code fills the user name, the password takes the focus, and the 
 
   await page.keyboard.type('student123');
   await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
+  await expect(page.getByTestId('student-shell')).toBeVisible();
   expect(server.requests('api/login').map((r) => (r.body as { UserName: string }).UserName)).toEqual(['student']);
 });

@@ -16,6 +16,8 @@ export interface RenderScreenOptions {
   registrations?: Registration[];
   /** The route name the screen is shown under. */
   routeName?: string;
+  /** A registry to mount with, so a test can mount screens again over the same states. */
+  registry?: StateRegistry;
 }
 
 // A sheet opened or closed by a state call or a late reply re-renders the sheet host inside act.
@@ -44,7 +46,7 @@ export async function renderScreen(element: React.ReactElement, options: RenderS
   const backend = new MemoryNavigatorBackend();
   const navigator = new AppNavigator(backend, RouteGenerator.generateRoute);
   backend.stack.push(AppNavigator.initialPage(options.routeName ?? '/TestScreen', RouteGenerator.generateRoute));
-  const registry = new StateRegistry((options.registrations ?? myStateList()).map(notifyingInAct));
+  const registry = options.registry ?? new StateRegistry((options.registrations ?? myStateList()).map(notifyingInAct));
   const language = languageFor(options.language ?? 'en');
   const result = await render(
     <StateRegistryProvider registry={registry}>

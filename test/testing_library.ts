@@ -11,8 +11,30 @@ import type React from 'react';
 
 export * from '@testing-library/react-native/build/index';
 
+interface TestInstance {
+  type: unknown;
+  props: Record<string, unknown>;
+}
+
+/**
+ * A found element as a failed expectation prints it: its type and testID. Printed whole, an
+ * element drags in the renderer's fiber graph, which takes seconds and stalls a waitFor's polling.
+ */
+function printShort(root: object): void {
+  const proto = Object.getPrototypeOf(root) as { toJSON?: unknown };
+  if (typeof proto.toJSON === 'function') return;
+  Object.defineProperty(proto, 'toJSON', {
+    value(this: TestInstance): string {
+      const type = typeof this.type === 'string' ? this.type : ((this.type as { name?: string }).name ?? 'Component');
+      const testID = typeof this.props.testID === 'string' ? ` testID="${this.props.testID}"` : '';
+      return `<${type}${testID}>`;
+    },
+  });
+}
+
 export async function render<T>(component: React.ReactElement<T>, options?: RenderAsyncOptions) {
   const result = await renderAsync(component, options);
+  printShort(result.UNSAFE_root);
   return { ...result, rerender: result.rerenderAsync, update: result.updateAsync, unmount: result.unmountAsync };
 }
 

@@ -16,6 +16,9 @@ import { ImagePickerState } from '../src/image_picker/image_picker_state';
 import { LeaveState } from '../src/student/leave/leave_state';
 import { ProfileState } from '../src/student/profile/profile_state';
 import { SuggestionState } from '../src/student/suggestion/suggestion_state';
+import { StudentIndexState } from '../src/student/index/index_state';
+import { EventState } from '../src/student/event/event_state';
+import { NotificationState } from '../src/student/notification/notification_state';
 import { RoutineState } from '../src/student/routine/routine_state';
 import { ReportState } from '../src/student/report/report_state';
 import { AssignmentState } from '../src/student/assignment/assignment_state';
@@ -23,6 +26,11 @@ import { StaffState } from '../src/student/staff/staff_state';
 import { BlogState } from '../src/student/blog/blog_state';
 import { GalleryState } from '../src/student/gallery/album/album_state';
 import { PhotoState } from '../src/student/gallery/photo/photo_state';
+import { StudyMaterialState } from '../src/student/studymaterial/studymaterial_state';
+import { AttendanceState } from '../src/student/attendance/attendance_state';
+import { ClassWiseState } from '../src/student/attendance/classwise_state';
+import { SubjectWiseState } from '../src/student/attendance/subjectwise_state';
+import { OnlineClassState } from '../src/student/onlineclass/online_class_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -31,7 +39,9 @@ export function myStateList(): Registration[] {
     registration(SplashState, () => new SplashState()),
     registration(LoginState, () => new LoginState()),
     registration(BiometricsState, () => new BiometricsState()),
+    registration(StudentIndexState, () => new StudentIndexState()),
     registration(RoutineState, () => new RoutineState()),
+    registration(EventState, () => new EventState()),
     registration(LeaveState, () => new LeaveState()),
     registration(StaffState, () => new StaffState()),
     registration(SuggestionState, () => new SuggestionState()),
@@ -39,9 +49,15 @@ export function myStateList(): Registration[] {
     registration(GalleryState, () => new GalleryState()),
     registration(PhotoState, () => new PhotoState()),
     registration(ProfileState, () => new ProfileState()),
+    registration(StudyMaterialState, () => new StudyMaterialState()),
+    registration(AttendanceState, () => new AttendanceState()),
+    registration(ClassWiseState, () => new ClassWiseState()),
+    registration(SubjectWiseState, () => new SubjectWiseState()),
     registration(AssignmentState, () => new AssignmentState()),
+    registration(NotificationState, () => new NotificationState()),
     registration(SwitchAccountState, () => new SwitchAccountState()),
     registration(ReportState, () => new ReportState()),
+    registration(OnlineClassState, () => new OnlineClassState()),
     registration(ChangePasswordState, () => new ChangePasswordState()),
     registration(ImagePickerState, () => new ImagePickerState()),
     registration(DashboardState, () => new DashboardState()),

@@ -57,6 +57,22 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/student/suggestion/suggestion_screen'),
     (m) => m.SuggestionScreen,
   ),
+  '/StudentButtomNavScreen': lazyScreen(
+    () => import('../../../src/bottom_nav/bottom_sheet_screen'),
+    (m) => m.StudentBottomSheetScreen,
+  ),
+  '/IndexScreen': lazyScreen(
+    () => import('../../../src/student/index/index_screen'),
+    (m) => m.IndexScreen,
+  ),
+  '/PersonalNotificationScreen': lazyScreen(
+    () => import('../../../src/student/notification/notification_screen'),
+    (m) => m.NotificationScreen,
+  ),
+  '/SettingScreen': lazyScreen(
+    () => import('../../../src/student/setting/setting_screen'),
+    (m) => m.SettingScreen,
+  ),
   '/ProfileScreen': lazyScreen(
     () => import('../../../src/student/profile/profile_screen'),
     (m) => m.ProfileScreen,
@@ -112,6 +128,34 @@ export const routeTable: Record<string, ScreenComponent> = {
   '/AssignmentDetailScreen': lazyScreen(
     () => import('../../../src/student/assignment/assignment_detail_screen'),
     (m) => m.AssignmentDetailScreen,
+  ),
+  '/StudyMaterialScreen': lazyScreen(
+    () => import('../../../src/student/studymaterial/studymaterial_screen'),
+    (m) => m.StudyMaterialScreen,
+  ),
+  '/studyMaterialDataScreen': lazyScreen(
+    () => import('../../../src/student/studymaterial/study_data_screen'),
+    (m) => m.StudyDataScreen,
+  ),
+  '/AttendanceScreen': lazyScreen(
+    () => import('../../../src/student/attendance/attendance_screen'),
+    (m) => m.AttendanceScreen,
+  ),
+  '/AllAttendanceScreen': lazyScreen(
+    () => import('../../../src/student/attendance/all_attendance_screen'),
+    (m) => m.AllAttendanceScreen,
+  ),
+  '/ClassWiseScreen': lazyScreen(
+    () => import('../../../src/student/attendance/classwise_screen'),
+    (m) => m.ClassWiseScreen,
+  ),
+  '/SubjectWiseScreen': lazyScreen(
+    () => import('../../../src/student/attendance/subjectwise_screen'),
+    (m) => m.SubjectWiseScreen,
+  ),
+  '/OnlineClassScreen': lazyScreen(
+    () => import('../../../src/student/onlineclass/online_class_screen'),
+    (m) => m.OnlineClassScreen,
   ),
 };
 

@@ -1,9 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
-  Easing,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -28,6 +25,7 @@ import {
 } from '../../../core/widgets/custom_login_shape_clipper';
 import { InputDecorator, TextFormDecoration } from '../../../core/widgets/input_decoration';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
+import { MarqueeText } from '../../../core/widgets/marquee_text';
 import { AssetStoryWidget } from '../../../core/widgets/story_widgets';
 import { type TextEditingController, useControllerText } from '../../../core/widgets/text_editing_controller';
 import { TextFieldFormat } from '../../../core/widgets/text_field_format';
@@ -74,42 +72,6 @@ function LoginTextField({
         style={styles.input}
       />
     </InputDecorator>
-  );
-}
-
-/** The school's name, scrolling from right to left without end. */
-function MarqueeText({ text }: { text: string }): React.JSX.Element {
-  const [boxWidth, setBoxWidth] = useState(0);
-  const [textWidth, setTextWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (boxWidth === 0 || textWidth === 0) return undefined;
-    offset.setValue(boxWidth);
-    const run = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -textWidth,
-        duration: (boxWidth + textWidth) * 20,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    run.start();
-    return () => run.stop();
-  }, [boxWidth, textWidth, offset]);
-
-  return (
-    <View style={styles.marquee} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
-      <Animated.View style={[styles.marqueeTrack, { transform: [{ translateX: offset }] }]}>
-        <Text
-          style={styles.marqueeText}
-          onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
-          testID="login-school-name"
-        >
-          {text}
-        </Text>
-      </Animated.View>
-    </View>
   );
 }
 
@@ -232,7 +194,7 @@ export function LoginScreen({ argument }: ScreenProps): React.JSX.Element {
       <View style={[styles.header, { marginTop: height * 0.06 }]}>
         <AssetStoryWidget image={FlavourSchoolInfo.logo} radius={55} />
         <View style={{ height: 15 }} />
-        <MarqueeText text={`${FlavourSchoolInfo.name}              `} />
+        <MarqueeText text={`${FlavourSchoolInfo.name}              `} testID="login-school-name" />
       </View>
       <ScrollView
         style={[styles.formScroll, { top: height * 0.32 }]}
@@ -249,9 +211,6 @@ export function LoginScreen({ argument }: ScreenProps): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   header: { alignItems: 'center' },
-  marquee: { height: 30, alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' },
-  marqueeTrack: { flexDirection: 'row', width: 5000 },
-  marqueeText: { fontSize: 20, color: AppColors.black, fontFamily: 'WorkSans', fontWeight: '700' },
   formScroll: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   formContent: { marginHorizontal: 10, paddingBottom: 30 },
   gap: { height: 10 },

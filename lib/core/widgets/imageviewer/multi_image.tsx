@@ -1,0 +1,120 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { ScreenProps } from '../../services/route/page_entry';
+import { useAppNavigator } from '../../state/screen_context';
+import { ZoomableImage } from '../zoomable_image';
+
+/** One picture of a viewer: its address and the title shown while it is on screen. */
+export interface ViewerPhoto {
+  address: string;
+  title: string;
+}
+
+/** What a viewer is opened with: its items and the index shown first. */
+export interface ViewerArgument<T> {
+  items: readonly T[];
+  position: number;
+}
+
+function PhotoPage({ address, width }: { address: string; width: number }): React.JSX.Element {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={[styles.page, { width }]} testID="viewer-page">
+      <ZoomableImage source={{ uri: address }} onLoad={() => setLoading(false)} onError={() => setLoading(false)} />
+      {loading ? (
+        <View style={styles.centre} pointerEvents="none">
+          <ActivityIndicator size="small" color="#FFFFFF" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The full-screen photo viewer: a black page per photo, swiped sideways, each zoomable. The app
+ * bar shows the shown photo's title, or "Preview" when it has none.
+ */
+export function MultiImageViewer({ photos, position }: { photos: readonly ViewerPhoto[]; position: number }) {
+  const navigator = useAppNavigator();
+  const { width } = useWindowDimensions();
+  const start = Math.min(Math.max(0, Math.trunc(position)), Math.max(0, photos.length - 1));
+  const [imageName, setImageName] = useState(photos[start]?.title ?? '');
+  const shown = useRef(start);
+
+  const getPhotoName = (index: number): void => {
+    if (index === shown.current || index < 0 || index >= photos.length) return;
+    shown.current = index;
+    setImageName(photos[index].title);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (width > 0) getPhotoName(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.screen}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="viewer-back"
+          onPress={() => navigator.pop()}
+          hitSlop={8}
+        >
+          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1} testID="viewer-title">
+          {imageName === '' ? 'Preview' : imageName}
+        </Text>
+      </View>
+      <FlatList
+        data={photos}
+        horizontal
+        pagingEnabled
+        bounces
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={start}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        keyExtractor={(photo, index) => `${index}-${photo.address}`}
+        renderItem={({ item }) => <PhotoPage address={item.address} width={width} />}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.screen}
+        testID="viewer-pager"
+      />
+    </GestureHandlerRootView>
+  );
+}
+
+/** A study-material image: its address and title. */
+export interface StudyMaterialPhoto {
+  url: string;
+  title: string;
+}
+
+/** The study material's images, opened at one of them. */
+export function StudyMaterialImageViewer({ argument }: ScreenProps): React.JSX.Element {
+  const { items, position } = (argument ?? { items: [], position: 0 }) as ViewerArgument<StudyMaterialPhoto>;
+  return (
+    <MultiImageViewer photos={items.map((item) => ({ address: item.url, title: item.title }))} position={position} />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: '#000000' },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: '500', marginLeft: 24 },
+  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

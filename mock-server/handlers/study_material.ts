@@ -1,0 +1,42 @@
+import { initialAlbums, initialMaterials, type StoredAlbum, type StoredMaterial } from '../data/study_material';
+import { sampleSchool } from '../data/school';
+import { type MockApi, type Reply, text } from '../mock_api';
+
+interface StudyData {
+  albums: StoredAlbum[];
+  materials: StoredMaterial[];
+}
+
+function refuse(message: string): Reply {
+  return { StatusCode: 400, Message: message };
+}
+
+/** The study material of a class and section: its albums ("SA") and one album's items ("SM"). */
+export default function studyMaterial(api: MockApi): void {
+  api.post('api/study-material', (body, state) => {
+    if (text(body, 'SchID') !== sampleSchool.SchID) return refuse('Invalid School.');
+    const data = state.slice<StudyData>('study-material', () => ({
+      albums: initialAlbums(),
+      materials: initialMaterials(),
+    }));
+    switch (text(body, 'Flag')) {
+      case 'SA': {
+        if (!/^\d+$/.test(text(body, 'MemID'))) return refuse('Invalid User.');
+        const list = data.albums
+          .filter((a) => String(a.ClassID) === text(body, 'ClassID') && String(a.SectionID) === text(body, 'SectionID'))
+          .map(({ ClassID: _c, SectionID: _s, ...shown }) => shown);
+        return { StudyMaterialLst: list, StatusCode: 200, Message: 'Success' };
+      }
+      case 'SM': {
+        const albumId = Number(text(body, 'StudyAlbumID'));
+        if (!data.albums.some((a) => a.StudyAlbumID === albumId)) return refuse('Album not found.');
+        const list = data.materials
+          .filter((m) => m.StudyAlbumID === albumId)
+          .map(({ StudyAlbumID: _a, ...shown }) => shown);
+        return { StudyMaterialLst: list, StatusCode: 200, Message: 'Success' };
+      }
+      default:
+        return refuse('Invalid Flag.');
+    }
+  });
+}
