@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenState } from '../../../core/state/use_screen_state';
@@ -7,6 +7,8 @@ import { AppColors } from '../../../core/theme/colors';
 import { fontFamily } from '../../../core/theme/text_theme';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { CustomNetWorkWidget } from '../../../core/widgets/custom_network_widget';
+import { Pager } from '../../../core/widgets/pager/pager_platform';
+import type { PagerHandle } from '../../../core/widgets/pager/pager_types';
 import { ProfileState } from '../profile/profile_state';
 import { StaffScreen } from '../staff/staff_screen';
 import { MoreScreen } from './more_screen';
@@ -25,6 +27,13 @@ export function AboutSchoolScreen(_props: ScreenProps): React.JSX.Element {
   const record = useScreenState(ProfileState).userData;
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(0);
+  // A tab's page is made when it is first shown, and kept.
+  const [shown, setShown] = useState<readonly number[]>([0]);
+  const pager = useRef<PagerHandle>(null);
+  const select = (index: number): void => {
+    setPage(index);
+    setShown((before) => (before.includes(index) ? before : [...before, index]));
+  };
   return (
     <View style={styles.page} testID="about-school-screen">
       <CustomAppBar title="About School" />
@@ -58,7 +67,7 @@ export function AboutSchoolScreen(_props: ScreenProps): React.JSX.Element {
               testID={`about-tab-${index}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: index === page }}
-              onPress={() => setPage(index)}
+              onPress={() => pager.current?.setPage(index)}
               style={[styles.tab, index === page && { borderBottomColor: AppColors.primaryColor }]}
             >
               <Text
@@ -72,9 +81,15 @@ export function AboutSchoolScreen(_props: ScreenProps): React.JSX.Element {
           ))}
         </ScrollView>
       </View>
-      <View style={{ height: height / 1.45 }}>
-        <TabPage index={page} />
-      </View>
+      <Pager
+        ref={pager}
+        testID="about-pager"
+        pageCount={aboutSchoolTabs.length}
+        width={width}
+        height={height / 1.45}
+        renderPage={(index) => (shown.includes(index) ? <TabPage index={index} /> : null)}
+        onPageSelected={select}
+      />
     </View>
   );
 }

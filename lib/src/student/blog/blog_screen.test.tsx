@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
@@ -9,7 +10,7 @@ import { BlogScreen } from './blog_screen';
 import { BlogState } from './blog_state';
 import { CategoryWiseDetailBlogModel } from './model/blog_model';
 
-withMockServer();
+const server = withMockServer();
 withTestStorage();
 
 beforeEach(() => {
@@ -22,7 +23,7 @@ async function blogOnSchoolNews() {
   await screen.findByTestId('blog-tab-2');
   await waitFor(() => expect(screen.queryByTestId('data-loading')).toBeNull());
   await fireEvent.press(screen.getByTestId('blog-tab-1'));
-  await screen.findByTestId('blog-post-11', {}, { timeout: 3000 });
+  await waitFor(() => expect(screen.getAllByTestId('blog-post-11').length).toBeGreaterThan(0), { timeout: 3000 });
   return rendered;
 }
 
@@ -37,14 +38,61 @@ describe('the blog screen', () => {
 
   it('a post card shows its title, excerpt, author and date, and opens the article', async () => {
     const { backend } = await blogOnSchoolNews();
-    const card = screen.getByTestId('blog-post-11');
+    const [card] = screen.getAllByTestId('blog-post-11');
     for (const text of ['Science Fair Winners', 'Bishnu Adhikari', '16 Shrawan, 2081']) {
       expect(within(card).getByText(text)).toBeTruthy();
     }
-    expect(within(screen.getByTestId('blog-post-12')).getByText('-')).toBeTruthy();
+    expect(within(screen.getAllByTestId('blog-post-12')[0]).getByText('-')).toBeTruthy();
     expect(screen.queryByTestId('blog-post-13')).toBeNull();
     await fireEvent.press(card);
     expect(backend.stack.at(-1)).toMatchObject({ name: '/BlogDetailScreen', argument: 'School News' });
+  });
+});
+
+describe('paging', () => {
+  async function opened() {
+    await storeSession('student');
+    const rendered = await renderScreen(<BlogScreen />);
+    await screen.findByTestId('blog-tab-2');
+    await waitFor(() => expect(screen.queryByTestId('data-loading')).toBeNull());
+    return rendered;
+  }
+
+  async function askedCategories(): Promise<string[]> {
+    return (await server.requests()).filter((r) => r.path === 'api/blogs').map((r) => r.query?.CategoryID ?? '');
+  }
+
+  const postIds = (): string[] => screen.queryAllByTestId(/^blog-post-/).map((c) => String(c.props.testID));
+
+  it('with the neighbouring pages built, a swipe to the second page loads the second category', async () => {
+    await opened();
+    // Every page is built, the last one last.
+    expect(screen.getAllByTestId(/^blog-page-\d$/)).toHaveLength(3);
+    const width = Dimensions.get('window').width;
+    await fireEvent.scroll(screen.getByTestId('blog-pager'), { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+    expect(screen.getByTestId('data-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('data-loading')).toBeNull(), { timeout: 3000 });
+    expect(await askedCategories()).toEqual(['3', '1']);
+    expect(screen.getByTestId('blog-tab-1').props.accessibilityState).toMatchObject({ selected: true });
+    // Every page shows the selected category's posts.
+    expect(postIds()).toEqual(Array(3).fill(['blog-post-11', 'blog-post-12']).flat());
+  });
+
+  it("quick tab taps show only the last category's posts, though an earlier reply comes late", async () => {
+    await opened();
+    await fireEvent.press(screen.getByTestId('blog-tab-1'));
+    await fireEvent.press(screen.getByTestId('blog-tab-2'));
+    await screen.findAllByTestId('blog-post-21');
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(await askedCategories()).toEqual(['3', '1', '2']);
+    expect(new Set(postIds())).toEqual(new Set(['blog-post-21', 'blog-post-22']));
+    expect(screen.getByTestId('blog-tab-2').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('a tap on the selected tab starts nothing', async () => {
+    await opened();
+    await fireEvent.press(screen.getByTestId('blog-tab-0'));
+    expect(await askedCategories()).toEqual(['3']);
   });
 });
 

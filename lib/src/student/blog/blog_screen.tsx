@@ -1,5 +1,5 @@
-import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useAppNavigator } from '../../../core/state/screen_context';
 import { useScreenState } from '../../../core/state/use_screen_state';
@@ -8,11 +8,13 @@ import { AppColors } from '../../../core/theme/colors';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
 import { NoDataWidget } from '../../../core/widgets/no_data_widget';
+import { Pager } from '../../../core/widgets/pager/pager_platform';
+import type { PagerHandle } from '../../../core/widgets/pager/pager_types';
 import { BlogState } from './blog_state';
 import { BlogCategorySection } from './widget/blog_category_section';
 import { BlogDetailSection } from './widget/blog_detail_section';
 
-/** One category's page: the selected category's posts, or the empty view. */
+/** One category's page: the selected category's posts (every page shows them), or the empty view. */
 export function BlogPage({ index }: { index: number }): React.JSX.Element {
   const state = useStateObject(BlogState);
   const navigator = useAppNavigator();
@@ -43,9 +45,15 @@ export function BlogPage({ index }: { index: number }): React.JSX.Element {
   );
 }
 
-/** The blog: the category tabs over the pages of the selected category's posts. */
+/**
+ * The blog: the category tabs over one page per category. A swipe or a tab moves the pages; the
+ * page the move reports selects its category and loads its posts.
+ */
 export function BlogScreen(_props: ScreenProps): React.JSX.Element {
   const state = useScreenState(BlogState);
+  const pager = useRef<PagerHandle>(null);
+  const width = useWindowDimensions().width;
+  const [height, setHeight] = useState(0);
   return (
     <View style={styles.page} testID="blog-screen">
       <CustomAppBar title="Blog" />
@@ -56,9 +64,18 @@ export function BlogScreen(_props: ScreenProps): React.JSX.Element {
           </View>
         ) : (
           <>
-            <BlogCategorySection onTap={(index) => void state.onPageChanged(index)} />
-            <View style={styles.body}>
-              <BlogPage index={state.pageIndex} />
+            <BlogCategorySection onTap={(index) => pager.current?.setPage(index)} />
+            <View style={styles.body} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+              <Pager
+                key={state.pagesStart}
+                ref={pager}
+                testID="blog-pager"
+                pageCount={state.categoryList.length}
+                width={width}
+                height={height}
+                renderPage={(index) => <BlogPage index={index} />}
+                onPageSelected={(index) => void state.onPageChanged(index)}
+              />
             </View>
           </>
         )}

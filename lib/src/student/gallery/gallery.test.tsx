@@ -9,6 +9,8 @@ import { GalleryState } from './album/album_state';
 import { AlbumDataModel } from './model/album_model';
 import { mosaicBlocks, mosaicCell } from './photo/mosaic';
 import { PhotoState } from './photo/photo_state';
+import { PhotoScreen } from './photo/photo_screen';
+import { GallaryImageViewer } from '../../../core/widgets/imageviewer/multi_image';
 
 const server = withMockServer();
 withTestStorage();
@@ -95,5 +97,21 @@ describe('photos of an album', () => {
     expect(photos.albumDetail.albumName).toBe('Science Fair');
     expect(photos.photoList.map((p) => p.photoName)).toEqual(['Solar Heater', 'Volcano Model', 'Prize Giving']);
     expect(sheetController.isOpen()).toBe(false);
+  });
+});
+
+describe('the photo screen', () => {
+  it('shows the album name and nine tiles; a tap opens the viewer at that photo', async () => {
+    await storeSession('student');
+    const { registry, backend } = await renderScreen(<PhotoScreen />);
+    registry.get(GalleryState).getChosenAlbum = AlbumDataModel.fromJson({ AlbumID: 1, AlbumName: 'Sports Week' });
+    await registry.get(PhotoState).init();
+    expect(await screen.findByTestId('photo-8')).toBeTruthy();
+    expect(screen.getByText('Sports Week')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('photo-4'));
+    const page = backend.stack.at(-1);
+    expect(page?.component).toBe(GallaryImageViewer);
+    expect(page?.argument).toMatchObject({ position: 4 });
+    expect((page?.argument as { items: { photoName: string }[] }).items[4].photoName).toBe('Football Final');
   });
 });

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
+import { useAppNavigator } from '../../../../core/state/screen_context';
 import { useScreenState } from '../../../../core/state/use_screen_state';
 import { AppColors } from '../../../../core/theme/colors';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
+import { GallaryImageViewer } from '../../../../core/widgets/imageviewer/multi_image';
 import { NoDataWidget } from '../../../../core/widgets/no_data_widget';
 import type { PhotoListModel } from '../model/photo_model';
 import { mosaicBlocks, mosaicBlockSize, mosaicCell } from './mosaic';
@@ -32,6 +34,7 @@ function PhotoTile({ photo, index }: { photo: PhotoListModel; index: number }): 
 /** The photos of the opened album in a mosaic of four columns; a tap opens the swiping viewer. */
 export function PhotoScreen(_props: ScreenProps): React.JSX.Element {
   const state = useScreenState(PhotoState);
+  const navigator = useAppNavigator();
   const cell = (useWindowDimensions().width - 2 * margin - 3 * gap) / 4;
   const photos = state.photoList;
   const size = (cells: number): number => cells * cell + (cells - 1) * gap;
@@ -54,9 +57,11 @@ export function PhotoScreen(_props: ScreenProps): React.JSX.Element {
                 const index = blockIndex * mosaicBlockSize + place;
                 const tile = mosaicCell(index);
                 return (
-                  <View
+                  <Pressable
                     key={`${photo.photoID}-${index}`}
                     testID={`photo-${index}`}
+                    accessibilityRole="imagebutton"
+                    onPress={() => void navigator.push(GallaryImageViewer, { items: photos, position: index })}
                     accessibilityLabel={photo.photoName}
                     style={[
                       styles.tile,
@@ -69,7 +74,7 @@ export function PhotoScreen(_props: ScreenProps): React.JSX.Element {
                     ]}
                   >
                     <PhotoTile photo={photo} index={index} />
-                  </View>
+                  </Pressable>
                 );
               })}
             </View>
