@@ -5,6 +5,8 @@ const flavor = process.env.APP_FLAVOR ?? 'kr0417';
 const apiBaseUrl = process.env.API_BASE_URL ?? 'http://127.0.0.1:8080/';
 // The gateway's public test key has a fixed prefix followed by 32 hex digits.
 const paymentPublicKey = process.env.PAYMENT_PUBLIC_KEY ?? 'test_public_key_00000000000000000000000000000000';
+// The gateway's hosted checkout page; empty: the stand-in server's simulated one beside the API.
+const paymentCheckoutUrl = process.env.PAYMENT_CHECKOUT_URL ?? '';
 const videoSitePrefix = process.env.VIDEO_SITE_PREFIX ?? 'https://www.youtube.com/';
 const makerName = process.env.MAKER_NAME ?? 'Quorvel';
 const makerSiteUrl = process.env.MAKER_SITE_URL ?? 'https://www.quorvel.example/';
@@ -54,5 +56,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),
   ],
-  extra: { flavor, apiBaseUrl, paymentPublicKey, videoSitePrefix, makerName, makerSiteUrl, mapDirectionsUrl },
+  extra: {
+    flavor,
+    apiBaseUrl,
+    paymentPublicKey,
+    paymentCheckoutUrl,
+    videoSitePrefix,
+    makerName,
+    makerSiteUrl,
+    mapDirectionsUrl,
+  },
 });

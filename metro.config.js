@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,6 +15,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  // The PDF writer's helper library has an ES entry whose default import Metro leaves undefined;
+  // its CommonJS build is taken instead.
+  if (moduleName === 'tslib') {
+    return {
+      type: 'sourceFile',
+      filePath: require.resolve('tslib', { paths: [path.dirname(context.originModulePath)] }),
+    };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

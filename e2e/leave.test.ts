@@ -1,13 +1,12 @@
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 test('a student sends a leave note and sees it pending at the top', async ({ page, server }) => {
   await page.goto(server.url);
-  await page.getByTestId('login-username').fill('student');
-  await page.getByTestId('login-password').fill('student123');
-  await page.getByTestId('login-button').click();
+  await signIn(page, 'student', 'student123');
   await expect(page.getByTestId('student-shell')).toBeVisible();
 
-  await page.evaluate(() => (window.location.hash = '/LeaveScreen'));
+  await page.getByTestId('shell-tab-3').click();
+  await page.getByText('Leave Notes', { exact: true }).click();
   await expect(page.getByTestId('leave-card-4')).toBeVisible();
   await page.getByTestId('leave-add').click();
   await page.getByTestId('leave-form-title').fill('Sports Day');

@@ -35,7 +35,9 @@ describe('client flavour lookup', () => {
   });
 
   it('reads the client name for name, which can differ from the app name', () => {
-    const differing = new ClientList().rows.find((r) => r.appName !== r.clientName && !r.isMaster && r.code !== 'Error');
+    const differing = new ClientList().rows.find(
+      (r) => r.appName !== r.clientName && !r.isMaster && r.code !== 'Error',
+    );
     expect(differing).toBeDefined();
     F.appFlavor = differing!.code.toLowerCase();
     expect(FlavourSchoolInfo.name).toBe(differing!.clientName);

@@ -27,7 +27,7 @@ export const F = {
 };
 
 function lookup(flavor: string | undefined): FlavourDataModel {
-  const name = (flavor === undefined ? '' : flavorText(flavor).split('.').pop() ?? '').toUpperCase();
+  const name = (flavor === undefined ? '' : (flavorText(flavor).split('.').pop() ?? '')).toUpperCase();
   const row = new ClientList().rows.find((r) => r.code.toUpperCase() === name);
   return row ?? FlavourDataModel.fromJson({});
 }

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { checkoutPageHtml } from './checkout_page';
 import {
   type Body,
   type GetHandler,
@@ -149,8 +150,16 @@ export async function createMockServer(
             const b = (typeof body === 'object' && body !== null ? body : {}) as Body;
             return send(res, await posts.get(route)!(b, state, info));
           }
-          if (req.method === 'GET' && gets.has(route)) return send(res, await gets.get(route)!(url.searchParams, state, info));
-          return send(res, new RawReply(404, JSON.stringify({ StatusCode: 404, Message: 'Not found' }), 'application/json'));
+          if (req.method === 'GET' && gets.has(route))
+            return send(res, await gets.get(route)!(url.searchParams, state, info));
+          return send(
+            res,
+            new RawReply(404, JSON.stringify({ StatusCode: 404, Message: 'Not found' }), 'application/json'),
+          );
+        }
+        // The gateway's simulated checkout, framed by the web build from this same origin.
+        if (route === 'checkout' && req.method === 'GET') {
+          return send(res, new RawReply(200, checkoutPageHtml, 'text/html; charset=utf-8'));
         }
         if (options.distDir && (req.method === 'GET' || req.method === 'HEAD'))
           return serveStatic(options.distDir, url.pathname, res);

@@ -44,7 +44,9 @@ function main(): void {
   const toGregorian = time(() => bsDays.map((d) => new NepaliDateTime(d.year, d.month, d.day).toGregorian()));
   const gregorian = toGregorian.value;
   const toBs = time(() => gregorian.map((g) => NepaliDateTime.fromDateTime(localDate(g.year, g.month, g.day))));
-  const mismatches = toBs.value.filter((v, i) => v.year !== bsDays[i].year || v.month !== bsDays[i].month || v.day !== bsDays[i].day);
+  const mismatches = toBs.value.filter(
+    (v, i) => v.year !== bsDays[i].year || v.month !== bsDays[i].month || v.day !== bsDays[i].day,
+  );
 
   const bsTexts = bsDays.map((d) => `${d.year}/${pad(d.month)}/${pad(d.day)}`);
   const gregorianTexts = gregorian.map((g) => `${g.year}-${pad(g.month)}-${pad(g.day)}`);
@@ -58,9 +60,13 @@ function main(): void {
   const perDay = (ms: number): string => `${((ms * 1000) / bsDays.length).toFixed(2)} µs/day`;
   console.log(`days in range: ${bsDays.length} (BS ${FIRST_SUPPORTED_YEAR}/01/01 to ${LAST_SUPPORTED_YEAR}/12/30)`);
   console.log(`date value BS -> Gregorian: ${toGregorian.ms.toFixed(1)} ms (${perDay(toGregorian.ms)})`);
-  console.log(`date value Gregorian -> BS: ${toBs.ms.toFixed(1)} ms (${perDay(toBs.ms)}), round-trip mismatches: ${mismatches.length}`);
+  console.log(
+    `date value Gregorian -> BS: ${toBs.ms.toFixed(1)} ms (${perDay(toBs.ms)}), round-trip mismatches: ${mismatches.length}`,
+  );
   console.log(`texts BS -> Gregorian: ${textToGregorian.ms.toFixed(1)} ms (${perDay(textToGregorian.ms)})`);
-  console.log(`texts Gregorian -> BS: ${textToBs.ms.toFixed(1)} ms (${perDay(textToBs.ms)}), round-trip mismatches: ${textMismatches}`);
+  console.log(
+    `texts Gregorian -> BS: ${textToBs.ms.toFixed(1)} ms (${perDay(textToBs.ms)}), round-trip mismatches: ${textMismatches}`,
+  );
 
   const root = path.resolve(__dirname, '..');
   const output = execFileSync(

@@ -38,6 +38,29 @@ export async function render<T>(component: React.ReactElement<T>, options?: Rend
   return { ...result, rerender: result.rerenderAsync, update: result.updateAsync, unmount: result.unmountAsync };
 }
 
-export const fireEvent = fireEventAsync;
+interface ScrollEvent {
+  nativeEvent?: Record<string, unknown>;
+}
+
+// A scroll event as a scrolling list reports it: the list's sizes come with the offset.
+function withSizes(event: ScrollEvent = {}): ScrollEvent {
+  return {
+    ...event,
+    nativeEvent: {
+      contentSize: { width: 0, height: 0 },
+      layoutMeasurement: { width: 0, height: 0 },
+      ...event.nativeEvent,
+    },
+  };
+}
+
+export const fireEvent = Object.assign(
+  (...args: Parameters<typeof fireEventAsync>) => fireEventAsync(...args),
+  fireEventAsync,
+  {
+    scroll: (element: Parameters<typeof fireEventAsync.scroll>[0], event?: ScrollEvent) =>
+      fireEventAsync.scroll(element, withSizes(event)),
+  },
+);
 
 export const renderHook = renderHookAsync;

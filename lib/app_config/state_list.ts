@@ -31,6 +31,8 @@ import { AttendanceState } from '../src/student/attendance/attendance_state';
 import { ClassWiseState } from '../src/student/attendance/classwise_state';
 import { SubjectWiseState } from '../src/student/attendance/subjectwise_state';
 import { OnlineClassState } from '../src/student/onlineclass/online_class_state';
+import { AccountState } from '../src/student/account/account_state';
+import { PaymentState } from '../src/student/payment/payment_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -43,6 +45,7 @@ export function myStateList(): Registration[] {
     registration(RoutineState, () => new RoutineState()),
     registration(EventState, () => new EventState()),
     registration(LeaveState, () => new LeaveState()),
+    registration(AccountState, () => new AccountState()),
     registration(StaffState, () => new StaffState()),
     registration(SuggestionState, () => new SuggestionState()),
     registration(BlogState, () => new BlogState()),
@@ -57,12 +60,13 @@ export function myStateList(): Registration[] {
     registration(NotificationState, () => new NotificationState()),
     registration(SwitchAccountState, () => new SwitchAccountState()),
     registration(ReportState, () => new ReportState()),
-    registration(OnlineClassState, () => new OnlineClassState()),
     registration(ChangePasswordState, () => new ChangePasswordState()),
     registration(ImagePickerState, () => new ImagePickerState()),
     registration(DashboardState, () => new DashboardState()),
+    registration(OnlineClassState, () => new OnlineClassState()),
     registration(AdminPermissionState, () => new AdminPermissionState()),
     registration(FilterStudentState, () => new FilterStudentState()),
+    registration(PaymentState, () => new PaymentState()),
     registration(NewAttendanceState, () => new NewAttendanceState()),
     registration(SyllabusState, () => new SyllabusState()),
     registration(DiscussionState, () => new DiscussionState()),

@@ -30,6 +30,11 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/icons/suggestion.png': require('../../assets/icons/suggestion.png'),
   'assets/icons/syllabus.png': require('../../assets/icons/syllabus.png'),
   'assets/images/userPlaceholder.png': require('../../assets/images/userPlaceholder.png'),
+  'assets/icons/check.png': require('../../assets/icons/check.png'),
+  'assets/images/walletImage/khalti_icon.png': require('../../assets/images/walletImage/khalti_icon.png'),
+  'assets/images/walletImage/mobilebanking.png': require('../../assets/images/walletImage/mobilebanking.png'),
+  'assets/images/walletImage/connect_IPS_icon.png': require('../../assets/images/walletImage/connect_IPS_icon.png'),
+  'assets/images/walletImage/sct_icon.png': require('../../assets/images/walletImage/sct_icon.png'),
 };
 
 /** The bundled image for an asset path, or undefined when this build does not ship it. */

@@ -5,6 +5,8 @@ export interface BuildSettings {
   flavor: string;
   apiBaseUrl: string;
   paymentPublicKey: string;
+  /** The gateway's hosted checkout page. */
+  paymentCheckoutUrl: string;
   videoSitePrefix: string;
   makerName: string;
   makerSiteUrl: string;
@@ -22,10 +24,14 @@ function baseUrl(configured: string | undefined): string {
   return configured ?? 'http://127.0.0.1:8080/';
 }
 
+const apiBaseUrl = baseUrl(extra.apiBaseUrl);
+
 export const buildSettings: BuildSettings = {
   flavor: extra.flavor ?? 'kr0417',
-  apiBaseUrl: baseUrl(extra.apiBaseUrl),
+  apiBaseUrl,
   paymentPublicKey: extra.paymentPublicKey ?? '',
+  // Unset: the stand-in server's simulated checkout beside the API.
+  paymentCheckoutUrl: extra.paymentCheckoutUrl || `${apiBaseUrl}checkout`,
   videoSitePrefix: extra.videoSitePrefix ?? 'https://www.youtube.com/',
   makerName: extra.makerName ?? 'Quorvel',
   makerSiteUrl: extra.makerSiteUrl ?? 'https://www.quorvel.example/',

@@ -60,7 +60,8 @@ export class ClientList {
       row('Dakshinkali School', 'DS2480', 'Dakshinkali School', Colors.red),
       row('Pashupati Academy', 'PA2517', 'Pashupati Academy', blackShadedColor(0xff5c882b)),
       row('Swayambhu Secondary', 'SS2554', 'Swayambhu Secondary', blackShadedColor(0xff34c3b7)),
-      row('Mustang Model School', 'MM2591', 'Mustang Model School', blackShadedColor(0xff6030a1)),      new FlavourDataModel(
+      row('Mustang Model School', 'MM2591', 'Mustang Model School', blackShadedColor(0xff6030a1)),
+      new FlavourDataModel(
         'Error School',
         'Error',
         'Error 123',

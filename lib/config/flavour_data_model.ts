@@ -12,7 +12,10 @@ function argbToCss(argb: number): string {
   const g = (argb >>> 8) & 0xff;
   const b = argb & 0xff;
   if (a === 0xff) {
-    return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+    return `#${[r, g, b]
+      .map((c) => c.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()}`;
   }
   return `rgba(${r}, ${g}, ${b}, ${(a / 255).toFixed(3)})`;
 }
@@ -47,10 +50,54 @@ function palette(value: string, shades: string[]): MaterialColor {
 }
 
 export const Colors = {
-  blue: palette('#2196F3', ['#E3F2FD', '#BBDEFB', '#90CAF9', '#64B5F6', '#42A5F5', '#2196F3', '#1E88E5', '#1976D2', '#1565C0', '#0D47A1']),
-  red: palette('#F44336', ['#FFEBEE', '#FFCDD2', '#EF9A9A', '#E57373', '#EF5350', '#F44336', '#E53935', '#D32F2F', '#C62828', '#B71C1C']),
-  deepOrange: palette('#FF5722', ['#FBE9E7', '#FFCCBC', '#FFAB91', '#FF8A65', '#FF7043', '#FF5722', '#F4511E', '#E64A19', '#D84315', '#BF360C']),
-  deepPurple: palette('#673AB7', ['#EDE7F6', '#D1C4E9', '#B39DDB', '#9575CD', '#7E57C2', '#673AB7', '#5E35B1', '#512DA8', '#4527A0', '#311B92']),
+  blue: palette('#2196F3', [
+    '#E3F2FD',
+    '#BBDEFB',
+    '#90CAF9',
+    '#64B5F6',
+    '#42A5F5',
+    '#2196F3',
+    '#1E88E5',
+    '#1976D2',
+    '#1565C0',
+    '#0D47A1',
+  ]),
+  red: palette('#F44336', [
+    '#FFEBEE',
+    '#FFCDD2',
+    '#EF9A9A',
+    '#E57373',
+    '#EF5350',
+    '#F44336',
+    '#E53935',
+    '#D32F2F',
+    '#C62828',
+    '#B71C1C',
+  ]),
+  deepOrange: palette('#FF5722', [
+    '#FBE9E7',
+    '#FFCCBC',
+    '#FFAB91',
+    '#FF8A65',
+    '#FF7043',
+    '#FF5722',
+    '#F4511E',
+    '#E64A19',
+    '#D84315',
+    '#BF360C',
+  ]),
+  deepPurple: palette('#673AB7', [
+    '#EDE7F6',
+    '#D1C4E9',
+    '#B39DDB',
+    '#9575CD',
+    '#7E57C2',
+    '#673AB7',
+    '#5E35B1',
+    '#512DA8',
+    '#4527A0',
+    '#311B92',
+  ]),
 } as const;
 
 function isMaterialColor(value: unknown): value is MaterialColor {

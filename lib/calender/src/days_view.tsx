@@ -67,7 +67,9 @@ function DaysViewBody({
   const cells: React.ReactNode[] = [];
   const leading = displayedMonth.weekday - 1;
   for (let i = 0; i < leading; i += 1) {
-    cells.push(<View key={`empty-${i}`} testID="calendar-empty-cell" style={{ width: cellWidth, height: rowHeight }} />);
+    cells.push(
+      <View key={`empty-${i}`} testID="calendar-empty-cell" style={{ width: cellWidth, height: rowHeight }} />,
+    );
   }
   const length = displayedMonth.totalDays;
   for (let day = 1; day <= length; day += 1) {

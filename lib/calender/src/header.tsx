@@ -98,7 +98,11 @@ export function CalendarHeader({
       onPress={() => onHeaderTapped?.(displayedMonth)}
       onLongPress={() => onHeaderLongPressed?.(displayedMonth)}
     >
-      {headerBuilder ? headerBuilder(args) : <DefaultHeader args={args} language={language} headerStyle={headerStyle} />}
+      {headerBuilder ? (
+        headerBuilder(args)
+      ) : (
+        <DefaultHeader args={args} language={language} headerStyle={headerStyle} />
+      )}
     </Pressable>
   );
 }

@@ -60,8 +60,7 @@ export function MonthView(props: MonthViewProps): React.JSX.Element {
   const { selectedDate, firstDate, lastDate } = props;
   const firstMonth = addMonthsToMonthDate(firstDate, 0);
   const pageCount = monthsBetween(firstDate, lastDate) + 1;
-  const pageOf = (date: NepaliDateTime): number =>
-    Math.min(Math.max(monthsBetween(firstDate, date), 0), pageCount - 1);
+  const pageOf = (date: NepaliDateTime): number => Math.min(Math.max(monthsBetween(firstDate, date), 0), pageCount - 1);
 
   const [todayDate, setTodayDate] = useState(() => NepaliDateTime.now());
   const [page, setPage] = useState(() => pageOf(selectedDate));
@@ -210,7 +209,9 @@ interface DragHandlers {
   release: (dx: number, vx: number) => void;
 }
 
-type SwipeProps = ReturnType<typeof PanResponder.create>['panHandlers'] | Pick<ViewProps, 'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'>;
+type SwipeProps =
+  | ReturnType<typeof PanResponder.create>['panHandlers']
+  | Pick<ViewProps, 'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'>;
 
 /**
  * Horizontal swipes over the month grid. Phones use the responder system, which lets the

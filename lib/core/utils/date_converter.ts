@@ -37,7 +37,21 @@ fill(NEPALI_MONTH_NAMES, [
   'Falgun',
   'Chaitra',
 ]);
-fill(ENGLISH_HALF_MONTH_NAMES, ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec', 'Jan']);
+fill(ENGLISH_HALF_MONTH_NAMES, [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sept',
+  'Oct',
+  'Nov',
+  'Dec',
+  'Jan',
+]);
 fill(WEEK_NAMES, ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']);
 
 function lookUp(table: Record<string, string>, id: string): string {

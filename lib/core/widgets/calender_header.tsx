@@ -65,8 +65,14 @@ export function HeaderDayWidget({ index, label }: { index: number; label: string
 }
 
 /** The header builder the app's calendar screens give. */
-export function calenderHeaderBuilder({ nepaliDateTime, nextMonth, previousMonth }: HeaderBuilderArgs): React.ReactNode {
-  return <CalenderHeaderWidget nepaliDateTime={nepaliDateTime} onNextMonth={nextMonth} onPreviousMonth={previousMonth} />;
+export function calenderHeaderBuilder({
+  nepaliDateTime,
+  nextMonth,
+  previousMonth,
+}: HeaderBuilderArgs): React.ReactNode {
+  return (
+    <CalenderHeaderWidget nepaliDateTime={nepaliDateTime} onNextMonth={nextMonth} onPreviousMonth={previousMonth} />
+  );
 }
 
 /** The weekday label builder the app's calendar screens give. */

@@ -11,7 +11,12 @@ export function CommingSoonScreen(): React.JSX.Element {
   return (
     <View style={styles.page} testID="comming-soon-screen">
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="comming-soon-close" onPress={() => navigator.pop()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="comming-soon-close"
+          onPress={() => navigator.pop()}
+        >
           <FontAwesome name="close" size={24} color={AppColors.primaryColor} />
         </Pressable>
       </View>

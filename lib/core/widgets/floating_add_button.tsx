@@ -4,15 +4,20 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '../theme/colors';
 import { lightTheme } from '../theme/theme';
 
-/** The round add button at the bottom right of a list page, in the theme's floating-button look. */
+/**
+ * The round add button at the bottom right of a list page, in the theme's floating-button look;
+ * `icon` puts another picture in place of the plus.
+ */
 export function FloatingAddButton({
   label,
   onPress,
   testID,
+  icon = 'plus',
 }: {
   label: string;
   onPress: () => void;
   testID: string;
+  icon?: React.ComponentProps<typeof FontAwesome>['name'];
 }): React.JSX.Element {
   const look = lightTheme().floatingButton;
   return (
@@ -23,7 +28,7 @@ export function FloatingAddButton({
       onPress={onPress}
       style={({ pressed }) => [styles.button, look, pressed && styles.pressed]}
     >
-      <FontAwesome name="plus" size={20} color={AppColors.primaryColor} />
+      <FontAwesome name={icon} size={20} color={AppColors.primaryColor} />
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { AppNavigator } from '../route/app_navigator';
+import { PaymentGateway } from './payment_gateway';
 
 export interface PaymentScopeValue {
   publicKey: string;
@@ -20,7 +21,20 @@ export function PaymentScope({
   children: React.ReactNode;
 }): React.JSX.Element {
   const [key, setKey] = useState(publicKey);
-  const value = useMemo(() => ({ publicKey: key, setPublicKey: setKey, navigator }), [key, navigator]);
+  useEffect(() => {
+    PaymentGateway.attachScope(navigator, publicKey);
+  }, [navigator, publicKey]);
+  const value = useMemo(
+    () => ({
+      publicKey: key,
+      setPublicKey: (next: string) => {
+        PaymentGateway.setPublicKey(next);
+        setKey(next);
+      },
+      navigator,
+    }),
+    [key, navigator],
+  );
   return <PaymentContext.Provider value={value}>{children}</PaymentContext.Provider>;
 }
 

@@ -1,5 +1,5 @@
 import { sheetController } from '../../widgets/sheet_controller';
-import type { NavigatorBackend, PageEntry, RouteResolver, ScreenComponent } from './page_entry';
+import type { NavigatorBackend, PageAnimation, PageEntry, RouteResolver, ScreenComponent } from './page_entry';
 
 let nextId = 0;
 
@@ -58,9 +58,11 @@ export class AppNavigator {
     return this.open(this.named(name, argument), 'reset');
   }
 
-  /** A direct push of a screen, with the same slide as a named route. */
-  push(screen: ScreenComponent, argument?: unknown): Promise<unknown> {
-    return this.open(page(screen.displayName ?? screen.name ?? 'screen', argument, screen), 'push');
+  /** A direct push of a screen, with the same slide as a named route unless `animation` says "fade". */
+  push(screen: ScreenComponent, argument?: unknown, animation?: PageAnimation): Promise<unknown> {
+    const entry = page(screen.displayName ?? screen.name ?? 'screen', argument, screen);
+    if (animation) entry.animation = animation;
+    return this.open(entry, 'push');
   }
 
   pop(value?: unknown): void {

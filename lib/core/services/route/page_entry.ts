@@ -15,7 +15,11 @@ export interface PageEntry {
   name: string;
   argument?: unknown;
   component: ScreenComponent;
+  /** How the page comes in: the slide from the right unless "fade". */
+  animation?: PageAnimation;
 }
+
+export type PageAnimation = 'slide' | 'fade';
 
 /** Where pages live: the navigation container in the app, an array in tests. */
 export interface NavigatorBackend {

@@ -157,6 +157,18 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/student/onlineclass/online_class_screen'),
     (m) => m.OnlineClassScreen,
   ),
+  '/AccountScreen': lazyScreen(
+    () => import('../../../src/student/account/account_screen'),
+    (m) => m.AccountScreen,
+  ),
+  '/FeePayment': lazyScreen(
+    () => import('../../../src/student/payment/payment_list_screen'),
+    (m) => m.PaymentScreen,
+  ),
+  '/FeePaymentReport': lazyScreen(
+    () => import('../../../src/student/payment/components/payment_reports'),
+    (m) => m.FeePaymentReportsScreen,
+  ),
 };
 
 export const RouteGenerator = {

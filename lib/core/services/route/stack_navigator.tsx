@@ -104,7 +104,7 @@ function makePage(navigator: AppNavigator, initialPageId: string) {
   };
 }
 
-/** The one stack of the app; every page slides in from the right. */
+/** The one stack of the app; every page slides in from the right, unless pushed with a fade. */
 export function AppStack({
   navigator,
   initialPageId,
@@ -118,7 +118,14 @@ export function AppStack({
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => title }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right', animationDuration: 200 }}>
-        <Stack.Screen name="page" component={Page} initialParams={{ pageId: initialPageId }} />
+        <Stack.Screen
+          name="page"
+          component={Page}
+          initialParams={{ pageId: initialPageId }}
+          options={({ route: r }) =>
+            pagesById.get(r.params.pageId)?.animation === 'fade' ? { animation: 'fade' } : {}
+          }
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

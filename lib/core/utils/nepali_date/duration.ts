@@ -17,7 +17,14 @@ const MICROS_PER_DAY = 24 * MICROS_PER_HOUR;
 export class Duration {
   readonly inMicroseconds: number;
 
-  constructor({ days = 0, hours = 0, minutes = 0, seconds = 0, milliseconds = 0, microseconds = 0 }: DurationParts = {}) {
+  constructor({
+    days = 0,
+    hours = 0,
+    minutes = 0,
+    seconds = 0,
+    milliseconds = 0,
+    microseconds = 0,
+  }: DurationParts = {}) {
     this.inMicroseconds = Math.trunc(
       days * MICROS_PER_DAY +
         hours * MICROS_PER_HOUR +

@@ -153,5 +153,8 @@ export const gregorianMonthNames = [
 
 /** Throws a RangeError unless year, month and day name a real Gregorian day. */
 export function checkGregorianDay(year: number, month: number, day: number): void {
-  checkFields({ year, month, day, hour: 0, minute: 0, second: 0, millisecond: 0, microsecond: 0 }, gregorianDaysInMonth);
+  checkFields(
+    { year, month, day, hour: 0, minute: 0, second: 0, millisecond: 0, microsecond: 0 },
+    gregorianDaysInMonth,
+  );
 }

@@ -176,13 +176,13 @@ describe('a daylight-saving change between two dates', () => {
     // The zone of a running process cannot be changed from a test, so count in a child process.
     const script = [
       "const { MyDateUtils } = require('./lib/core/utils/custom_date_utils');",
-      "console.log = () => undefined;",
-      "process.stdout.write(JSON.stringify([",
-      "  new Date(2024, 2, 11) - new Date(2024, 2, 10),",
+      'console.log = () => undefined;',
+      'process.stdout.write(JSON.stringify([',
+      '  new Date(2024, 2, 11) - new Date(2024, 2, 10),',
       "  MyDateUtils.englishDaysCount('2024-03-10', '2024-03-11'),",
       "  MyDateUtils.englishDaysCount('2024-11-03', '2024/11/04'),",
       "  MyDateUtils.nepaliDaysCount('2080/11/27', '2080/11/28'),",
-      "]));",
+      ']));',
     ].join('\n');
     const output = execFileSync(process.execPath, ['--import', 'tsx', '--eval', script], {
       cwd: path.resolve(__dirname, '../../../..'),

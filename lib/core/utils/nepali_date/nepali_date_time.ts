@@ -30,7 +30,8 @@ export const LAST_SUPPORTED_YEAR = Math.max(...MONTH_LENGTHS.keys());
 /** Number of days of a BS month (month 1 to 12). */
 export function daysInMonth(year: number, month: number): number {
   const months = MONTH_LENGTHS.get(year);
-  if (!months) throw new RangeError(`Year out of the supported range ${FIRST_SUPPORTED_YEAR}-${LAST_SUPPORTED_YEAR}: ${year}`);
+  if (!months)
+    throw new RangeError(`Year out of the supported range ${FIRST_SUPPORTED_YEAR}-${LAST_SUPPORTED_YEAR}: ${year}`);
   if (!Number.isInteger(month) || month < 1 || month > 12) throw new RangeError(`Month out of range: ${month}`);
   return months[month - 1];
 }
@@ -41,9 +42,7 @@ function toGregorianDay(year: number, month: number, day: number): GregorianDay 
 }
 
 const FIRST_DAY_NUMBER = dayNumberOf(toGregorianDay(FIRST_SUPPORTED_YEAR, 1, 1));
-const LAST_DAY_NUMBER = dayNumberOf(
-  toGregorianDay(LAST_SUPPORTED_YEAR, 12, daysInMonth(LAST_SUPPORTED_YEAR, 12)),
-);
+const LAST_DAY_NUMBER = dayNumberOf(toGregorianDay(LAST_SUPPORTED_YEAR, 12, daysInMonth(LAST_SUPPORTED_YEAR, 12)));
 
 function dayNumberOf(day: GregorianDay): number {
   return gregorianDayNumber(day.year, day.month, day.day);
@@ -209,8 +208,26 @@ export class NepaliDateTime {
   }
 
   compareTo(other: NepaliDateTime): number {
-    const a = [this.year, this.month, this.day, this.hour, this.minute, this.second, this.millisecond, this.microsecond];
-    const b = [other.year, other.month, other.day, other.hour, other.minute, other.second, other.millisecond, other.microsecond];
+    const a = [
+      this.year,
+      this.month,
+      this.day,
+      this.hour,
+      this.minute,
+      this.second,
+      this.millisecond,
+      this.microsecond,
+    ];
+    const b = [
+      other.year,
+      other.month,
+      other.day,
+      other.hour,
+      other.minute,
+      other.second,
+      other.millisecond,
+      other.microsecond,
+    ];
     for (let i = 0; i < a.length; i += 1) {
       if (a[i] !== b[i]) return a[i] < b[i] ? -1 : 1;
     }

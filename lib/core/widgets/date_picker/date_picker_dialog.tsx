@@ -56,7 +56,11 @@ export function DatePickerDialog({
   for (let year = firstDate.year; year <= lastDate.year; year += 1) years.push(year);
 
   const chooseYear = (year: number): void => {
-    const month = monthInRange(year, shown.month) ? shown.month : year === firstDate.year ? firstDate.month : lastDate.month;
+    const month = monthInRange(year, shown.month)
+      ? shown.month
+      : year === firstDate.year
+        ? firstDate.month
+        : lastDate.month;
     setShown({ year, month });
     setMode('month');
   };
@@ -148,7 +152,13 @@ export function DatePickerDialog({
                 onPress={() => chooseMonth(month)}
                 style={styles.monthCell}
               >
-                <Text style={[styles.monthText, !enabled && styles.disabledText, month === shown.month && { color: primary }]}>
+                <Text
+                  style={[
+                    styles.monthText,
+                    !enabled && styles.disabledText,
+                    month === shown.month && { color: primary },
+                  ]}
+                >
                   {calendar.monthName(month)}
                 </Text>
               </Pressable>
@@ -214,7 +224,13 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: '#FFFFFF' },
   top: { paddingHorizontal: 24, paddingVertical: 16 },
   headline: { color: '#FFFFFF', fontSize: 24, fontWeight: '500' },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 48 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    height: 48,
+  },
   monthYear: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   monthYearText: { fontSize: 14, fontWeight: '600', color: '#424242' },
   arrows: { flexDirection: 'row' },

@@ -92,7 +92,12 @@ describe('MyDatePicker.nepaliDate', () => {
 
   it.each([
     ['with the first date set to today gives today', { first: true }, 'date-picker-cancel', '2081/04/15'],
-    ['from the backdrop, with the first date set to today, gives today', { first: true }, 'sheet-backdrop', '2081/04/15'],
+    [
+      'from the backdrop, with the first date set to today, gives today',
+      { first: true },
+      'sheet-backdrop',
+      '2081/04/15',
+    ],
     ['with only a last date gives no date', { first: false }, 'date-picker-cancel', 'unchanged'],
     ['without limits gives no date', { first: false }, 'sheet-backdrop', 'unchanged'],
   ])('cancelled %s', async (_name, { first }, cancel, expected) => {

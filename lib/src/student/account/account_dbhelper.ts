@@ -1,13 +1,93 @@
-import { emptyTable } from '../../../core/services/database/cache_refresh';
+import { emptyTable, readInQueue, refreshTable } from '../../../core/services/database/cache_refresh';
 import { TableName } from '../../../core/services/database/constant_database';
+import { quoted } from '../../../core/services/database/sql_statements';
+import { CustomLog } from '../../../core/utils/custom_log';
+import { AccountReportDataList, AccountSummaryDetailModel } from './model/account_model';
 
-/** The offline copies of the fee account statement. */
+const userId = quoted('UserID');
+
+/** An amount text as a number of paisa; a text that is not a number counts as 0. */
+function paisa(text: unknown): number {
+  const value = typeof text === 'string' && text.trim() !== '' ? Number(text) : 0;
+  return Number.isFinite(value) ? Math.round(value * 100) : 0;
+}
+
+/** The year, month and day of a "yyyy/mm/dd" text, for ordering; unreadable parts count 0. */
+function dayKey(date: string): number[] {
+  return date.split('/').map((part) => Number.parseInt(part, 10) || 0);
+}
+
+function byDay(a: AccountReportDataList, b: AccountReportDataList): number {
+  const x = dayKey(a.date);
+  const y = dayKey(b.date);
+  for (let i = 0; i < 3; i++) {
+    const d = (x[i] ?? 0) - (y[i] ?? 0);
+    if (d !== 0) return d;
+  }
+  return 0;
+}
+
+/** The offline copies of the fee account statement, kept apart per "UserID". */
 export class AccountDatabaseHelper {
   private static single: AccountDatabaseHelper | undefined;
 
   static get instance(): AccountDatabaseHelper {
     AccountDatabaseHelper.single ??= new AccountDatabaseHelper();
     return AccountDatabaseHelper.single;
+  }
+
+  /** Replaces the ledger of `user` with `rows`, in one transaction; every row is kept as the user's. */
+  replaceReportData(user: string, rows: readonly AccountReportDataList[]): Promise<void> {
+    return refreshTable(
+      TableName.accountReportTable,
+      rows.map((row) => ({ ...row.toJson(), UserID: user })),
+      { column: 'UserID', value: user },
+    );
+  }
+
+  /** Replaces the month rows of `user` with `rows`, in one transaction; every row is kept as the user's. */
+  replaceSummaryData(user: string, rows: readonly AccountSummaryDetailModel[]): Promise<void> {
+    return refreshTable(
+      TableName.accountSummaryTable,
+      rows.map((row) => ({ ...row.toJson(), UserID: user })),
+      { column: 'UserID', value: user },
+    );
+  }
+
+  /** The ledger of `user` by date (year, then month, then day); one date keeps its stored order. */
+  getReportDataList(user: string): Promise<AccountReportDataList[]> {
+    return readInQueue(async (db) => {
+      const rows = await db.getAllAsync<Record<string, unknown>>(
+        `SELECT * FROM ${quoted(TableName.accountReportTable)} WHERE ${userId} = ? ORDER BY rowid`,
+        user,
+      );
+      return rows.map((row) => AccountReportDataList.fromJson(row)).sort(byDay);
+    });
+  }
+
+  /** The month rows of `user` by "MonthID" compared as text. */
+  getSummaryDataList(user: string): Promise<AccountSummaryDetailModel[]> {
+    return readInQueue(async (db) => {
+      const rows = await db.getAllAsync<Record<string, unknown>>(
+        `SELECT * FROM ${quoted(TableName.accountSummaryTable)} WHERE ${userId} = ? ORDER BY ${quoted('MonthID')}, rowid`,
+        user,
+      );
+      return rows.map((row) => AccountSummaryDetailModel.fromJson(row));
+    });
+  }
+
+  /** "Debit" less "Credit" over the month rows of `user`, with two decimals; "0.00" without rows. */
+  getTotalBalance(user: string): Promise<string> {
+    return readInQueue(async (db) => {
+      const rows = await db.getAllAsync<{ Debit: unknown; Credit: unknown }>(
+        `SELECT ${quoted('Debit')}, ${quoted('Credit')} FROM ${quoted(TableName.accountSummaryTable)} WHERE ${userId} = ?`,
+        user,
+      );
+      const total = rows.reduce((sum, row) => sum + paisa(row.Debit) - paisa(row.Credit), 0);
+      const text = total === 0 ? '0.00' : (total / 100).toFixed(2);
+      CustomLog.successLog(`The Total Sum is : ${text}`);
+      return text;
+    });
   }
 
   /** Deletes every row of "AccountReportTable"; the number deleted. */

@@ -58,7 +58,14 @@ describe('signing in', () => {
       DeviceID: 'vendor-id-1',
       Source: 'I',
     });
-    expect(Object.keys(body as object)).toEqual(['SchID', 'UserName', 'Password', 'NotificationToken', 'DeviceID', 'Source']);
+    expect(Object.keys(body as object)).toEqual([
+      'SchID',
+      'UserName',
+      'Password',
+      'NotificationToken',
+      'DeviceID',
+      'Source',
+    ]);
     expect(await storedSessions()).toEqual([['student', 'S', 'Y']]);
     expect(await AsyncStorage.getItem('SchoolID')).toBe(JSON.stringify(''));
     expect(await AsyncStorage.getItem('Username')).toBe(JSON.stringify('student'));
@@ -122,21 +129,24 @@ describe('validation', () => {
   it.each([
     ['en', '* Required'],
     ['ne', '* आवश्यक'],
-  ] as const)('in the master build with every field empty only the school id is marked (%s), and typing clears it', async (language, text) => {
-    F.appFlavor = 'qs0001'; // the master build's row
-    await showLogin(language);
-    await fireEvent.press(screen.getByTestId('login-button'));
+  ] as const)(
+    'in the master build with every field empty only the school id is marked (%s), and typing clears it',
+    async (language, text) => {
+      F.appFlavor = 'qs0001'; // the master build's row
+      await showLogin(language);
+      await fireEvent.press(screen.getByTestId('login-button'));
 
-    expect(screen.getAllByText(text)).toHaveLength(1);
-    expect(screen.getByTestId('login-school-id')).toBeTruthy();
-    // The mark sits under the school id: the first field of the form.
-    const form = JSON.stringify(screen.toJSON());
-    expect(form.indexOf(text)).toBeLessThan(form.indexOf('login-username'));
-    expect(await loginRequests()).toBe(0);
+      expect(screen.getAllByText(text)).toHaveLength(1);
+      expect(screen.getByTestId('login-school-id')).toBeTruthy();
+      // The mark sits under the school id: the first field of the form.
+      const form = JSON.stringify(screen.toJSON());
+      expect(form.indexOf(text)).toBeLessThan(form.indexOf('login-username'));
+      expect(await loginRequests()).toBe(0);
 
-    await fireEvent.changeText(screen.getByTestId('login-password'), 'x');
-    expect(screen.queryByText(text)).toBeNull();
-  });
+      await fireEvent.changeText(screen.getByTestId('login-password'), 'x');
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 
   it('marks the password when only it is empty, and a user name of spaces counts as filled and is sent empty', async () => {
     await showLogin();

@@ -55,7 +55,12 @@ export function FakeQrCameraControls(): React.JSX.Element {
         placeholderTextColor="#9E9E9E"
         testID="qr-fake-input"
       />
-      <Pressable style={styles.button} onPress={() => fakeQrCamera.scan(text)} accessibilityRole="button" testID="qr-fake-scan">
+      <Pressable
+        style={styles.button}
+        onPress={() => fakeQrCamera.scan(text)}
+        accessibilityRole="button"
+        testID="qr-fake-scan"
+      >
         <Text style={styles.buttonText}>Scan</Text>
       </Pressable>
     </View>

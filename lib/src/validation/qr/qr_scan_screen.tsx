@@ -1,6 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { assetImage } from '../../../config/asset_images';
@@ -114,7 +124,10 @@ export function QRScannerAnimation({ width }: { width: number }): React.JSX.Elem
   return (
     <Animated.View
       testID="qr-sweep"
-      style={[styles.sweep, { width, transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [0, -300] }) }] }]}
+      style={[
+        styles.sweep,
+        { width, transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [0, -300] }) }] },
+      ]}
     >
       <Svg width={width} height={30}>
         <Defs>
@@ -187,7 +200,9 @@ export function QRScanScreen(): React.JSX.Element {
         <View style={[styles.center, { height: measures.outerHeight }]} pointerEvents="box-none">
           <View style={[styles.inner, { height: measures.innerHeight }]} pointerEvents="box-none">
             <View style={[styles.pill, styles.top]}>
-              {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="School logo" /> : null}
+              {logo ? (
+                <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="School logo" />
+              ) : null}
               <View style={{ width: 15 }} />
               <Text style={styles.schoolName} numberOfLines={2} ellipsizeMode="tail">
                 {FlavourSchoolInfo.name}

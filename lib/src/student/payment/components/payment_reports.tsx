@@ -1,0 +1,151 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React, { useEffect } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../../../core/services/route/page_entry';
+import { useScreenContext } from '../../../../core/state/screen_context';
+import { useStateObject } from '../../../../core/state/state_registry';
+import { AppColors } from '../../../../core/theme/colors';
+import { TamselDateConverter } from '../../../../core/utils/date_converter';
+import { NepaliDateTime } from '../../../../core/utils/nepali_date';
+import { DateField } from '../../../../core/widgets/date_field';
+import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
+import { ListPage } from '../../../../core/widgets/list_page';
+import { NoDataWidget } from '../../../../core/widgets/no_data_widget';
+import type { FeePaymentDataReportModel } from '../model/fee_payment_report_model';
+import { groupByCreatedDate, PaymentState } from '../payment_state';
+
+const dateHint = '--Select Date--';
+
+/** A group's header: its "CreatedDate" as a Bikram Sambat day, or the text itself when it is no date. */
+export function reportHeaderText(createdDate: string): string {
+  try {
+    return TamselDateConverter.nepaliDateFormatToMonthDay(TamselDateConverter.englishDateToNepaliDate(createdDate));
+  } catch {
+    return createdDate;
+  }
+}
+
+/** A real number with at least one decimal: 1500 gives 1500.0. */
+export function realNumberText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+function ReportCard({ row }: { row: FeePaymentDataReportModel }): React.JSX.Element {
+  return (
+    <View style={styles.card} testID="payment-report-card">
+      <View style={styles.cardText}>
+        <Text style={styles.gatewayLine}>
+          {'Gateway : '}
+          <Text style={styles.green}>{row.gateway}</Text>
+        </Text>
+        <Text style={styles.status}>{`Status : ${row.status}`}</Text>
+      </View>
+      <Text style={[styles.green, styles.amount]}>{realNumberText(row.amount)}</Text>
+    </View>
+  );
+}
+
+/** The student's online payments over a date range, grouped under their creation dates. */
+export function FeePaymentReportsScreen(_props: ScreenProps): React.JSX.Element {
+  const state = useStateObject(PaymentState);
+  const context = useScreenContext();
+
+  useEffect(() => {
+    state.context = context;
+    void state.reportInit();
+    // The report loads once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  const pick = async (apply: (date: string) => void): Promise<void> => {
+    const picked = await new MyDatePicker(context).nepaliDate({ lastDate: NepaliDateTime.now() });
+    if (picked) apply(picked);
+  };
+  const filter = (): void => {
+    if (state.fromDate.text === '' || state.toDate.text === '') return;
+    void state.getReportFromAPI();
+  };
+  const sections = groupByCreatedDate(state.reportList);
+
+  return (
+    <ListPage title="Parment Report" loading={state.isLoading} testID="payment-report-screen">
+      <View style={styles.range}>
+        <View style={styles.half}>
+          <DateField
+            title="From"
+            text={state.fromDate.text === '' ? dateHint : state.fromDate.text}
+            onTap={() =>
+              void pick((date) => {
+                state.getFromDate = date;
+              })
+            }
+            testID="report-from"
+          />
+        </View>
+        <View style={styles.half}>
+          <DateField
+            title="To"
+            text={state.toDate.text === '' ? dateHint : state.toDate.text}
+            onTap={() =>
+              void pick((date) => {
+                state.getToDate = date;
+              })
+            }
+            testID="report-to"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          testID="report-filter"
+          onPress={filter}
+          style={styles.filter}
+        >
+          <FontAwesome name="filter" size={20} color={AppColors.white} />
+        </Pressable>
+      </View>
+      {sections.length === 0 ? (
+        <View style={styles.empty}>
+          <NoDataWidget />
+        </View>
+      ) : (
+        <SectionList
+          sections={sections}
+          stickySectionHeadersEnabled
+          keyExtractor={(row, index) => `${row.createdDate}-${index}`}
+          renderSectionHeader={({ section }) => (
+            <View style={styles.header}>
+              <Text style={styles.headerText}>{reportHeaderText(section.createdDate)}</Text>
+            </View>
+          )}
+          renderItem={({ item }) => <ReportCard row={item} />}
+          testID="payment-report-list"
+        />
+      )}
+    </ListPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  range: { flexDirection: 'row', alignItems: 'flex-end', padding: 10, gap: 8 },
+  half: { flex: 1 },
+  filter: { backgroundColor: AppColors.primaryColor, borderRadius: 6, padding: 10 },
+  empty: { flex: 1, justifyContent: 'center' },
+  header: { backgroundColor: AppColors.primaryColor, paddingVertical: 8, paddingHorizontal: 12 },
+  headerText: { color: AppColors.white, fontWeight: '700', fontFamily: 'WorkSans' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 12,
+    borderRadius: 8,
+    boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
+  },
+  cardText: { flex: 1 },
+  gatewayLine: { color: AppColors.black, fontFamily: 'WorkSans' },
+  status: { color: AppColors.grey600, fontSize: 12, marginTop: 4, fontFamily: 'WorkSans' },
+  green: { color: AppColors.green },
+  amount: { fontWeight: '700' },
+});

@@ -1,0 +1,353 @@
+import { act, screen } from '@testing-library/react-native';
+import { demoMerchant } from '../../../../mock-server/data/fee_payment';
+import { withMockServer } from '../../../../test/mock_server';
+import { renderScreen, testScreenContext } from '../../../../test/render_screen';
+import { storeSession, withTestStorage } from '../../../../test/session_fixture';
+import { myStateList } from '../../../app_config/state_list';
+import {
+  type CheckoutRequest,
+  PaymentGateway,
+  type PaymentOutcome,
+} from '../../../core/services/payment/payment_gateway';
+import { StateRegistry } from '../../../core/state/state_registry';
+import { MyToastSheet } from '../../../core/widgets/custom_dialog';
+import { PDFGenerator } from '../../../core/widgets/pdf_generator';
+import * as receiptWriter from '../../pdf/transaction_pdf';
+import { receiptHeader, receiptLines, setReceiptFiles } from '../../pdf/transaction_pdf';
+import type { ReceiptFiles } from '../../pdf/receipt_file_types';
+import { FeePaymentReportsScreen, reportHeaderText } from './components/payment_reports';
+import { PaymentSuccessScreen } from './components/payment_success';
+import { FeePaymentDataReportModel } from './model/fee_payment_report_model';
+import { PaymentKeyDataModel } from './model/payment_key_model';
+import { PaymentResponseDataModel } from './model/payment_success_model';
+import {
+  groupByCreatedDate,
+  PaymentState,
+  setReceiptWriterLoader,
+  validateAmount,
+  walletList,
+  walletsMatching,
+} from './payment_state';
+
+const server = withMockServer();
+withTestStorage();
+setReceiptWriterLoader(async () => receiptWriter);
+
+const token = 'tok-never-logged';
+
+function paid(request: CheckoutRequest): PaymentOutcome {
+  return {
+    kind: 'success',
+    idx: 'idx1',
+    amount: request.amountPaisa,
+    mobile: '9800000001',
+    productIdentity: request.productIdentity,
+    productName: request.productName,
+    token,
+    additionalData: {},
+  };
+}
+
+/** A scripted checkout: each call answers with the next outcome and is remembered. */
+function scriptCheckout(...outcomes: ((r: CheckoutRequest) => PaymentOutcome)[]): CheckoutRequest[] {
+  const calls: CheckoutRequest[] = [];
+  PaymentGateway.replaceCheckout(async (request) => {
+    calls.push(request);
+    return (outcomes.shift() ?? (() => ({ kind: 'cancel' })))(request);
+  });
+  return calls;
+}
+
+async function opened(wallet = 'Khalti') {
+  await storeSession('student');
+  const state = new StateRegistry(myStateList()).get(PaymentState);
+  const { context, backend } = testScreenContext();
+  state.context = context;
+  await state.init();
+  state.chooseWallet(walletList.find((w) => w.name === wallet)!);
+  return { state, backend };
+}
+
+async function pay(state: PaymentState, rupees: string): Promise<void> {
+  state.getMyBalance = rupees;
+  await state.onPaymentConfirm();
+}
+
+async function bodies(path: string): Promise<Record<string, unknown>[]> {
+  return (await server.requests()).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
+}
+
+/** The title and message of each open message sheet. */
+function toasts(): [string | undefined, string][] {
+  return toastSpy.mock.instances.map((t) => [t.title, t.message]);
+}
+
+let toastSpy: jest.SpyInstance;
+
+let logged: string[] = [];
+beforeEach(() => {
+  logged = [];
+  toastSpy = jest.spyOn(MyToastSheet.prototype, 'show');
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    logged.push(args.map(String).join(' '));
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Whether `text` is found anywhere inside `value`. */
+function holds(value: unknown, text: string, seen = new Set<unknown>()): boolean {
+  if (typeof value === 'string') return value.includes(text);
+  if (value === null || typeof value !== 'object' || seen.has(value)) return false;
+  seen.add(value);
+  return Object.values(value).some((v) => holds(v, text, seen));
+}
+
+describe('the amount and the wallets', () => {
+  it.each([
+    ['', 'Required '],
+    ['10', 'Amount must be greater than 10.'],
+    ['11', undefined],
+    ['0050', undefined],
+    ['999999999999', undefined],
+    ['1000000000000', 'Amount must have at most 12 digits.'],
+  ])('the amount "%s" gives %j', (text, message) => {
+    expect(validateAmount(text)).toBe(message);
+  });
+
+  it.each([
+    ['con', ['Connect IPS']],
+    ['M', ['Mobile Banking']],
+    ['x', []],
+    ['', ['Khalti', 'Mobile Banking', 'Connect IPS', 'SCT Cards']],
+  ])('the search "%s" shows %j', (text, names) => {
+    expect(walletsMatching(text).map((w) => w.name)).toEqual(names);
+  });
+});
+
+describe('a payment', () => {
+  it('opens a bill, pays under its merchant key and records the result under its id; the secret goes nowhere', async () => {
+    const calls = scriptCheckout(paid);
+    const { state, backend } = await opened('Connect IPS');
+    state.amountController.text = '11';
+    await pay(state, '11');
+
+    expect(await bodies('api/feepayment')).toEqual([
+      { SchID: 'KR0417', UserID: '101', Flag: 'KK', Amount: '11.0', Gateway: 'KHALTI' },
+    ]);
+    expect(calls).toEqual([
+      {
+        publicKey: demoMerchant.MerchantKey,
+        amountPaisa: 1100,
+        productIdentity: 'Fee Payment - MOBILE',
+        productName: 'TAMSEL SCHOOL APP',
+        paymentWay: 'CONNECT_IPS',
+      },
+    ]);
+    const [record] = await bodies('api/paymentresponse');
+    expect(record).toMatchObject({ SchID: 'KR0417', UserID: '101', TranID: '5001' });
+    expect(String(record.JsonResponse)).toMatch(/^PaymentSuccessModel\{idx: idx1, amount: 1100, /);
+    expect(state.amountController.text).toBe('');
+    expect(state.paymentSuccessData.map((r) => [r.transID, r.amount, r.status])).toEqual([
+      ['5001', '11.00', 'SUCCESS'],
+    ]);
+    expect(backend.stack.at(-1)?.animation).toBe('fade');
+
+    expect(holds(state, demoMerchant.SecretKey)).toBe(false);
+    expect(state.keyDetailsList.map((k) => Object.keys(k.toJson()))).toEqual([
+      ['MerchantKey', 'ProductCode', 'TransID'],
+    ]);
+    expect(logged.filter((line) => line.includes(demoMerchant.SecretKey) || line.includes(token))).toEqual([]);
+    expect(logged.filter((line) => line.includes(demoMerchant.MerchantKey))).toEqual([]);
+  });
+
+  it('a bill with no rows shows its message, opens no gateway, records nothing and forgets the earlier bill', async () => {
+    const calls = scriptCheckout(paid);
+    const { state } = await opened();
+    await pay(state, '1500');
+    toastSpy.mockClear();
+    await pay(state, '999');
+    expect(calls).toHaveLength(1);
+    expect(await bodies('api/paymentresponse')).toHaveLength(1);
+    expect(toasts()).toEqual([[undefined, 'No bill is due for this amount.']]);
+    expect(state.keyDetails.transID).toBe('');
+    expect(state.keyDetailsList).toEqual([]);
+    expect(state.isLoading).toBe(false);
+  });
+
+  it('a second payment is recorded under its own bill', async () => {
+    scriptCheckout(paid, paid);
+    const { state } = await opened();
+    await pay(state, '1500');
+    await pay(state, '2000');
+    expect((await bodies('api/paymentresponse')).map((b) => b.TranID)).toEqual(['5001', '5002']);
+  });
+
+  it.each([
+    ['a refused bill (above the limit)', '100001', paid, 0, 0, ['The amount cannot be more than 100000.']],
+    [
+      'a failed payment',
+      '1500',
+      () => ({ kind: 'failure' }) as PaymentOutcome,
+      1,
+      1,
+      ['The payment failed and was not charged.'],
+    ],
+    ['a cancelled payment', '1500', () => ({ kind: 'cancel' }) as PaymentOutcome, 1, 0, []],
+  ])('%s shows no result screen', async (_, rupees, outcome, checkouts, records, messages) => {
+    const calls = scriptCheckout(outcome);
+    const { state, backend } = await opened();
+    await pay(state, rupees);
+    expect(calls).toHaveLength(checkouts);
+    expect(await bodies('api/paymentresponse')).toHaveLength(records);
+    expect(backend.stack).toHaveLength(1);
+    expect(toasts().map(([, message]) => message)).toEqual(messages);
+    expect(state.isLoading).toBe(false);
+  });
+
+  it('a failed payment is recorded with the failure text and its message shows under "Payment"', async () => {
+    scriptCheckout(() => ({ kind: 'failure' }));
+    const { state } = await opened();
+    await pay(state, '1500');
+    const [record] = await bodies('api/paymentresponse');
+    expect(record.JsonResponse).toBe(PaymentGateway.resultToText({ kind: 'failure' }));
+    expect(toasts()).toEqual([['Payment', 'The payment failed and was not charged.']]);
+  });
+});
+
+describe('the receipt', () => {
+  function memoryFiles(failWrite: boolean) {
+    const store = { kept: undefined as Uint8Array | undefined, writes: 0 };
+    const files: ReceiptFiles = {
+      async remove() {
+        store.kept = undefined;
+      },
+      async write(bytes) {
+        if (failWrite) throw new Error('disk full');
+        store.writes += 1;
+        store.kept = bytes;
+        return 'file:///documents/TransactionReceipt';
+      },
+    };
+    return { store, files };
+  }
+
+  async function recorded(): Promise<PaymentState> {
+    scriptCheckout(paid);
+    const { state } = await opened();
+    await pay(state, '1500');
+    return state;
+  }
+
+  it('is written as one file and opened; a second one replaces it', async () => {
+    const { store, files } = memoryFiles(false);
+    setReceiptFiles(files);
+    const open = jest.spyOn(PDFGenerator, 'openFile').mockResolvedValue();
+    const state = await recorded();
+    await state.downloadReceipt();
+    const first = store.kept;
+    await state.downloadReceipt();
+    expect(open).toHaveBeenCalledWith('file:///documents/TransactionReceipt');
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(Buffer.from(store.kept!).subarray(0, 5).toString()).toBe('%PDF-');
+    expect(store.kept).not.toBe(first);
+  });
+
+  it('a write that fails shows a message, opens nothing and leaves no old receipt', async () => {
+    const good = memoryFiles(false);
+    setReceiptFiles(good.files);
+    jest.spyOn(PDFGenerator, 'openFile').mockResolvedValue();
+    const state = await recorded();
+    await state.downloadReceipt();
+    const failing = memoryFiles(true);
+    failing.store.kept = good.store.kept;
+    setReceiptFiles(failing.files);
+    const open = jest.spyOn(PDFGenerator, 'openFile').mockClear();
+    await state.downloadReceipt();
+    expect(open).not.toHaveBeenCalled();
+    expect(failing.store.kept).toBeUndefined();
+    expect(toasts()).toEqual([[undefined, 'The receipt could not be saved.']]);
+  });
+
+  it('prints the amount under the date, and an empty remark as an empty line', () => {
+    const payment = PaymentResponseDataModel.fromJson({ Amount: 1500, TransID: '5001', GatewayMsg: '' });
+    expect(receiptHeader(payment).slice(1)).toEqual(['NPR 1500.00', 'Transactions']);
+    const lines = receiptLines(payment);
+    expect(lines).toHaveLength(15);
+    expect(lines).toContainEqual({ label: 'Remarks', value: '' });
+    expect(lines).toContainEqual({ label: 'Transaction Status', value: 'SUCCESS', colour: 'green' });
+  });
+
+  it('"Download Receipt" is offered for a recorded row, and hidden when the reply had none', async () => {
+    const withRow = await renderScreen(<PaymentSuccessScreen />);
+    const state = withRow.registry.get(PaymentState);
+    state.context = testScreenContext().context;
+    scriptCheckout(paid);
+    await storeSession('student');
+    await act(async () => {
+      await state.init();
+      state.chooseWallet(walletList[0]);
+      await pay(state, '1500');
+    });
+    expect(await screen.findByTestId('payment-row-5001')).toBeTruthy();
+    expect(screen.getByTestId('download-receipt')).toBeTruthy();
+    await withRow.unmount();
+
+    await renderScreen(<PaymentSuccessScreen />);
+    expect(screen.getByText('Payment Successful!')).toBeTruthy();
+    expect(screen.queryByTestId('download-receipt')).toBeNull();
+  });
+});
+
+describe('models', () => {
+  it('the key row keeps no secret', () => {
+    const row = PaymentKeyDataModel.fromJson({ ...demoMerchant, TransID: '9' });
+    expect(holds(row, demoMerchant.SecretKey)).toBe(false);
+    expect(row.toJson()).toEqual({ MerchantKey: demoMerchant.MerchantKey, ProductCode: 'FEE', TransID: '9' });
+  });
+
+  it.each([
+    [1500, '1500.00'],
+    [1500.5, '1500.50'],
+    ['1500', '1500.00'],
+    [undefined, '0.00'],
+  ])('a recorded "Amount" of %j reads %s', (amount, text) => {
+    expect(PaymentResponseDataModel.fromJson({ Amount: amount }).amount).toBe(text);
+  });
+});
+
+describe('the payment report', () => {
+  it('asks for the last 90 days at midnight and shows each payment\'s "Status"; one day at two times gets two headers', async () => {
+    await storeSession('student');
+    await renderScreen(<FeePaymentReportsScreen />);
+    expect(await screen.findByText('Status : FAILED')).toBeTruthy();
+    expect(screen.getAllByText('Status : SUCCESS')).toHaveLength(2);
+    const [body] = await bodies('api/payment-report');
+    expect(body).toMatchObject({
+      SchID: 'KR0417',
+      Flag: 'R',
+      DtFlag: 'F',
+      Gateway: '-1',
+      PayStatus: '-1',
+      MemID: '101',
+    });
+    expect(String(body.FromDate)).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00\.000$/);
+    const days =
+      (Date.parse(String(body.ToDate).slice(0, 10)) - Date.parse(String(body.FromDate).slice(0, 10))) / 86400000;
+    expect(days).toBe(90);
+  });
+
+  it('groups by the exact "CreatedDate" text, keeping reply order inside a group', () => {
+    const rows = [
+      { CreatedDate: '2024-07-31 10:09:30.000', Gateway: 'B' },
+      { CreatedDate: '2024-07-31 10:05:00.000', Gateway: 'A' },
+      { CreatedDate: '2024-07-31 10:09:30.000', Gateway: 'C' },
+    ];
+    const groups = groupByCreatedDate(rows.map((r) => FeePaymentDataReportModel.fromJson(r)));
+    expect(groups.map((g) => [g.createdDate, g.data.map((d) => d.gateway)])).toEqual([
+      ['2024-07-31 10:05:00.000', ['A']],
+      ['2024-07-31 10:09:30.000', ['B', 'C']],
+    ]);
+    expect(reportHeaderText(groups[0].createdDate)).toBe(reportHeaderText(groups[1].createdDate));
+    expect(reportHeaderText('soon')).toBe('soon');
+  });
+});

@@ -1,0 +1,350 @@
+import { LoginDataModel } from '../../../core/models/login_data_model';
+import { PaymentGateway, type PaymentOutcome, PaymentWay } from '../../../core/services/payment/payment_gateway';
+import { lazyScreen } from '../../../core/services/route/lazy_screen';
+import { ScreenState } from '../../../core/state/screen_state';
+import { TamselDateConverter } from '../../../core/utils/date_converter';
+import { CustomLog } from '../../../core/utils/custom_log';
+import { Duration, NepaliDateTime } from '../../../core/utils/nepali_date';
+import { MyToastSheet } from '../../../core/widgets/custom_dialog';
+import { FormController } from '../../../core/widgets/form/form';
+import { PDFGenerator } from '../../../core/widgets/pdf_generator';
+import { TextEditingController } from '../../../core/widgets/text_editing_controller';
+import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { FeePaymentAPI } from './feepayment_api';
+import type { FeePaymentDataReportModel } from './model/fee_payment_report_model';
+import { PaymentKeyDataModel } from './model/payment_key_model';
+import type { PaymentResponseDataModel } from './model/payment_success_model';
+
+/** One payment way of the wallet list. */
+export interface Wallet {
+  name: string;
+  image: string;
+  /** The "Gateway" code sent to the server. */
+  gateway: string;
+  way: PaymentWay;
+}
+
+export const walletList: readonly Wallet[] = [
+  { name: 'Khalti', image: 'assets/images/walletImage/khalti_icon.png', gateway: 'KHALTI', way: PaymentWay.khalti },
+  {
+    name: 'Mobile Banking',
+    image: 'assets/images/walletImage/mobilebanking.png',
+    gateway: 'KHALTI',
+    way: PaymentWay.mobileBanking,
+  },
+  {
+    name: 'Connect IPS',
+    image: 'assets/images/walletImage/connect_IPS_icon.png',
+    gateway: 'KHALTI',
+    way: PaymentWay.connectIPS,
+  },
+  { name: 'SCT Cards', image: 'assets/images/walletImage/sct_icon.png', gateway: 'KHALTI', way: PaymentWay.sct },
+];
+
+export const productIdentity = 'Fee Payment - MOBILE';
+export const productName = 'TAMSEL SCHOOL APP';
+
+/** The longest amount the field takes: the paisa of 12 digits of rupees stay an exact integer. */
+export const amountDigits = 12;
+
+/** The amount field's message for `text`, or undefined when it may be paid. */
+export function validateAmount(text: string): string | undefined {
+  if (text === '') return 'Required ';
+  if (!/^\d+$/.test(text)) return 'Amount must be greater than 10.';
+  if (text.length > amountDigits) return `Amount must have at most ${amountDigits} digits.`;
+  return Number(text) > 10 ? undefined : 'Amount must be greater than 10.';
+}
+
+/** The wallets whose name starts with `text`, ignoring case. */
+export function walletsMatching(text: string): Wallet[] {
+  const start = text.toLowerCase();
+  return walletList.filter((w) => w.name.toLowerCase().startsWith(start));
+}
+
+/** The payment way a wallet's name opens on the gateway's sheet; the Khalti wallet by default. */
+export function paymentHelper(name: string): PaymentWay {
+  switch (name) {
+    case 'Connect IPS':
+      return PaymentWay.connectIPS;
+    case 'Mobile Banking':
+      return PaymentWay.mobileBanking;
+    case 'SCT Cards':
+      return PaymentWay.sct;
+    default:
+      return PaymentWay.khalti;
+  }
+}
+
+/** One group of the payment report: its "CreatedDate" text and its payments in reply order. */
+export interface ReportGroup {
+  createdDate: string;
+  data: FeePaymentDataReportModel[];
+}
+
+/** The payments grouped by their exact "CreatedDate" text, groups in ascending order of it. */
+export function groupByCreatedDate(rows: readonly FeePaymentDataReportModel[]): ReportGroup[] {
+  const groups = new Map<string, FeePaymentDataReportModel[]>();
+  for (const row of rows) {
+    const group = groups.get(row.createdDate);
+    if (group) group.push(row);
+    else groups.set(row.createdDate, [row]);
+  }
+  return [...groups.keys()]
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+    .map((createdDate) => ({ createdDate, data: groups.get(createdDate) ?? [] }));
+}
+
+const PaymentSuccessScreen = lazyScreen(
+  () => import('./components/payment_success'),
+  (m) => m.PaymentSuccessScreen,
+);
+
+const reportDays = new Duration({ seconds: 7776000 });
+
+type ReceiptModule = typeof import('../../pdf/transaction_pdf');
+
+// The PDF writer is loaded when the first receipt is asked for, not with the app.
+let loadReceiptWriter: () => Promise<ReceiptModule> = () => import('../../pdf/transaction_pdf');
+
+/** Puts another loader of the receipt writer in place (tests load it directly). */
+export function setReceiptWriterLoader(load: () => Promise<ReceiptModule>): void {
+  loadReceiptWriter = load;
+}
+
+/** Fee payment: the wallet list, the bill, the gateway, the recorded result, its receipt and the report. */
+export class PaymentState extends ScreenState {
+  private _isLoading = false;
+  private _loginDataModel = new LoginDataModel();
+  private _shownWallets: Wallet[] = [];
+  private _paymentFrom = '';
+  private _paymentImage = '';
+  private _keyDetailsList: PaymentKeyDataModel[] = [];
+  private _keyDetails = new PaymentKeyDataModel();
+  private _amountController: TextEditingController | undefined;
+  readonly amountForm = new FormController();
+  myBalance = 0;
+  private _paymentSuccessData: PaymentResponseDataModel[] = [];
+  private _fromDate = new TextEditingController();
+  private _toDate = new TextEditingController();
+  private _reportList: FeePaymentDataReportModel[] = [];
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get loginDataModel(): LoginDataModel {
+    return this._loginDataModel;
+  }
+  get shownWallets(): Wallet[] {
+    return this._shownWallets;
+  }
+  get paymentFrom(): string {
+    return this._paymentFrom;
+  }
+  get paymentImage(): string {
+    return this._paymentImage;
+  }
+  get keyDetailsList(): PaymentKeyDataModel[] {
+    return this._keyDetailsList;
+  }
+  get keyDetails(): PaymentKeyDataModel {
+    return this._keyDetails;
+  }
+  get amountController(): TextEditingController {
+    this._amountController ??= new TextEditingController();
+    return this._amountController;
+  }
+  get paymentSuccessData(): PaymentResponseDataModel[] {
+    return this._paymentSuccessData;
+  }
+  get fromDate(): TextEditingController {
+    return this._fromDate;
+  }
+  get toDate(): TextEditingController {
+    return this._toDate;
+  }
+  get reportList(): FeePaymentDataReportModel[] {
+    return this._reportList;
+  }
+
+  getWalletList(): void {
+    this._shownWallets = [...walletList];
+    this.notifyListeners();
+  }
+
+  set searchMember(text: string) {
+    this._shownWallets = walletsMatching(text);
+    this.notifyListeners();
+  }
+
+  /** The tapped tile: its way is the one paid with. */
+  chooseWallet(wallet: Wallet): void {
+    this._paymentFrom = wallet.name;
+    this._paymentImage = wallet.image;
+    this.notifyListeners();
+  }
+
+  async init(): Promise<void> {
+    await this.clear();
+  }
+
+  /** Re-reads the session; the chosen way, the amount, the key rows and the last payment stay. */
+  async clear(): Promise<void> {
+    this._isLoading = false;
+    this._loginDataModel = await MyDBHelper.getLoginData();
+    this.notifyListeners();
+  }
+
+  set getMyBalance(text: string) {
+    this.myBalance = Number.parseInt(text, 10) * 100;
+    this.notifyListeners();
+  }
+
+  set getLoading(flag: boolean) {
+    this._isLoading = flag;
+    this.notifyListeners();
+  }
+
+  set getLoginData(record: LoginDataModel) {
+    this._loginDataModel = record;
+    this.notifyListeners();
+  }
+
+  set getKeyDetailsList(list: PaymentKeyDataModel[]) {
+    this._keyDetailsList = list;
+    this.notifyListeners();
+  }
+
+  getGatewayName(): string {
+    CustomLog.successLog(`paymentFrom => ${this._paymentFrom}`);
+    return walletList.find((w) => w.name === this._paymentFrom)?.gateway ?? 'KHALTI';
+  }
+
+  /**
+   * Opens a bill for the amount and, when the server names one, pays it. The key rows of an
+   * earlier bill never serve this one: they are dropped before the request.
+   */
+  async onPaymentConfirm(): Promise<void> {
+    this.getLoading = true;
+    this._keyDetailsList = [];
+    this._keyDetails = new PaymentKeyDataModel();
+    const amount = `${Math.trunc(this.myBalance / 100)}.0`;
+    const user = this._loginDataModel;
+    const reply = await FeePaymentAPI.billCheck(amount, this.getGatewayName(), user.schID, user.userID);
+    if (reply.statusCode === 200 && reply.paymentres.length > 0) {
+      this.getKeyDetailsList = reply.paymentres;
+      this.getLoading = false;
+      await this.onSuccess();
+    } else {
+      await this.onError(reply.message);
+    }
+    this.notifyListeners();
+  }
+
+  async onSuccess(): Promise<void> {
+    await this.khaltiPayment(paymentHelper(this._paymentFrom));
+    this.notifyListeners();
+  }
+
+  /** Pays under the last key row's merchant key and records the outcome; a cancel records nothing. */
+  async khaltiPayment(way: PaymentWay): Promise<void> {
+    PaymentGateway.setPublicKey(PaymentGateway.startingPublicKey);
+    for (const row of this._keyDetailsList) {
+      PaymentGateway.setPublicKey(row.merchantKey);
+      this._keyDetails = row;
+      this.notifyListeners();
+    }
+    const outcome: PaymentOutcome = await PaymentGateway.openPayment({
+      amountPaisa: this.myBalance,
+      productIdentity,
+      productName,
+      paymentWay: way,
+    });
+    if (outcome.kind === 'success') {
+      this.amountController.clear();
+      await this.onPaymentDone(PaymentGateway.resultToText(outcome), true);
+    } else if (outcome.kind === 'failure') {
+      const text = PaymentGateway.resultToText(outcome);
+      CustomLog.errorLog(text);
+      await this.onPaymentDone(text, false);
+    }
+  }
+
+  async onPaymentDone(result: string, success: boolean): Promise<void> {
+    this.getLoading = true;
+    const user = this._loginDataModel;
+    const reply = await FeePaymentAPI.updatePayment(result, user.schID, this._keyDetails.transID, user.userID);
+    if (reply.statusCode === 200) {
+      this.getLoading = false;
+      this._paymentSuccessData = reply.payres;
+      this.notifyListeners();
+      if (success) void this.navigator.push(PaymentSuccessScreen, undefined, 'fade');
+      else await this.onError(reply.message, 'Payment');
+    } else {
+      await this.onError(reply.message);
+    }
+    this.notifyListeners();
+  }
+
+  async onError(message: string, title?: string): Promise<void> {
+    this.getLoading = false;
+    CustomLog.errorLog(`Error  =>  ${message} `);
+    void new MyToastSheet({ title, message }).show(this.context);
+    this.notifyListeners();
+  }
+
+  /**
+   * Writes the receipt of the first recorded row and opens it. A receipt that cannot be written
+   * is reported and nothing opens.
+   */
+  async downloadReceipt(): Promise<void> {
+    const payment = this._paymentSuccessData[0];
+    if (!payment) return;
+    let path: string;
+    try {
+      const { TransactionPDF } = await loadReceiptWriter();
+      path = await TransactionPDF.generateOrderReceipt(payment, this._loginDataModel);
+    } catch (error) {
+      CustomLog.errorLog(`Receipt => ${String(error)}`);
+      void new MyToastSheet({ message: 'The receipt could not be saved.' }).show(this.context);
+      return;
+    }
+    await PDFGenerator.openFile(path);
+  }
+
+  /** The report's start: the last 90 days, the session, then the list. */
+  async reportInit(): Promise<void> {
+    this._isLoading = false;
+    this._reportList = [];
+    const today = NepaliDateTime.now();
+    this._fromDate = new TextEditingController(
+      TamselDateConverter.formatNepaliDate(today.subtract(reportDays).toString()),
+    );
+    this._toDate = new TextEditingController(TamselDateConverter.formatNepaliDate(today.toString()));
+    this.getLoginData = await MyDBHelper.getLoginData();
+    await this.getReportFromAPI();
+  }
+
+  async getReportFromAPI(): Promise<void> {
+    this.getLoading = true;
+    this._reportList = [];
+    const from = TamselDateConverter.nepaliDateToEnglishDate(this._fromDate.text.trim());
+    const to = TamselDateConverter.nepaliDateToEnglishDate(this._toDate.text.trim());
+    const user = this._loginDataModel;
+    const reply = await FeePaymentAPI.getReport(from, user.userID, user.schID, to);
+    if (reply.statusCode === 200) {
+      this._reportList = reply.accLst;
+      this.notifyListeners();
+    }
+    this.getLoading = false;
+  }
+
+  set getFromDate(text: string) {
+    this._fromDate.text = text;
+    this.notifyListeners();
+  }
+
+  set getToDate(text: string) {
+    this._toDate.text = text;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,65 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { assetImage } from '../../../config/asset_images';
+import type { ScreenProps } from '../../../core/services/route/page_entry';
+import { useScreenState } from '../../../core/state/use_screen_state';
+import { AppColors } from '../../../core/theme/colors';
+import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
+import { CustomButton } from '../../../core/widgets/custom_button';
+import { Form } from '../../../core/widgets/form/form';
+import { TextFormDecoration } from '../../../core/widgets/input_decoration';
+import { LoadingScreen } from '../../../core/widgets/loading_screen';
+import { TextFieldFormat } from '../../../core/widgets/text_field_format';
+import { TextFormField } from '../../../core/widgets/text_form_field';
+import { WalletPicture } from './components/wallet_picture_platform';
+import { amountDigits, PaymentState, validateAmount } from './payment_state';
+
+/** The amount screen of the chosen payment way: the amount in rupees, then CONFIRM. */
+export function WalletPayment(_props: ScreenProps): React.JSX.Element {
+  const state = useScreenState(PaymentState);
+  const confirm = async (): Promise<void> => {
+    if (!state.amountForm.validate()) return;
+    await state.onPaymentConfirm();
+  };
+  return (
+    <View style={styles.screen} testID="wallet-payment">
+      <CustomAppBar title={state.paymentFrom} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.picture}>
+          <WalletPicture name={state.paymentFrom} source={assetImage(state.paymentImage)} size={80} arriving />
+        </View>
+        <Form controller={state.amountForm}>
+          <TextFieldFormat title="Enter Amount">
+            <TextFormField
+              controller={state.amountController}
+              decoration={new TextFormDecoration().decoration('Enter Amount')}
+              validator={validateAmount}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              maxLength={amountDigits}
+              onFocus={() => state.amountController.clear()}
+              onChanged={(text) => {
+                const digits = text.replace(/\D/g, '');
+                if (digits !== text) state.amountController.text = digits;
+                if (digits === '') return;
+                state.amountForm.validate();
+                state.getMyBalance = digits;
+              }}
+              testID="amount-field"
+            />
+          </TextFieldFormat>
+        </Form>
+        <View style={styles.gap} />
+        <CustomButton mainTitle="CONFIRM" mainAction={() => void confirm()} testID="amount-confirm" />
+      </ScrollView>
+      {state.isLoading ? LoadingScreen.loadingScreen() : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { padding: 16 },
+  picture: { alignItems: 'center', marginVertical: 16 },
+  gap: { height: 20 },
+});

@@ -1,0 +1,141 @@
+import { type Body, type MockApi, type MockState, type Reply, text } from '../mock_api';
+import {
+  accountLedger,
+  accountMonths,
+  demoMerchant,
+  type FeePaymentData,
+  initialFeePayments,
+  largestAmount,
+  noBillAmount,
+  type RecordedPayment,
+} from '../data/fee_payment';
+import { findSessionRecord } from '../data/accounts';
+import { sampleSchool } from '../data/school';
+
+function data(state: MockState): FeePaymentData {
+  return state.slice('feePayment', initialFeePayments);
+}
+
+function refuse(message: string): Reply {
+  return { StatusCode: 400, Message: message };
+}
+
+function school(body: Body): string {
+  return text(body, 'SchID') || text(body, 'schId');
+}
+
+function now(): string {
+  return new Date().toISOString().slice(0, 23).replace('T', ' ');
+}
+
+function payerName(userId: string): string {
+  for (const name of ['student', 'family.child']) {
+    const record = findSessionRecord(name);
+    if (record && String(record.UserID) === userId) return String(record.FullName);
+  }
+  return '';
+}
+
+// The recorded result's text opens with the gateway's success type; anything else failed.
+const successHead = 'PaymentSuccessModel{';
+
+function payres(p: RecordedPayment, requestId: number): Record<string, string> {
+  return {
+    SchoolName: sampleSchool.SchName,
+    FullName: payerName(p.UserID),
+    RequestID: String(requestId),
+    Amount: p.Amount.toFixed(2),
+    TransID: p.TransID,
+    Gateway: p.Gateway,
+    GatewayMsg: p.GatewayMsg,
+    Status: p.Status,
+    TxnDate: p.TxnDate,
+    ProductCode: demoMerchant.ProductCode,
+  };
+}
+
+/** The date part (yyyy-mm-dd) of a date-time text. */
+function day(value: string): string {
+  return value.slice(0, 10);
+}
+
+/** Fee bills, gateway results, payment reports and the fee account, kept in memory. */
+export default function feePayment(api: MockApi): void {
+  api.post('api/feepayment', (body, state) => {
+    if (school(body) !== sampleSchool.SchID) return refuse('Invalid School.');
+    const userId = text(body, 'UserID');
+    if (!/^\d+$/.test(userId)) return refuse('Invalid User.');
+    if (text(body, 'Flag') !== 'KK') return refuse('Invalid Flag.');
+    const amount = Number(text(body, 'Amount'));
+    if (!Number.isFinite(amount) || amount <= 0) return refuse('Invalid Amount.');
+    if (amount > largestAmount) return refuse(`The amount cannot be more than ${largestAmount}.`);
+    if (amount === noBillAmount) return { paymentres: [], StatusCode: 200, Message: 'No bill is due for this amount.' };
+    const d = data(state);
+    const TransID = String(d.nextTransId++);
+    d.bills.push({ TransID, UserID: userId, Amount: amount, Gateway: text(body, 'Gateway') });
+    return { paymentres: [{ ...demoMerchant, TransID }], StatusCode: 200, Message: 'Success' };
+  });
+
+  api.post('api/paymentresponse', (body, state) => {
+    if (school(body) !== sampleSchool.SchID) return refuse('Invalid School.');
+    const userId = text(body, 'UserID');
+    const d = data(state);
+    const bill = d.bills.find((b) => b.TransID === text(body, 'TranID') && b.UserID === userId);
+    if (!bill) return refuse('No open bill has this id.');
+    d.bills = d.bills.filter((b) => b !== bill);
+    const succeeded = text(body, 'JsonResponse').startsWith(successHead);
+    const payment: RecordedPayment = {
+      UserID: userId,
+      TransID: bill.TransID,
+      Amount: bill.Amount,
+      Gateway: bill.Gateway,
+      GatewayMsg: succeeded ? 'Payment Successful' : 'Payment failed',
+      Status: succeeded ? 'SUCCESS' : 'FAILED',
+      TxnDate: now().slice(0, 19),
+      CreatedDate: now(),
+    };
+    d.payments.push(payment);
+    const requestId = d.nextRequestId++;
+    if (!succeeded) return { payres: [], StatusCode: 200, Message: 'The payment failed and was not charged.' };
+    return { payres: [payres(payment, requestId)], StatusCode: 200, Message: 'Payment recorded.' };
+  });
+
+  api.post('api/payment-report', (body, state) => {
+    if (school(body) !== sampleSchool.SchID) return refuse('Invalid School.');
+    if (text(body, 'Flag') !== 'R') return refuse('Invalid Flag.');
+    const memberId = text(body, 'MemID');
+    const from = day(text(body, 'FromDate'));
+    const to = day(text(body, 'ToDate'));
+    const rows = data(state)
+      .payments.filter((p) => p.UserID === memberId && day(p.CreatedDate) >= from && day(p.CreatedDate) <= to)
+      .map((p) => ({ Amount: p.Amount, Gateway: p.Gateway, Status: p.Status, CreatedDate: p.CreatedDate }));
+    return { AccLst: rows, StatusCode: 200, Message: 'Success' };
+  });
+
+  api.post('api/account', (body) => {
+    if (school(body) !== sampleSchool.SchID) return refuse('Invalid School.');
+    const memberId = text(body, 'MemID');
+    switch (text(body, 'Flag')) {
+      case 'S':
+        return {
+          AccLst: (accountMonths[memberId] ?? []).map((m) => ({ ...m, UserID: Number(memberId) })),
+          StatusCode: 200,
+          Message: 'Success',
+        };
+      case 'R': {
+        const year = text(body, 'FromDate').slice(0, 4);
+        return {
+          AccLst: (accountLedger[memberId] ?? []).map(({ MonthDay, ...line }) => ({
+            ...line,
+            Date: `${year}/${MonthDay}`,
+            UserID: Number(memberId),
+          })),
+          StatusCode: 200,
+          Message: 'Success',
+        };
+      }
+      default:
+        return refuse('Invalid Flag.');
+    }
+  });
+}
