@@ -47,3 +47,8 @@ export function text(body: Body, key: string): string {
   const v = body[key];
   return v === undefined || v === null ? '' : String(v);
 }
+
+/** A refusal as the server answers it: a "StatusCode" other than 200 and its "Message". */
+export function refuse(message: string): Reply {
+  return { StatusCode: 400, Message: message };
+}

@@ -1,13 +1,9 @@
 import { type AssignmentData, dayFromToday, initialAssignments, type StoredAssignment } from '../data/assignment';
 import { sampleSchool } from '../data/school';
-import { type Body, type MockApi, type MockState, type Reply, text } from '../mock_api';
+import { type Body, type MockApi, type MockState, type Reply, text, refuse } from '../mock_api';
 
 function data(state: MockState): AssignmentData {
   return state.slice('assignment', initialAssignments);
-}
-
-function refuse(message: string): Reply {
-  return { StatusCode: 400, Message: message };
 }
 
 function listRow(a: StoredAssignment): Reply {

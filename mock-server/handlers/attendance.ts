@@ -1,10 +1,6 @@
 import { type AttendanceData, type AttendanceRow, initialAttendance, unmatchedRows } from '../data/attendance';
 import { sampleSchool } from '../data/school';
-import { type MockApi, type MockState, type Reply, text } from '../mock_api';
-
-function refuse(message: string): Reply {
-  return { StatusCode: 400, Message: message };
-}
+import { type MockApi, type MockState, text, refuse } from '../mock_api';
 
 function two(n: number): string {
   return String(n).padStart(2, '0');

@@ -1,4 +1,4 @@
-import { type Body, type MockApi, type MockState, type Reply, text } from '../mock_api';
+import { type Body, type MockApi, type MockState, type Reply, text, refuse } from '../mock_api';
 import { type DiscussionData, initialDiscussions, person, type StoredThread } from '../data/discussion';
 import { sampleSchool } from '../data/school';
 
@@ -48,10 +48,6 @@ function commentsOf(d: DiscussionData, discussionId: number): Reply {
       LastUpdatedDate: c.LastUpdatedDate,
     }));
   return { Values: values, StatusCode: 200, Message: 'Success' };
-}
-
-function refuse(message: string): Reply {
-  return { StatusCode: 400, Message: message };
 }
 
 function visibleThread(d: DiscussionData, body: Body, userId: string): StoredThread | undefined {

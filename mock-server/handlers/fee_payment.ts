@@ -1,4 +1,4 @@
-import { type Body, type MockApi, type MockState, type Reply, text } from '../mock_api';
+import { type Body, type MockApi, type MockState, text, refuse } from '../mock_api';
 import {
   accountLedger,
   accountMonths,
@@ -14,10 +14,6 @@ import { sampleSchool } from '../data/school';
 
 function data(state: MockState): FeePaymentData {
   return state.slice('feePayment', initialFeePayments);
-}
-
-function refuse(message: string): Reply {
-  return { StatusCode: 400, Message: message };
 }
 
 function school(body: Body): string {

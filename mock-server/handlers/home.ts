@@ -1,10 +1,6 @@
-import { type MockApi, type Reply, text } from '../mock_api';
+import { type MockApi, text, refuse } from '../mock_api';
 import { sampleEvents, sampleGeneralNotices, samplePersonalNotices, sampleSlides } from '../data/home';
 import { sampleSchool } from '../data/school';
-
-function refuse(message: string): Reply {
-  return { StatusCode: 400, Message: message };
-}
 
 /** The student home's reads: the slider, the school calendar and the notices. */
 export default function home(api: MockApi): void {

@@ -1,4 +1,4 @@
-import { type Body, type MockApi, type MockState, type Reply, text } from '../mock_api';
+import { type Body, type MockApi, type MockState, type Reply, text, refuse } from '../mock_api';
 import { initialLeaves, type LeaveData } from '../data/leave';
 import { sampleSchool } from '../data/school';
 
@@ -8,10 +8,6 @@ function data(state: MockState): LeaveData {
 
 function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
-function refuse(message: string): Reply {
-  return { StatusCode: 400, Message: message };
 }
 
 /** The member's notes, newest first, as every leave reply carries them. */

@@ -1,10 +1,6 @@
 import { closedOnlineClass, initialOnlineClasses, type StoredOnlineClass } from '../data/online_class';
 import { sampleSchool } from '../data/school';
-import { type MockApi, type Reply, text } from '../mock_api';
-
-function refuse(message: string): Reply {
-  return { StatusCode: 400, Message: message };
-}
+import { type MockApi, type Reply, text, refuse } from '../mock_api';
 
 function shown(c: StoredOnlineClass): Reply {
   const { ClassID: _classId, SectionID: _sectionId, ...rest } = c;

@@ -1,14 +1,10 @@
 import { initialAlbums, initialMaterials, type StoredAlbum, type StoredMaterial } from '../data/study_material';
 import { sampleSchool } from '../data/school';
-import { type MockApi, type Reply, text } from '../mock_api';
+import { type MockApi, text, refuse } from '../mock_api';
 
 interface StudyData {
   albums: StoredAlbum[];
   materials: StoredMaterial[];
-}
-
-function refuse(message: string): Reply {
-  return { StatusCode: 400, Message: message };
 }
 
 /** The study material of a class and section: its albums ("SA") and one album's items ("SM"). */

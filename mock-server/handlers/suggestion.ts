@@ -1,13 +1,9 @@
-import { type Body, type MockApi, type MockState, type Reply, text } from '../mock_api';
+import { type Body, type MockApi, type MockState, type Reply, text, refuse } from '../mock_api';
 import { initialSuggestions, type SuggestionData, suggestionTopics } from '../data/suggestion';
 import { sampleSchool } from '../data/school';
 
 function data(state: MockState): SuggestionData {
   return state.slice('suggestion', initialSuggestions);
-}
-
-function refuse(message: string): Reply {
-  return { StatusCode: 400, Message: message };
 }
 
 function school(body: Body): string {

@@ -10,14 +10,21 @@ export interface DateFieldProps {
   onTap: () => void;
   testID: string;
   marker?: string;
+  /** Shown under the field, as a form field shows its message. */
+  errorText?: string;
 }
 
 /** A read-only date field: a tap opens the picker, typing changes nothing. */
-export function DateField({ title, text, onTap, testID, marker }: DateFieldProps): React.JSX.Element {
+export function DateField({ title, text, onTap, testID, marker, errorText }: DateFieldProps): React.JSX.Element {
   return (
     <TextFieldFormat title={title} marker={marker}>
       <Pressable accessibilityRole="button" accessibilityLabel={title} testID={testID} onPress={onTap}>
-        <InputDecorator decoration={new TextFormDecoration().decoration(text)} isFocused={false} isEmpty={false}>
+        <InputDecorator
+          decoration={new TextFormDecoration().decoration(text)}
+          errorText={errorText}
+          isFocused={false}
+          isEmpty={false}
+        >
           <View style={styles.field}>
             <Text style={styles.text}>{text}</Text>
           </View>

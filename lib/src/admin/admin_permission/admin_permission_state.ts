@@ -1,6 +1,5 @@
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { ScreenState } from '../../../core/state/screen_state';
-import type { ScreenContext } from '../../../core/state/screen_context';
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { AdminPermissionAPI } from './admin_permission_api';
 import { AdminPermissionDatabasehelper } from './admin_permission_dbhelper';
@@ -17,10 +16,6 @@ export class AdminPermissionState extends ScreenState {
   private entries = 0;
 
   /** The context of the screen that let the administrator in; starts the fetch. */
-  set getContext(context: ScreenContext) {
-    this.context = context;
-    void this.init();
-  }
 
   get loginModel(): LoginDataModel {
     return this._loginModel;

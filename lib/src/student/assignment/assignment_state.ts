@@ -1,7 +1,6 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import type { SubjectModel } from '../../../core/models/subject_model';
 import { ScreenState } from '../../../core/state/screen_state';
-import type { ScreenContext } from '../../../core/state/screen_context';
 import { MyDateUtils } from '../../../core/utils/custom_date_utils';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { openServerLink } from '../../../core/utils/server_link';
@@ -89,11 +88,6 @@ export class AssignmentState extends ScreenState {
   private _errorRemark: string | undefined;
   // Each list refresh takes the next number; a reply is stored only while its number is the latest.
   private refreshCount = 0;
-
-  set getContext(context: ScreenContext) {
-    this.context = context;
-    void this.init();
-  }
 
   get showToast(): boolean {
     return this._showToast;

@@ -1,5 +1,4 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
-import type { ScreenContext } from '../../../core/state/screen_context';
 import { ScreenState } from '../../../core/state/screen_state';
 import { TableName } from '../../../core/services/database/constant_database';
 import { readCachedList } from '../../../core/services/database/cached_list';
@@ -20,11 +19,6 @@ export class ReportState extends ScreenState {
   private _dataModel: ReportDataModel[] = [];
   // Each load takes the next number; only the latest one may fill the list.
   private loads = 0;
-
-  set getContext(context: ScreenContext) {
-    this.context = context;
-    void this.init();
-  }
 
   get isLoading(): boolean {
     return this._isLoading;

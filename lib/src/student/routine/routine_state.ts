@@ -3,7 +3,6 @@ import { LoginDataModel } from '../../../core/models/login_data_model';
 import type { TitleValueModel } from '../../../core/models/title_value_model';
 import { readCachedList } from '../../../core/services/database/cached_list';
 import { TableName } from '../../../core/services/database/constant_database';
-import type { ScreenContext } from '../../../core/state/screen_context';
 import { ScreenState } from '../../../core/state/screen_state';
 import { appRegistry } from '../../../core/state/state_registry';
 import { CustomLog } from '../../../core/utils/custom_log';
@@ -57,11 +56,6 @@ export class RoutineState extends ScreenState {
   private examLoads = 0;
   private pdfLoads = 0;
   private sectionLoads = 0;
-
-  set getContext(context: ScreenContext) {
-    this.context = context;
-    void this.init();
-  }
 
   get isLoading(): boolean {
     return this._isLoading;

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage, useScreenContext } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
-import { fontFamily } from '../../../../core/theme/text_theme';
 import { CustomButton } from '../../../../core/widgets/custom_button';
 import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
 import { CustomDropDown } from '../../../../core/widgets/dropdown/dropdown_classes';
@@ -38,8 +37,8 @@ export function FilterLeaveForm(): React.JSX.Element {
               })
             }
             testID="leave-filter-from"
+            errorText={state.errorFilterFromDate}
           />
-          {state.errorFilterFromDate ? <Text style={styles.error}>{state.errorFilterFromDate}</Text> : null}
         </View>
         <View style={styles.gap} />
         <View style={styles.half}>
@@ -53,8 +52,8 @@ export function FilterLeaveForm(): React.JSX.Element {
               })
             }
             testID="leave-filter-to"
+            errorText={state.errorFilterToDate}
           />
-          {state.errorFilterToDate ? <Text style={styles.error}>{state.errorFilterToDate}</Text> : null}
         </View>
       </View>
       <TextFieldFormat title="Status Type ">
@@ -83,5 +82,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   gap: { width: 10, height: 10 },
-  error: { color: '#D32F2F', fontSize: 12, fontFamily, marginTop: 2 },
 });

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../../../core/theme/text_theme';
 import { TamselDateConverter } from '../../../../core/utils/date_converter';
 import { TimeAgo } from '../../../../core/utils/time_ago';
-import { CustomDottedDivider } from '../../../../core/widgets/custom_divider';
 import type { LeaveListModel } from '../model/leave_model';
-import { LeaveListWidget } from './leave_list_widget';
+import { CardStatusLabel, DecisionRows, LeaveListWidget } from './leave_list_widget';
 
 /** A BS day yyyy/mm/dd as "15 Shrawan, 2081"; the text itself when it is no such day. */
 function dayText(date: string): string {
@@ -44,38 +43,21 @@ function createdText(createdDate: string): string {
 
 /** One leave note: its days, kind, reason, length, decision and status label. */
 export function LeaveCard({ note }: { note: LeaveListModel }): React.JSX.Element {
-  const decided = note.approvedBy !== '' || note.approvedRemarks !== '';
   const created = createdText(note.createdDate);
   return (
     <View testID={`leave-card-${note.leaveID}`}>
       {created !== '' ? <Text style={styles.ago}>{created}</Text> : null}
       <View style={styles.card}>
-        <View style={[styles.status, { backgroundColor: leaveStatusColor(note.isApproved) }]}>
-          <Text style={styles.statusText} testID={`leave-status-${note.leaveID}`}>
-            {note.isApproved}
-          </Text>
-        </View>
+        <CardStatusLabel
+          text={note.isApproved}
+          color={leaveStatusColor(note.isApproved)}
+          testID={`leave-status-${note.leaveID}`}
+        />
         <LeaveListWidget icon="calendar" iconColor="#5C6BC0" label="From / To" value={leaveSpanText(note)} />
         <LeaveListWidget icon="tag" iconColor="#26A69A" label="Leave Type" value={note.title} />
         <LeaveListWidget icon="file-text-o" iconColor="#8D6E63" label="Reason" value={note.description} />
         <LeaveListWidget icon="clock-o" iconColor="#EF6C00" label="Duration" value={`${note.noOfDays} day(s)`} />
-        {decided ? (
-          <>
-            <CustomDottedDivider />
-            <View style={styles.decision}>
-              {note.approvedBy !== '' ? (
-                <View style={styles.half}>
-                  <LeaveListWidget icon="user" iconColor="#43A047" label="Approved By" value={note.approvedBy} />
-                </View>
-              ) : null}
-              {note.approvedRemarks !== '' ? (
-                <View style={styles.half}>
-                  <LeaveListWidget icon="comment-o" iconColor="#039BE5" label="Remarks" value={note.approvedRemarks} />
-                </View>
-              ) : null}
-            </View>
-          </>
-        ) : null}
+        <DecisionRows byLabel="Approved By" by={note.approvedBy} remarks={note.approvedRemarks} />
       </View>
     </View>
   );
@@ -91,17 +73,4 @@ const styles = StyleSheet.create({
     padding: 10,
     boxShadow: '0px 1px 4px rgba(0,0,0,0.15)',
   },
-  status: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderTopRightRadius: 12,
-    borderBottomLeftRadius: 12,
-    zIndex: 1,
-  },
-  statusText: { color: '#FFFFFF', fontSize: 11, fontFamily },
-  decision: { flexDirection: 'row' },
-  half: { flex: 1 },
 });

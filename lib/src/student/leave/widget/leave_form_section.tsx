@@ -56,8 +56,8 @@ export function LeaveFormSection(): React.JSX.Element {
               text={state.fromDate.text === '' ? dateHint : state.fromDate.text}
               onTap={() => undefined}
               testID="leave-form-from"
+              errorText={state.errorFromDate}
             />
-            {state.errorFromDate ? <Text style={styles.error}>{state.errorFromDate}</Text> : null}
           </View>
           <View style={styles.gap} />
           <View style={styles.half}>
@@ -67,8 +67,8 @@ export function LeaveFormSection(): React.JSX.Element {
               text={state.toDate.text === '' ? dateHint : state.toDate.text}
               onTap={() => void pickLastDay()}
               testID="leave-form-to"
+              errorText={state.errorToDate}
             />
-            {state.errorToDate ? <Text style={styles.error}>{state.errorToDate}</Text> : null}
           </View>
         </View>
         <Text style={styles.count} testID="leave-form-days">{`Total Leave Days : ${state.countDays} day(s)`}</Text>
@@ -86,6 +86,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   gap: { width: 10 },
-  error: { color: '#D32F2F', fontSize: 12, fontFamily, marginTop: 2 },
   count: { fontSize: 13, fontFamily, marginVertical: 10 },
 });

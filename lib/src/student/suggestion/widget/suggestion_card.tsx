@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { fontFamily } from '../../../../core/theme/text_theme';
+import { StyleSheet, View } from 'react-native';
 import { TamselDateConverter } from '../../../../core/utils/date_converter';
-import { CustomDottedDivider } from '../../../../core/widgets/custom_divider';
-import { LeaveListWidget } from '../../leave/widget/leave_list_widget';
+import { CardStatusLabel, DecisionRows, LeaveListWidget } from '../../leave/widget/leave_list_widget';
 import type { SuggestionListDataModel } from '../model/suggestion_model';
 
 /** The Gregorian date as "15 Shrawan, 2081" in Bikram Sambat; "-" when it is not a date. */
@@ -30,12 +28,9 @@ export function canRemoveSuggestion(status: string): boolean {
 
 /** One suggestion: topic, title, description, date, the decision and the status label. */
 export function SuggestionCard({ item }: { item: SuggestionListDataModel }): React.JSX.Element {
-  const decided = item.statusBy !== '' || item.remarks !== '';
   return (
     <View style={styles.card} testID={`suggestion-card-${item.suggestionID}`}>
-      <View style={[styles.status, { backgroundColor: suggestionStatusColor(item.status) }]}>
-        <Text style={styles.statusText}>{item.status.toUpperCase()}</Text>
-      </View>
+      <CardStatusLabel text={item.status.toUpperCase()} color={suggestionStatusColor(item.status)} />
       <LeaveListWidget icon="folder-o" iconColor="#5C6BC0" label="Suggestion Topic" value={item.topic} />
       <LeaveListWidget icon="tag" iconColor="#26A69A" label="Suggestion Type" value={item.title} />
       <LeaveListWidget icon="file-text-o" iconColor="#8D6E63" label="Description" value={item.description} />
@@ -45,23 +40,7 @@ export function SuggestionCard({ item }: { item: SuggestionListDataModel }): Rea
         label="Created Date"
         value={suggestionDateText(item.createdDate)}
       />
-      {decided ? (
-        <>
-          <CustomDottedDivider />
-          <View style={styles.decision}>
-            {item.statusBy !== '' ? (
-              <View style={styles.half}>
-                <LeaveListWidget icon="user" iconColor="#43A047" label="Status By" value={item.statusBy} />
-              </View>
-            ) : null}
-            {item.remarks !== '' ? (
-              <View style={styles.half}>
-                <LeaveListWidget icon="comment-o" iconColor="#039BE5" label="Remarks" value={item.remarks} />
-              </View>
-            ) : null}
-          </View>
-        </>
-      ) : null}
+      <DecisionRows byLabel="Status By" by={item.statusBy} remarks={item.remarks} />
     </View>
   );
 }
@@ -75,17 +54,4 @@ const styles = StyleSheet.create({
     padding: 10,
     boxShadow: '0px 1px 4px rgba(0,0,0,0.15)',
   },
-  status: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderTopRightRadius: 12,
-    borderBottomLeftRadius: 12,
-    zIndex: 1,
-  },
-  statusText: { color: '#FFFFFF', fontSize: 11, fontFamily },
-  decision: { flexDirection: 'row' },
-  half: { flex: 1 },
 });
