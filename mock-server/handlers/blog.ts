@@ -1,18 +1,12 @@
 import { failingArticleId, sampleCategories, samplePosts, twoPartArticleId } from '../data/blog';
 import { sampleSchool } from '../data/school';
 import { samplePng } from '../data/png';
-import { type MockApi, RawReply } from '../mock_api';
-
-const invalidSchool = { StatusCode: 400, Message: 'Invalid School.' };
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+import { type MockApi, later, RawReply, refuse } from '../mock_api';
 
 /** The blog's three GET reads; the values come from the decoded query. */
 export default function blog(api: MockApi): void {
   api.get('api/blog-category', (query) => {
-    if (query.get('SchID') !== sampleSchool.SchID) return invalidSchool;
+    if (query.get('SchID') !== sampleSchool.SchID) return refuse('Invalid School.');
     return {
       BlogCatLst: sampleCategories.map(({ CategoryID, Category, Slug, IsPrimary }) => ({
         CategoryID,
@@ -26,10 +20,10 @@ export default function blog(api: MockApi): void {
   });
 
   api.get('api/blogs', async (query, _state, { origin }) => {
-    if (query.get('SchID') !== sampleSchool.SchID) return invalidSchool;
+    if (query.get('SchID') !== sampleSchool.SchID) return refuse('Invalid School.');
     const categoryId = query.get('CategoryID') ?? '';
     const category = sampleCategories.find((c) => String(c.CategoryID) === categoryId);
-    if (category && category.delayMs > 0) await wait(category.delayMs);
+    if (category && category.delayMs > 0) await later(category.delayMs);
     return {
       BlogLst: samplePosts
         .filter((p) => String(p.CategoryID) === categoryId)
@@ -56,9 +50,9 @@ export default function blog(api: MockApi): void {
   });
 
   api.get('api/blog-info', (query, _state, { origin }) => {
-    if (query.get('SchID') !== sampleSchool.SchID) return invalidSchool;
+    if (query.get('SchID') !== sampleSchool.SchID) return refuse('Invalid School.');
     const blogId = Number(query.get('BlogID'));
-    if (blogId === failingArticleId) return { StatusCode: 400, Message: 'The article could not be found.' };
+    if (blogId === failingArticleId) return refuse('The article could not be found.');
     const post = samplePosts.find((p) => p.BlogID === blogId);
     if (!post) return { BlogLst: [], StatusCode: 200, Message: 'Success' };
     const article = {

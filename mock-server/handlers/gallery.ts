@@ -1,19 +1,13 @@
 import { photoId, sampleAlbums } from '../data/gallery';
 import { samplePng } from '../data/png';
 import { sampleSchool } from '../data/school';
-import { type MockApi, RawReply, text } from '../mock_api';
-
-const invalidSchool = { StatusCode: 400, Message: 'Invalid School.' };
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+import { type MockApi, later, RawReply, refuse, text } from '../mock_api';
 
 /** The gallery's albums per class and section, their photos, and the pictures themselves. */
 export default function gallery(api: MockApi): void {
   api.post('api/gallery/album', (body, _state, { origin }) => {
-    if (text(body, 'SchID') !== sampleSchool.SchID) return invalidSchool;
-    if (text(body, 'Flag') !== 'S') return { StatusCode: 400, Message: 'Invalid Flag.' };
+    if (text(body, 'SchID') !== sampleSchool.SchID) return refuse('Invalid School.');
+    if (text(body, 'Flag') !== 'S') return refuse('Invalid Flag.');
     const classId = Number(text(body, 'ClassID'));
     const sectionId = Number(text(body, 'SectionID'));
     return {
@@ -31,11 +25,11 @@ export default function gallery(api: MockApi): void {
   });
 
   api.post('api/gallery/photo', async (body, _state, { origin }) => {
-    if (text(body, 'SchID') !== sampleSchool.SchID) return invalidSchool;
-    if (text(body, 'Flag') !== 'S') return { StatusCode: 400, Message: 'Invalid Flag.' };
+    if (text(body, 'SchID') !== sampleSchool.SchID) return refuse('Invalid School.');
+    if (text(body, 'Flag') !== 'S') return refuse('Invalid Flag.');
     const album = sampleAlbums.find((a) => String(a.AlbumID) === text(body, 'AlbumID'));
-    if (!album) return { StatusCode: 400, Message: 'Album not found.' };
-    if (album.delayMs > 0) await wait(album.delayMs);
+    if (!album) return refuse('Album not found.');
+    if (album.delayMs > 0) await later(album.delayMs);
     return {
       AlbumLst: album.photos.map((name, index) => ({
         PhotoID: photoId(album.AlbumID, index),

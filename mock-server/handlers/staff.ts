@@ -1,13 +1,13 @@
 import { photoId } from '../data/gallery';
 import { sampleSchool } from '../data/school';
 import { sampleStaff } from '../data/staff';
-import { type MockApi, text } from '../mock_api';
+import { type MockApi, refuse, text } from '../mock_api';
 
 /** The staff directory: members grouped by the app, in the server's order. */
 export default function staff(api: MockApi): void {
   api.post('api/staff', (body, _state, { origin }) => {
-    if (text(body, 'SchID') !== sampleSchool.SchID) return { StatusCode: 400, Message: 'Invalid School.' };
-    if (text(body, 'Flag') !== 'S') return { StatusCode: 400, Message: 'Invalid Flag.' };
+    if (text(body, 'SchID') !== sampleSchool.SchID) return refuse('Invalid School.');
+    if (text(body, 'Flag') !== 'S') return refuse('Invalid Flag.');
     return {
       DesignationLst: sampleStaff.map((m) => ({
         ...m,
