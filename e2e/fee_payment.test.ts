@@ -1,13 +1,12 @@
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 test('a student pays a fee through the checkout and opens the receipt', async ({ page, server }) => {
   await page.goto(server.url);
-  await page.getByTestId('login-username').fill('student');
-  await page.getByTestId('login-password').fill('student123');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
+  await signIn(page, 'student', 'student123');
+  await expect(page.getByTestId('student-shell')).toBeVisible();
 
-  await page.evaluate(() => (window.location.hash = '/FeePayment'));
+  await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
+  await page.getByTestId('menu-list').getByText('Fee Payment', { exact: true }).click();
   await page.getByTestId('wallet-Khalti').click();
   await page.getByTestId('amount-field').fill('1500');
   await page.getByTestId('amount-confirm').click();

@@ -3,7 +3,7 @@ import { expect, signIn, test } from './fixtures';
 test('a student opens an album, sees its sections and swipes through its photos', async ({ page, server }) => {
   await page.goto(server.url);
   await signIn(page, 'student', 'student123');
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
+  await expect(page.getByTestId('student-shell')).toBeVisible();
 
   await page.evaluate(() => (window.location.hash = '/StudyMaterialScreen'));
   await expect(page.getByTestId('album-1')).toBeVisible();

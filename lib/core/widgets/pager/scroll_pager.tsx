@@ -16,6 +16,8 @@ export function ScrollPager({
 }: PagerProps): React.JSX.Element {
   const scroll = useRef<ScrollView>(null);
   const shown = useRef(initialPage);
+  // The page a `setPage` turn is heading for: the pages it passes on its way are not chosen.
+  const turningTo = useRef<number | null>(null);
 
   const select = (index: number): void => {
     if (index === shown.current || index < 0 || index >= pageCount) return;
@@ -25,13 +27,21 @@ export function ScrollPager({
 
   useImperativeHandle(ref, () => ({
     setPage(index: number) {
+      if (index < 0 || index >= pageCount) return;
+      turningTo.current = index === shown.current ? null : index;
       scroll.current?.scrollTo({ x: index * width, y: 0, animated: true });
       select(index);
     },
   }));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (width > 0) select(Math.round(event.nativeEvent.contentOffset.x / width));
+    if (width <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (turningTo.current !== null) {
+      if (index !== turningTo.current) return;
+      turningTo.current = null;
+    }
+    select(index);
   };
 
   return (
@@ -43,6 +53,9 @@ export function ScrollPager({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={32}
       onScroll={onScroll}
+      onTouchStart={() => {
+        turningTo.current = null;
+      }}
       contentOffset={{ x: initialPage * width, y: 0 }}
       style={{ width, height }}
       testID={testID}

@@ -10,6 +10,7 @@ import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { CustomDottedDivider } from '../../../core/widgets/custom_divider';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
 import { NoDataWidget } from '../../../core/widgets/no_data_widget';
+import { HeaderSection } from '../index/widget/header_section';
 import { AccountState } from './account_state';
 import { AccountTitleBalanceWidget } from './components/account_title_balance_widget';
 import { SummarySection } from './components/summary_section';
@@ -95,9 +96,9 @@ export function AccountScreen(_props: ScreenProps): React.JSX.Element {
   return (
     <View style={styles.screen} testID="account-screen">
       <CustomAppBar title="Account" />
-      <View style={styles.header}>
+      <HeaderSection>
         <BalanceRow />
-      </View>
+      </HeaderSection>
       {state.isDetails ? (
         <SummarySection />
       ) : state.summaryList.length === 0 ? (
@@ -121,14 +122,7 @@ export function AccountScreen(_props: ScreenProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  header: {
-    backgroundColor: AppColors.white,
-    margin: 10,
-    padding: 12,
-    borderRadius: 10,
-    boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
-  },
-  balanceRow: { flexDirection: 'row', alignItems: 'center' },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   budget: { height: 35, width: 35 },
   balanceText: { flex: 1, marginLeft: 10 },
   balanceTitle: { fontWeight: '700', fontSize: 13, fontFamily: 'WorkSans' },

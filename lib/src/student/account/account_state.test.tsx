@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { renderScreen, testScreenContext } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
@@ -177,11 +177,12 @@ describe('the account screen', () => {
     expect(shownAmount(text)).toBe(shown);
   });
 
-  it('shows the balance, " (BILL PAID)" only on paid months, and the switch label by language', async () => {
+  it('shows the balance in the student header, " (BILL PAID)" only on paid months, and the switch label by language', async () => {
     await storeSession('student');
     await renderScreen(<AccountScreen />, { language: 'ne' });
-    expect(await screen.findByText('Rs. 250.0/-')).toBeTruthy();
-    expect(screen.getByText('DUE AMOUNT')).toBeTruthy();
+    const header = within(screen.getByTestId('home-header'));
+    expect(await header.findByText('Rs. 250.0/-')).toBeTruthy();
+    expect(header.getByText('DUE AMOUNT')).toBeTruthy();
     expect(screen.getAllByText(' (BILL PAID)')).toHaveLength(2);
     expect(screen.getByText('View Details')).toBeTruthy();
     await fireEvent(screen.getByTestId('account-switch'), 'valueChange', true);

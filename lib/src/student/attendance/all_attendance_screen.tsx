@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AttendanceEnum } from '../../../core/enum/attendance_enum';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useRegistry, useStateObject } from '../../../core/state/state_registry';
@@ -8,6 +8,8 @@ import { AppColors } from '../../../core/theme/colors';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
 import { NoDataWidget } from '../../../core/widgets/no_data_widget';
+import { Pager } from '../../../core/widgets/pager/pager_platform';
+import type { PagerHandle } from '../../../core/widgets/pager/pager_types';
 import { datePart } from './attendance_rules';
 import { AttendanceState } from './attendance_state';
 import { AttendListSection } from './widget/attend_list_section';
@@ -62,18 +64,35 @@ function Empty(): React.JSX.Element {
   );
 }
 
-/** The twelve month names; the chosen one underlined. */
+/** The twelve month names; the chosen one underlined and scrolled into view. */
 function MonthTabs({ page, onTap }: { page: number; onTap: (index: number) => void }): React.JSX.Element {
   const state = useStateObject(AttendanceState);
+  const strip = useRef<ScrollView>(null);
+  const stripWidth = useRef(0);
+  const tabs = useRef<{ x: number; width: number }[]>([]);
+  useEffect(() => {
+    const tab = tabs.current[page];
+    if (tab) strip.current?.scrollTo({ x: Math.max(0, tab.x - (stripWidth.current - tab.width) / 2), animated: true });
+  }, [page]);
   return (
     <View style={styles.tabBar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={(event) => {
+          stripWidth.current = event.nativeEvent.layout.width;
+        }}
+      >
         {state.monthList.map(([id, name], index) => (
           <Pressable
             key={id}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === page }}
             onPress={() => onTap(index)}
+            onLayout={(event) => {
+              tabs.current[index] = event.nativeEvent.layout;
+            }}
             style={[styles.tab, index === page && styles.tabChosen]}
             testID={`month-tab-${id}`}
           >
@@ -81,6 +100,45 @@ function MonthTabs({ page, onTap }: { page: number; onTap: (index: number) => vo
           </Pressable>
         ))}
       </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The twelve month pages. Each shows the state's current month; only the shown page and its
+ * neighbours build the list, the others stay empty until a swipe brings them near.
+ */
+function MonthPages({
+  page,
+  pager,
+  onSelected,
+}: {
+  page: number;
+  pager: React.RefObject<PagerHandle | null>;
+  onSelected: (index: number) => void;
+}): React.JSX.Element {
+  const window = useWindowDimensions();
+  const [size, setSize] = useState({ width: window.width, height: window.height });
+  const count = useStateObject(AttendanceState).monthList.length;
+  return (
+    <View
+      style={styles.fill}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        if (width > 0 && height > 0) {
+          setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+        }
+      }}
+    >
+      <Pager
+        ref={pager}
+        pageCount={count}
+        width={size.width}
+        height={size.height}
+        renderPage={(index) => (Math.abs(index - page) <= 1 ? <MonthPage /> : null)}
+        onPageSelected={onSelected}
+        testID="month-pager"
+      />
     </View>
   );
 }
@@ -98,7 +156,9 @@ export function AllAttendanceScreen({ argument }: ScreenProps): React.JSX.Elemen
   }, [stored, userId]);
   const state = useScreenState(AttendanceState);
   const [page, setPage] = useState(0);
+  const pager = useRef<PagerHandle>(null);
 
+  // A swipe and a tab's turn both end here, when the pager shows the page.
   const choose = (index: number): void => {
     setPage(index);
     state.getMonthId(state.monthList[index][0]);
@@ -109,10 +169,8 @@ export function AllAttendanceScreen({ argument }: ScreenProps): React.JSX.Elemen
       <CustomAppBar
         title={`All ${state.attendanceEnum === AttendanceEnum.classWise ? 'Class' : 'Subject'} Attendance`}
       />
-      <MonthTabs page={page} onTap={choose} />
-      <View style={styles.fill}>
-        <MonthPage />
-      </View>
+      <MonthTabs page={page} onTap={(index) => pager.current?.setPage(index)} />
+      <MonthPages page={page} pager={pager} onSelected={choose} />
       {state.isLoading ? LoadingScreen.loadingScreen() : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { renderScreen, testScreenContext } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
@@ -31,6 +31,7 @@ const now = NepaliDateTime.now();
 const two = (n: number): string => String(n).padStart(2, '0');
 const today = `${now.year}/${two(now.month)}/${two(now.day)}`;
 const thisMonth = `${now.year}/${two(now.month)}`;
+const monthPage = (index: number) => within(screen.getByTestId(`month-pager-page-${index}`));
 
 function row(date: string, status = 'P', day = 'Sunday'): ClasswiseAttendanceDataModel {
   return ClasswiseAttendanceDataModel.fromJson({ AttendDate: date, AttenStatus: status, AttenDay: day });
@@ -243,8 +244,52 @@ describe('all months', () => {
     await renderScreen(<AllAttendanceScreen argument="101" />);
     await waitFor(() => expect(screen.getByText('All Class Attendance')).toBeTruthy());
     await fireEvent.press(screen.getByTestId(`month-tab-${two(now.month)}`));
-    await waitFor(() => expect(screen.getByTestId(`attend-row-${today}`)).toBeTruthy());
+    await waitFor(() => expect(monthPage(now.month - 1).getByTestId(`attend-row-${today}`)).toBeTruthy());
     expect((await attendanceBodies())[0]).toMatchObject({ MemID: '101', DtFlag: 'SY' });
+  });
+});
+
+describe('the all-months pages', () => {
+  const width = 750;
+  const swipeTo = (index: number) =>
+    fireEvent.scroll(screen.getByTestId('month-pager'), { nativeEvent: { contentOffset: { x: width * index, y: 0 } } });
+  const chosenTab = () =>
+    screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected === true);
+
+  async function opened(): Promise<AttendanceState> {
+    await storeSession('student');
+    const { registry } = await renderScreen(<AllAttendanceScreen argument="101" />);
+    const state = registry.get(AttendanceState);
+    await waitFor(() => expect(state.classAttendList.length).toBeGreaterThan(0));
+    return state;
+  }
+
+  it("a swipe selects the page's month and shows its rows; it opens on Baishak", async () => {
+    const state = await opened();
+    expect([chosenTab(), state.monthId]).toEqual([0, '01']);
+
+    // A month after the current one, then the current one: each swipe selects and shows its month.
+    const later = now.month === 12 ? 10 : 11;
+    await swipeTo(later);
+    expect([chosenTab(), state.monthId]).toEqual([later, two(later + 1)]);
+    const laterRows = monthPage(later).queryAllByTestId(/^attend-row-/);
+    expect(laterRows.every((r) => String(r.props.testID).includes(`/${two(later + 1)}/`))).toBe(true);
+
+    await swipeTo(now.month - 1);
+    expect([chosenTab(), state.monthId]).toEqual([now.month - 1, thisMonth.slice(-2)]);
+    expect(monthPage(now.month - 1).getByTestId(`attend-row-${today}`)).toBeTruthy();
+  });
+
+  it('a tab turns the pager; the pages it passes on the way choose nothing, a later swipe does', async () => {
+    const state = await opened();
+    await fireEvent.press(screen.getByTestId('month-tab-12'));
+    expect([chosenTab(), state.monthId]).toEqual([11, '12']);
+    for (const passing of [3, 7, 11]) {
+      await swipeTo(passing);
+      expect([chosenTab(), state.monthId]).toEqual([11, '12']);
+    }
+    await swipeTo(10);
+    expect([chosenTab(), state.monthId]).toEqual([10, '11']);
   });
 });
 

@@ -38,7 +38,7 @@ describe('the report cards', () => {
     const first = await openReports();
     expect(first.state.dataModel.map((c) => c.reportID)).toEqual(['11', '12']);
     expect(screen.getByText('Grade Sheet')).toBeTruthy();
-    first.unmount();
+    await first.unmount();
 
     await storeSession('family.child');
     const second = await openReports();
@@ -76,7 +76,7 @@ describe('the report cards', () => {
 
   it('offline shows the message and no cards, even with stored ones', async () => {
     await storeSession('student');
-    (await openReports()).unmount();
+    await (await openReports()).unmount();
     setBaseUrl(closedPortUrl);
     await renderScreen(<ReportScreen />, { routeName: '/ReportScreen' });
     await waitFor(() => expect(screen.getByText('No Internet Connection.')).toBeTruthy());
