@@ -13,6 +13,8 @@ const makerSiteUrl = process.env.MAKER_SITE_URL ?? 'https://www.quorvel.example/
 // The web build opens directions on this page, with the destination's coordinates appended.
 const mapDirectionsUrl =
   process.env.MAP_DIRECTIONS_URL ?? 'https://www.openstreetmap.org/directions?engine=fossgis_osrm_car&route=%3B';
+// The phones' map tiles need the map service's key; a build without one shows an empty map.
+const mapsApiKey = process.env.GOOGLE_MAPS_API_KEY;
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
 const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST;
 
@@ -49,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', {}],
     ['expo-camera', { recordAudioAndroid: false }],
     'react-native-blob-util',
+    ['react-native-maps', mapsApiKey ? { androidGoogleMapsApiKey: mapsApiKey, iosGoogleMapsApiKey: mapsApiKey } : {}],
     ...(googleServicesFile || googleServicesPlist
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),

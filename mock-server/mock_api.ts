@@ -52,3 +52,8 @@ export function text(body: Body, key: string): string {
 export function refuse(message: string): Reply {
   return { StatusCode: 400, Message: message };
 }
+
+/** Holds a reply back for `ms` milliseconds, as a slow server would. */
+export function later(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

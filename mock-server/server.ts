@@ -17,6 +17,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   body: unknown;
+  /** The decoded query of a GET request. */
+  query?: Record<string, string>;
 }
 
 export interface RunningMockServer {
@@ -138,7 +140,12 @@ export async function createMockServer(
           } catch {
             // kept as text in the log; handlers get an empty body
           }
-          log.push({ method: req.method ?? 'GET', path: route, body });
+          log.push({
+            method: req.method ?? 'GET',
+            path: route,
+            body,
+            ...(req.method === 'GET' ? { query: Object.fromEntries(url.searchParams) } : {}),
+          });
           if (req.method === 'POST' && posts.has(route)) {
             const b = (typeof body === 'object' && body !== null ? body : {}) as Body;
             return send(res, await posts.get(route)!(b, state, info));

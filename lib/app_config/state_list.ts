@@ -22,6 +22,10 @@ import { NotificationState } from '../src/student/notification/notification_stat
 import { RoutineState } from '../src/student/routine/routine_state';
 import { ReportState } from '../src/student/report/report_state';
 import { AssignmentState } from '../src/student/assignment/assignment_state';
+import { StaffState } from '../src/student/staff/staff_state';
+import { BlogState } from '../src/student/blog/blog_state';
+import { GalleryState } from '../src/student/gallery/album/album_state';
+import { PhotoState } from '../src/student/gallery/photo/photo_state';
 import { StudyMaterialState } from '../src/student/studymaterial/studymaterial_state';
 import { AttendanceState } from '../src/student/attendance/attendance_state';
 import { ClassWiseState } from '../src/student/attendance/classwise_state';
@@ -42,7 +46,11 @@ export function myStateList(): Registration[] {
     registration(EventState, () => new EventState()),
     registration(LeaveState, () => new LeaveState()),
     registration(AccountState, () => new AccountState()),
+    registration(StaffState, () => new StaffState()),
     registration(SuggestionState, () => new SuggestionState()),
+    registration(BlogState, () => new BlogState()),
+    registration(GalleryState, () => new GalleryState()),
+    registration(PhotoState, () => new PhotoState()),
     registration(ProfileState, () => new ProfileState()),
     registration(StudyMaterialState, () => new StudyMaterialState()),
     registration(AttendanceState, () => new AttendanceState()),

@@ -77,6 +77,30 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/student/profile/profile_screen'),
     (m) => m.ProfileScreen,
   ),
+  '/AboutSchoolScreen': lazyScreen(
+    () => import('../../../src/student/about_school/about_school_screen'),
+    (m) => m.AboutSchoolScreen,
+  ),
+  '/StaffScreen': lazyScreen(
+    () => import('../../../src/student/staff/staff_screen'),
+    (m) => m.StaffScreen,
+  ),
+  '/GalleryScreen': lazyScreen(
+    () => import('../../../src/student/gallery/album/album_screen'),
+    (m) => m.GalleryScreen,
+  ),
+  '/AlbumImageScreen': lazyScreen(
+    () => import('../../../src/student/gallery/photo/photo_screen'),
+    (m) => m.PhotoScreen,
+  ),
+  '/BlogScreen': lazyScreen(
+    () => import('../../../src/student/blog/blog_screen'),
+    (m) => m.BlogScreen,
+  ),
+  '/BlogDetailScreen': lazyScreen(
+    () => import('../../../src/student/blog/blog_details_section'),
+    (m) => m.BlogDetailsSection,
+  ),
   '/RoutineScreen': lazyScreen(
     () => import('../../../src/student/routine/routine_screen'),
     (m) => m.RoutineScreen,

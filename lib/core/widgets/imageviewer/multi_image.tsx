@@ -111,6 +111,23 @@ export function StudyMaterialImageViewer({ argument }: ScreenProps): React.JSX.E
   );
 }
 
+/** A gallery photo: its address and its name, the title in the viewer. */
+export interface GalleryPhoto {
+  photoUrl: string;
+  photoName: string;
+}
+
+/** An album's photos, opened at one of them. */
+export function GallaryImageViewer({ argument }: ScreenProps): React.JSX.Element {
+  const { items, position } = (argument ?? { items: [], position: 0 }) as ViewerArgument<GalleryPhoto>;
+  return (
+    <MultiImageViewer
+      photos={items.map((item) => ({ address: item.photoUrl, title: item.photoName }))}
+      position={position}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: '#000000' },

@@ -1,5 +1,10 @@
-import { emptyTable } from '../../../core/services/database/cache_refresh';
+import { emptyTable, readInQueue, refreshTable } from '../../../core/services/database/cache_refresh';
 import { TableName } from '../../../core/services/database/constant_database';
+import { quoted } from '../../../core/services/database/sql_statements';
+import { BlogCategoryDataModel, CategoryWiseDetailBlogModel } from './model/blog_model';
+
+const categoryTable = quoted(TableName.blogCategoryTable);
+const postTable = quoted(TableName.blogCategoryDetailTable);
 
 /** The offline copies of the blog categories and posts. */
 export class BlogDatabaseHelper {
@@ -8,6 +13,41 @@ export class BlogDatabaseHelper {
   static get instance(): BlogDatabaseHelper {
     BlogDatabaseHelper.single ??= new BlogDatabaseHelper();
     return BlogDatabaseHelper.single;
+  }
+
+  /** Replaces the stored categories with `categories`, in their order, in one transaction. */
+  replaceCategories(categories: readonly BlogCategoryDataModel[]): Promise<void> {
+    return refreshTable(
+      TableName.blogCategoryTable,
+      categories.map((category) => category.toJson()),
+    );
+  }
+
+  /** Every stored category, in the order stored. */
+  getCategoryList(): Promise<BlogCategoryDataModel[]> {
+    return readInQueue(async (db) => {
+      const rows = await db.getAllAsync<Record<string, unknown>>(`SELECT * FROM ${categoryTable} ORDER BY rowid`);
+      return rows.map((row) => BlogCategoryDataModel.fromJson(row));
+    });
+  }
+
+  /** Replaces the stored posts with `posts` (one category's), in their order, in one transaction. */
+  replaceBlogDetails(posts: readonly CategoryWiseDetailBlogModel[]): Promise<void> {
+    return refreshTable(
+      TableName.blogCategoryDetailTable,
+      posts.map((post) => post.toJson()),
+    );
+  }
+
+  /** The stored posts whose "CategoryName" is exactly `categoryName`, in the order stored. */
+  getBlogDataList(categoryName: string): Promise<CategoryWiseDetailBlogModel[]> {
+    return readInQueue(async (db) => {
+      const rows = await db.getAllAsync<Record<string, unknown>>(
+        `SELECT * FROM ${postTable} WHERE ${quoted('CategoryName')} = ? ORDER BY rowid`,
+        categoryName,
+      );
+      return rows.map((row) => CategoryWiseDetailBlogModel.fromJson(row));
+    });
   }
 
   /** Deletes every row of "BlogCategoryTable"; the number deleted. */

@@ -1,0 +1,1 @@
+export { SchoolMapNative as platformSchoolMap } from './school_map_native';

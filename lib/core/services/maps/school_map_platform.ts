@@ -1,0 +1,1 @@
+export { SchoolMapPanel as platformSchoolMap } from './school_map_panel';

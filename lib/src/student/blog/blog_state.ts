@@ -1,0 +1,197 @@
+import { LoginDataModel } from '../../../core/models/login_data_model';
+import { ScreenState } from '../../../core/state/screen_state';
+import { CustomLog } from '../../../core/utils/custom_log';
+import { MyToastSheet } from '../../../core/widgets/custom_dialog';
+import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { BlogAPI } from './blog_api';
+import { BlogDatabaseHelper } from './blog_db_helper';
+import { BlogCategoryDataModel, type BlogInfoDetailModel, CategoryWiseDetailBlogModel } from './model/blog_model';
+
+/**
+ * The student's blog: the categories as tabs, the selected category's posts and one article.
+ * Categories and posts are shown as read back from their tables right after a good reply; a
+ * reply for a category that is no longer selected is dropped.
+ */
+export class BlogState extends ScreenState {
+  private _isLoading = false;
+  private _isDataLoading = false;
+  private _pageIndex = 0;
+  private _pagesStart = 0;
+  private _loginDataModel = new LoginDataModel();
+  private _categoryList: BlogCategoryDataModel[] = [];
+  private _categoryDetails = new BlogCategoryDataModel();
+  private _categoryWiseList: CategoryWiseDetailBlogModel[] = [];
+  private _categoryWiseDetails = new CategoryWiseDetailBlogModel();
+  private _blogInfoDetail: BlogInfoDetailModel[] = [];
+  /** The category of the page built last; the screen writes it. */
+  blogCategorySingleListItem = new BlogCategoryDataModel();
+  // Each load counts its turn, so a reply overtaken by a newer load of its kind is dropped.
+  private categoryLoad = 0;
+  private postLoad = 0;
+  private articleLoad = 0;
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get isDataLoading(): boolean {
+    return this._isDataLoading;
+  }
+  /** The page the category pages show; the tab strip marks it. */
+  get pageIndex(): number {
+    return this._pageIndex;
+  }
+  /** Counts the starts of the blog screen: the pages are made anew, on the first category, for each. */
+  get pagesStart(): number {
+    return this._pagesStart;
+  }
+  get categoryList(): BlogCategoryDataModel[] {
+    return this._categoryList;
+  }
+  get categoryDetails(): BlogCategoryDataModel {
+    return this._categoryDetails;
+  }
+  get categoryWiseList(): CategoryWiseDetailBlogModel[] {
+    return this._categoryWiseList;
+  }
+  get categoryWiseDetails(): CategoryWiseDetailBlogModel {
+    return this._categoryWiseDetails;
+  }
+  get blogInfoDetail(): BlogInfoDetailModel[] {
+    return this._blogInfoDetail;
+  }
+
+  set getLoading(value: boolean) {
+    this._isLoading = value;
+    this.notifyListeners();
+  }
+  set getDataLoading(value: boolean) {
+    this._isDataLoading = value;
+    this.notifyListeners();
+  }
+  /** The selected category. */
+  set getCategoryDetails(category: BlogCategoryDataModel) {
+    this._categoryDetails = category;
+    this.notifyListeners();
+  }
+  /** The post opened from the list. */
+  set getCategoryWiseDetails(post: CategoryWiseDetailBlogModel) {
+    this._categoryWiseDetails = post;
+    this.notifyListeners();
+  }
+
+  async init(): Promise<void> {
+    await this.clear();
+    await this.getBlogCategoryFromAPI();
+  }
+
+  async clear(): Promise<void> {
+    this._pagesStart++;
+    this._pageIndex = 0;
+    this._loginDataModel = await MyDBHelper.getLoginData();
+    this._isLoading = false;
+    this._isDataLoading = false;
+    this._categoryList = [];
+    this._categoryDetails = new BlogCategoryDataModel();
+    this._categoryWiseList = [];
+  }
+
+  async getBlogCategoryFromAPI(): Promise<void> {
+    const turn = ++this.categoryLoad;
+    this.getLoading = true;
+    const reply = await BlogAPI.getBlogCategory(this._loginDataModel.schID);
+    if (turn !== this.categoryLoad) return;
+    if (reply.statusCode === 200) {
+      await this.onCategorySuccess(reply.blogCatLst, turn);
+    } else {
+      this.onError(reply.message);
+    }
+  }
+
+  async onCategorySuccess(categories: BlogCategoryDataModel[], turn = this.categoryLoad): Promise<void> {
+    await BlogDatabaseHelper.instance.replaceCategories(categories);
+    await this.getCategoryFromDatabase(turn);
+  }
+
+  async getCategoryFromDatabase(turn = this.categoryLoad): Promise<void> {
+    const categories = await BlogDatabaseHelper.instance.getCategoryList();
+    if (turn !== this.categoryLoad) return;
+    this._categoryList = categories;
+    this.getLoading = false;
+    const [first] = categories;
+    if (first) {
+      this.getCategoryDetails = first;
+      await this.getCategoryWiseBlogFromAPI();
+    }
+  }
+
+  /**
+   * The pages moved to `index` (a swipe, or a tab moving them): the category at that index is
+   * selected and its posts are loaded.
+   */
+  async onPageChanged(index: number): Promise<void> {
+    const category = this._categoryList[index];
+    if (!category) return;
+    this._pageIndex = index;
+    this.getCategoryDetails = category;
+    await this.getCategoryWiseBlogFromAPI();
+  }
+
+  /** Loads the selected category's posts; only the reply of the latest load is shown. */
+  async getCategoryWiseBlogFromAPI(): Promise<void> {
+    const turn = ++this.postLoad;
+    const category = this._categoryDetails;
+    this.blogCategorySingleListItem = new BlogCategoryDataModel();
+    this._categoryWiseList = [];
+    this.getDataLoading = true;
+    const reply = await BlogAPI.getCategoryWiseBlog(category.categoryID, this._loginDataModel.schID);
+    if (turn !== this.postLoad) return;
+    if (reply.statusCode === 200) {
+      await this.onBlogDetailSuccess(reply.blogLst, turn);
+    } else {
+      this.onError(reply.message);
+    }
+  }
+
+  async onBlogDetailSuccess(posts: CategoryWiseDetailBlogModel[], turn = this.postLoad): Promise<void> {
+    await BlogDatabaseHelper.instance.replaceBlogDetails(posts);
+    await this.getBlogDetailFromDatabase(turn);
+  }
+
+  /** The stored posts of the selected category: those whose "CategoryName" is its "Category". */
+  async getBlogDetailFromDatabase(turn = this.postLoad): Promise<void> {
+    const posts = await BlogDatabaseHelper.instance.getBlogDataList(this._categoryDetails.category);
+    if (turn !== this.postLoad) return;
+    this._categoryWiseList = posts;
+    this.getDataLoading = false;
+  }
+
+  /** Ends the loading views; the message shows only while posts are listed. */
+  onError(message: string): void {
+    this._isLoading = false;
+    this._isDataLoading = false;
+    CustomLog.warningLog(`Error  =>  ${message} `);
+    if (this._categoryWiseList.length > 0) void new MyToastSheet({ message }).show(this.context);
+    this.notifyListeners();
+  }
+
+  /** The article screen's start: the article list is emptied and the opened post's article loaded. */
+  async blogDetailInit(): Promise<void> {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    this._loginDataModel = await MyDBHelper.getLoginData();
+    this._blogInfoDetail = [];
+    await this.blogDetailById();
+  }
+
+  async blogDetailById(): Promise<void> {
+    const turn = ++this.articleLoad;
+    this.getLoading = true;
+    const reply = await BlogAPI.getBlogDetailById(this._categoryWiseDetails.blogID, this._loginDataModel.schID);
+    if (turn !== this.articleLoad) return;
+    if (reply.statusCode === 200) {
+      this._blogInfoDetail = reply.blogLst;
+      this.getLoading = false;
+    } else {
+      this.onError(reply.message);
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import { LoginDataModel } from '../../../../core/models/login_data_model';
+import { ScreenState } from '../../../../core/state/screen_state';
+import { CustomLog } from '../../../../core/utils/custom_log';
+import { MyToastSheet } from '../../../../core/widgets/custom_dialog';
+import { MyDBHelper } from '../../../validation/login/login_dbhelper';
+import { GalleryAPI } from '../gallery_api';
+import { AlbumDataModel } from '../model/album_model';
+
+/** The albums of the student's class and section, and the album opened last. */
+export class GalleryState extends ScreenState {
+  private _loginDataModel = new LoginDataModel();
+  private _albumList: AlbumDataModel[] = [];
+  private _chosenAlbum = AlbumDataModel.fromJson({});
+  private albumLoad = 0;
+
+  get albumList(): AlbumDataModel[] {
+    return this._albumList;
+  }
+  get chosenAlbum(): AlbumDataModel {
+    return this._chosenAlbum;
+  }
+
+  /** The album the student opened. */
+  set getChosenAlbum(album: AlbumDataModel) {
+    this._chosenAlbum = album;
+    this.notifyListeners();
+  }
+
+  async init(): Promise<void> {
+    await this.clear();
+    await this.getAlbumListFromAPI();
+  }
+
+  async clear(): Promise<void> {
+    this._albumList = [];
+    this._loginDataModel = await MyDBHelper.getLoginData();
+  }
+
+  async getAlbumListFromAPI(): Promise<void> {
+    const turn = ++this.albumLoad;
+    const user = this._loginDataModel;
+    const reply = await GalleryAPI.getAlbumList(user.classID, user.schID, user.sectionID, user.userID);
+    if (turn !== this.albumLoad) return;
+    if (reply.statusCode === 200) this.onSuccess(reply.albumLst);
+    else this.onError(reply.message);
+  }
+
+  onSuccess(albums: AlbumDataModel[]): void {
+    this._albumList = albums;
+    this.notifyListeners();
+  }
+
+  onError(message: string): void {
+    CustomLog.warningLog(`Error  =>  ${message} `);
+    void new MyToastSheet({ message }).show(this.context);
+    this.notifyListeners();
+  }
+}
