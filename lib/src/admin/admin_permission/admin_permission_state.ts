@@ -1,4 +1,5 @@
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
+import { LatestLoad, type LoadCheck } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { AdminPermissionAPI } from './admin_permission_api';
@@ -13,7 +14,7 @@ import type { AdminPermissionDataModel } from './admin_permission_model';
 export class AdminPermissionState extends ScreenState {
   private _loginModel = LoginDataModel.empty();
   private _dataList: AdminPermissionDataModel[] = [];
-  private entries = 0;
+  private readonly entries = new LatestLoad();
 
   /** The context of the screen that let the administrator in; starts the fetch. */
 
@@ -36,15 +37,15 @@ export class AdminPermissionState extends ScreenState {
   }
 
   async getPermissionAPICall(): Promise<void> {
-    const entry = ++this.entries;
+    const isLatest = this.entries.begin();
     const { schID, userID } = this._loginModel;
     this.notifyListeners();
     this._dataList = [];
     const reply = await AdminPermissionAPI.getAPICALL(schID, userID);
     // A newer entry is under way: its reply is the one that counts.
-    if (entry !== this.entries) return;
+    if (!isLatest()) return;
     if (reply.statusCode === 200) {
-      await this.onSuccess(reply.teachingres, userID, entry);
+      await this.onSuccess(reply.teachingres, userID, isLatest);
       return;
     }
     // A failed fetch keeps the rows stored at the administrator's last entry.
@@ -52,9 +53,13 @@ export class AdminPermissionState extends ScreenState {
   }
 
   /** Replaces the stored rows of administrator `userId` with `rows`, then opens the home. */
-  async onSuccess(rows: readonly AdminPermissionDataModel[], userId: string, entry = this.entries): Promise<void> {
+  async onSuccess(
+    rows: readonly AdminPermissionDataModel[],
+    userId: string,
+    isLatest: LoadCheck = this.entries.current(),
+  ): Promise<void> {
     await AdminPermissionDatabasehelper.instance.replaceUserRows(userId, rows);
-    if (entry === this.entries) this.openHome();
+    if (isLatest()) this.openHome();
   }
 
   private openHome(): void {

@@ -1,5 +1,6 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import type { SubjectModel } from '../../../core/models/subject_model';
+import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { MyDateUtils } from '../../../core/utils/custom_date_utils';
 import { CustomLog } from '../../../core/utils/custom_log';
@@ -87,7 +88,7 @@ export class AssignmentState extends ScreenState {
   private _errorAttachment: string | undefined;
   private _errorRemark: string | undefined;
   // Each list refresh takes the next number; a reply is stored only while its number is the latest.
-  private refreshCount = 0;
+  private readonly refreshes = new LatestLoad();
 
   get showToast(): boolean {
     return this._showToast;
@@ -202,13 +203,13 @@ export class AssignmentState extends ScreenState {
    * after this returns; any other reply leaves them empty.
    */
   async getAssignmentListFromAPI(): Promise<void> {
-    const count = ++this.refreshCount;
+    const isLatest = this.refreshes.begin();
     this.getLoading = true;
     this._assignmentList = [];
     this._filteredAssignmentList = [];
     const reply = await AssignmentAPI.getAssignmentList(this._loginDataModel.schID, this._loginDataModel.userID);
     if (reply.statusCode === 200) {
-      if (count === this.refreshCount) void this.onAssignmentListSuccess(reply.assignmentLst);
+      if (isLatest()) void this.onAssignmentListSuccess(reply.assignmentLst);
     } else {
       await this.onError(reply.message);
     }

@@ -1,5 +1,6 @@
 import { AttendanceEnum } from '../../../core/enum/attendance_enum';
 import { LoginDataModel } from '../../../core/models/login_data_model';
+import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { NepaliDateTime } from '../../../core/utils/nepali_date';
@@ -24,7 +25,7 @@ export class AttendanceState extends ScreenState {
   private _subjectAttendList: SubjectwiseAttendanceDataModel[] = [];
   private _filterSubjectAttendList: SubjectwiseAttendanceDataModel[] = [];
   private _distinctDataList: SubjectwiseAttendanceDataModel[] = [];
-  private loadGeneration = 0;
+  private readonly loads = new LatestLoad();
 
   get monthId(): string {
     return this._monthId;
@@ -88,11 +89,11 @@ export class AttendanceState extends ScreenState {
 
   /** Loads the year; false when a newer load has taken its place. */
   async getYearlyClassAttendanceAPI(): Promise<boolean> {
-    const generation = ++this.loadGeneration;
+    const isLatest = this.loads.begin();
     this.isLoading = true;
     this.notifyListeners();
     const reply = await ClassAttendanceAPI.yearly(this._loginDataModel.schID, this.year, this._userId);
-    if (generation !== this.loadGeneration) return false;
+    if (!isLatest()) return false;
     if (reply.statusCode === 200) {
       await this.onClassSuccess(reply.attenLst);
     } else {
@@ -103,11 +104,11 @@ export class AttendanceState extends ScreenState {
   }
 
   async getYearlySubjectAttendanceAPI(): Promise<boolean> {
-    const generation = ++this.loadGeneration;
+    const isLatest = this.loads.begin();
     this.isLoading = true;
     this.notifyListeners();
     const reply = await SubjectAttendanceAPI.yearly(this._loginDataModel.schID, this.year, this._userId);
-    if (generation !== this.loadGeneration) return false;
+    if (!isLatest()) return false;
     if (reply.statusCode === 200) {
       await this.onSubjectSuccess(reply.attenLst);
     } else {

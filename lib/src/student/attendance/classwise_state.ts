@@ -1,4 +1,5 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
+import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { NepaliDateTime } from '../../../core/utils/nepali_date';
@@ -22,7 +23,7 @@ export class ClassWiseState extends ScreenState {
   isNotTaken = false;
   private _userId = '';
   /** Counts loads, so the reply of an earlier load (another student) is dropped. */
-  private loadGeneration = 0;
+  private readonly loads = new LatestLoad();
 
   get userId(): string {
     return this._userId;
@@ -68,7 +69,7 @@ export class ClassWiseState extends ScreenState {
   }
 
   async getMonthlyAttendanceAPI(): Promise<void> {
-    const generation = ++this.loadGeneration;
+    const isLatest = this.loads.begin();
     this.isLoading = true;
     this.notifyListeners();
     const reply = await ClassAttendanceAPI.monthly(
@@ -76,7 +77,7 @@ export class ClassWiseState extends ScreenState {
       this._loginDataModel.schID,
       this._userId,
     );
-    if (generation !== this.loadGeneration) return;
+    if (!isLatest()) return;
     if (reply.statusCode === 200) {
       await this.onSuccess(reply.attenLst);
     } else {

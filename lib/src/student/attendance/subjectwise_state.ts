@@ -1,4 +1,5 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
+import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { NepaliDateTime } from '../../../core/utils/nepali_date';
@@ -17,7 +18,7 @@ export class SubjectWiseState extends ScreenState {
   private _distinctDataList: SubjectwiseAttendanceDataModel[] = [];
   isTodayAttendance = false;
   private _userId = '';
-  private loadGeneration = 0;
+  private readonly loads = new LatestLoad();
 
   get userId(): string {
     return this._userId;
@@ -52,7 +53,7 @@ export class SubjectWiseState extends ScreenState {
   }
 
   async getTodayAttendanceAPI(): Promise<void> {
-    const generation = ++this.loadGeneration;
+    const isLatest = this.loads.begin();
     this.isLoading = true;
     this.notifyListeners();
     const reply = await SubjectAttendanceAPI.monthly(
@@ -60,7 +61,7 @@ export class SubjectWiseState extends ScreenState {
       this._loginDataModel.schID,
       this._userId,
     );
-    if (generation !== this.loadGeneration) return;
+    if (!isLatest()) return;
     if (reply.statusCode === 200) {
       await this.onSuccess(reply.attenLst);
     } else {

@@ -1,4 +1,5 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
+import { LatestLoad, type LoadCheck } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
@@ -26,9 +27,9 @@ export class BlogState extends ScreenState {
   /** The category of the page built last; the screen writes it. */
   blogCategorySingleListItem = new BlogCategoryDataModel();
   // Each load counts its turn, so a reply overtaken by a newer load of its kind is dropped.
-  private categoryLoad = 0;
-  private postLoad = 0;
-  private articleLoad = 0;
+  private readonly categoryLoads = new LatestLoad();
+  private readonly postLoads = new LatestLoad();
+  private readonly articleLoads = new LatestLoad();
 
   get isLoading(): boolean {
     return this._isLoading;
@@ -96,25 +97,28 @@ export class BlogState extends ScreenState {
   }
 
   async getBlogCategoryFromAPI(): Promise<void> {
-    const turn = ++this.categoryLoad;
+    const isLatest = this.categoryLoads.begin();
     this.getLoading = true;
     const reply = await BlogAPI.getBlogCategory(this._loginDataModel.schID);
-    if (turn !== this.categoryLoad) return;
+    if (!isLatest()) return;
     if (reply.statusCode === 200) {
-      await this.onCategorySuccess(reply.blogCatLst, turn);
+      await this.onCategorySuccess(reply.blogCatLst, isLatest);
     } else {
       this.onError(reply.message);
     }
   }
 
-  async onCategorySuccess(categories: BlogCategoryDataModel[], turn = this.categoryLoad): Promise<void> {
+  async onCategorySuccess(
+    categories: BlogCategoryDataModel[],
+    isLatest: LoadCheck = this.categoryLoads.current(),
+  ): Promise<void> {
     await BlogDatabaseHelper.instance.replaceCategories(categories);
-    await this.getCategoryFromDatabase(turn);
+    await this.getCategoryFromDatabase(isLatest);
   }
 
-  async getCategoryFromDatabase(turn = this.categoryLoad): Promise<void> {
+  async getCategoryFromDatabase(isLatest: LoadCheck = this.categoryLoads.current()): Promise<void> {
     const categories = await BlogDatabaseHelper.instance.getCategoryList();
-    if (turn !== this.categoryLoad) return;
+    if (!isLatest()) return;
     this._categoryList = categories;
     this.getLoading = false;
     const [first] = categories;
@@ -138,29 +142,32 @@ export class BlogState extends ScreenState {
 
   /** Loads the selected category's posts; only the reply of the latest load is shown. */
   async getCategoryWiseBlogFromAPI(): Promise<void> {
-    const turn = ++this.postLoad;
+    const isLatest = this.postLoads.begin();
     const category = this._categoryDetails;
     this.blogCategorySingleListItem = new BlogCategoryDataModel();
     this._categoryWiseList = [];
     this.getDataLoading = true;
     const reply = await BlogAPI.getCategoryWiseBlog(category.categoryID, this._loginDataModel.schID);
-    if (turn !== this.postLoad) return;
+    if (!isLatest()) return;
     if (reply.statusCode === 200) {
-      await this.onBlogDetailSuccess(reply.blogLst, turn);
+      await this.onBlogDetailSuccess(reply.blogLst, isLatest);
     } else {
       this.onError(reply.message);
     }
   }
 
-  async onBlogDetailSuccess(posts: CategoryWiseDetailBlogModel[], turn = this.postLoad): Promise<void> {
+  async onBlogDetailSuccess(
+    posts: CategoryWiseDetailBlogModel[],
+    isLatest: LoadCheck = this.postLoads.current(),
+  ): Promise<void> {
     await BlogDatabaseHelper.instance.replaceBlogDetails(posts);
-    await this.getBlogDetailFromDatabase(turn);
+    await this.getBlogDetailFromDatabase(isLatest);
   }
 
   /** The stored posts of the selected category: those whose "CategoryName" is its "Category". */
-  async getBlogDetailFromDatabase(turn = this.postLoad): Promise<void> {
+  async getBlogDetailFromDatabase(isLatest: LoadCheck = this.postLoads.current()): Promise<void> {
     const posts = await BlogDatabaseHelper.instance.getBlogDataList(this._categoryDetails.category);
-    if (turn !== this.postLoad) return;
+    if (!isLatest()) return;
     this._categoryWiseList = posts;
     this.getDataLoading = false;
   }
@@ -183,10 +190,10 @@ export class BlogState extends ScreenState {
   }
 
   async blogDetailById(): Promise<void> {
-    const turn = ++this.articleLoad;
+    const isLatest = this.articleLoads.begin();
     this.getLoading = true;
     const reply = await BlogAPI.getBlogDetailById(this._categoryWiseDetails.blogID, this._loginDataModel.schID);
-    if (turn !== this.articleLoad) return;
+    if (!isLatest()) return;
     if (reply.statusCode === 200) {
       this._blogInfoDetail = reply.blogLst;
       this.getLoading = false;

@@ -2,6 +2,7 @@ import { NepaliCalendarController } from '../../../calender/clean_nepali_calenda
 import { readCachedList } from '../../../core/services/database/cached_list';
 import { TableName } from '../../../core/services/database/constant_database';
 import { LoginDataModel } from '../../../core/models/login_data_model';
+import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyDBHelper } from '../../validation/login/login_dbhelper';
@@ -20,7 +21,7 @@ export class EventState extends ScreenState {
   private _upcomingEventInIndex: UpcomingEventDataModel[] = [];
   private readonly _nepaliCalendarController = new NepaliCalendarController();
   /** Counts refreshes, so a reply overtaken by a newer refresh is not stored. */
-  private generation = 0;
+  private readonly loads = new LatestLoad();
 
   /** Whether a failure would be told; this state only logs failures whatever its value. */
   get showToast(): boolean {
@@ -57,14 +58,14 @@ export class EventState extends ScreenState {
 
   /** Asks the server; a good reply replaces the table; the calendar list is read back either way. */
   async getUpcomingEventDataFromAPI(): Promise<void> {
-    const generation = ++this.generation;
+    const isLatest = this.loads.begin();
     this.notifyListeners();
     const { reply, rows } = await readCachedList(
       {
         request: () => UpComingEventAPI.getUpcomingEventList(this._loginDataModel.schID),
         rows: (r) => r.calendarEventLst.map((event) => event.toJson()),
         table: TableName.upcomingEventTable,
-        isCurrent: () => generation === this.generation,
+        isCurrent: isLatest,
       },
       readAllEvents,
     );

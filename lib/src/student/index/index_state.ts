@@ -1,5 +1,6 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { appRegistry } from '../../../core/state/state_registry';
+import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyDBHelper } from '../../validation/login/login_dbhelper';
@@ -17,7 +18,7 @@ export class StudentIndexState extends ScreenState {
   private _loginDataModel = new LoginDataModel();
   private _sliderDataModel: SliderDataModel[] = [];
   /** Counts slider loads, so a slow reply never replaces a newer one. */
-  private sliderGeneration = 0;
+  private readonly sliderLoads = new LatestLoad();
 
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;
@@ -36,13 +37,13 @@ export class StudentIndexState extends ScreenState {
 
   /** Reloads the slides; a failed load leaves none. `notifyAgain` notifies once more at the end. */
   async getSliderFromAPI(notifyAgain: boolean): Promise<void> {
-    const generation = ++this.sliderGeneration;
+    const isLatest = this.sliderLoads.begin();
     this._loginDataModel = await MyDBHelper.getLoginData();
     this.notifyListeners();
     this._sliderDataModel = [];
     this.notifyListeners();
     const reply = await SliderAPI.postSlider(this._loginDataModel.schID);
-    if (generation !== this.sliderGeneration) return;
+    if (!isLatest()) return;
     if (reply.statusCode === 200) {
       this._sliderDataModel = reply.sliderLst;
       CustomLog.actionLog(`slider data => ${reply.sliderLst.length}`);

@@ -1,4 +1,5 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
+import { LatestLoad, type LoadCheck } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyDateUtils } from '../../../core/utils/custom_date_utils';
@@ -53,7 +54,7 @@ export class LeaveState extends ScreenState {
   private _leaveList: LeaveListModel[] = [];
   private _filterLeaveList: LeaveListModel[] = [];
   /** Counts list loads, so a reply overtaken by a newer load is dropped. */
-  private loadGeneration = 0;
+  private readonly loads = new LatestLoad();
 
   get isLoading(): boolean {
     return this._isLoading;
@@ -159,14 +160,14 @@ export class LeaveState extends ScreenState {
   }
 
   async getLeaveNotesFromAPI(): Promise<void> {
-    const generation = ++this.loadGeneration;
+    const isLatest = this.loads.begin();
     this._leaveList = [];
     this._filterLeaveList = [];
     this.setLoading(true);
     const reply = await LeavesAPI.getLeavesList(this._loginDataModel.schID, this._loginDataModel.userID);
-    if (generation !== this.loadGeneration) return;
+    if (!isLatest()) return;
     if (reply.statusCode === 200) {
-      await this.onSuccess(reply.leaveLst, generation);
+      await this.onSuccess(reply.leaveLst, isLatest);
     } else {
       CustomLog.errorLog(`Leave notes => ${reply.message}`);
       this.setLoading(false);
@@ -174,15 +175,15 @@ export class LeaveState extends ScreenState {
   }
 
   /** Stores the notes as the user's local copy, then shows them read back from the table. */
-  async onSuccess(notes: readonly LeaveListModel[], generation = this.loadGeneration): Promise<void> {
+  async onSuccess(notes: readonly LeaveListModel[], isLatest: LoadCheck = this.loads.current()): Promise<void> {
     await LeaveNotesDatabaseHelper.instance.replaceUserNotes(this._loginDataModel.userID, notes);
-    await this.getLeaveNotesFromDatabase(generation);
+    await this.getLeaveNotesFromDatabase(isLatest);
     await this.clear();
   }
 
-  async getLeaveNotesFromDatabase(generation = this.loadGeneration): Promise<void> {
+  async getLeaveNotesFromDatabase(isLatest: LoadCheck = this.loads.current()): Promise<void> {
     const notes = await LeaveNotesDatabaseHelper.instance.getDataList(this._loginDataModel.userID);
-    if (generation !== this.loadGeneration) return;
+    if (!isLatest()) return;
     this._leaveList = notes;
     this._filterLeaveList = notes;
     this.setLoading(false);
@@ -271,8 +272,7 @@ export class LeaveState extends ScreenState {
     });
     if (reply.statusCode === 200) {
       this.navigator.pop();
-      const generation = ++this.loadGeneration;
-      await this.onSuccess(reply.leaveLst, generation);
+      await this.onSuccess(reply.leaveLst, this.loads.begin());
     } else {
       this.onError(reply.message);
     }
@@ -290,12 +290,12 @@ export class LeaveState extends ScreenState {
 
   async deleteLeaveFromAPI(leaveId: string): Promise<void> {
     this.navigator.pop();
-    const generation = ++this.loadGeneration;
+    const isLatest = this.loads.begin();
     this._leaveList = [];
     this._filterLeaveList = [];
     this.setLoading(true);
     const reply = await LeavesAPI.deleteLeave(leaveId, this._loginDataModel.schID, this._loginDataModel.userID);
-    if (generation !== this.loadGeneration) return;
+    if (!isLatest()) return;
     if (reply.statusCode === 200) {
       this.onLeaveDeleteSuccess();
       await this.getLeaveNotesFromAPI();

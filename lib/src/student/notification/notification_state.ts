@@ -3,6 +3,7 @@ import { LoginDataModel } from '../../../core/models/login_data_model';
 import { readCachedList } from '../../../core/services/database/cached_list';
 import { TableName } from '../../../core/services/database/constant_database';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { LatestLoad, type LoadCheck } from '../../../core/state/latest_load';
 import type { ScreenContext } from '../../../core/state/screen_context';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyDBHelper } from '../../validation/login/login_dbhelper';
@@ -22,7 +23,7 @@ export class NotificationState extends ChangeNotifier {
   private _notificationList: NotificationDataModel[] = [];
   private _singleDetailModel = new NotificationDataModel();
   /** Counts loads, so a load overtaken by a newer one leaves the list to it. */
-  private generation = 0;
+  private readonly loads = new LatestLoad();
 
   set getContext(_context: ScreenContext) {
     void this.init();
@@ -60,38 +61,38 @@ export class NotificationState extends ChangeNotifier {
 
   /** Resets, reads the session, and only then loads the kind the screen has written. */
   async clear(): Promise<void> {
-    const generation = ++this.generation;
+    const isLatest = this.loads.begin();
     this._isLoading = false;
     this._notificationList = [];
     this._singleDetailModel = new NotificationDataModel();
     this.getLoginData = await MyDBHelper.getLoginData();
     if (this.notificationEnum === NotificationEnum.general) {
-      await this.getGenaralNotificationAPI(generation);
+      await this.getGenaralNotificationAPI(isLatest);
     } else {
-      await this.getPersonalNotificationAPI(generation);
+      await this.getPersonalNotificationAPI(isLatest);
     }
   }
 
   /** Asks for the general notices; a good reply replaces the table, which is read back either way. */
-  async getGenaralNotificationAPI(generation = this.generation): Promise<void> {
+  async getGenaralNotificationAPI(isLatest: LoadCheck = this.loads.current()): Promise<void> {
     this.getLoading = true;
     const { reply, rows } = await readCachedList(
       {
         request: () => NotificationAPI.getGeneralNotification(this._loginDataModel.schID),
         rows: (r) => r.notificationLst.map((notice) => notice.toJson()),
         table: TableName.generalNotificationTable,
-        isCurrent: () => generation === this.generation,
+        isCurrent: isLatest,
       },
       readGeneralNotices,
     );
     if (reply.statusCode !== 200) this.onError(reply);
-    if (generation !== this.generation) return;
+    if (!isLatest()) return;
     this.getNotificationList = rows;
     this.getLoading = false;
   }
 
   /** Asks for the member's personal notices, merges a good reply, then reads the user's rows. */
-  async getPersonalNotificationAPI(generation = this.generation): Promise<void> {
+  async getPersonalNotificationAPI(isLatest: LoadCheck = this.loads.current()): Promise<void> {
     this.getLoading = true;
     const user = this._loginDataModel;
     const reply = await NotificationAPI.getPersonalNotification(
@@ -106,7 +107,7 @@ export class NotificationState extends ChangeNotifier {
     } else {
       this.onError(reply);
     }
-    if (generation !== this.generation) return;
+    if (!isLatest()) return;
     await this.getPersonalNotification();
   }
 

@@ -1,4 +1,5 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
+import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { TableName } from '../../../core/services/database/constant_database';
 import { readCachedList } from '../../../core/services/database/cached_list';
@@ -18,7 +19,7 @@ export class ReportState extends ScreenState {
   private _loginDataModel = new LoginDataModel();
   private _dataModel: ReportDataModel[] = [];
   // Each load takes the next number; only the latest one may fill the list.
-  private loads = 0;
+  private readonly loads = new LatestLoad();
 
   get isLoading(): boolean {
     return this._isLoading;
@@ -48,7 +49,7 @@ export class ReportState extends ScreenState {
   }
 
   async getReportDataFromAPI(): Promise<void> {
-    const load = ++this.loads;
+    const isLatest = this.loads.begin();
     this.getLoading = true;
     const login = this._loginDataModel;
     const helper = ReportNotesDatabaseHelper.instance;
@@ -58,11 +59,11 @@ export class ReportState extends ScreenState {
         rows: (r) => r.reportCardLst.map((row) => row.toJson()),
         table: TableName.reportCardTable,
         scope: ReportNotesDatabaseHelper.scopeOf(login.userID),
-        isCurrent: () => load === this.loads,
+        isCurrent: isLatest,
       },
       (db) => helper.getDataList(db, login.userID),
     );
-    if (load !== this.loads) return;
+    if (!isLatest()) return;
     if (refreshed) {
       // Only a good reply fills the list; the stored cards of a failed load are not shown.
       this._dataModel = rows;

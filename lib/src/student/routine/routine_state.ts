@@ -3,6 +3,7 @@ import { LoginDataModel } from '../../../core/models/login_data_model';
 import type { TitleValueModel } from '../../../core/models/title_value_model';
 import { readCachedList } from '../../../core/services/database/cached_list';
 import { TableName } from '../../../core/services/database/constant_database';
+import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { appRegistry } from '../../../core/state/state_registry';
 import { CustomLog } from '../../../core/utils/custom_log';
@@ -52,10 +53,10 @@ export class RoutineState extends ScreenState {
   private _classId = '';
   private _sectionId = '';
   private _sectionList: AllSectionDataModel[] = [];
-  private classLoads = 0;
-  private examLoads = 0;
-  private pdfLoads = 0;
-  private sectionLoads = 0;
+  private readonly classLoads = new LatestLoad();
+  private readonly examLoads = new LatestLoad();
+  private readonly pdfLoads = new LatestLoad();
+  private readonly sectionLoads = new LatestLoad();
 
   get isLoading(): boolean {
     return this._isLoading;
@@ -147,13 +148,13 @@ export class RoutineState extends ScreenState {
 
   /** Fetches the class routine; on a good reply it replaces the stored copy. Today's periods are then read. */
   async getClassRoutineFromAPI(): Promise<void> {
-    const load = ++this.classLoads;
+    const isLatest = this.classLoads.begin();
     this.getLoading = true;
     const login = this._loginDataModel;
     try {
       const reply = await RoutineAPI.postClassRoutine(login.classID, login.schID, login.sectionID);
       CustomLog.actionLog(`${reply.statusCode} ${reply.message} ${reply.routineLst.length}`);
-      if (load !== this.classLoads) return;
+      if (!isLatest()) return;
       if (reply.statusCode === 200) {
         await RoutineDatabaseHelper.instance.refreshClassRoutine(login.classID, login.sectionID, reply.routineLst);
       } else {
@@ -183,7 +184,7 @@ export class RoutineState extends ScreenState {
    * read from the table (the stored ones when the request failed), with the first term's exams.
    */
   async getExamRoutineFromAPI(): Promise<void> {
-    const load = ++this.examLoads;
+    const isLatest = this.examLoads.begin();
     this.getLoading = true;
     const login = this._loginDataModel;
     const helper = RoutineDatabaseHelper.instance;
@@ -192,11 +193,11 @@ export class RoutineState extends ScreenState {
         request: () => RoutineAPI.postExamRoutine(login.classID, login.schID, login.sectionID),
         rows: (r) => r.routineLst.map((row) => row.toJson()),
         table: TableName.examRoutineTable,
-        isCurrent: () => load === this.examLoads,
+        isCurrent: isLatest,
       },
       (db) => helper.getTermName(db),
     );
-    if (load !== this.examLoads) return;
+    if (!isLatest()) return;
     if (!refreshed) this.onError(reply.message);
     this._termList = rows;
     CustomLog.actionLog(`Term List => ${JSON.stringify(rows.map((e) => e.toJson()))}`);
@@ -268,12 +269,12 @@ export class RoutineState extends ScreenState {
 
   /** Staff chose a class: its sections are fetched, and the section must be chosen again. */
   async chooseClass(classId: string): Promise<void> {
-    const load = ++this.sectionLoads;
+    const isLatest = this.sectionLoads.begin();
     this._classId = classId;
     this._sectionId = '';
     this.notifyListeners();
     const sections = await appRegistry().get(FilterStudentState).populateSectionDataFromAPI(classId, this._sectionList);
-    if (load !== this.sectionLoads) return;
+    if (!isLatest()) return;
     this._sectionList = sections;
     this.notifyListeners();
   }
@@ -287,14 +288,14 @@ export class RoutineState extends ScreenState {
 
   /** Lists the routine PDFs of the student's own class and section, or of the staff's choice. */
   async allPDFRoutineAPICall(): Promise<void> {
-    const load = ++this.pdfLoads;
+    const isLatest = this.pdfLoads.begin();
     this.getLoading = true;
     const login = this._loginDataModel;
     const student = this.userIsStudent();
     const classId = student ? login.classID : this._classId;
     const sectionId = student ? login.sectionID : this._sectionId;
     const reply = await RoutineAPI.allPDFRoutine(classId, login.schID, sectionId, login.userID);
-    if (load !== this.pdfLoads) return;
+    if (!isLatest()) return;
     if (reply.statusCode === 200) this._pdfRoutineList = reply.routineLst;
     this.getLoading = false;
   }

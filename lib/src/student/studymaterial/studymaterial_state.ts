@@ -1,5 +1,6 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
+import { LatestLoad } from '../../../core/state/latest_load';
 import type { ScreenContext } from '../../../core/state/screen_context';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyDBHelper } from '../../validation/login/login_dbhelper';
@@ -41,7 +42,7 @@ export class StudyMaterialState extends ChangeNotifier {
   private _fileList: StudyMaterialDetailDataModel[] = [];
   private _myListImage = genericFileIcon;
   /** Counts album loads, so the items of an album left behind are dropped. */
-  private detailGeneration = 0;
+  private readonly detailLoads = new LatestLoad();
 
   get isLoading(): boolean {
     return this._isLoading;
@@ -132,7 +133,7 @@ export class StudyMaterialState extends ChangeNotifier {
   }
 
   async getAlbumDetailFromAPI(): Promise<void> {
-    const generation = ++this.detailGeneration;
+    const isLatest = this.detailLoads.begin();
     this._isDataLoading = true;
     this.notifyListeners();
     this.filterListClear();
@@ -140,7 +141,7 @@ export class StudyMaterialState extends ChangeNotifier {
       this._albumDetails.studyAlbumID,
       this._loginDataModel.schID,
     );
-    if (generation !== this.detailGeneration) return;
+    if (!isLatest()) return;
     if (reply.statusCode === 200) {
       await this.onSuccessAlbumDetail(reply.studyMaterialLst);
     } else {

@@ -1,4 +1,5 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
+import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
@@ -30,7 +31,7 @@ export class SuggestionState extends ScreenState {
   private _suggestionList: SuggestionListDataModel[] = [];
   private _filteredSuggestionList: SuggestionListDataModel[] = [];
   /** Counts list loads, so a reply overtaken by a newer load is dropped. */
-  private loadGeneration = 0;
+  private readonly loads = new LatestLoad();
 
   get isLoading(): boolean {
     return this._isLoading;
@@ -127,10 +128,10 @@ export class SuggestionState extends ScreenState {
   }
 
   async getSuggestionListFromAPI(): Promise<void> {
-    const generation = ++this.loadGeneration;
+    const isLatest = this.loads.begin();
     this.setLoading(true);
     const reply = await SuggestionAPI.getSuggestionList(this._loginDataModel.schID, this._loginDataModel.userID);
-    if (generation !== this.loadGeneration) return;
+    if (!isLatest()) return;
     if (reply.statusCode === 200) {
       this._suggestionList = reply.suggestionLst;
       this._filteredSuggestionList = reply.suggestionLst;

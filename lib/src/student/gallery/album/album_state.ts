@@ -1,4 +1,5 @@
 import { LoginDataModel } from '../../../../core/models/login_data_model';
+import { LatestLoad } from '../../../../core/state/latest_load';
 import { ScreenState } from '../../../../core/state/screen_state';
 import { CustomLog } from '../../../../core/utils/custom_log';
 import { MyToastSheet } from '../../../../core/widgets/custom_dialog';
@@ -11,7 +12,7 @@ export class GalleryState extends ScreenState {
   private _loginDataModel = new LoginDataModel();
   private _albumList: AlbumDataModel[] = [];
   private _chosenAlbum = AlbumDataModel.fromJson({});
-  private albumLoad = 0;
+  private readonly albumLoads = new LatestLoad();
 
   get albumList(): AlbumDataModel[] {
     return this._albumList;
@@ -37,10 +38,10 @@ export class GalleryState extends ScreenState {
   }
 
   async getAlbumListFromAPI(): Promise<void> {
-    const turn = ++this.albumLoad;
+    const isLatest = this.albumLoads.begin();
     const user = this._loginDataModel;
     const reply = await GalleryAPI.getAlbumList(user.classID, user.schID, user.sectionID, user.userID);
-    if (turn !== this.albumLoad) return;
+    if (!isLatest()) return;
     if (reply.statusCode === 200) this.onSuccess(reply.albumLst);
     else this.onError(reply.message);
   }

@@ -1,4 +1,5 @@
 import { LoginDataModel } from '../../../../core/models/login_data_model';
+import { LatestLoad } from '../../../../core/state/latest_load';
 import { ScreenState } from '../../../../core/state/screen_state';
 import { appRegistry } from '../../../../core/state/state_registry';
 import { CustomLog } from '../../../../core/utils/custom_log';
@@ -14,7 +15,7 @@ export class PhotoState extends ScreenState {
   private _loginDataModel = new LoginDataModel();
   private _albumDetail = AlbumDataModel.fromJson({});
   private _photoList: PhotoListModel[] = [];
-  private photoLoad = 0;
+  private readonly photoLoads = new LatestLoad();
 
   get albumDetail(): AlbumDataModel {
     return this._albumDetail;
@@ -34,7 +35,7 @@ export class PhotoState extends ScreenState {
 
   async clear(): Promise<void> {
     this._photoList = [];
-    ++this.photoLoad;
+    this.photoLoads.supersede();
     this._loginDataModel = await MyDBHelper.getLoginData();
   }
 
@@ -44,9 +45,9 @@ export class PhotoState extends ScreenState {
   }
 
   async getPhotoFromAPI(): Promise<void> {
-    const turn = ++this.photoLoad;
+    const isLatest = this.photoLoads.begin();
     const reply = await GalleryAPI.getPhotoByAlbumId(this._albumDetail.albumID, this._loginDataModel.schID);
-    if (turn !== this.photoLoad) return;
+    if (!isLatest()) return;
     if (reply.statusCode === 200) this.onSuccess(reply.albumLst);
     else this.onError(reply.message);
   }
