@@ -27,7 +27,9 @@ async function opened(role: 'student' | 'teacher' | 'admin'): Promise<Discussion
   const state = registry.get(DiscussionState);
   state.getContext = testScreenContext().context;
   await waitFor(async () => {
-    const flags = (await server.requests()).map((r) => (r.body as Record<string, unknown>).Flag);
+    const flags = (await server.requests())
+      .filter((r) => r.path === 'api/discussion')
+      .map((r) => (r.body as Record<string, unknown>).Flag);
     expect(flags).toContain('S');
     expect(state.isLoading).toBe(false);
   });
