@@ -1,32 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ScreenProps } from '../services/route/page_entry';
-import { useAppNavigator } from '../state/screen_context';
 import { CircularProgress } from './circular_progress';
+import { PreviewBar } from './preview_bar';
 import { ZoomableImage } from './zoomable_image';
 
 type LoadPhase = { kind: 'loading'; fraction: number } | { kind: 'done' } | { kind: 'failed' };
 
 function PreviewPage({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const navigator = useAppNavigator();
   return (
     <GestureHandlerRootView style={styles.page}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="preview-back"
-          onPress={() => navigator.pop()}
-          hitSlop={8}
-        >
-          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Preview
-        </Text>
-      </View>
+      <PreviewBar title="Preview" testIDPrefix="preview" />
       <View style={styles.body}>{children}</View>
     </GestureHandlerRootView>
   );
@@ -85,8 +71,6 @@ export function MemoryImagePreview({ argument }: ScreenProps): React.JSX.Element
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: '#000000' },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '500', marginLeft: 24 },
   body: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,19 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ScreenProps } from '../../services/route/page_entry';
-import { useAppNavigator } from '../../state/screen_context';
+import { PreviewBar } from '../preview_bar';
 import { ZoomableImage } from '../zoomable_image';
 
 /** One picture of a viewer: its address and the title shown while it is on screen. */
@@ -47,7 +44,6 @@ function PhotoPage({ address, width }: { address: string; width: number }): Reac
  * bar shows the shown photo's title, or "Preview" when it has none.
  */
 export function MultiImageViewer({ photos, position }: { photos: readonly ViewerPhoto[]; position: number }) {
-  const navigator = useAppNavigator();
   const { width } = useWindowDimensions();
   const start = Math.min(Math.max(0, Math.trunc(position)), Math.max(0, photos.length - 1));
   const [imageName, setImageName] = useState(photos[start]?.title ?? '');
@@ -64,20 +60,7 @@ export function MultiImageViewer({ photos, position }: { photos: readonly Viewer
 
   return (
     <GestureHandlerRootView style={styles.screen}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="viewer-back"
-          onPress={() => navigator.pop()}
-          hitSlop={8}
-        >
-          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1} testID="viewer-title">
-          {imageName === '' ? 'Preview' : imageName}
-        </Text>
-      </View>
+      <PreviewBar title={imageName === '' ? 'Preview' : imageName} testIDPrefix="viewer" />
       <FlatList
         data={photos}
         horizontal
@@ -130,8 +113,6 @@ export function GallaryImageViewer({ argument }: ScreenProps): React.JSX.Element
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: '#000000' },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: '500', marginLeft: 24 },
   page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
