@@ -103,17 +103,6 @@ describe('the cards', () => {
   });
 });
 
-/** A scroll event of the list, with the sizes a scrolling list reports. */
-function scrolledTo(y: number) {
-  return {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 400, height: 2000 },
-      layoutMeasurement: { width: 400, height: 800 },
-    },
-  };
-}
-
 describe('the pending strip', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -129,10 +118,10 @@ describe('the pending strip', () => {
     expect(screen.queryByTestId('pending-gap')).toBeNull();
     await act(async () => sheetController.closeAll());
     // The shrinking strip moves the list by itself; that is no scroll by the user.
-    await fireEvent.scroll(screen.getByTestId('assignment-list'), scrolledTo(5));
+    await fireEvent.scroll(screen.getByTestId('assignment-list'), { nativeEvent: { contentOffset: { x: 0, y: 5 } } });
     expect(screen.queryByTestId('pending-gap')).toBeNull();
     await finishAnimations();
-    await fireEvent.scroll(screen.getByTestId('assignment-list'), scrolledTo(40));
+    await fireEvent.scroll(screen.getByTestId('assignment-list'), { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
     expect(screen.getByTestId('pending-gap')).toBeTruthy();
     await finishAnimations();
   });
