@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { NotificationEnum } from '../../core/enum/notification_enum';
 import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useRegistry, useStateObject } from '../../core/state/state_registry';
@@ -21,6 +21,12 @@ export function StudentBottomSheetScreen(_props: ScreenProps): React.JSX.Element
   const registry = useRegistry();
   useState(() => registry.get(ButtonSheetState).init());
   const tabs = useStateObject(ButtonSheetState);
+  useEffect(() => {
+    // Each start after sign-in sends the fee payments the school has not recorded yet.
+    void import('../student/payment/payment_state').then(({ PaymentState }) =>
+      registry.get(PaymentState).sendKeptPayments(),
+    );
+  }, [registry]);
   return (
     <TabShellFrame
       tabs={studentTabs}

@@ -165,6 +165,10 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/student/payment/payment_list_screen'),
     (m) => m.PaymentScreen,
   ),
+  '/PaymentSuccessScreen': lazyScreen(
+    () => import('../../../src/student/payment/components/payment_success'),
+    (m) => m.PaymentSuccessScreen,
+  ),
   '/FeePaymentReport': lazyScreen(
     () => import('../../../src/student/payment/components/payment_reports'),
     (m) => m.FeePaymentReportsScreen,
