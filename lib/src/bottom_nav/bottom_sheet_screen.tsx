@@ -7,6 +7,7 @@ import { StudentDashboardScreen } from '../student/dashboard/dashboardscreen';
 import { EventScreen } from '../student/event/event_screen';
 import { IndexScreen } from '../student/index/index_screen';
 import { NotificationScreen } from '../student/notification/notification_screen';
+import { PaymentState } from '../student/payment/payment_state';
 import { ButtonSheetState } from './bottom_state';
 
 const studentTabs: readonly ShellTab[] = [
@@ -23,9 +24,7 @@ export function StudentBottomSheetScreen(_props: ScreenProps): React.JSX.Element
   const tabs = useStateObject(ButtonSheetState);
   useEffect(() => {
     // Each start after sign-in sends the fee payments the school has not recorded yet.
-    void import('../student/payment/payment_state').then(({ PaymentState }) =>
-      registry.get(PaymentState).sendKeptPayments(),
-    );
+    void registry.get(PaymentState).sendKeptPayments();
   }, [registry]);
   return (
     <TabShellFrame
