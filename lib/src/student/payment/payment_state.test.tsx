@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { demoMerchant } from '../../../../mock-server/data/fee_payment';
 import { withMockServer } from '../../../../test/mock_server';
-import { renderScreen, testScreenContext } from '../../../../test/render_screen';
+import { renderScreen, testRegistry, testScreenContext } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { myStateList } from '../../../app_config/state_list';
 import { KeptPayments } from '../../../core/services/payment/kept_payment';
@@ -231,7 +231,7 @@ describe('a payment the school has not recorded', () => {
 
   /** A fresh registry (a new start of the app), its payment state on the amount screen of "Khalti". */
   async function started(): Promise<{ state: PaymentState; registry: StateRegistry }> {
-    const registry = new StateRegistry(myStateList());
+    const registry = testRegistry();
     const state = registry.get(PaymentState);
     state.context = testScreenContext().context;
     await state.init();
