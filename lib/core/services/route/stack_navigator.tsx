@@ -43,9 +43,7 @@ function WebEntrance({
   useEffect(() => {
     Animated.timing(progress, { ...entrance, toValue: 0 }).start();
   }, [progress]);
-  const style = fade
-    ? { opacity: Animated.subtract(1, progress) }
-    : { transform: [{ translateX: progress }] };
+  const style = fade ? { opacity: Animated.subtract(1, progress) } : { transform: [{ translateX: progress }] };
   return <Animated.View style={[styles.fill, style]}>{children}</Animated.View>;
 }
 

@@ -254,7 +254,12 @@ describe('a payment the school has not recorded', () => {
   beforeEach(() => storeSession('student'));
 
   it.each([
-    ['the amount', paidOtherwise({ amount: 1 }), [undefined, 'The paid amount does not match the bill of Rs 500.00.'], 1],
+    [
+      'the amount',
+      paidOtherwise({ amount: 1 }),
+      [undefined, 'The paid amount does not match the bill of Rs 500.00.'],
+      1,
+    ],
     ['the product', paidOtherwise({ productIdentity: 'Other' }), ['Payment', 'The payment did not match the bill.'], 0],
   ])('a success whose %s differs is a failure: no result screen, no receipt', async (_, outcome, message, kept) => {
     const calls = scriptCheckout(outcome);

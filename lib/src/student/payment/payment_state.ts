@@ -331,7 +331,11 @@ export class PaymentState extends ScreenState {
    * What the record reply means for a result kept under `transID`: a 200 forgets it, a refusal
    * keeps it with the server's message, and no answer leaves it as it is.
    */
-  private async settleKept(account: PaymentAccount, transID: string, reply: PaymentResponseSuccessModel): Promise<void> {
+  private async settleKept(
+    account: PaymentAccount,
+    transID: string,
+    reply: PaymentResponseSuccessModel,
+  ): Promise<void> {
     const kept = (await KeptPayments.list(account)).find((p) => p.transID === transID);
     if (kept) {
       if (reply.statusCode === 200) {
