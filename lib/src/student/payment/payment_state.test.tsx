@@ -185,6 +185,16 @@ describe('a payment', () => {
     expect(state.isLoading).toBe(false);
   });
 
+  it('a CONFIRM pressed while the amount screen still reads the session bills the signed-in student', async () => {
+    scriptCheckout(paid);
+    await storeSession('student');
+    const state = new StateRegistry(myStateList()).get(PaymentState);
+    state.getContext = testScreenContext().context;
+    state.chooseWallet(walletList[0]);
+    await pay(state, '1500');
+    expect(await bodies('api/feepayment')).toMatchObject([{ SchID: 'KR0417', UserID: '101' }]);
+  });
+
   it('a second payment is recorded under its own bill', async () => {
     scriptCheckout(paid, paid);
     const { state } = await opened();

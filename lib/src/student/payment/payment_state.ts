@@ -151,6 +151,7 @@ export class PaymentState extends ScreenState {
   /** The kept results the server refused during this run of the app: not sent again until the next. */
   private readonly refusedThisRun = new Set<string>();
   private resending: Promise<void> | undefined;
+  private sessionRead: Promise<void> = Promise.resolve();
 
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;
@@ -215,7 +216,11 @@ export class PaymentState extends ScreenState {
   /** Re-reads the session; the chosen way, the amount, the key rows and the last payment stay. */
   async clear(): Promise<void> {
     this.getLoading = false;
-    this._loginDataModel = await MyDBHelper.getLoginData();
+    const read = MyDBHelper.getLoginData().then((record) => {
+      this._loginDataModel = record;
+    });
+    this.sessionRead = read;
+    await read;
     this.notifyListeners();
   }
 
@@ -245,6 +250,8 @@ export class PaymentState extends ScreenState {
    */
   async onPaymentConfirm(): Promise<void> {
     this.getLoading = true;
+    // A CONFIRM pressed while the amount screen still reads the session waits for it.
+    await this.sessionRead;
     this._keyDetailsList = [];
     this._keyDetails = new PaymentKeyDataModel();
     const amount = `${Math.trunc(this.myBalance / 100)}.0`;
