@@ -60,6 +60,7 @@ test('a payment whose record fails waits over the wallets and is recorded, once,
   const waiting = 'A payment of Rs 1234.00 is waiting to be recorded by the school.';
   await expect(page.getByTestId('payment-screen').getByText(waiting)).toBeVisible();
   await expect(page.getByTestId('payment-screen').getByTestId('wallet-Khalti')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/fee_payment_waiting.png' });
 
   await page.getByTestId('payment-screen').getByTestId('app-bar-back').click();
   await menu.getByText('Fee Payment', { exact: true }).click();
