@@ -1,15 +1,20 @@
-import { expect, signIn, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { type E2EServer, expect, signIn, test } from './fixtures';
 
-test('a student pays a fee through the checkout and opens the receipt', async ({ page, server }) => {
+/** Signs the student in, opens Fee Payment from the menu and confirms `rupees` with Khalti. */
+async function confirmAmount(page: Page, server: E2EServer, rupees: string): Promise<void> {
   await page.goto(server.url);
   await signIn(page, 'student', 'student123');
   await expect(page.getByTestId('student-shell')).toBeVisible();
-
   await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
   await page.getByTestId('menu-list').getByText('Fee Payment', { exact: true }).click();
   await page.getByTestId('wallet-Khalti').click();
-  await page.getByTestId('amount-field').fill('1500');
+  await page.getByTestId('amount-field').fill(rupees);
   await page.getByTestId('amount-confirm').click();
+}
+
+test('a student pays a fee through the checkout and opens the receipt', async ({ page, server }) => {
+  await confirmAmount(page, server, '1500');
 
   const checkout = page.frameLocator('iframe[title="checkout"]');
   await expect(checkout.locator('#amount')).toHaveText('Rs. 1500.00');
@@ -43,15 +48,8 @@ test('a payment whose record fails waits over the wallets and is recorded, once,
   page,
   server,
 }) => {
-  await page.goto(server.url);
-  await signIn(page, 'student', 'student123');
-  const menu = page.getByTestId('menu-list');
-  await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
-  await menu.getByText('Fee Payment', { exact: true }).click();
-  await page.getByTestId('wallet-Khalti').click();
-  await page.getByTestId('amount-field').fill('1234');
   await server.next('api/paymentresponse', 'fail');
-  await page.getByTestId('amount-confirm').click();
+  await confirmAmount(page, server, '1234');
   await page.frameLocator('iframe[title="checkout"]').locator('#checkout-pay').click();
 
   await expect(page.getByTestId('my-toast-sheet')).toContainText('Something goes wrong.');
@@ -63,7 +61,7 @@ test('a payment whose record fails waits over the wallets and is recorded, once,
   await page.screenshot({ path: 'test-results/screens/fee_payment_waiting.png' });
 
   await page.getByTestId('payment-screen').getByTestId('app-bar-back').click();
-  await menu.getByText('Fee Payment', { exact: true }).click();
+  await page.getByTestId('menu-list').getByText('Fee Payment', { exact: true }).click();
   await expect(page.getByTestId('payment-screen').getByTestId('wallet-Khalti')).toBeVisible();
   await expect(page.getByText(waiting)).toHaveCount(0);
 
