@@ -36,6 +36,8 @@ export interface IdChoiceFieldProps<T> {
   validator?: Validator<T | undefined>;
   /** A form of its own: the field validates with it, and a choice hides its message. */
   form?: FormController;
+  /** Shown under the field, where a form marks its fields itself. */
+  errorText?: string;
   testID: string;
 }
 
@@ -54,12 +56,13 @@ export function IdChoiceField<T>({
   dropdownWidth,
   validator,
   form,
+  errorText,
   testID,
 }: IdChoiceFieldProps<T>): React.JSX.Element {
   const field = (
     <TextFieldFormat title={title} marker="*">
       <CustomDropDown<T>
-        decoration={new TextFormDecoration().decoration(hint)}
+        decoration={new TextFormDecoration().decoration(hint, { errorText })}
         hintText={hint}
         items={idChoiceItems(list, idOf, labelOf)}
         value={chosenIdItem(list, idOf, chosenId)}
