@@ -38,12 +38,14 @@ export interface IdChoiceFieldProps<T> {
   form?: FormController;
   /** Shown under the field, where a form marks its fields itself. */
   errorText?: string;
+  /** False: an optional field, without the red "*". */
+  required?: boolean;
   testID: string;
 }
 
 /**
- * A required pick-one field of a list chosen by id, under its title and a red "*": it shows the
- * chosen row, or the list's head row until one is chosen.
+ * A pick-one field of a list chosen by id, under its title (and a red "*" while it is required):
+ * it shows the chosen row, or the list's head row until one is chosen.
  */
 export function IdChoiceField<T>({
   title,
@@ -57,10 +59,11 @@ export function IdChoiceField<T>({
   validator,
   form,
   errorText,
+  required = true,
   testID,
 }: IdChoiceFieldProps<T>): React.JSX.Element {
   const field = (
-    <TextFieldFormat title={title} marker="*">
+    <TextFieldFormat title={title} marker={required ? '*' : undefined}>
       <CustomDropDown<T>
         decoration={new TextFormDecoration().decoration(hint, { errorText })}
         hintText={hint}
