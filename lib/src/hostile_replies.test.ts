@@ -10,6 +10,7 @@ import { MyToastSheet } from '../core/widgets/custom_dialog';
 import { setDeviceIdSource } from '../core/utils/my_device_info';
 import { AdminPermissionAPI } from './admin/admin_permission/admin_permission_api';
 import { AdminAssignmentAPI } from './admin/assignment_screen/admin_assignment_api';
+import { AdminAssignmentState } from './admin/assignment_screen/admin_assignment_state';
 import { AdminPermissionDatabasehelper } from './admin/admin_permission/admin_permission_dbhelper';
 import { AdminPermissionState } from './admin/admin_permission/admin_permission_state';
 import { NewAttendanceAPI } from './attandance/new_attendance_api';
@@ -249,6 +250,19 @@ const states: [string, string, string | null, () => Promise<Outcome>][] = [
       await state.clean();
       await state.createLog();
       return { loading: state.isLoading, said: said() };
+    },
+  ],
+  [
+    'the assignment list',
+    'AssignmentLst',
+    errorModel.Message as string,
+    async () => {
+      await storeSession('admin');
+      const state = new AdminAssignmentState();
+      state.context = testScreenContext().context;
+      await state.clear();
+      await state.getAssignmentListFromAPI('8', '2', '3', '201');
+      return { loading: state.isLoading || state.adminAssignmentList.length > 0, said: said() };
     },
   ],
   // The lists below fail quietly, keeping what they show.
