@@ -9,12 +9,11 @@ import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { FormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import { FilterStudentAPI } from '../../filter_student_data/filter_student_api';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
-import { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
-import { AllSectionDataModel } from '../../filter_student_data/model/reference_section_model';
-import { SubjectListDataModel } from '../../filter_student_data/model/reference_subject_model';
-import { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
+import type { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
+import type { AllSectionDataModel } from '../../filter_student_data/model/reference_section_model';
+import type { SubjectListDataModel } from '../../filter_student_data/model/reference_subject_model';
+import type { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
 import { type FilePayload, ImagePickerState } from '../../image_picker/image_picker_state';
 import { MyDBHelper } from '../../validation/login/login_dbhelper';
 import { AdminAssignmentAPI, type AssignmentScope, sectionIdList } from './admin_assignment_api';
@@ -389,27 +388,6 @@ export class AdminAssignmentState extends ScreenState {
     this.notifyListeners();
   }
 
-  set getClassList(list: AllClassDataModel[]) {
-    list.unshift(AllClassDataModel.headRow());
-    this._classList = list;
-    this.notifyListeners();
-  }
-  set getSectionList(list: AllSectionDataModel[]) {
-    list.unshift(AllSectionDataModel.headRow());
-    this._sectionList = list;
-    this.notifyListeners();
-  }
-  set getTeacherList(list: TeacherListDataModel[]) {
-    list.unshift(TeacherListDataModel.headRow());
-    this._teacherList = list;
-    this.notifyListeners();
-  }
-  set getSubjectList(list: SubjectListDataModel[]) {
-    list.unshift(SubjectListDataModel.headRow());
-    this._subjectList = list;
-    this.notifyListeners();
-  }
-
   set getCrClassId(value: string) {
     this._crClassId.text = value;
   }
@@ -441,68 +419,34 @@ export class AdminAssignmentState extends ScreenState {
     this.notifyListeners();
   }
 
-  /** The user id of the sheet's lookups: "-1" for an administrator, who asks for every user's lists. */
-  private async referenceUserId(): Promise<string> {
-    return checkUserId(this._loginDataModel.userType);
-  }
-
-  /** The end of a sheet lookup: on 200 the rows with their head row, otherwise an empty list. */
-  private lookedUp<T extends { toJson(): object }>(
-    reply: { statusCode: number; message: string; referencelst: T[] },
-    store: (list: T[]) => void,
-  ): void {
-    if (reply.statusCode === 200) {
-      this.loadingState = LoadingState.success;
-      CustomLog.actionLog(`data value=> ${listText(reply.referencelst)}`);
-      store(reply.referencelst);
-    } else {
-      this.loadingState = LoadingState.error;
-      CustomLog.actionLog(reply.message);
-    }
-    this.notifyListeners();
-  }
-
   async getClassListFromAPI(): Promise<void> {
     this._classList = [];
-    this.loadingState = LoadingState.loading;
-    const reply = await FilterStudentAPI.getAllClassList(this._loginDataModel.schID, await this.referenceUserId());
-    this.lookedUp(reply, (list) => (this.getClassList = list));
+    this._classList = await this.filterState.populateClassListFromAPI();
+    this.notifyListeners();
   }
 
   async getSectionDataFromAPI(classId: string): Promise<void> {
     this._sectionList = [];
-    this.loadingState = LoadingState.loading;
-    const reply = await FilterStudentAPI.getAllSectionList(
-      classId,
-      this._loginDataModel.schID,
-      await this.referenceUserId(),
-    );
-    this.lookedUp(reply, (list) => (this.getSectionList = list));
+    this._sectionList = await this.filterState.populateSectionDataFromAPI(classId);
+    this.notifyListeners();
   }
 
   async getTeacherDataFromAPI(classId: string, sectionId: string): Promise<void> {
     this._teacherList = [];
-    this.loadingState = LoadingState.loading;
-    const reply = await FilterStudentAPI.getAllTeacherList(
-      classId,
-      this._loginDataModel.schID,
-      sectionId,
-      await this.referenceUserId(),
-    );
-    this.lookedUp(reply, (list) => (this.getTeacherList = list));
+    this._teacherList = await this.filterState.populateTeacherDataFromAPI(classId, undefined, sectionId);
+    this.notifyListeners();
   }
 
   /** The chosen teacher's subjects of the sheet's class and section. */
   async getSubjectDataFromAPI(classId: string, teacherId: string): Promise<void> {
     this._subjectList = [];
-    this.loadingState = LoadingState.loading;
-    const reply = await FilterStudentAPI.getAlSubjectList(
+    this._subjectList = await this.filterState.populateSubjectDataFromAPI(
       classId,
-      this._loginDataModel.schID,
+      undefined,
       this._crSectionId.text.trim(),
-      teacherId,
+      { teacherId },
     );
-    this.lookedUp(reply, (list) => (this.getSubjectList = list));
+    this.notifyListeners();
   }
 
   /** The sheet's class (a change of its form): errors cleared, the ids under it dropped, its sections loaded. */
