@@ -40,6 +40,8 @@ export interface IdChoiceFieldProps<T> {
   errorText?: string;
   /** False: an optional field, without the red "*". */
   required?: boolean;
+  /** False: the field shows its hint, not the list's head row, until a row is chosen. */
+  startOnFirstRow?: boolean;
   testID: string;
 }
 
@@ -60,6 +62,7 @@ export function IdChoiceField<T>({
   form,
   errorText,
   required = true,
+  startOnFirstRow = true,
   testID,
 }: IdChoiceFieldProps<T>): React.JSX.Element {
   const field = (
@@ -68,7 +71,7 @@ export function IdChoiceField<T>({
         decoration={new TextFormDecoration().decoration(hint, { errorText })}
         hintText={hint}
         items={idChoiceItems(list, idOf, labelOf)}
-        value={chosenIdItem(list, idOf, chosenId)}
+        value={startOnFirstRow || chosenId !== '' ? chosenIdItem(list, idOf, chosenId) : undefined}
         isExpanded
         dropdownWidth={dropdownWidth}
         onChanged={(item) => {

@@ -21,6 +21,8 @@ export interface ClassChoice {
   onSubject(id: string): void;
   /** Error texts shown under the fields, where a form marks them itself. */
   errors?: { class?: string; section?: string; teacher?: string; subject?: string };
+  /** True: the subject shows its hint until one is chosen. */
+  subjectStartsEmpty?: boolean;
 }
 
 /** Class and section, then teacher (where shown) and subject, two to a row. */
@@ -94,6 +96,7 @@ export function ClassPickers({
             chosenId={choice.subjectId}
             onChosen={choice.onSubject}
             errorText={choice.errors?.subject}
+            startOnFirstRow={!choice.subjectStartsEmpty}
             dropdownWidth={width / 1.1}
             testID={`${testIDPrefix}-subject`}
           />

@@ -108,6 +108,7 @@ export function AdminAssignmentCreate(): React.JSX.Element {
                 teacher: state.crTeacherErrorText,
                 subject: state.crSubjectErrorText,
               },
+              subjectStartsEmpty: true,
             }}
           />
           <DateField
