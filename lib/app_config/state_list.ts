@@ -3,6 +3,7 @@ import { LoginState } from '../src/validation/login/login_state';
 import { BiometricsState } from '../src/welcome/biometrics_state';
 import { SwitchAccountState } from '../src/welcome/switch_account_state';
 import { AdminPermissionState } from '../src/admin/admin_permission/admin_permission_state';
+import { AdminAssignmentState } from '../src/admin/assignment_screen/admin_assignment_state';
 import { FilterStudentState } from '../src/filter_student_data/filter_student_state';
 import { DiscussionState } from '../src/discussion/discussion_state';
 import { NewAttendanceState } from '../src/attandance/new_attendance_state';
@@ -65,6 +66,7 @@ export function myStateList(): Registration[] {
     registration(DashboardState, () => new DashboardState()),
     registration(OnlineClassState, () => new OnlineClassState()),
     registration(AdminPermissionState, () => new AdminPermissionState()),
+    registration(AdminAssignmentState, () => new AdminAssignmentState()),
     registration(FilterStudentState, () => new FilterStudentState()),
     registration(PaymentState, () => new PaymentState()),
     registration(NewAttendanceState, () => new NewAttendanceState()),

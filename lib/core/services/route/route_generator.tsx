@@ -173,6 +173,10 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/student/payment/components/payment_reports'),
     (m) => m.FeePaymentReportsScreen,
   ),
+  '/AdminAssignmentListScreen': lazyScreen(
+    () => import('../../../src/admin/assignment_screen/admin_assignment_list_screen'),
+    (m) => m.AdminAssignmentListScreen,
+  ),
 };
 
 export const RouteGenerator = {

@@ -36,8 +36,12 @@ export interface IdChoiceFieldProps<T> {
   validator?: Validator<T | undefined>;
   /** A form of its own: the field validates with it, and a choice hides its message. */
   form?: FormController;
+  /** Shown under the field, where a form marks its fields itself. */
+  errorText?: string;
   /** False: an optional field, without the red "*". */
   required?: boolean;
+  /** False: the field shows its hint, not the list's head row, until a row is chosen. */
+  startOnFirstRow?: boolean;
   testID: string;
 }
 
@@ -56,16 +60,18 @@ export function IdChoiceField<T>({
   dropdownWidth,
   validator,
   form,
+  errorText,
   required = true,
+  startOnFirstRow = true,
   testID,
 }: IdChoiceFieldProps<T>): React.JSX.Element {
   const field = (
     <TextFieldFormat title={title} marker={required ? '*' : undefined}>
       <CustomDropDown<T>
-        decoration={new TextFormDecoration().decoration(hint)}
+        decoration={new TextFormDecoration().decoration(hint, { errorText })}
         hintText={hint}
         items={idChoiceItems(list, idOf, labelOf)}
-        value={chosenIdItem(list, idOf, chosenId)}
+        value={startOnFirstRow || chosenId !== '' ? chosenIdItem(list, idOf, chosenId) : undefined}
         isExpanded
         dropdownWidth={dropdownWidth}
         onChanged={(item) => {
