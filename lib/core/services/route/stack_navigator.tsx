@@ -9,7 +9,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { ErrorBoundary } from '../../widgets/error_page';
 import type { AppNavigator } from './app_navigator';
-import type { NavigatorBackend, PageEntry } from './page_entry';
+import type { NavigatorBackend, PageAnimation, PageEntry } from './page_entry';
 
 type StackParams = { page: { pageId: string } };
 
@@ -31,6 +31,13 @@ function WebSlide({ first, children }: { first: boolean; children: React.ReactNo
     Animated.timing(x, { ...slide, toValue: 0 }).start();
   }, [x]);
   return <Animated.View style={[styles.fill, { transform: [{ translateX: x }] }]}>{children}</Animated.View>;
+}
+
+/** The stack's options for a page pushed with a fade or with the platform's own transition. */
+function pageOptions(animation: PageAnimation | undefined): { animation?: 'fade' | 'default' } {
+  if (animation === 'fade') return { animation: 'fade' };
+  if (animation === 'platform') return { animation: 'default' };
+  return {};
 }
 
 function route(entry: PageEntry): { name: 'page'; params: { pageId: string }; key: string } {
@@ -99,7 +106,7 @@ function makePage(navigator: AppNavigator, initialPageId: string) {
         <Screen argument={entry.argument} />
       </ErrorBoundary>
     );
-    if (Platform.OS !== 'web') return content;
+    if (Platform.OS !== 'web' || entry.animation === 'platform') return content;
     return <WebSlide first={pageId === initialPageId}>{content}</WebSlide>;
   };
 }
@@ -122,9 +129,7 @@ export function AppStack({
           name="page"
           component={Page}
           initialParams={{ pageId: initialPageId }}
-          options={({ route: r }) =>
-            pagesById.get(r.params.pageId)?.animation === 'fade' ? { animation: 'fade' } : {}
-          }
+          options={({ route: r }) => pageOptions(pagesById.get(r.params.pageId)?.animation)}
         />
       </Stack.Navigator>
     </NavigationContainer>

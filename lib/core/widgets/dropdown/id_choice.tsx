@@ -36,6 +36,8 @@ export interface IdChoiceFieldProps<T> {
   validator?: Validator<T | undefined>;
   /** A form of its own: the field validates with it, and a choice hides its message. */
   form?: FormController;
+  /** False for a list without a head row: the hint shows until a row is chosen. */
+  headRow?: boolean;
   testID: string;
 }
 
@@ -54,15 +56,17 @@ export function IdChoiceField<T>({
   dropdownWidth,
   validator,
   form,
+  headRow = true,
   testID,
 }: IdChoiceFieldProps<T>): React.JSX.Element {
+  const chosen = headRow ? chosenIdItem(list, idOf, chosenId) : list.find((item) => idOf(item) === chosenId);
   const field = (
     <TextFieldFormat title={title} marker="*">
       <CustomDropDown<T>
         decoration={new TextFormDecoration().decoration(hint)}
         hintText={hint}
         items={idChoiceItems(list, idOf, labelOf)}
-        value={chosenIdItem(list, idOf, chosenId)}
+        value={chosen}
         isExpanded
         dropdownWidth={dropdownWidth}
         onChanged={(item) => {
