@@ -1,0 +1,63 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStateObject } from '../../../../core/state/state_registry';
+import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
+import { CreateMenuState } from '../create_menu_state';
+
+const hint = 'Select Options';
+
+/** The filter: "Category" and "Type", then "Available", whose choice loads the list. */
+export function MenuFilterSection(): React.JSX.Element {
+  const state = useStateObject(CreateMenuState);
+  return (
+    <View style={styles.section} testID="menu-filter">
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <IdChoiceField
+            title="Category"
+            hint={hint}
+            list={state.categoryList}
+            idOf={(c) => String(c.categoryID)}
+            labelOf={(c) => c.name}
+            chosenId={state.filterCategoryId}
+            onChosen={(id) => (state.getFilterCategory = id)}
+            headRow={false}
+            testID="menu-filter-category"
+          />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.half}>
+          <IdChoiceField
+            title="Type"
+            hint={hint}
+            list={state.typeList}
+            idOf={([, code]) => code}
+            labelOf={([label]) => label}
+            chosenId={state.filterTypeId}
+            onChosen={(code) => (state.getFilterType = code)}
+            headRow={false}
+            testID="menu-filter-type"
+          />
+        </View>
+      </View>
+      <IdChoiceField
+        title="Available"
+        hint={hint}
+        list={state.availableList}
+        idOf={([, code]) => code}
+        labelOf={([label]) => label}
+        chosenId={state.filterAvailable}
+        onChosen={(code) => void state.getMenuList(code)}
+        headRow={false}
+        testID="menu-filter-available"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 12, paddingTop: 8 },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  gap: { width: 10 },
+});
