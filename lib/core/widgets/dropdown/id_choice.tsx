@@ -36,14 +36,16 @@ export interface IdChoiceFieldProps<T> {
   validator?: Validator<T | undefined>;
   /** A form of its own: the field validates with it, and a choice hides its message. */
   form?: FormController;
+  /** False: an optional field, without the red "*". */
+  required?: boolean;
   /** False for a list without a head row: the hint shows until a row is chosen. */
   headRow?: boolean;
   testID: string;
 }
 
 /**
- * A required pick-one field of a list chosen by id, under its title and a red "*": it shows the
- * chosen row, or the list's head row until one is chosen.
+ * A pick-one field of a list chosen by id, under its title (and a red "*" while it is required):
+ * it shows the chosen row, or (with a head row) the list's head row until one is chosen.
  */
 export function IdChoiceField<T>({
   title,
@@ -56,12 +58,13 @@ export function IdChoiceField<T>({
   dropdownWidth,
   validator,
   form,
+  required = true,
   headRow = true,
   testID,
 }: IdChoiceFieldProps<T>): React.JSX.Element {
   const chosen = headRow ? chosenIdItem(list, idOf, chosenId) : list.find((item) => idOf(item) === chosenId);
   const field = (
-    <TextFieldFormat title={title} marker="*">
+    <TextFieldFormat title={title} marker={required ? '*' : undefined}>
       <CustomDropDown<T>
         decoration={new TextFormDecoration().decoration(hint)}
         hintText={hint}
