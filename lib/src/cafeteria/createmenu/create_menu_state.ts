@@ -184,7 +184,10 @@ export class CreateMenuState extends ScreenState {
       price: this._priceController.text.trim(),
       priceUnit: this._unitType,
     };
-    await this.send(() => MenuAPI.createMenu(menu, schID, userID), () => this.navigator.pop());
+    await this.send(
+      () => MenuAPI.createMenu(menu, schID, userID),
+      () => this.navigator.pop(),
+    );
   }
 
   /** Switches one item on ("A") or off ("I"), sending the item's own ids, type and availability. */

@@ -11,7 +11,12 @@ export interface QuantityControlWidgetProps {
 }
 
 /** Minus, the quantity and plus; the callbacks change the quantity and rebuild the control. */
-export function QuantityControlWidget({ quantity, onAdd, onRemove, testID }: QuantityControlWidgetProps): React.JSX.Element {
+export function QuantityControlWidget({
+  quantity,
+  onAdd,
+  onRemove,
+  testID,
+}: QuantityControlWidgetProps): React.JSX.Element {
   return (
     <View style={styles.row} testID={testID}>
       <Pressable
