@@ -11,14 +11,17 @@ function ok(values: unknown[], message = 'Success'): Reply {
   return { Values: values, StatusCode: 200, Message: message } as Reply;
 }
 
-function categoryList(d: CafeteriaData): Reply {
+/** The categories; `isActive` "A" keeps only the active ones, "-1" (or anything else) lists all. */
+function categoryList(d: CafeteriaData, isActive = '-1'): Reply {
   return ok(
-    d.categories.map((c) => ({
-      CategoryID: c.CategoryID,
-      Name: c.Name,
-      NoOfItem: String(d.menus.filter((m) => m.CategoryID === c.CategoryID).length),
-      IsActive: c.IsActive,
-    })),
+    d.categories
+      .filter((c) => isActive !== 'A' || c.IsActive === 'A')
+      .map((c) => ({
+        CategoryID: c.CategoryID,
+        Name: c.Name,
+        NoOfItem: String(d.menus.filter((m) => m.CategoryID === c.CategoryID).length),
+        IsActive: c.IsActive,
+      })),
   );
 }
 
@@ -73,7 +76,7 @@ export default function cafeteria(api: MockApi): void {
     const d = data(state);
     switch (text(body, 'Flag')) {
       case 'S':
-        return categoryList(d);
+        return categoryList(d, text(body, 'IsActive'));
       case 'i': {
         const name = text(body, 'Name').trim();
         if (name === '') return refuse('Please enter the category name.');

@@ -32,9 +32,7 @@ describe('the cafeteria shell and home', () => {
     await openShell();
     expect(await screen.findByText('Maya Rai')).toBeTruthy();
     expect(screen.getByText('Contact No. :  9800000501')).toBeTruthy();
-    expect(screen.getByTestId('home-title')).toHaveTextContent(`${FlavourSchoolInfo.name}            `, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('home-title').props.children).toBe(`${FlavourSchoolInfo.name}${' '.repeat(12)}`);
     expect(screen.getByText('QUICK ACCESS')).toBeTruthy();
   });
 
