@@ -89,6 +89,7 @@ export function initialCafeteria(): CafeteriaData {
       menu(21, 2, 'Milk Tea', 'B', '30', 'glass', 'Y', [160, 100, 70]),
       menu(22, 2, 'Lassi', 'B', '80', 'glass', 'Y', [230, 230, 200]),
       menu(23, 2, 'Cold Coffee', 'B', '110', 'glass', 'N', [110, 70, 40]),
+      menu(24, 2, 'Fresh Juice', 'B', 'Seasonal', 'glass', 'Y', [240, 150, 40]),
       menu(31, 3, 'Dal Bhat', 'F', '200', 'plate', 'Y', [200, 170, 60]),
     ],
     orders: [],

@@ -39,7 +39,7 @@ describe('the cafeteria shell and home', () => {
   it('a later shell opens on the tab left chosen, and the events and notice tabs are plain pages', async () => {
     const first = await openShell();
     await fireEvent.press(screen.getByTestId('shell-tab-3'));
-    first.unmount();
+    await first.unmount();
     const r = await openShell({ registry: first.registry });
     expect(await screen.findByTestId('cafeteria-dashboard-screen')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('shell-tab-1'));

@@ -25,6 +25,10 @@ export class InvoiceState extends ScreenState {
   private _loginDataModel = LoginDataModel.empty();
   private _selectedList: MenuDataModel[] = [];
 
+  get loginDataModel(): LoginDataModel {
+    return this._loginDataModel;
+  }
+
   async init(): Promise<void> {
     await this.clear();
   }
