@@ -53,7 +53,7 @@ test('canteen staff keep the menu and place an order from the invoice', async ({
   await page.getByTestId('order-cart').click();
 
   const invoice = page.getByTestId('invoice-screen');
-  await expect(invoice.getByText('INVOICE')).toBeVisible();
+  await expect(invoice.getByText('INVOICE', { exact: true })).toBeVisible();
   await expect(page.getByTestId('invoice-total')).toHaveText('Rs. 475');
   await page.screenshot({ path: 'test-results/screens/cafeteria_invoice.png' });
   await page.getByTestId('invoice-order').click();
