@@ -12,9 +12,11 @@ import { MemoryImagePreview } from '../../../../core/widgets/image_preview';
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
 import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../../core/widgets/text_form_field';
+import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { ImagePickerState } from '../../../image_picker/image_picker_state';
 import { requiredText } from '../../createcategory/active_switch';
 import { CreateMenuState } from '../create_menu_state';
+import { MenuCategoryChoice, MenuTypeChoice } from './filter_section';
 
 const hint = 'Select Options';
 
@@ -55,81 +57,65 @@ function PictureRow(): React.JSX.Element {
   );
 }
 
+/** A required text of the sheet under its title; every change checks the whole form again. */
+function SheetTextField({
+  title,
+  controller,
+  testID,
+}: {
+  title: string;
+  controller: TextEditingController;
+  testID: string;
+}): React.JSX.Element {
+  const form = useStateObject(CreateMenuState).menuFormKey;
+  return (
+    <TextFieldFormat title={title} marker="*">
+      <TextFormField
+        controller={controller}
+        decoration={new TextFormDecoration().decoration('')}
+        validator={requiredText}
+        onChanged={() => void form.validate()}
+        accessibilityLabel={title}
+        testID={testID}
+      />
+    </TextFieldFormat>
+  );
+}
+
 /** The "Add Menu" sheet: picture, name, description, category, type, price and unit. */
 export function AddMenuSection(): React.JSX.Element {
   const state = useStateObject(CreateMenuState);
   const picker = useStateObject(ImagePickerState);
   const form = state.menuFormKey;
-  const decoration = new TextFormDecoration().decoration('');
-  const check = (): void => void form.validate();
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView keyboardShouldPersistTaps="handled" testID="menu-form">
         <Form controller={form}>
           <PictureRow />
-          <TextFieldFormat title="Name" marker="*">
-            <TextFormField
-              controller={state.nameController}
-              decoration={decoration}
-              validator={requiredText}
-              onChanged={check}
-              accessibilityLabel="Name"
-              testID="menu-form-name"
-            />
-          </TextFieldFormat>
-          <TextFieldFormat title="Description" marker="*">
-            <TextFormField
-              controller={state.descriptionController}
-              decoration={decoration}
-              validator={requiredText}
-              onChanged={check}
-              accessibilityLabel="Description"
-              testID="menu-form-description"
-            />
-          </TextFieldFormat>
+          <SheetTextField title="Name" controller={state.nameController} testID="menu-form-name" />
+          <SheetTextField title="Description" controller={state.descriptionController} testID="menu-form-description" />
           <View style={styles.row}>
             <View style={styles.half}>
-              <IdChoiceField
-                title="Category"
-                hint={hint}
-                list={state.categoryList}
-                idOf={(c) => String(c.categoryID)}
-                labelOf={(c) => c.name}
+              <MenuCategoryChoice
                 chosenId={state.categoryId}
                 onChosen={(id) => (state.getCategoryData = id)}
                 validator={chosen}
-                headRow={false}
                 testID="menu-form-category"
               />
             </View>
             <View style={styles.gap} />
             <View style={styles.half}>
-              <IdChoiceField
-                title="Type"
-                hint={hint}
-                list={state.typeList}
-                idOf={([, code]) => code}
-                labelOf={([label]) => label}
+              <MenuTypeChoice
                 chosenId={state.typeId}
                 onChosen={(code) => (state.getTypeId = code)}
                 validator={chosen}
-                headRow={false}
                 testID="menu-form-type"
               />
             </View>
           </View>
           <View style={styles.row}>
             <View style={styles.half}>
-              <TextFieldFormat title="Price" marker="*">
-                <TextFormField
-                  controller={state.priceController}
-                  decoration={decoration}
-                  validator={requiredText}
-                  onChanged={check}
-                  accessibilityLabel="Price"
-                  testID="menu-form-price"
-                />
-              </TextFieldFormat>
+              <SheetTextField title="Price" controller={state.priceController} testID="menu-form-price" />
             </View>
             <View style={styles.gap} />
             <View style={styles.half}>

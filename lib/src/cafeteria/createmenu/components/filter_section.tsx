@@ -2,9 +2,49 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
+import type { Validator } from '../../../../core/widgets/form/form';
 import { CreateMenuState } from '../create_menu_state';
 
 const hint = 'Select Options';
+
+interface ChoiceProps {
+  chosenId: string;
+  onChosen: (id: string) => void;
+  validator?: Validator<unknown>;
+  testID: string;
+}
+
+/** "Category" over the active categories, chosen by id. */
+export function MenuCategoryChoice(props: ChoiceProps): React.JSX.Element {
+  const state = useStateObject(CreateMenuState);
+  return (
+    <IdChoiceField
+      title="Category"
+      hint={hint}
+      list={state.categoryList}
+      idOf={(c) => String(c.categoryID)}
+      labelOf={(c) => c.name}
+      headRow={false}
+      {...props}
+    />
+  );
+}
+
+/** "Type": "Food" ("F") or "Beverages" ("B"). */
+export function MenuTypeChoice(props: ChoiceProps): React.JSX.Element {
+  const state = useStateObject(CreateMenuState);
+  return (
+    <IdChoiceField
+      title="Type"
+      hint={hint}
+      list={state.typeList}
+      idOf={([, code]) => code}
+      labelOf={([label]) => label}
+      headRow={false}
+      {...props}
+    />
+  );
+}
 
 /** The filter: "Category" and "Type", then "Available", whose choice loads the list. */
 export function MenuFilterSection(): React.JSX.Element {
@@ -13,29 +53,17 @@ export function MenuFilterSection(): React.JSX.Element {
     <View style={styles.section} testID="menu-filter">
       <View style={styles.row}>
         <View style={styles.half}>
-          <IdChoiceField
-            title="Category"
-            hint={hint}
-            list={state.categoryList}
-            idOf={(c) => String(c.categoryID)}
-            labelOf={(c) => c.name}
+          <MenuCategoryChoice
             chosenId={state.filterCategoryId}
             onChosen={(id) => (state.getFilterCategory = id)}
-            headRow={false}
             testID="menu-filter-category"
           />
         </View>
         <View style={styles.gap} />
         <View style={styles.half}>
-          <IdChoiceField
-            title="Type"
-            hint={hint}
-            list={state.typeList}
-            idOf={([, code]) => code}
-            labelOf={([label]) => label}
+          <MenuTypeChoice
             chosenId={state.filterTypeId}
             onChosen={(code) => (state.getFilterType = code)}
-            headRow={false}
             testID="menu-filter-type"
           />
         </View>

@@ -10,6 +10,30 @@ export interface QuantityControlWidgetProps {
   testID?: string;
 }
 
+function StepButton({
+  sign,
+  label,
+  onPress,
+  testID,
+}: {
+  sign: 'minus' | 'plus';
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, sign === 'minus' ? styles.minus : styles.plus]}
+      testID={testID}
+    >
+      <FontAwesome name={sign} size={20} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
 /** Minus, the quantity and plus; the callbacks change the quantity and rebuild the control. */
 export function QuantityControlWidget({
   quantity,
@@ -19,27 +43,11 @@ export function QuantityControlWidget({
 }: QuantityControlWidgetProps): React.JSX.Element {
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="One less"
-        onPress={onRemove}
-        style={[styles.button, styles.minus]}
-        testID={testID ? `${testID}-minus` : undefined}
-      >
-        <FontAwesome name="minus" size={20} color={AppColors.white} />
-      </Pressable>
-      <Text style={styles.quantity} testID={testID ? `${testID}-qty` : undefined}>
+      <StepButton sign="minus" label="One less" onPress={onRemove} testID={testID && `${testID}-minus`} />
+      <Text style={styles.quantity} testID={testID && `${testID}-qty`}>
         {quantity}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="One more"
-        onPress={onAdd}
-        style={[styles.button, styles.plus]}
-        testID={testID ? `${testID}-plus` : undefined}
-      >
-        <FontAwesome name="plus" size={20} color={AppColors.white} />
-      </Pressable>
+      <StepButton sign="plus" label="One more" onPress={onAdd} testID={testID && `${testID}-plus`} />
     </View>
   );
 }
