@@ -7,10 +7,13 @@ import { sheetController } from '../../../core/widgets/sheet_controller';
 import { InvoiceScreen } from '../invoice/invoice_screen';
 import { InvoiceState } from '../invoice/invoice_state';
 import { OrderScreen } from './order_screen';
+import { OrderAPI } from './order_api';
 import { OrderState } from './order_state';
 
 const server = withMockServer();
 withTestStorage();
+
+afterEach(() => jest.restoreAllMocks());
 
 type Rendered = Awaited<ReturnType<typeof renderScreen>>;
 
@@ -106,6 +109,25 @@ describe('order taking', () => {
     await fireEvent.press(await screen.findByTestId('order-category-item-0'));
     expect(await screen.findByText('No Internet Connection.')).toBeTruthy();
     expect(r.registry.get(OrderState).dataList).toEqual([]);
+  });
+
+  it('the reply of an earlier category choice that lands last is dropped', async () => {
+    const r = await openOrder();
+    const state = r.registry.get(OrderState);
+    const getMenu = OrderAPI.getMenu.bind(OrderAPI);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(OrderAPI, 'getMenu').mockImplementationOnce(async (...args) => {
+      const reply = await getMenu(...args);
+      await gate;
+      return reply;
+    });
+    const snacks = state.chooseCategory('1');
+    await state.chooseCategory('2');
+    release();
+    await snacks;
+    expect(state.dataList.map((item) => item.menuID)).toEqual([21, 22, 24]);
+    expect(state.isLoading).toBe(false);
   });
 
   it('each opening starts with an empty cart and item list', async () => {
