@@ -17,6 +17,7 @@ test('canteen staff keep the menu and place an order from the invoice', async ({
   const shell = page.getByTestId('cafeteria-shell');
   await expect(shell).toBeVisible();
   await expect(shell.getByText('Contact No. :  9800000501')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/cafeteria_home.png' });
 
   await page.getByTestId('shell-tab-3').click();
   await expect(page.getByText('Canteen', { exact: true })).toBeVisible();
@@ -40,6 +41,7 @@ test('canteen staff keep the menu and place an order from the invoice', async ({
   await page.getByText('Save Menu').click();
   await expect(page.getByTestId('menu-form')).toHaveCount(0);
   await expect(page.getByTestId('menu-list').getByText('Croissant')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/cafeteria_menu_items.png' });
   await back(page, 'create-menu-screen');
 
   await page.getByLabel('Order', { exact: true }).click();
@@ -50,6 +52,7 @@ test('canteen staff keep the menu and place an order from the invoice', async ({
   await page.getByTestId('order-qty-12-plus').click();
   await expect(page.getByTestId('order-qty-12-qty')).toHaveText('3');
   await expect(page.getByTestId('order-cart-badge')).toHaveText('2');
+  await page.screenshot({ path: 'test-results/screens/cafeteria_order.png' });
   await page.getByTestId('order-cart').click();
 
   const invoice = page.getByTestId('invoice-screen');
