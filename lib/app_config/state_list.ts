@@ -34,6 +34,11 @@ import { SubjectWiseState } from '../src/student/attendance/subjectwise_state';
 import { OnlineClassState } from '../src/student/onlineclass/online_class_state';
 import { AccountState } from '../src/student/account/account_state';
 import { PaymentState } from '../src/student/payment/payment_state';
+import { CafeteriaIndexState } from '../src/cafeteria/index/index_state';
+import { CreateCategoryState } from '../src/cafeteria/createcategory/create_category_state';
+import { CreateMenuState } from '../src/cafeteria/createmenu/create_menu_state';
+import { OrderState } from '../src/cafeteria/order/order_state';
+import { InvoiceState } from '../src/cafeteria/invoice/invoice_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -70,6 +75,11 @@ export function myStateList(): Registration[] {
     registration(FilterStudentState, () => new FilterStudentState()),
     registration(PaymentState, () => new PaymentState()),
     registration(NewAttendanceState, () => new NewAttendanceState()),
+    registration(CafeteriaIndexState, () => new CafeteriaIndexState()),
+    registration(CreateCategoryState, () => new CreateCategoryState()),
+    registration(CreateMenuState, () => new CreateMenuState()),
+    registration(OrderState, () => new OrderState()),
+    registration(InvoiceState, () => new InvoiceState()),
     registration(SyllabusState, () => new SyllabusState()),
     registration(DiscussionState, () => new DiscussionState()),
     registration(LogBookState, () => new LogBookState()),

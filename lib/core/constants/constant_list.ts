@@ -1,9 +1,14 @@
 import { FlavourSchoolInfo } from '../../flavors';
 import { Languages } from '../../i18n/languages';
-import { AdminDashboardEnum, StudentDashboardEnum, TeacherDashboardEnum } from '../enum/dashboard_enum';
+import {
+  AdminDashboardEnum,
+  CafeteriaDashboardEnum,
+  StudentDashboardEnum,
+  TeacherDashboardEnum,
+} from '../enum/dashboard_enum';
 import type { ScreenContext } from '../state/screen_context';
 
-export type MenuKey = StudentDashboardEnum | TeacherDashboardEnum | AdminDashboardEnum;
+export type MenuKey = StudentDashboardEnum | TeacherDashboardEnum | AdminDashboardEnum | CafeteriaDashboardEnum;
 
 /** One row of a role's menu: icon asset path, menu key, title in the current language. */
 export type MenuRow<K extends MenuKey = MenuKey> = [icon: string, key: K, title: string];
@@ -118,6 +123,18 @@ export function adminDashboardCategoryList(context: LanguageContext): MenuRow<Ad
     [MenuIcons.gallery, k.gallery, lang.gallery],
     [MenuIcons.notification, k.createNotification, 'Create Notification'],
     [MenuIcons.sms, k.sms, 'SMS'],
+    [MenuIcons.userPlaceholder, k.profile, lang.profile],
+    [MenuIcons.school, k.aboutSchool, lang.aboutSchool],
+    [MenuIcons.settings, k.setting, lang.setting],
+  ];
+}
+
+/** The cafeteria's 4 menu rows, built anew in the context's language. */
+export function cafeteriaDashboardCategoryList(context: LanguageContext): MenuRow<CafeteriaDashboardEnum>[] {
+  const lang = Languages.of(context);
+  const k = CafeteriaDashboardEnum;
+  return [
+    [MenuIcons.notification, k.notification, lang.notification],
     [MenuIcons.userPlaceholder, k.profile, lang.profile],
     [MenuIcons.school, k.aboutSchool, lang.aboutSchool],
     [MenuIcons.settings, k.setting, lang.setting],

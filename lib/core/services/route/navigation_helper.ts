@@ -1,5 +1,10 @@
 import { PassChange } from '../../../src/change_password/change_password_form';
-import { AdminDashboardEnum, StudentDashboardEnum, TeacherDashboardEnum } from '../../enum/dashboard_enum';
+import {
+  AdminDashboardEnum,
+  CafeteriaDashboardEnum,
+  StudentDashboardEnum,
+  TeacherDashboardEnum,
+} from '../../enum/dashboard_enum';
 import { NotificationEnum, NotificationEnumType } from '../../enum/notification_enum';
 import type { LoginDataModel } from '../../models/login_data_model';
 import type { ScreenContext } from '../../state/screen_context';
@@ -80,6 +85,13 @@ const adminTargets: Readonly<Record<Exclude<AdminDashboardEnum, AdminDashboardEn
   [AdminDashboardEnum.setting]: ['/SettingScreen'],
 };
 
+const cafeteriaTargets: Readonly<Record<CafeteriaDashboardEnum, Target>> = {
+  [CafeteriaDashboardEnum.notification]: ['/PersonalNotificationScreen', NotificationEnum.personal],
+  [CafeteriaDashboardEnum.profile]: ['/ProfileScreen'],
+  [CafeteriaDashboardEnum.aboutSchool]: ['/AboutSchoolScreen'],
+  [CafeteriaDashboardEnum.setting]: ['/SettingScreen'],
+};
+
 /**
  * Turns a tapped menu or settings row into navigation. Built on the context of the tapped row,
  * anew for every tap. Each target is pushed on top of the current screen.
@@ -111,6 +123,11 @@ export class NavigationHelper {
     } else {
       this.open(adminTargets[key]);
     }
+  }
+
+  cafeteriaDashboardNavigation(key: CafeteriaDashboardEnum): void {
+    CustomLog.actionLog(`\n${key} is Selected`);
+    this.open(cafeteriaTargets[key]);
   }
 
   /** The settings rows: "1" changes the password, "2" signs out. */

@@ -61,6 +61,22 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/bottom_nav/bottom_sheet_screen'),
     (m) => m.StudentBottomSheetScreen,
   ),
+  '/CafeteriaButtomNavScreen': lazyScreen(
+    () => import('../../../src/bottom_nav/cafeteria_bottom_sheet'),
+    (m) => m.CafeteriaBottomSheetScreen,
+  ),
+  '/CreateCategoryScreen': lazyScreen(
+    () => import('../../../src/cafeteria/createcategory/create_category_screen'),
+    (m) => m.CreateCategoryScreen,
+  ),
+  '/CreateMenuScreen': lazyScreen(
+    () => import('../../../src/cafeteria/createmenu/create_menu_screen'),
+    (m) => m.CreateMenuScreen,
+  ),
+  '/OrderScreen': lazyScreen(
+    () => import('../../../src/cafeteria/order/order_screen'),
+    (m) => m.OrderScreen,
+  ),
   '/IndexScreen': lazyScreen(
     () => import('../../../src/student/index/index_screen'),
     (m) => m.IndexScreen,

@@ -47,6 +47,13 @@ function WebEntrance({
   return <Animated.View style={[styles.fill, style]}>{children}</Animated.View>;
 }
 
+/** The stack's options for a page pushed with a fade or with the platform's own transition. */
+function pageOptions(animation: PageAnimation | undefined): { animation?: 'fade' | 'default' } {
+  if (animation === 'fade') return { animation: 'fade' };
+  if (animation === 'platform') return { animation: 'default' };
+  return {};
+}
+
 function route(entry: PageEntry): { name: 'page'; params: { pageId: string }; key: string } {
   pagesById.set(entry.id, entry);
   return { name: 'page', params: { pageId: entry.id }, key: entry.id };
@@ -113,7 +120,7 @@ function makePage(navigator: AppNavigator, initialPageId: string) {
         <Screen argument={entry.argument} />
       </ErrorBoundary>
     );
-    if (Platform.OS !== 'web') return content;
+    if (Platform.OS !== 'web' || entry.animation === 'platform') return content;
     return (
       <WebEntrance first={pageId === initialPageId} animation={entry.animation ?? 'slide'}>
         {content}
@@ -140,9 +147,7 @@ export function AppStack({
           name="page"
           component={Page}
           initialParams={{ pageId: initialPageId }}
-          options={({ route: r }) =>
-            pagesById.get(r.params.pageId)?.animation === 'fade' ? { animation: 'fade' } : {}
-          }
+          options={({ route: r }) => pageOptions(pagesById.get(r.params.pageId)?.animation)}
         />
       </Stack.Navigator>
     </NavigationContainer>

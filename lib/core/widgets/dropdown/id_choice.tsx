@@ -47,7 +47,7 @@ export interface IdChoiceFieldProps<T> {
 
 /**
  * A pick-one field of a list chosen by id, under its title (and a red "*" while it is required):
- * it shows the chosen row, or the list's head row until one is chosen.
+ * it shows the chosen row, or (with a head row) the list's head row until one is chosen.
  */
 export function IdChoiceField<T>({
   title,
@@ -65,13 +65,14 @@ export function IdChoiceField<T>({
   startOnFirstRow = true,
   testID,
 }: IdChoiceFieldProps<T>): React.JSX.Element {
+  const chosen = startOnFirstRow ? chosenIdItem(list, idOf, chosenId) : list.find((item) => idOf(item) === chosenId);
   const field = (
     <TextFieldFormat title={title} marker={required ? '*' : undefined}>
       <CustomDropDown<T>
         decoration={new TextFormDecoration().decoration(hint, { errorText })}
         hintText={hint}
         items={idChoiceItems(list, idOf, labelOf)}
-        value={startOnFirstRow || chosenId !== '' ? chosenIdItem(list, idOf, chosenId) : undefined}
+        value={chosen}
         isExpanded
         dropdownWidth={dropdownWidth}
         onChanged={(item) => {

@@ -1,10 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
-import { NepaliDateTime } from '../../../core/utils/nepali_date';
-import { MarqueeText } from '../../../core/widgets/marquee_text';
+import { HomeBar } from '../../../core/widgets/home_bar';
 import { FlavourSchoolInfo } from '../../../flavors';
 import { StudentIndexState } from './index_state';
 import { AssignmentSection } from './widget/assignment_section';
@@ -23,17 +22,7 @@ export function IndexScreen(_props: ScreenProps): React.JSX.Element {
   const state = useScreenState(StudentIndexState);
   return (
     <View style={styles.screen} testID="index-screen">
-      <View style={styles.appBar}>
-        <View style={styles.title}>
-          <MarqueeText
-            text={homeTitle(state.loginDataModel.schName)}
-            height={40}
-            style={styles.titleText}
-            testID="home-title"
-          />
-        </View>
-        <Text style={styles.fiscal} testID="home-fiscal-year">{`Fiscal Year ${NepaliDateTime.now().year}`}</Text>
-      </View>
+      <HomeBar title={homeTitle(state.loginDataModel.schName)} />
       <ScrollView style={styles.body} stickyHeaderIndices={[0]} bounces>
         <HeaderSection />
         <View>
@@ -53,15 +42,5 @@ export function IndexScreen(_props: ScreenProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  appBar: {
-    backgroundColor: AppColors.primaryColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  title: { flex: 1, marginRight: 8 },
-  titleText: { color: AppColors.white, fontSize: 18 },
-  fiscal: { color: AppColors.white, fontSize: 13, fontWeight: '600' },
   body: { flex: 1, backgroundColor: AppColors.white },
 });
