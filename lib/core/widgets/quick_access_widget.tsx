@@ -32,7 +32,51 @@ export function QuickAccessWidget({ routeName, image, label, argument }: QuickAc
   );
 }
 
+/** One entry of a quick-access block: label, picture, route and the argument it opens with. */
+export interface QuickAccessEntry {
+  label: string;
+  image: AssetRef;
+  route: string;
+  argument?: unknown;
+}
+
+/** "QUICK ACCESS": rows of entries on a grey panel, each a `QuickAccessWidget`. */
+export function QuickAccessSection({
+  rows,
+  testID,
+}: {
+  rows: readonly (readonly QuickAccessEntry[])[];
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.heading}>QUICK ACCESS</Text>
+      <View style={styles.panel}>
+        {rows.map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((entry) => (
+              <View key={entry.label} style={styles.cell}>
+                <QuickAccessWidget
+                  routeName={entry.route}
+                  image={entry.image}
+                  label={entry.label}
+                  argument={entry.argument}
+                />
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16 },
+  heading: { fontSize: 13, fontWeight: '700', letterSpacing: 0.5, color: '#424242', marginBottom: 8 },
+  panel: { backgroundColor: '#F5F5F5', borderRadius: 15, paddingVertical: 10 },
+  row: { flexDirection: 'row', marginVertical: 6 },
+  cell: { flex: 1, alignItems: 'center' },
   column: { alignItems: 'center' },
   box: {
     width: 50,

@@ -1,0 +1,49 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../../core/services/route/page_entry';
+import { useRegistry } from '../../../core/state/state_registry';
+import { useScreenState } from '../../../core/state/use_screen_state';
+import { AppColors } from '../../../core/theme/colors';
+import { StudentIndexState } from '../../student/index/index_state';
+import { HomeAppBar } from '../../student/index/widget/home_app_bar';
+import { SliderSection } from '../../student/index/widget/slider_section';
+import { AdminIndexState } from './admin_index_state';
+import { AdminHeaderSection } from './widget/admin_header_section';
+import { AdminQuickAccessSection } from './widget/admin_quick_access_section';
+import { SummaryGridSection } from './widget/summary_grid_section';
+
+/**
+ * The administrator's home: the header pinned at the top, the count tiles, quick access and the
+ * school's slider. Each time it is built afresh it reloads the record, the counts and the slides.
+ */
+export function AdminIndexScreen(_props: ScreenProps): React.JSX.Element {
+  const state = useScreenState(AdminIndexState);
+  const slider = useRegistry().get(StudentIndexState);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void slider.getSliderFromAPI(false);
+  }, [slider]);
+  return (
+    <View style={styles.screen} testID="admin-index-screen">
+      <HomeAppBar schName={state.loginDataModel.schName} />
+      <ScrollView style={styles.body} stickyHeaderIndices={[0]} bounces>
+        <AdminHeaderSection />
+        <View>
+          <View style={{ height: 15 }} />
+          <SummaryGridSection />
+          <View style={{ height: 20 }} />
+          <AdminQuickAccessSection />
+          <View style={{ height: 15 }} />
+          <SliderSection />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, backgroundColor: AppColors.white },
+});
