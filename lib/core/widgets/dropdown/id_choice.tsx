@@ -36,12 +36,14 @@ export interface IdChoiceFieldProps<T> {
   validator?: Validator<T | undefined>;
   /** A form of its own: the field validates with it, and a choice hides its message. */
   form?: FormController;
+  /** False: an optional field, without the red "*". */
+  required?: boolean;
   testID: string;
 }
 
 /**
- * A required pick-one field of a list chosen by id, under its title and a red "*": it shows the
- * chosen row, or the list's head row until one is chosen.
+ * A pick-one field of a list chosen by id, under its title (and a red "*" while it is required):
+ * it shows the chosen row, or the list's head row until one is chosen.
  */
 export function IdChoiceField<T>({
   title,
@@ -54,10 +56,11 @@ export function IdChoiceField<T>({
   dropdownWidth,
   validator,
   form,
+  required = true,
   testID,
 }: IdChoiceFieldProps<T>): React.JSX.Element {
   const field = (
-    <TextFieldFormat title={title} marker="*">
+    <TextFieldFormat title={title} marker={required ? '*' : undefined}>
       <CustomDropDown<T>
         decoration={new TextFormDecoration().decoration(hint)}
         hintText={hint}

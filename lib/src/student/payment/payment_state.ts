@@ -113,7 +113,6 @@ export function setReceiptWriterLoader(load: () => Promise<ReceiptModule>): void
 
 /** Fee payment: the wallet list, the bill, the gateway, the recorded result, its receipt and the report. */
 export class PaymentState extends ScreenState {
-  private _isLoading = false;
   private _loginDataModel = new LoginDataModel();
   private _shownWallets: Wallet[] = [];
   private _paymentFrom = '';
@@ -128,9 +127,6 @@ export class PaymentState extends ScreenState {
   private _toDate = new TextEditingController();
   private _reportList: FeePaymentDataReportModel[] = [];
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;
   }
@@ -189,18 +185,13 @@ export class PaymentState extends ScreenState {
 
   /** Re-reads the session; the chosen way, the amount, the key rows and the last payment stay. */
   async clear(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._loginDataModel = await MyDBHelper.getLoginData();
     this.notifyListeners();
   }
 
   set getMyBalance(text: string) {
     this.myBalance = Number.parseInt(text, 10) * 100;
-    this.notifyListeners();
-  }
-
-  set getLoading(flag: boolean) {
-    this._isLoading = flag;
     this.notifyListeners();
   }
 
@@ -235,7 +226,7 @@ export class PaymentState extends ScreenState {
       this.getLoading = false;
       await this.onSuccess();
     } else {
-      await this.onError(reply.message);
+      this.onError(reply.message);
     }
     this.notifyListeners();
   }
@@ -278,17 +269,10 @@ export class PaymentState extends ScreenState {
       this._paymentSuccessData = reply.payres;
       this.notifyListeners();
       if (success) void this.navigator.push(PaymentSuccessScreen, undefined, 'fade');
-      else await this.onError(reply.message, 'Payment');
+      else this.onError(reply.message, 'Payment');
     } else {
-      await this.onError(reply.message);
+      this.onError(reply.message);
     }
-    this.notifyListeners();
-  }
-
-  async onError(message: string, title?: string): Promise<void> {
-    this.getLoading = false;
-    CustomLog.errorLog(`Error  =>  ${message} `);
-    void new MyToastSheet({ title, message }).show(this.context);
     this.notifyListeners();
   }
 
@@ -313,7 +297,7 @@ export class PaymentState extends ScreenState {
 
   /** The report's start: the last 90 days, the session, then the list. */
   async reportInit(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._reportList = [];
     const today = NepaliDateTime.now();
     this._fromDate = new TextEditingController(
