@@ -33,6 +33,9 @@ import { SubjectWiseState } from '../src/student/attendance/subjectwise_state';
 import { OnlineClassState } from '../src/student/onlineclass/online_class_state';
 import { AccountState } from '../src/student/account/account_state';
 import { PaymentState } from '../src/student/payment/payment_state';
+import { AdminIndexState } from '../src/admin/index/admin_index_state';
+import { SummaryState } from '../src/admin/summary/summary_state';
+import { SummaryDashboardState } from '../src/admin/summary/dashboard/summary_dashboard_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -64,7 +67,10 @@ export function myStateList(): Registration[] {
     registration(ImagePickerState, () => new ImagePickerState()),
     registration(DashboardState, () => new DashboardState()),
     registration(OnlineClassState, () => new OnlineClassState()),
+    registration(AdminIndexState, () => new AdminIndexState()),
     registration(AdminPermissionState, () => new AdminPermissionState()),
+    registration(SummaryState, () => new SummaryState()),
+    registration(SummaryDashboardState, () => new SummaryDashboardState()),
     registration(FilterStudentState, () => new FilterStudentState()),
     registration(PaymentState, () => new PaymentState()),
     registration(NewAttendanceState, () => new NewAttendanceState()),

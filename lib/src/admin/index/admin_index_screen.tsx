@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useRegistry } from '../../../core/state/state_registry';
@@ -17,14 +17,13 @@ import { SummaryGridSection } from './widget/summary_grid_section';
  * school's slider. Each time it is built afresh it reloads the record, the counts and the slides.
  */
 export function AdminIndexScreen(_props: ScreenProps): React.JSX.Element {
-  const state = useScreenState(AdminIndexState);
   const slider = useRegistry().get(StudentIndexState);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    void slider.getSliderFromAPI(false);
-  }, [slider]);
+  const state = useScreenState(AdminIndexState, {
+    start: (home) => {
+      void home.init();
+      void slider.getSliderFromAPI(false);
+    },
+  });
   return (
     <View style={styles.screen} testID="admin-index-screen">
       <HomeAppBar schName={state.loginDataModel.schName} />

@@ -19,7 +19,6 @@ import { SummaryAPI } from './summary_api';
  */
 export class SummaryState extends ScreenState {
   private _loginModel = LoginDataModel.empty();
-  private _isLoading = false;
   private _isDataLoading = false;
   private _summaryData = new SummaryDataModel();
   private _classList: AllClassDataModel[] = [];
@@ -34,9 +33,6 @@ export class SummaryState extends ScreenState {
 
   get loginModel(): LoginDataModel {
     return this._loginModel;
-  }
-  get isLoading(): boolean {
-    return this._isLoading;
   }
   get isDataLoading(): boolean {
     return this._isDataLoading;
@@ -66,10 +62,6 @@ export class SummaryState extends ScreenState {
     return this._flag;
   }
 
-  set getLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
   set getIsDataLoading(value: boolean) {
     this._isDataLoading = value;
     this.notifyListeners();
@@ -114,9 +106,9 @@ export class SummaryState extends ScreenState {
     this.notifyListeners();
   }
 
-  /** Resets the state for the home's counts and reloads the session record; notifies nobody. */
+  /** Resets the state for the home's counts and reloads the session record. */
   async clear(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._sectionId = '';
     this._classList = [];
     this._sectionList = [];
@@ -186,7 +178,7 @@ export class SummaryState extends ScreenState {
   /** Starts the staff screen: the session record, then the list named by the flag. */
   async teacherAdminInit(): Promise<void> {
     this._staffList = [];
-    this._isLoading = false;
+    this.getLoading = false;
     this._loginModel = await MyDBHelper.getLoginData();
     await this.getTeacherAdminListFromAPI();
   }

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigator } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
+import { useScreenState } from '../../../../core/state/use_screen_state';
 import { AppColors } from '../../../../core/theme/colors';
 import { CustomLog } from '../../../../core/utils/custom_log';
 import { CustomDottedDivider } from '../../../../core/widgets/custom_divider';
@@ -58,25 +59,12 @@ export function SummaryWidgetSection({
  * progress indicator until that request has finished.
  */
 export function SummaryGridSection(): React.JSX.Element {
-  const state = useStateObject(SummaryState);
+  const [loaded, setLoaded] = useState(false);
+  const state = useScreenState(SummaryState, {
+    start: (summary) => summary.getSummaryListFromAPI().then(() => setLoaded(true)),
+  });
   const tabs = useStateObject(ButtonSheetState);
   const navigator = useAppNavigator();
-  const [loaded, setLoaded] = useState(false);
-  const mounted = useRef(true);
-  const started = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void state.getSummaryListFromAPI().then(() => {
-      if (mounted.current) setLoaded(true);
-    });
-  }, [state]);
 
   if (!loaded) {
     return (
