@@ -78,10 +78,10 @@ const taughtClasses: readonly SampleClass[] = classNames.map((name, i) => {
   return { SchID, ClassID: i + 1, ClassName: name, Male: male, Female: female, Total: male + female };
 });
 
-/** A class opened for next year: no sections and no students yet. */
-export const emptyClass: SampleClass = { SchID, ClassID: 11, ClassName: 'Eleven', Male: 0, Female: 0, Total: 0 };
+/** A class opened for next year, listed first: no sections and no students yet. */
+export const emptyClass: SampleClass = { SchID, ClassID: 11, ClassName: 'Nursery', Male: 0, Female: 0, Total: 0 };
 
-export const sampleClasses: readonly SampleClass[] = [...taughtClasses, emptyClass];
+export const sampleClasses: readonly SampleClass[] = [emptyClass, ...taughtClasses];
 
 export const sampleSections: readonly SampleSection[] = taughtClasses.flatMap((c) =>
   sectionNames.map(([id, name]) => {
@@ -157,19 +157,20 @@ function student(
 }
 
 const givenNames: readonly [string, string][] = [
-  ['Sujan', 'Male'],
-  ['Asmita', 'Female'],
-  ['Roshan', 'Male'],
+  ['Sujan', 'M'],
+  ['Asmita', 'F'],
+  ['Roshan', 'M'],
 ];
 const familyNames = ['Poudel', 'Magar', 'Basnet', 'Rana', 'Sherpa', 'Koirala'];
 
-// 101 and 102 are the student accounts of accounts.ts, in their own class and section.
+// 101 and 102 are the student accounts of accounts.ts, in their own class and section. Gender is
+// a code, "M" for male in any case.
 const named: SampleStudent[] = [
-  student(101, 8, 2, 'student', 'Aarav Shrestha', '7', 'Male', 'Ramesh Shrestha'),
-  student(103, 8, 2, 'bikash.lama', 'Bikash Lama', '8', 'Male', 'Tenzing Lama'),
-  student(104, 8, 2, 'priya.maharjan', 'Priya Maharjan', '9', 'Female', 'Raju Maharjan'),
-  student(102, 3, 1, 'family.child', 'Anisha Thapa', '3', 'Female', 'Kiran Thapa'),
-  student(105, 3, 1, 'rohan.kc', 'Rohan KC', '4', 'Male', 'Bimal KC'),
+  student(101, 8, 2, 'student', 'Aarav Shrestha', '7', 'M', 'Ramesh Shrestha'),
+  student(103, 8, 2, 'bikash.lama', 'Bikash Lama', '8', 'm', 'Tenzing Lama'),
+  student(104, 8, 2, 'priya.maharjan', 'Priya Maharjan', '9', 'F', 'Raju Maharjan'),
+  student(102, 3, 1, 'family.child', 'Anisha Thapa', '3', 'F', 'Kiran Thapa'),
+  student(105, 3, 1, 'rohan.kc', 'Rohan KC', '4', 'M', 'Bimal KC'),
 ];
 
 function filler(): SampleStudent[] {

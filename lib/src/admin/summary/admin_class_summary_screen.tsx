@@ -48,6 +48,7 @@ export function AdminClassSummaryScreen(_props: ScreenProps): React.JSX.Element 
         keyExtractor={(row, index) => `${row.classID}-${index}`}
         renderItem={({ item }) => <ClassCard row={item} />}
         contentContainerStyle={styles.list}
+        testID="class-list"
       />
     </ListPage>
   );

@@ -144,6 +144,8 @@ export class SummaryState extends ScreenState {
   /** The sections of class `classId`, then the students of its first section, if it has one. */
   async getSectionListFromAPI(classId: string): Promise<void> {
     this.getLoading = true;
+    // The record of whoever is signed in now, also when the class list did not open this screen.
+    this._loginModel = await MyDBHelper.getLoginData();
     this._sectionList = [];
     const reply = await AdminDashboardAPI.getAllSectionList(classId, this._loginModel.schID, await this.userId());
     if (reply.statusCode === 200) {

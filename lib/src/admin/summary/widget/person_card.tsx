@@ -69,7 +69,9 @@ export function PeopleCount({ count }: { count: number }): React.JSX.Element {
   return (
     <View style={styles.count} testID="people-count">
       {CustomIcon.awesomeIcon('users', { size: 14, color: '#616161' })}
-      <Text style={styles.countText}>{count}</Text>
+      <Text style={styles.countText} testID="people-count-text">
+        {count}
+      </Text>
     </View>
   );
 }
