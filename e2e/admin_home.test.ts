@@ -24,7 +24,6 @@ test("an administrator lands on the shell, opens a class, a section and one stud
   expect(countBodies).toEqual([{ SchID: 'KR0417', UserID: '-1', DFlag: 'DA', Flag: 'S' }]);
 
   await page.getByTestId('summary-tile-Student').click();
-  await expect(page.getByTestId('class-card-11')).toContainText('No Student Found');
   await page.getByTestId('class-card-8').click();
   await expect(page.getByTestId('section-tab-1')).toContainText('Section B');
   await page.getByTestId('section-tab-1').click();

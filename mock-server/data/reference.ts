@@ -78,10 +78,10 @@ const taughtClasses: readonly SampleClass[] = classNames.map((name, i) => {
   return { SchID, ClassID: i + 1, ClassName: name, Male: male, Female: female, Total: male + female };
 });
 
-/** A class opened for next year, listed first: no sections and no students yet. */
+/** A class opened for next year, listed last: no sections and no students yet. */
 export const emptyClass: SampleClass = { SchID, ClassID: 11, ClassName: 'Nursery', Male: 0, Female: 0, Total: 0 };
 
-export const sampleClasses: readonly SampleClass[] = [emptyClass, ...taughtClasses];
+export const sampleClasses: readonly SampleClass[] = [...taughtClasses, emptyClass];
 
 export const sampleSections: readonly SampleSection[] = taughtClasses.flatMap((c) =>
   sectionNames.map(([id, name]) => {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
-import { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
+import { AllClassDataModel, AllClassModel } from '../../filter_student_data/model/reference_class_model';
+import { AdminDashboardAPI } from '../index/admin_index_api';
 import { AdminClassSummaryScreen } from './admin_class_summary_screen';
 import { AdminStudentSummaryScreen } from './admin_student_summary_screen';
 import { SummaryState } from './summary_state';
@@ -10,6 +11,7 @@ import { TeacherAdminListScreen } from './teacher_admin_list_screen';
 
 const server = withMockServer();
 withTestStorage();
+afterEach(() => jest.restoreAllMocks());
 
 async function bodies(path: string): Promise<Record<string, unknown>[]> {
   return (await server.requests()).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
@@ -26,15 +28,25 @@ async function openClass(classId: number, className: string) {
 }
 
 describe('the class list', () => {
-  it('shows each class with its figures; a class without students cannot be opened', async () => {
+  it('shows the classes with their figures; a class whose Total is "0" cannot be opened, one without figures can', async () => {
     await storeSession('admin');
+    jest.spyOn(AdminDashboardAPI, 'getAllClassList').mockResolvedValueOnce(
+      AllClassModel.fromJson({
+        StatusCode: 200,
+        referencelst: [
+          { ClassID: 11, ClassName: 'Nursery', Male: 0, Female: 0, Total: 0 },
+          { ClassID: 12, ClassName: 'Playgroup' },
+        ],
+      }),
+    );
     const { navigator } = await renderScreen(<AdminClassSummaryScreen />);
     expect(await screen.findByText('Class Nursery')).toBeTruthy();
-    expect(screen.getByText('No Student Found')).toBeTruthy();
+    expect(within(screen.getByTestId('class-card-11')).getByText('No Student Found')).toBeTruthy();
+    expect(within(screen.getByTestId('class-card-12')).getAllByText('-')).toHaveLength(3);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     await fireEvent.press(screen.getByTestId('class-card-11'));
     expect(navigator.routeNames).toEqual(['/TestScreen']);
-    await fireEvent.press(screen.getByTestId('class-card-1'));
+    await fireEvent.press(screen.getByTestId('class-card-12'));
     expect(navigator.routeNames).toEqual(['/TestScreen', '/AdminStudentSummaryScreen']);
   });
 });
