@@ -1,11 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useRegistry } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
-import { AppColors } from '../../../core/theme/colors';
 import { StudentIndexState } from '../../student/index/index_state';
-import { HomeAppBar } from '../../student/index/widget/home_app_bar';
+import { HomeScaffold } from '../../student/index/widget/home_scaffold';
 import { SliderSection } from '../../student/index/widget/slider_section';
 import { AdminIndexState } from './admin_index_state';
 import { AdminHeaderSection } from './widget/admin_header_section';
@@ -25,24 +24,13 @@ export function AdminIndexScreen(_props: ScreenProps): React.JSX.Element {
     },
   });
   return (
-    <View style={styles.screen} testID="admin-index-screen">
-      <HomeAppBar schName={state.loginDataModel.schName} />
-      <ScrollView style={styles.body} stickyHeaderIndices={[0]} bounces>
-        <AdminHeaderSection />
-        <View>
-          <View style={{ height: 15 }} />
-          <SummaryGridSection />
-          <View style={{ height: 20 }} />
-          <AdminQuickAccessSection />
-          <View style={{ height: 15 }} />
-          <SliderSection />
-        </View>
-      </ScrollView>
-    </View>
+    <HomeScaffold schName={state.loginDataModel.schName} header={<AdminHeaderSection />} testID="admin-index-screen">
+      <View style={{ height: 15 }} />
+      <SummaryGridSection />
+      <View style={{ height: 20 }} />
+      <AdminQuickAccessSection />
+      <View style={{ height: 15 }} />
+      <SliderSection />
+    </HomeScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1, backgroundColor: AppColors.white },
-});

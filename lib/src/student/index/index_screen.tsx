@@ -1,12 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenState } from '../../../core/state/use_screen_state';
-import { AppColors } from '../../../core/theme/colors';
 import { StudentIndexState } from './index_state';
 import { AssignmentSection } from './widget/assignment_section';
 import { HeaderSection } from './widget/header_section';
-import { HomeAppBar } from './widget/home_app_bar';
+import { HomeScaffold } from './widget/home_scaffold';
 import { SliderSection } from './widget/slider_section';
 import { StudentQuickAccessSection } from './widget/student_quick_access_section';
 import { UpcomingEventSection } from './widget/upcoming_event_section';
@@ -15,26 +14,15 @@ import { UpcomingEventSection } from './widget/upcoming_event_section';
 export function IndexScreen(_props: ScreenProps): React.JSX.Element {
   const state = useScreenState(StudentIndexState);
   return (
-    <View style={styles.screen} testID="index-screen">
-      <HomeAppBar schName={state.loginDataModel.schName} />
-      <ScrollView style={styles.body} stickyHeaderIndices={[0]} bounces>
-        <HeaderSection />
-        <View>
-          <View style={{ height: 20 }} />
-          <StudentQuickAccessSection />
-          <View style={{ height: 20 }} />
-          <AssignmentSection />
-          <View style={{ height: 15 }} />
-          <UpcomingEventSection />
-          <View style={{ height: 15 }} />
-          <SliderSection />
-        </View>
-      </ScrollView>
-    </View>
+    <HomeScaffold schName={state.loginDataModel.schName} header={<HeaderSection />} testID="index-screen">
+      <View style={{ height: 20 }} />
+      <StudentQuickAccessSection />
+      <View style={{ height: 20 }} />
+      <AssignmentSection />
+      <View style={{ height: 15 }} />
+      <UpcomingEventSection />
+      <View style={{ height: 15 }} />
+      <SliderSection />
+    </HomeScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1, backgroundColor: AppColors.white },
-});

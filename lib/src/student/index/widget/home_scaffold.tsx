@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/colors';
 import { NepaliDateTime } from '../../../../core/utils/nepali_date';
 import { MarqueeText } from '../../../../core/widgets/marquee_text';
@@ -22,7 +22,32 @@ export function HomeAppBar({ schName }: { schName: string }): React.JSX.Element 
   );
 }
 
+/** A role home: the bar, then one scrolling body whose header stays pinned at the top. */
+export function HomeScaffold({
+  schName,
+  header,
+  children,
+  testID,
+}: {
+  schName: string;
+  header: React.ReactNode;
+  children: React.ReactNode;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <HomeAppBar schName={schName} />
+      <ScrollView style={styles.body} stickyHeaderIndices={[0]} bounces>
+        {header}
+        <View>{children}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, backgroundColor: AppColors.white },
   appBar: {
     backgroundColor: AppColors.primaryColor,
     flexDirection: 'row',
