@@ -23,7 +23,7 @@ export function TeacherAdminListScreen({ argument }: ScreenProps): React.JSX.Ele
   const rows = state.staffFilterList;
   return (
     <ListPage
-      title={state.flag === 'SA' ? 'ADMIN LIST' : 'TEACHER LIST'}
+      title={flag === 'SA' ? 'ADMIN LIST' : 'TEACHER LIST'}
       loading={state.isLoading}
       testID="teacher-admin-list-screen"
     >
