@@ -39,6 +39,9 @@ import { CreateCategoryState } from '../src/cafeteria/createcategory/create_cate
 import { CreateMenuState } from '../src/cafeteria/createmenu/create_menu_state';
 import { OrderState } from '../src/cafeteria/order/order_state';
 import { InvoiceState } from '../src/cafeteria/invoice/invoice_state';
+import { AdminIndexState } from '../src/admin/index/admin_index_state';
+import { SummaryState } from '../src/admin/summary/summary_state';
+import { SummaryDashboardState } from '../src/admin/summary/dashboard/summary_dashboard_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -70,8 +73,11 @@ export function myStateList(): Registration[] {
     registration(ImagePickerState, () => new ImagePickerState()),
     registration(DashboardState, () => new DashboardState()),
     registration(OnlineClassState, () => new OnlineClassState()),
+    registration(AdminIndexState, () => new AdminIndexState()),
     registration(AdminPermissionState, () => new AdminPermissionState()),
     registration(AdminAssignmentState, () => new AdminAssignmentState()),
+    registration(SummaryState, () => new SummaryState()),
+    registration(SummaryDashboardState, () => new SummaryDashboardState()),
     registration(FilterStudentState, () => new FilterStudentState()),
     registration(PaymentState, () => new PaymentState()),
     registration(NewAttendanceState, () => new NewAttendanceState()),

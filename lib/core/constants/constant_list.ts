@@ -6,6 +6,7 @@ import {
   StudentDashboardEnum,
   TeacherDashboardEnum,
 } from '../enum/dashboard_enum';
+import { SummaryAdminDashboardEnum } from '../enum/summary_admin_dashboard_enum';
 import type { ScreenContext } from '../state/screen_context';
 
 export type MenuKey = StudentDashboardEnum | TeacherDashboardEnum | AdminDashboardEnum | CafeteriaDashboardEnum;
@@ -138,6 +139,28 @@ export function cafeteriaDashboardCategoryList(context: LanguageContext): MenuRo
     [MenuIcons.userPlaceholder, k.profile, lang.profile],
     [MenuIcons.school, k.aboutSchool, lang.aboutSchool],
     [MenuIcons.settings, k.setting, lang.setting],
+  ];
+}
+
+/** One tile of the per-student dashboard: icon asset path, page, title in the current language. */
+export type SummaryDashboardRow = [icon: string, key: SummaryAdminDashboardEnum, title: string];
+
+/**
+ * The per-student dashboard's eight tiles, built anew in the context's language. A tile's code is
+ * its place in this list from 1, as text.
+ */
+export function summaryAdminDashboardList(context: LanguageContext): SummaryDashboardRow[] {
+  const lang = Languages.of(context);
+  const k = SummaryAdminDashboardEnum;
+  return [
+    [MenuIcons.userPlaceholder, k.profile, lang.profile],
+    [MenuIcons.leaveNote, k.leaveNotes, lang.leaveNotes],
+    [MenuIcons.report, k.reportCard, lang.reportCard],
+    [MenuIcons.attendance, k.attendance, lang.attendance],
+    [MenuIcons.assignment, k.assignment, lang.assignment],
+    [MenuIcons.budget, k.account, lang.account],
+    [MenuIcons.notification, k.notification, lang.notification],
+    [MenuIcons.suggestion, k.suggestion, lang.suggestion],
   ];
 }
 

@@ -1,8 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../theme/colors';
+import { FlavourSchoolInfo } from '../../flavors';
 import { NepaliDateTime } from '../utils/nepali_date';
 import { MarqueeText } from './marquee_text';
+
+/** The title of a home's bar: the school's name, the record's in the master build. */
+export function homeTitle(schName: string): string {
+  return FlavourSchoolInfo.isMaster ? `${schName}          ` : `${FlavourSchoolInfo.name}            `;
+}
 
 /** The bar of a role's home: the title scrolling sideways, and the Bikram Sambat year at the right. */
 export function HomeBar({ title }: { title: string }): React.JSX.Element {

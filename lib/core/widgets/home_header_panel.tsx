@@ -10,14 +10,21 @@ export interface HomeHeaderPanelProps {
   details: React.ReactNode;
   /** Stands under the row; a small gap when absent. */
   children?: React.ReactNode;
+  testID?: string;
 }
 
 /** The white band at the top of a home: the user's round photo, a divider, the name and a line of details. */
-export function HomeHeaderPanel({ imageUrl, name, details, children }: HomeHeaderPanelProps): React.JSX.Element {
+export function HomeHeaderPanel({
+  imageUrl,
+  name,
+  details,
+  children,
+  testID = 'home-header',
+}: HomeHeaderPanelProps): React.JSX.Element {
   return (
-    <View style={styles.panel} testID="home-header">
+    <View style={styles.panel} testID={testID}>
       <View style={styles.row}>
-        <CustomNetWorkWidget url={imageUrl} width={60} height={60} shape="circle" testID="home-header-photo" />
+        <CustomNetWorkWidget url={imageUrl} width={60} height={60} shape="circle" testID={`${testID}-photo`} />
         <View style={styles.bar} />
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
@@ -49,5 +56,5 @@ const styles = StyleSheet.create({
   bar: { width: 2, height: 45, backgroundColor: '#BDBDBD', marginHorizontal: 12 },
   column: { flex: 1 },
   name: { fontSize: 16, fontWeight: '700', color: '#212121', fontFamily: 'WorkSans' },
-  line: { flexDirection: 'row', marginTop: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });

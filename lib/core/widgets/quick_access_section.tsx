@@ -12,9 +12,15 @@ export interface QuickAccessTile {
 }
 
 /** "QUICK ACCESS": the given rows of tiles, each opening its screen over the shell. */
-export function QuickAccessSection({ rows }: { rows: readonly (readonly QuickAccessTile[])[] }): React.JSX.Element {
+export function QuickAccessSection({
+  rows,
+  testID = 'home-quick-access',
+}: {
+  rows: readonly (readonly QuickAccessTile[])[];
+  testID?: string;
+}): React.JSX.Element {
   return (
-    <View style={styles.section} testID="home-quick-access">
+    <View style={styles.section} testID={testID}>
       <Text style={styles.heading}>QUICK ACCESS</Text>
       <View style={styles.panel}>
         {rows.map((row, r) => (

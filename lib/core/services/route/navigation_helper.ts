@@ -130,6 +130,19 @@ export class NavigationHelper {
     this.open(cafeteriaTargets[key]);
   }
 
+  /**
+   * A tile of the per-student dashboard, by its fixed code ("1" to "8"): Attendance ("4") opens
+   * the student's attendance calendar. The student's other pages are not built yet, so every
+   * other code opens the coming-soon screen.
+   */
+  summaryDashboardHelper(student: { readonly studentID: number }, code: string): void {
+    if (code === '4') {
+      this.open(['/AttendanceScreen', String(student.studentID)]);
+    } else {
+      this.errorRoute();
+    }
+  }
+
   /** The settings rows: "1" changes the password, "2" signs out. */
   settingHelper(code: string): void {
     if (code === '1') {

@@ -77,6 +77,34 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/cafeteria/order/order_screen'),
     (m) => m.OrderScreen,
   ),
+  '/AdminButtomNavScreen': lazyScreen(
+    () => import('../../../src/bottom_nav/admin_bottom_sheet'),
+    (m) => m.AdminBottomSheetScreen,
+  ),
+  '/AdminIndexScreen': lazyScreen(
+    () => import('../../../src/admin/index/admin_index_screen'),
+    (m) => m.AdminIndexScreen,
+  ),
+  '/AdminSummaryScreen': lazyScreen(
+    () => import('../../../src/admin/summary/admin_summary_screen'),
+    (m) => m.AdminSummaryScreen,
+  ),
+  '/AdminSummaryClassListScreen': lazyScreen(
+    () => import('../../../src/admin/summary/admin_class_summary_screen'),
+    (m) => m.AdminClassSummaryScreen,
+  ),
+  '/AdminStudentSummaryScreen': lazyScreen(
+    () => import('../../../src/admin/summary/admin_student_summary_screen'),
+    (m) => m.AdminStudentSummaryScreen,
+  ),
+  '/TeacherAdminListScreen': lazyScreen(
+    () => import('../../../src/admin/summary/teacher_admin_list_screen'),
+    (m) => m.TeacherAdminListScreen,
+  ),
+  '/SummaryDashboardScreen': lazyScreen(
+    () => import('../../../src/admin/summary/dashboard/summary_dashboard_screen'),
+    (m) => m.SummaryDashboardScreen,
+  ),
   '/IndexScreen': lazyScreen(
     () => import('../../../src/student/index/index_screen'),
     (m) => m.IndexScreen,

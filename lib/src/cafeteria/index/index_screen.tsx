@@ -1,8 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useScreenState } from '../../../core/state/use_screen_state';
-import { AppColors } from '../../../core/theme/colors';
-import { HomeBar } from '../../../core/widgets/home_bar';
+import { HomeScaffold } from '../../../core/widgets/home_scaffold';
 import { FlavourSchoolInfo } from '../../../flavors';
 import { CafeteriaHeaderSection } from './components/header_section';
 import { CafeteriaQuickAccessSection } from './components/quick_access_section';
@@ -12,20 +11,14 @@ import { CafeteriaIndexState } from './index_state';
 export function CafeteriaIndexScreen(): React.JSX.Element {
   useScreenState(CafeteriaIndexState);
   return (
-    <View style={styles.screen} testID="cafeteria-index-screen">
-      <HomeBar title={`${FlavourSchoolInfo.name}            `} />
-      <ScrollView style={styles.screen} stickyHeaderIndices={[0]} bounces>
-        <CafeteriaHeaderSection />
-        <View>
-          <View style={{ height: 10 }} />
-          <CafeteriaQuickAccessSection />
-          <View style={{ height: 20 }} />
-        </View>
-      </ScrollView>
-    </View>
+    <HomeScaffold
+      title={`${FlavourSchoolInfo.name}            `}
+      header={<CafeteriaHeaderSection />}
+      testID="cafeteria-index-screen"
+    >
+      <View style={{ height: 10 }} />
+      <CafeteriaQuickAccessSection />
+      <View style={{ height: 20 }} />
+    </HomeScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-});
