@@ -3,20 +3,33 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { AppColors } from '../theme/colors';
 import { lightTheme } from '../theme/theme';
 
-export interface CustomRadioButtonProps {
-  label: string;
+export interface SwitchTrackProps {
   value: boolean;
   /** Receives the new value; the caller stores it and rebuilds. */
   onToggle: (value: boolean) => void;
-  testID?: string;
+  onText: string;
+  offText: string;
+  onColor: string;
+  offColor: string;
+  accessibilityLabel: string;
+  testID: string;
 }
 
 const trackWidth = 62;
 const knob = 22;
 const inset = 3;
 
-/** "Is <label> : " followed by a Yes/No switch. */
-export function CustomRadioButton({ label, value, onToggle, testID }: CustomRadioButtonProps): React.JSX.Element {
+/** A two-way switch: the knob slides in 200 ms, the track shows the word of its side. */
+export function SwitchTrack({
+  value,
+  onToggle,
+  onText,
+  offText,
+  onColor,
+  offColor,
+  accessibilityLabel,
+  testID,
+}: SwitchTrackProps): React.JSX.Element {
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;
   const shown = useRef(value);
   useEffect(() => {
@@ -32,19 +45,43 @@ export function CustomRadioButton({ label, value, onToggle, testID }: CustomRadi
 
   const left = position.interpolate({ inputRange: [0, 1], outputRange: [inset, trackWidth - knob - inset] });
   return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value }}
+      testID={testID}
+      onPress={() => onToggle(!value)}
+      style={[styles.track, { backgroundColor: value ? onColor : offColor }]}
+    >
+      <Text style={[styles.word, value ? styles.wordOn : styles.wordOff]}>{value ? onText : offText}</Text>
+      <Animated.View style={[styles.knob, { left }]} />
+    </Pressable>
+  );
+}
+
+export interface CustomRadioButtonProps {
+  label: string;
+  value: boolean;
+  /** Receives the new value; the caller stores it and rebuilds. */
+  onToggle: (value: boolean) => void;
+  testID?: string;
+}
+
+/** "Is <label> : " followed by a Yes/No switch. */
+export function CustomRadioButton({ label, value, onToggle, testID }: CustomRadioButtonProps): React.JSX.Element {
+  return (
     <View style={styles.row}>
       <Text style={[lightTheme().text.bodyMedium, styles.label]}>{`Is ${label} : `}</Text>
-      <Pressable
-        accessibilityRole="switch"
+      <SwitchTrack
+        value={value}
+        onToggle={onToggle}
+        onText=" Yes"
+        offText="No "
+        onColor={AppColors.primaryColor}
+        offColor="#9E9E9E"
         accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
         testID={testID ?? 'custom-radio-button'}
-        onPress={() => onToggle(!value)}
-        style={[styles.track, { backgroundColor: value ? AppColors.primaryColor : '#9E9E9E' }]}
-      >
-        <Text style={[styles.word, value ? styles.wordOn : styles.wordOff]}>{value ? ' Yes' : 'No '}</Text>
-        <Animated.View style={[styles.knob, { left }]} />
-      </Pressable>
+      />
     </View>
   );
 }
