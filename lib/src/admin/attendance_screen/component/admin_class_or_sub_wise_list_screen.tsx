@@ -219,7 +219,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6, gap: 8 },
   rowTexts: { flex: 1 },
   name: { fontSize: 12, color: '#424242', fontFamily: 'WorkSans' },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, gap: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    gap: 4,
+  },
   chipText: { fontSize: 12, fontWeight: '600' },
   listContent: { paddingBottom: 80 },
 });
