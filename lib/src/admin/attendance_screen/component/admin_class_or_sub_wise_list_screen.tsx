@@ -36,10 +36,10 @@ export function statusChipLook(status: string): { color: string; icon: AwesomeIc
   }
 }
 
-function StatusChip({ status }: { status: string }): React.JSX.Element {
+function StatusChip({ status, testID }: { status: string; testID: string }): React.JSX.Element {
   const look = statusChipLook(status);
   return (
-    <View style={[styles.chip, { backgroundColor: look.color }]}>
+    <View style={[styles.chip, { backgroundColor: look.color }]} testID={testID}>
       <FontAwesome name={look.icon} size={12} color={look.textColor} />
       <Text style={[styles.chipText, { color: look.textColor }]}>{`${status} `}</Text>
     </View>
@@ -64,7 +64,7 @@ function AttendanceRow({ item }: { item: AdminAttendanceListDataModel }): React.
         />
         <CustomRowWidget icon="list-ol" label="Roll No." value={item.rollNo} />
       </View>
-      <StatusChip status={item.attenStatus} />
+      <StatusChip status={item.attenStatus} testID={`admin-attendance-status-${item.rollNo}`} />
     </View>
   );
 }
