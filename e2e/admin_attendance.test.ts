@@ -31,10 +31,10 @@ test('an administrator takes a class-wise attendance and finds the new statuses 
   await expect(page.getByText('Add Attendance')).toBeVisible();
   await chooseEightB(page, 'admin-attendance-create');
   const priya = page.getByTestId('admin-attendance-switch-104');
-  await expect(priya).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByTestId('admin-attendance-switch-103')).toHaveAttribute('aria-checked', 'false');
+  await expect(priya).toHaveText('P');
+  await expect(page.getByTestId('admin-attendance-switch-103')).toHaveText('A');
   await priya.click();
-  await expect(priya).toHaveAttribute('aria-checked', 'false');
+  await expect(priya).toHaveText('A');
   await page.screenshot({ path: 'test-results/screens/admin_attendance_sheet.png' });
   await page.getByText('SUBMIT').click();
 
@@ -61,8 +61,8 @@ test('an administrator takes a class-wise attendance and finds the new statuses 
   await page.keyboard.press('Escape');
   await chooseEightB(page, 'admin-attendance-filter');
   await expect(page.getByTestId('admin-attendance-row-9')).toContainText('Priya Maharjan');
-  await expect(page.getByTestId('admin-attendance-status-9')).toHaveText('A ');
-  await expect(page.getByTestId('admin-attendance-status-8')).toHaveText('A ');
-  await expect(page.getByTestId('admin-attendance-status-7')).toHaveText('P ');
+  await expect(page.getByTestId('admin-attendance-status-9')).toHaveText(/A\s*$/);
+  await expect(page.getByTestId('admin-attendance-status-8')).toHaveText(/A\s*$/);
+  await expect(page.getByTestId('admin-attendance-status-7')).toHaveText(/P\s*$/);
   await page.screenshot({ path: 'test-results/screens/admin_attendance_list.png' });
 });

@@ -50,7 +50,7 @@ function AttendanceRow({ item }: { item: AdminAttendanceListDataModel }): React.
   const { width } = useWindowDimensions();
   return (
     <View style={styles.row} testID={`admin-attendance-row-${item.rollNo}`}>
-      <CustomNetWorkWidget url={item.image} />
+      <CustomNetWorkWidget url={item.image} width={50} height={50} shape="circle" />
       <View style={styles.rowTexts}>
         <CustomRowWidget
           icon="user"
