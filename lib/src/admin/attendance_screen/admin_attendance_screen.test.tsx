@@ -147,7 +147,10 @@ describe('the type menu and the list', () => {
     expect(screen.queryByText('Sujan Koirala')).toBeNull();
   });
 
-  it('today’s list can be removed after its confirmation and is then loaded again; another day has no delete', async () => {
+  it.each([
+    ['removed', 'Success', 'Attendance Removed Successfully', false],
+    ['refused', 'SORRY', 'No attendance found for the day.', true],
+  ])('today’s list %s after its confirmation shows %s and is loaded again', async (_c, title, message, goneBefore) => {
     const { state } = await openList();
     await act(async () => {
       await state.chooseClass('8');
@@ -155,17 +158,47 @@ describe('the type menu and the list', () => {
       await state.chooseTeacher('201');
     });
     await fireEvent.press(screen.getByTestId('admin-attendance-delete'));
+    expect(screen.getByText('Are You Sure, You want to delete all attendance for the existing day ?')).toBeTruthy();
+    if (goneBefore) {
+      await AdminAttendanceAPI.removeAttendance({
+        date: attendanceDate(todayNepaliDate()),
+        classId: '8',
+        isSubjective: 'N',
+        schId: 'KR0417',
+        sectionId: '2',
+        subjectId: '0',
+        userId: '301',
+      });
+    }
     await settle(
-      () =>
-        screen.queryByText('Attendance Removed Successfully') !== null && screen.queryByText('No Data Found') !== null,
+      () => screen.queryByText(message) !== null && (state.loadingState as string) === 'success',
       () => fireEvent.press(screen.getByText('CONFIRM')),
     );
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('Are You Sure, You want to delete all attendance for the existing day ?')).toBeNull();
     expect((await bodies('R')).at(-1)).toMatchObject({ UserID: '301', SectionID: [{ SectionID: '2' }] });
     expect(await bodies('S')).toHaveLength(2);
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+  });
 
-    await act(() => state.chooseDate(nepaliDayBefore(3)));
+  it('another day shows its rows without the delete icon; the class head row asks to choose first', async () => {
+    const { state } = await openList();
+    await act(async () => {
+      await state.chooseClass('8');
+      await state.chooseSection('2');
+      await state.chooseTeacher('201');
+      await state.chooseDate(nepaliDayBefore(3));
+    });
     expect(names()).toHaveLength(3);
+    expect(screen.getByText('L ')).toBeTruthy();
     expect(screen.queryByTestId('admin-attendance-delete')).toBeNull();
+
+    await act(() => state.chooseClass('--Select Option--'));
+    expect((await requestsTo('api/admin/ref-value')).at(-1)).toMatchObject({
+      DFlag: 'S',
+      ClassID: '--Select Option--',
+    });
+    expect(screen.getByText('Select An Option First')).toBeTruthy();
   });
 
   it('offline, the list shows "No Data Found" and no sheet', async () => {
@@ -240,6 +273,8 @@ describe('the "Add Attendance" sheet', () => {
     ]).toEqual([undefined, undefined, undefined, '* Required', undefined]);
     expect(screen.getAllByText('* Required')).toHaveLength(1);
     expect(await bodies('i')).toEqual([]);
+    await act(() => state.chooseCrTeacher('202'));
+    expect(screen.queryByText('* Required')).toBeNull();
   });
 
   it('offline, a taking shows "No Internet Connection." over the sheet, which keeps its statuses', async () => {
