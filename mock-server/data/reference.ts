@@ -121,6 +121,9 @@ export function teachersOf(classId: number, sectionId: number): SampleTeacher[] 
   return [sampleTeachers[first], sampleTeachers[second]].sort((a, b) => a.UserID - b.UserID);
 }
 
+/** Students whose lookup gives them as absent ("attendStatus" "A"): Bikash Lama. */
+const absentInLookup: ReadonlySet<number> = new Set([103]);
+
 function student(
   StudentID: number,
   ClassID: number,
@@ -130,7 +133,6 @@ function student(
   RollNo: string,
   Gender: string,
   FatherName: string,
-  attendStatus = 'P',
 ): SampleStudent {
   return {
     ClassID,
@@ -147,7 +149,7 @@ function student(
     Gender,
     Mobile: `98000${String(StudentID).padStart(5, '0')}`,
     Address: 'Kathmandu',
-    attendStatus,
+    attendStatus: absentInLookup.has(StudentID) ? 'A' : 'P',
     StudentID,
   };
 }
@@ -159,11 +161,10 @@ const givenNames: readonly [string, string][] = [
 ];
 const familyNames = ['Poudel', 'Magar', 'Basnet', 'Rana', 'Sherpa', 'Koirala'];
 
-// 101 and 102 are the student accounts of accounts.ts, in their own class and section; Bikash Lama
-// comes back absent from the lookup.
+// 101 and 102 are the student accounts of accounts.ts, in their own class and section.
 const named: SampleStudent[] = [
   student(101, 8, 2, 'student', 'Aarav Shrestha', '7', 'Male', 'Ramesh Shrestha'),
-  student(103, 8, 2, 'bikash.lama', 'Bikash Lama', '8', 'Male', 'Tenzing Lama', 'A'),
+  student(103, 8, 2, 'bikash.lama', 'Bikash Lama', '8', 'Male', 'Tenzing Lama'),
   student(104, 8, 2, 'priya.maharjan', 'Priya Maharjan', '9', 'Female', 'Raju Maharjan'),
   student(102, 3, 1, 'family.child', 'Anisha Thapa', '3', 'Female', 'Kiran Thapa'),
   student(105, 3, 1, 'rohan.kc', 'Rohan KC', '4', 'Male', 'Bimal KC'),
