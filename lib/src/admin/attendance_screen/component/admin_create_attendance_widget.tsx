@@ -8,10 +8,10 @@ import { lightTheme } from '../../../../core/theme/theme';
 import { NepaliDateTime } from '../../../../core/utils/nepali_date';
 import { CustomButton } from '../../../../core/widgets/custom_button';
 import { CustomDivider } from '../../../../core/widgets/custom_divider';
-import { SwitchTrack } from '../../../../core/widgets/custom_radio_button';
 import { DateField } from '../../../../core/widgets/date_field';
 import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
 import { LoadingScreen } from '../../../../core/widgets/loading_screen';
+import { TextSwitch } from '../../../../core/widgets/text_switch';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
 import type { StudentListDataModel } from '../../../filter_student_data/model/reference_student_model';
 import { ClassPickers } from '../../../filter_student_data/widget/class_pickers';
@@ -33,7 +33,7 @@ function StudentRow({
       <Text style={[lightTheme().text.bodyMedium, styles.studentName]} numberOfLines={1}>
         {`${student.rollNo}. ${student.stdFullName}`}
       </Text>
-      <SwitchTrack
+      <TextSwitch
         value={present}
         onToggle={(value) => {
           state.setPresent(index, value);
@@ -43,6 +43,8 @@ function StudentRow({
         offText="A "
         onColor={AppColors.green}
         offColor={AppColors.red}
+        width={62}
+        height={28}
         accessibilityLabel={student.stdFullName}
         testID={`admin-attendance-switch-${student.studentID}`}
       />
