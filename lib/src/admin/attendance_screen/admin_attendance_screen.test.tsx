@@ -240,6 +240,16 @@ describe('the "Add Attendance" sheet', () => {
     expect(screen.queryByTestId('admin-attendance-create')).toBeNull();
   });
 
+  it('a second press of SUBMIT while the take runs sends nothing more', async () => {
+    const { state } = await openSheet();
+    await takeEightB(state);
+    await settle(
+      () => screen.queryByText('Attendance Added Successfully') !== null,
+      () => Promise.all([state.onSubmitButtonPressed(), state.onSubmitButtonPressed()]),
+    );
+    expect(await bodies('i')).toHaveLength(1);
+  });
+
   it('subject-wise, a teacher choice loads that teacher’s subjects and no students', async () => {
     const { state } = await openSheet(true);
     await act(async () => {

@@ -630,9 +630,8 @@ export class AdminAttendanceState extends ScreenState {
     return this.requiredFields().every(([ok]) => ok);
   }
 
-  /** "SUBMIT": checked, then sent; a second press while the take runs does nothing. */
+  /** "SUBMIT": checked, then sent; a press while a take runs sends nothing more. */
   async onSubmitButtonPressed(): Promise<void> {
-    if (this.isLoading) return;
     await this.ifAttendFormEmpty();
     if (this.checkFormContainsValue()) {
       CustomLog.actionLog('Validation Success');
@@ -661,6 +660,7 @@ export class AdminAttendanceState extends ScreenState {
    * message over the sheet, which keeps the statuses. The list below is not reloaded.
    */
   async createAttendanceFromAPI(): Promise<void> {
+    if (this.isLoading) return;
     this.loadingState = LoadingState.loading;
     this.getLoading = true;
     const reply = await AdminAttendanceAPI.createAttendance(
