@@ -1,11 +1,5 @@
-import { expect, signIn, test } from './fixtures';
 import type { Page } from '@playwright/test';
-
-/** Opens a dropdown by its test id and picks its row at `index` (the head row is 0). */
-async function choose(page: Page, testID: string, index: number): Promise<void> {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}-item-${index}`).click();
-}
+import { choose, expect, signIn, test } from './fixtures';
 
 /** Class Eight, section B, Sarita Gurung, Mathematics. */
 async function chooseEightB(page: Page, prefix: string): Promise<void> {

@@ -44,4 +44,10 @@ export async function signIn(page: Page, userName: string, password: string): Pr
   await page.getByTestId('login-button').click();
 }
 
+/** Opens a dropdown by its test id and picks its row at `index` (the head row is 0). */
+export async function choose(page: Page, testID: string, index: number): Promise<void> {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}-item-${index}`).click();
+}
+
 export { expect };

@@ -6,25 +6,27 @@ import { LoadingScreen } from './loading_screen';
 import { NoDataWidget } from './no_data_widget';
 
 /**
- * The frame of a list page: the app bar, then the body filling the rest, with the loading
- * overlay over both while `loading`.
+ * The frame of a list page: the app bar (with its `actions`), then the body filling the rest,
+ * with the loading overlay over both while `loading`.
  */
 export function ListPage({
   title,
   loading,
   testID,
   backgroundColor = AppColors.white,
+  actions,
   children,
 }: {
   title: string;
   loading: boolean;
   testID?: string;
   backgroundColor?: string;
+  actions?: React.ReactNode[];
   children: React.ReactNode;
 }): React.JSX.Element {
   return (
     <View style={[styles.page, { backgroundColor }]} testID={testID}>
-      <CustomAppBar title={title} />
+      <CustomAppBar title={title} actions={actions} />
       <View style={styles.fill}>{children}</View>
       {loading ? LoadingScreen.loadingScreen() : null}
     </View>

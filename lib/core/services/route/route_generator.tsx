@@ -221,6 +221,14 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/admin/assignment_screen/admin_assignment_list_screen'),
     (m) => m.AdminAssignmentListScreen,
   ),
+  '/AdminAttendanceTypeScreen': lazyScreen(
+    () => import('../../../src/admin/attendance_screen/admin_attendance_screen'),
+    (m) => m.AdminAttendanceScreen,
+  ),
+  '/AdminClassSubWiseListPath': lazyScreen(
+    () => import('../../../src/admin/attendance_screen/component/admin_class_or_sub_wise_list_screen'),
+    (m) => m.AdminClassOrSubWiseListScreen,
+  ),
 };
 
 export const RouteGenerator = {
