@@ -40,7 +40,7 @@ export class AccountDatabaseHelper {
   replaceReportData(user: string, rows: readonly AccountReportDataList[]): Promise<void> {
     return refreshTable(
       TableName.accountReportTable,
-      rows.map((row) => ({ ...row.toJson(), UserID: user })),
+      rows.map((row) => row.toJson()),
       { column: 'UserID', value: user },
     );
   }
@@ -49,7 +49,7 @@ export class AccountDatabaseHelper {
   replaceSummaryData(user: string, rows: readonly AccountSummaryDetailModel[]): Promise<void> {
     return refreshTable(
       TableName.accountSummaryTable,
-      rows.map((row) => ({ ...row.toJson(), UserID: user })),
+      rows.map((row) => row.toJson()),
       { column: 'UserID', value: user },
     );
   }
