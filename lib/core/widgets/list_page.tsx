@@ -1,5 +1,13 @@
 import React from 'react';
-import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type FlatListProps,
+  SectionList,
+  type SectionListData,
+  type SectionListProps,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { AppColors } from '../theme/colors';
 import { CustomAppBar } from './custom_app_bar';
 import { LoadingScreen } from './loading_screen';
@@ -11,12 +19,15 @@ import { NoDataWidget } from './no_data_widget';
  */
 export function ListPage({
   title,
+  actions,
   loading,
   testID,
   backgroundColor = AppColors.white,
   children,
 }: {
   title: string;
+  /** The app bar's buttons on the right. */
+  actions?: React.ReactNode[];
   loading: boolean;
   testID?: string;
   backgroundColor?: string;
@@ -24,7 +35,7 @@ export function ListPage({
 }): React.JSX.Element {
   return (
     <View style={[styles.page, { backgroundColor }]} testID={testID}>
-      <CustomAppBar title={title} />
+      <CustomAppBar title={title} actions={actions} />
       <View style={styles.fill}>{children}</View>
       {loading ? LoadingScreen.loadingScreen() : null}
     </View>
@@ -37,16 +48,35 @@ type ListOrEmptyProps<T> = Omit<FlatListProps<T>, 'data'> & {
   emptyMessage?: string;
 };
 
+function EmptyList({ message }: { message?: string }): React.JSX.Element {
+  return (
+    <View style={styles.empty}>
+      <NoDataWidget message={message} />
+    </View>
+  );
+}
+
 /** A list filling the space it is given, or the empty-list text in its middle while it has no rows. */
 export function ListOrEmpty<T>({ data, emptyMessage, style, ...list }: ListOrEmptyProps<T>): React.JSX.Element {
-  if (data.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <NoDataWidget message={emptyMessage} />
-      </View>
-    );
-  }
+  if (data.length === 0) return <EmptyList message={emptyMessage} />;
   return <FlatList {...list} data={data} style={[styles.fill, style]} />;
+}
+
+type SectionListOrEmptyProps<T, S> = SectionListProps<T, S> & {
+  sections: readonly SectionListData<T, S>[];
+  /** Shown in the middle while no section has a row; "No Data Found." when absent. */
+  emptyMessage?: string;
+};
+
+/** The grouped form of `ListOrEmpty`: sections under their headers, or the empty-list text. */
+export function SectionListOrEmpty<T, S>({
+  sections,
+  emptyMessage,
+  style,
+  ...list
+}: SectionListOrEmptyProps<T, S>): React.JSX.Element {
+  if (sections.every((section) => section.data.length === 0)) return <EmptyList message={emptyMessage} />;
+  return <SectionList<T, S> {...list} sections={sections} style={[styles.fill, style]} />;
 }
 
 const styles = StyleSheet.create({

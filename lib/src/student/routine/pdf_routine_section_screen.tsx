@@ -1,14 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useMemo } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useAppNavigator } from '../../../core/state/screen_context';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { DownloadFile } from '../../../core/utils/download_file';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { IdChoiceField } from '../../../core/widgets/dropdown/id_choice';
-import { LoadingScreen } from '../../../core/widgets/loading_screen';
+import { ListPage, SectionListOrEmpty } from '../../../core/widgets/list_page';
 import { PDFScreen, type PdfScreenArgument } from '../../../core/widgets/pdf_viewer';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
 import type { RoutinePdfDataModel } from './model/routine_pdf_model';
@@ -55,8 +54,12 @@ export function PDFRoutineSectionScreen(_props: ScreenProps): React.JSX.Element 
   const sections = useMemo(() => groupByType(state.pdfRoutineList), [state.pdfRoutineList]);
   const staff = state.loginDataModel.userType.toUpperCase() !== 'S';
   return (
-    <View style={styles.screen} testID="pdf-routine-screen">
-      <CustomAppBar title="Routine PDF" />
+    <ListPage
+      title="Routine PDF"
+      loading={state.isLoading}
+      backgroundColor={AppColors.scaffoldBackGroundColor}
+      testID="pdf-routine-screen"
+    >
       {staff ? (
         <View style={styles.pickers}>
           <View style={styles.half}>
@@ -88,7 +91,7 @@ export function PDFRoutineSectionScreen(_props: ScreenProps): React.JSX.Element 
           </View>
         </View>
       ) : null}
-      <SectionList<RoutinePdfDataModel, { title: string }>
+      <SectionListOrEmpty<RoutinePdfDataModel, { title: string }>
         sections={sections}
         stickySectionHeadersEnabled
         keyExtractor={(item, index) => `${item.routineID}-${index}`}
@@ -100,13 +103,11 @@ export function PDFRoutineSectionScreen(_props: ScreenProps): React.JSX.Element 
         )}
         renderItem={({ item }) => <PdfRow pdf={item} />}
       />
-      {state.isLoading ? LoadingScreen.loadingScreen() : null}
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackGroundColor },
   pickers: { flexDirection: 'row', padding: 10 },
   half: { flex: 1 },
   gap: { width: 10 },

@@ -155,6 +155,14 @@ describe('the exam routine', () => {
 });
 
 describe('the PDF section', () => {
+  it('a failed request shows "No Data Found." under the bar, not a blank page', async () => {
+    await storeSession('student');
+    setBaseUrl(closedPortUrl);
+    const { registry } = await renderScreen(<PDFRoutineSectionScreen />);
+    await waitFor(() => expect(registry.get(RoutineState).isLoading).toBe(false));
+    expect(await screen.findByText('No Data Found.')).toBeTruthy();
+  });
+
   it('sends no list request for a teacher until a section is chosen, then posts "B" with the chosen ids', async () => {
     await storeSession('teacher');
     const { registry } = await renderScreen(<PDFRoutineSectionScreen />);
