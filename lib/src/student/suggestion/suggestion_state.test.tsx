@@ -100,8 +100,8 @@ describe('the suggestion box', () => {
     await storeSession('student');
     await renderScreen(<SuggestionScreen />);
     await fireEvent.press(await screen.findByTestId('suggestion-add'));
-    fireEvent.changeText(await screen.findByTestId('suggestion-form-title'), 'Title');
-    fireEvent.changeText(screen.getByTestId('suggestion-form-description'), 'Text');
+    await fireEvent.changeText(await screen.findByTestId('suggestion-form-title'), 'Title');
+    await fireEvent.changeText(screen.getByTestId('suggestion-form-description'), 'Text');
     await fireEvent.press(within(screen.getByTestId('suggestion-form-confirm')).getByTestId('custom-button-main'));
     expect(await screen.findAllByText('* Required')).toHaveLength(1);
   });
