@@ -46,6 +46,8 @@ type ListOrEmptyProps<T> = Omit<FlatListProps<T>, 'data'> & {
   data: readonly T[];
   /** Shown in the middle while the list is empty; "No Data Found." when absent. */
   emptyMessage?: string;
+  /** The list's header stays over the empty text (a search box, say). */
+  headerWhenEmpty?: boolean;
 };
 
 function EmptyList({ message }: { message?: string }): React.JSX.Element {
@@ -57,9 +59,24 @@ function EmptyList({ message }: { message?: string }): React.JSX.Element {
 }
 
 /** A list filling the space it is given, or the empty-list text in its middle while it has no rows. */
-export function ListOrEmpty<T>({ data, emptyMessage, style, ...list }: ListOrEmptyProps<T>): React.JSX.Element {
-  if (data.length === 0) return <EmptyList message={emptyMessage} />;
-  return <FlatList {...list} data={data} style={[styles.fill, style]} />;
+export function ListOrEmpty<T>({
+  data,
+  emptyMessage,
+  headerWhenEmpty = false,
+  style,
+  contentContainerStyle,
+  ...list
+}: ListOrEmptyProps<T>): React.JSX.Element {
+  if (data.length === 0 && !headerWhenEmpty) return <EmptyList message={emptyMessage} />;
+  return (
+    <FlatList
+      {...list}
+      data={data}
+      style={[styles.fill, style]}
+      contentContainerStyle={data.length === 0 ? [contentContainerStyle, styles.grow] : contentContainerStyle}
+      ListEmptyComponent={<EmptyList message={emptyMessage} />}
+    />
+  );
 }
 
 type SectionListOrEmptyProps<T, S> = SectionListProps<T, S> & {
@@ -83,4 +100,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center' },
+  grow: { flexGrow: 1 },
 });
