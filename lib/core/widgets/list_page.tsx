@@ -50,7 +50,8 @@ type ListOrEmptyProps<T> = Omit<FlatListProps<T>, 'data'> & {
   headerWhenEmpty?: boolean;
 };
 
-function EmptyList({ message }: { message?: string }): React.JSX.Element {
+/** The empty-list text in the middle of the space it is given. */
+export function EmptyList({ message }: { message?: string }): React.JSX.Element {
   return (
     <View style={styles.empty}>
       <NoDataWidget message={message} />
