@@ -9,7 +9,7 @@ import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { CustomNetWorkWidget } from '../../../core/widgets/custom_network_widget';
 import { StudyMaterialImageViewer } from '../../../core/widgets/imageviewer/multi_image';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
-import { NoDataWidget } from '../../../core/widgets/no_data_widget';
+import { EmptyList } from '../../../core/widgets/list_page';
 import type { StudyMaterialDetailDataModel } from './model/studymaterial_detail_model';
 import { StudyMaterialState } from './studymaterial_state';
 import { FileIcon } from './widget/file_icon';
@@ -117,9 +117,7 @@ export function StudyDataScreen(_props: ScreenProps): React.JSX.Element {
       <CustomAppBar title={state.albumDetails.title} />
       <View style={styles.fill}>
         {state.dataList.length === 0 ? (
-          <View style={styles.empty}>
-            <NoDataWidget />
-          </View>
+          <EmptyList />
         ) : (
           <FlatList
             data={sections}
@@ -145,7 +143,6 @@ export function StudyDataScreen(_props: ScreenProps): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  empty: { flex: 1, justifyContent: 'center' },
   section: { paddingTop: 10 },
   sectionTitle: { fontWeight: '700', fontSize: 16, color: '#212121', marginHorizontal: 12, marginBottom: 8 },
   strip: { height: 110, paddingHorizontal: 10 },
