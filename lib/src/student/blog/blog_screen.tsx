@@ -4,7 +4,6 @@ import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useAppNavigator } from '../../../core/state/screen_context';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { useStateObject } from '../../../core/state/state_registry';
-import { AppColors } from '../../../core/theme/colors';
 import { EmptyList, ListPage } from '../../../core/widgets/list_page';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
 import { NoDataWidget } from '../../../core/widgets/no_data_widget';
