@@ -5,6 +5,7 @@ import type { AllSectionDataModel } from '../../filter_student_data/model/refere
 import type { SubjectListDataModel } from '../../filter_student_data/model/reference_subject_model';
 import type { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
 import { IdChoiceField } from '../../../core/widgets/dropdown/id_choice';
+import { ClassSectionPickers } from '../../filter_student_data/widget/class_section_pickers';
 
 export interface LogClassChoice {
   classList: AllClassDataModel[];
@@ -34,33 +35,16 @@ export function LogClassPickers({
   const { width } = useWindowDimensions();
   return (
     <>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <IdChoiceField
-            title="Class"
-            hint="Select Class"
-            list={choice.classList}
-            idOf={(c) => c.classID}
-            labelOf={(c) => c.className}
-            chosenId={choice.classId}
-            onChosen={choice.onClass}
-            testID={`${testIDPrefix}-class`}
-          />
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.half}>
-          <IdChoiceField
-            title="Section"
-            hint="Select Section"
-            list={choice.sectionList}
-            idOf={(s) => s.sectionID}
-            labelOf={(s) => s.sectionName}
-            chosenId={choice.sectionId}
-            onChosen={choice.onSection}
-            testID={`${testIDPrefix}-section`}
-          />
-        </View>
-      </View>
+      <ClassSectionPickers
+        classList={choice.classList}
+        sectionList={choice.sectionList}
+        classId={choice.classId}
+        sectionId={choice.sectionId}
+        onClass={choice.onClass}
+        onSection={choice.onSection}
+        testIDPrefix={testIDPrefix}
+        style={styles.row}
+      />
       <View style={styles.row}>
         {showTeacher ? (
           <>

@@ -6,10 +6,10 @@ import { useAppNavigator } from '../../../core/state/screen_context';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { DownloadFile } from '../../../core/utils/download_file';
-import { IdChoiceField } from '../../../core/widgets/dropdown/id_choice';
 import { ListPage, SectionListOrEmpty } from '../../../core/widgets/list_page';
 import { PDFScreen, type PdfScreenArgument } from '../../../core/widgets/pdf_viewer';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
+import { ClassSectionPickers } from '../../filter_student_data/widget/class_section_pickers';
 import type { RoutinePdfDataModel } from './model/routine_pdf_model';
 import { RoutineState } from './routine_state';
 
@@ -61,35 +61,17 @@ export function PDFRoutineSectionScreen(_props: ScreenProps): React.JSX.Element 
       testID="pdf-routine-screen"
     >
       {staff ? (
-        <View style={styles.pickers}>
-          <View style={styles.half}>
-            <IdChoiceField
-              title="Class"
-              hint="Select Class"
-              list={state.classList}
-              idOf={(c) => c.classID}
-              labelOf={(c) => c.className}
-              chosenId={state.classId}
-              onChosen={(id) => void state.chooseClass(id)}
-              required={false}
-              testID="pdf-routine-class"
-            />
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.half}>
-            <IdChoiceField
-              title="Section"
-              hint="Select Section"
-              list={state.sectionList}
-              idOf={(s) => s.sectionID}
-              labelOf={(s) => s.sectionName}
-              chosenId={state.sectionId}
-              onChosen={(id) => void state.chooseSection(id)}
-              required={false}
-              testID="pdf-routine-section"
-            />
-          </View>
-        </View>
+        <ClassSectionPickers
+          classList={state.classList}
+          sectionList={state.sectionList}
+          classId={state.classId}
+          sectionId={state.sectionId}
+          onClass={(id) => void state.chooseClass(id)}
+          onSection={(id) => void state.chooseSection(id)}
+          required={false}
+          testIDPrefix="pdf-routine"
+          style={styles.pickers}
+        />
       ) : null}
       <SectionListOrEmpty<RoutinePdfDataModel, { title: string }>
         sections={sections}
@@ -108,9 +90,7 @@ export function PDFRoutineSectionScreen(_props: ScreenProps): React.JSX.Element 
 }
 
 const styles = StyleSheet.create({
-  pickers: { flexDirection: 'row', padding: 10 },
-  half: { flex: 1 },
-  gap: { width: 10 },
+  pickers: { padding: 10 },
   header: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: AppColors.white },
   band: { ...StyleSheet.absoluteFill, opacity: 0.15 },
   headerText: { fontSize: 14, fontWeight: '600', color: '#000000', fontFamily: 'WorkSans' },
