@@ -19,6 +19,7 @@ import { NoDataWidget } from './no_data_widget';
  */
 export function ListPage({
   title,
+  leading,
   actions,
   loading,
   testID,
@@ -26,6 +27,8 @@ export function ListPage({
   children,
 }: {
   title: string;
+  /** False: the app bar has no back button. */
+  leading?: boolean;
   /** The app bar's buttons on the right. */
   actions?: React.ReactNode[];
   loading: boolean;
@@ -35,7 +38,7 @@ export function ListPage({
 }): React.JSX.Element {
   return (
     <View style={[styles.page, { backgroundColor }]} testID={testID}>
-      <CustomAppBar title={title} actions={actions} />
+      <CustomAppBar title={title} leading={leading} actions={actions} />
       <View style={styles.fill}>{children}</View>
       {loading ? LoadingScreen.loadingScreen() : null}
     </View>

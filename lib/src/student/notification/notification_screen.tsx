@@ -6,11 +6,10 @@ import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../core/state/screen_context';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { CustomNetWorkWidget } from '../../../core/widgets/custom_network_widget';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
-import { ListOrEmpty } from '../../../core/widgets/list_page';
+import { ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
 import type { NotificationDataModel } from './model/notification_model';
 import { NotificationState } from './notification_state';
 import { NotificationDetailWidget } from './widget/notification_detail_widget';
@@ -99,8 +98,12 @@ export function NotificationScreen({ argument }: ScreenProps): React.JSX.Element
   };
 
   return (
-    <View style={styles.screen} testID="notification-screen">
-      <CustomAppBar title={general ? 'General Notification' : 'Personal Notification'} leading={!general} />
+    <ListPage
+      title={general ? 'General Notification' : 'Personal Notification'}
+      leading={!general}
+      loading={state.isLoading && !general}
+      testID="notification-screen"
+    >
       <View style={styles.body}>
         <ListOrEmpty
           data={list}
@@ -114,13 +117,11 @@ export function NotificationScreen({ argument }: ScreenProps): React.JSX.Element
         />
         {state.isLoading && general ? <View style={StyleSheet.absoluteFill}>{LoadingScreen.dataLoading()}</View> : null}
       </View>
-      {state.isLoading && !general ? LoadingScreen.loadingScreen() : null}
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, backgroundColor: AppColors.white },
   item: {
     flexDirection: 'row',
