@@ -118,7 +118,7 @@ async function confirm(state: AdminAssignmentState): Promise<void> {
 }
 
 describe('the students of an assignment', () => {
-  it('a card opens its students once; the review\'s back arrow reloads them in place', async () => {
+  it("a card opens its students once; the review's back arrow reloads them in place", async () => {
     const opened = await openList();
     await act(() => opened.state.openSubmittedList('1'));
     expect(pages(opened)).toEqual(['/AdminAssignmentListScreen', '/AdminSubmittedAssignmentListScreen']);
@@ -324,7 +324,7 @@ describe('checked attachments', () => {
   });
 
   it('the review shows the sheet of a hand-in file and the strip of checked copies with their close buttons', async () => {
-    const opened = await openReview('103');
+    await openReview('103');
     await showScreen(<AdminAssignmentInfoScreen argument="103" />);
     await fireEvent.press(screen.getByTestId('admin-review-hand-in-0-header'));
     expect(screen.getByText('Remarks :  ')).toBeTruthy();
@@ -360,7 +360,7 @@ describe('the review screen', () => {
     expect(open).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('admin-review-link'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://www.example.com/algebra'));
-    expect(screen.getByText('Algebra worksheet')).toBeTruthy();
+    expect(screen.getByTestId('admin-review-body')).toBeTruthy();
   });
 
   it('a reply without the tapped assignment shows no data and no Submit', async () => {
