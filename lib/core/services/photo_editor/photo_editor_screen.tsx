@@ -117,7 +117,7 @@ export function PhotoEditorScreen({ argument }: ScreenProps): React.JSX.Element 
           ) : null
         }
       />
-      <View style={styles.frame} onLayout={onFrame}>
+      <View style={styles.frame} onLayout={onFrame} testID="photo-editor-frame">
         {shown && picture ? (
           <View
             ref={canvas}
