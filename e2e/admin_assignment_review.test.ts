@@ -1,10 +1,4 @@
-import { expect, signIn, test } from './fixtures';
-import type { Page } from '@playwright/test';
-
-async function choose(page: Page, testID: string, index: number): Promise<void> {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}-item-${index}`).click();
-}
+import { chooseEightB, expect, signIn, test } from './fixtures';
 
 test('an administrator reviews a hand-in, draws on its picture and checks it', async ({ page, server }) => {
   await page.goto(server.url);
@@ -12,10 +6,7 @@ test('an administrator reviews a hand-in, draws on its picture and checks it', a
   await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
   await page.evaluate(() => (window.location.hash = '/AdminAssignmentListScreen'));
   await expect(page.getByTestId('admin-assignment-list-screen')).toBeVisible();
-  await choose(page, 'admin-assignment-filter-class', 8);
-  await choose(page, 'admin-assignment-filter-section', 2);
-  await choose(page, 'admin-assignment-filter-teacher', 1);
-  await choose(page, 'admin-assignment-filter-subject', 3);
+  await chooseEightB(page, 'admin-assignment-filter');
 
   await page.getByTestId('admin-assignment-open-1').click();
   await expect(page.getByText('Submitted Assignments')).toBeVisible();

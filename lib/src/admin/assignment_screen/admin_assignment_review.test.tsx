@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Linking } from 'react-native';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
+import { settle } from '../../../../test/settle';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
 import { LocalFiles } from '../../../core/services/photo_editor/local_files';
@@ -38,15 +39,6 @@ async function checks(): Promise<Body[]> {
     .filter((r) => r.path === 'api/admin/assignment')
     .map((r) => r.body as Body)
     .filter((b) => b.Flag === 'CK');
-}
-
-/** Waits inside one act until `check` holds, after running `start`. */
-async function settle(check: () => boolean, start?: () => unknown): Promise<void> {
-  await act(async () => {
-    await start?.();
-    for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-  });
-  expect(check()).toBe(true);
 }
 
 let shown: (screen: React.ReactElement) => void = () => undefined;
