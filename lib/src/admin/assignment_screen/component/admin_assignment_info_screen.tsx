@@ -35,12 +35,12 @@ function DetailBlock({ record, nepaliDeadline }: { record: AdminAssignmentInfoDa
     <View testID={nepaliDeadline ? 'admin-review-details-open' : 'admin-review-details-closed'}>
       {customColumnItem(record.title, 'Title')}
       <View style={styles.row}>
-        {customColumnItem(record.subject, 'Subject')}
-        {customColumnItem(record.point, 'Total Achievable Marks')}
+        <View style={styles.half}>{customColumnItem(record.subject, 'Subject')}</View>
+        <View style={styles.half}>{customColumnItem(record.point, 'Total Achievable Marks')}</View>
       </View>
       <View style={styles.row}>
-        {customColumnItem(createdOnCard(record.nepaliDate), 'Created Date')}
-        {customColumnItem(gregorianShown(record.englishDate), 'English Date')}
+        <View style={styles.half}>{customColumnItem(createdOnCard(record.nepaliDate), 'Created Date')}</View>
+        <View style={styles.half}>{customColumnItem(gregorianShown(record.englishDate), 'English Date')}</View>
       </View>
       {customColumnItem(nepaliDeadline ? deadlineOnCard(record.deadline) : gregorianShown(record.deadline), 'Deadline')}
     </View>
@@ -224,6 +224,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 24 },
   row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
   link: { fontStyle: 'italic', textDecorationLine: 'underline', color: '#1E88E5' },
   bold: { fontWeight: '700' },
   subtitle: { fontSize: 12, color: '#616161' },

@@ -77,7 +77,7 @@ export function AttachmentStrip({
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 8 },
   sectionBody: { paddingTop: 8 },
-  column: { paddingVertical: 4, flex: 1 },
+  column: { paddingVertical: 4 },
   label: { fontSize: 12, color: '#757575' },
   heading: { fontSize: 13, fontWeight: '600', marginVertical: 6 },
   thumb: { marginRight: 8 },
