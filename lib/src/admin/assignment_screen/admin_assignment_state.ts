@@ -758,6 +758,7 @@ export class AdminAssignmentState extends ScreenState {
 
   /** "Submit": the checked files are read, then the form is checked and the confirmation opened. */
   async onCheckSubmit(memId: string): Promise<void> {
+    if (this.loadingState === LoadingState.loading) return;
     let attachments: FilePayload[];
     try {
       attachments = JSON.parse(await this.base65convert()) as FilePayload[];
