@@ -1,13 +1,4 @@
-import type { Page } from '@playwright/test';
-import { choose, expect, signIn, test } from './fixtures';
-
-/** Class Eight, section B, Sarita Gurung, Mathematics. */
-async function chooseEightB(page: Page, prefix: string): Promise<void> {
-  await choose(page, `${prefix}-class`, 8);
-  await choose(page, `${prefix}-section`, 2);
-  await choose(page, `${prefix}-teacher`, 1);
-  await choose(page, `${prefix}-subject`, 3);
-}
+import { choose, chooseEightB, expect, signIn, test } from './fixtures';
 
 test('an administrator creates an assignment through the sheet and finds its card', async ({ page, server }) => {
   await page.goto(server.url);
