@@ -3,8 +3,8 @@ import { chooseEightB, expect, signIn, test } from './fixtures';
 test('an administrator reviews a hand-in, draws on its picture and checks it', async ({ page, server }) => {
   await page.goto(server.url);
   await signIn(page, 'admin', 'admin123');
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
-  await page.evaluate(() => (window.location.hash = '/AdminAssignmentListScreen'));
+  await expect(page.getByTestId('admin-shell')).toBeVisible();
+  await page.getByTestId('admin-quick-access').getByText('Assignment', { exact: true }).click();
   await expect(page.getByTestId('admin-assignment-list-screen')).toBeVisible();
   await chooseEightB(page, 'admin-assignment-filter');
 
