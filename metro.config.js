@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+// The state registry finds a state's registration by its class name, so class names survive
+// minification.
+config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_classnames: true };
 
 // The gesture handler looks for the animation library with a plain require, which would put the
 // whole library in the first load. The app's gestures run on the JavaScript side, so the handler
