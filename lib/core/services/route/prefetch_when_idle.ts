@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { InteractionManager } from 'react-native';
 import { RouteGenerator } from './route_generator';
 
 type IdleScheduler = (task: () => void, options: { timeout: number }) => number;
 
-// A page waits this long at most for an idle moment before it fetches.
+// A page waits this long at most for an idle moment before it fetches; where the platform has no
+// idle callback, it waits this long.
 const idleTimeoutMs = 3000;
 
 function whenIdle(task: () => void): () => void {
@@ -13,8 +13,8 @@ function whenIdle(task: () => void): () => void {
     const handle = schedule(task, { timeout: idleTimeoutMs });
     return () => (globalThis as { cancelIdleCallback?: (handle: number) => void }).cancelIdleCallback?.(handle);
   }
-  const pending = InteractionManager.runAfterInteractions(task);
-  return () => pending.cancel();
+  const timer = setTimeout(task, idleTimeoutMs);
+  return () => clearTimeout(timer);
 }
 
 /** Once the page is idle, fetches the code of the screens its rows and links open. */
