@@ -106,7 +106,10 @@ describe('the article', () => {
       CreatedDate: '2024-07-31',
       CategoryName: 'School News',
     });
-    const registrations = [...myStateList().filter((r) => r.name !== BlogState.name), registrationWith(BlogState, () => state)];
+    const registrations = [
+      ...myStateList().filter((r) => r.name !== BlogState.name),
+      registrationWith(BlogState, () => state),
+    ];
     await renderScreen(<BlogDetailsSection />, { registrations });
     const article = await screen.findByTestId('blog-article-11');
     for (const text of ['Science Fair Winners', 'Summary Author', '16 Shrawan, 2081', ' 42 views']) {
