@@ -18,7 +18,10 @@ function sharedStates() {
   const filter = new FilterStudentState();
   return {
     discussion,
-    registrations: [registrationWith(FilterStudentState, () => filter), registrationWith(DiscussionState, () => discussion)],
+    registrations: [
+      registrationWith(FilterStudentState, () => filter),
+      registrationWith(DiscussionState, () => discussion),
+    ],
   };
 }
 
