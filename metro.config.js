@@ -19,6 +19,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
+  // expo-sqlite requires its developer-tools client only in development builds; an export leaves
+  // it out.
+  if (
+    moduleName === 'expo/devtools' &&
+    process.env.NODE_ENV === 'production' &&
+    /[\\/]expo-sqlite[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
   // The PDF writer's helper library has an ES entry whose default import Metro leaves undefined;
   // its CommonJS build is taken instead.
   if (moduleName === 'tslib') {
