@@ -32,7 +32,7 @@ const webSettings: readonly [string, string][] = [
   ['locking_mode = EXCLUSIVE', 'PRAGMA locking_mode = EXCLUSIVE'],
   ['page_size = 8192', 'PRAGMA page_size = 8192; VACUUM'],
 ];
-const settingRows = 2_000;
+const settingRows = 1_000;
 
 function step(text: string): void {
   process.stderr.write(`bench: ${text} (${Math.round(process.uptime())} s)\n`);
@@ -95,7 +95,7 @@ async function main(): Promise<void> {
   for (const count of counts) node.set(count, { refresh: await timeRefreshTable(count), bare: timeBareInsert(count) });
   step('refreshTable in Chromium');
   const webCounts = [1_000, 10_000];
-  const web = await timeWebRefresh(dirs.refresh, webCounts);
+  const web = await timeWebRefresh(dirs.refresh, webCounts, '', 2);
   const webMemory = await timeWebRefresh(dirs.refresh, webCounts, inMemory);
   step(`the web refresh under each database setting, ${settingRows / 1000}k rows`);
   const asBuilt = (await timeWebRefresh(dirs.refresh, [settingRows])).get(settingRows)!;
