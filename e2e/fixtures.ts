@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
-import { createMockServer, type LoggedRequest, type RunningMockServer } from '../mock-server/server';
+import { createMockServer, type LoggedRequest, type NextOutcome, type RunningMockServer } from '../mock-server/server';
 
 export interface E2EServer {
   url: string;
@@ -8,6 +8,8 @@ export interface E2EServer {
   requests(pathFilter?: string): LoggedRequest[];
   /** Cuts off every later request to these API paths unanswered, as an unreachable server does. */
   drop(paths: string[]): Promise<void>;
+  /** Makes the next request to `path` fail, or be handled with its reply held back. */
+  next(path: string, outcome: NextOutcome): Promise<void>;
 }
 
 /** Each test gets its own stand-in server serving the web build, with its own request log. */
@@ -20,6 +22,13 @@ export const test = base.extend<{ server: E2EServer }>({
       requests: (p) => server.log.filter((r) => p === undefined || r.path === p),
       drop: async (paths) => {
         const reply = await fetch(`${server.url}__drop`, { method: 'POST', body: JSON.stringify({ paths }) });
+        expect(reply.ok).toBe(true);
+      },
+      next: async (p, outcome) => {
+        const reply = await fetch(`${server.url}__next`, {
+          method: 'POST',
+          body: JSON.stringify({ path: p, outcome }),
+        });
         expect(reply.ok).toBe(true);
       },
     });

@@ -13,6 +13,7 @@ import { ReportNotesDatabaseHelper } from '../../../src/student/report/report_db
 import { RoutineDatabaseHelper } from '../../../src/student/routine/routine_db_helper';
 import { DatabaseHelper } from '../database/database_helper';
 import { MyDBHelper } from '../database/my_db_helper';
+import { KeptPayments } from '../payment/kept_payment';
 import { SecretStore } from '../secret_store/secret_store';
 import { SharedPref } from './shared_pref';
 
@@ -39,6 +40,7 @@ export const AllSharePref = {
     const { userID, userName } = record;
     await attempt('user rows', () => DatabaseHelper.instance.deleteUserData(userID));
     if (userName !== '') await attempt('secrets', () => SecretStore.remove(userName));
+    await attempt('kept payments', () => KeptPayments.forgetAccount(record));
     await attempt('events', () => EventDatabaseHelper.instance.deleteDataFromUpcomingEventTable());
     await attempt('account report', () => AccountDatabaseHelper.instance.deleteAllReportData());
     await attempt('account summary', () => AccountDatabaseHelper.instance.deleteAllSummaryData());

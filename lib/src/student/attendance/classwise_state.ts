@@ -1,9 +1,7 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
-import { CustomLog } from '../../../core/utils/custom_log';
 import { NepaliDateTime } from '../../../core/utils/nepali_date';
-import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { MyDBHelper } from '../../validation/login/login_dbhelper';
 import { ClassAttendanceAPI } from './attendance_api';
 import { datePart, statusKind, todayDashed } from './attendance_rules';
@@ -11,7 +9,6 @@ import { ClasswiseAttendanceDataModel } from './model/classwise_attendance_model
 
 /** The current month of one student's class attendance, with today's row picked out. */
 export class ClassWiseState extends ScreenState {
-  isLoading = false;
   /** The status of the month row found for the calendar day being drawn. */
   attendanceStat = '';
   private _loginDataModel = new LoginDataModel();
@@ -58,7 +55,7 @@ export class ClassWiseState extends ScreenState {
   }
 
   async clear(): Promise<void> {
-    this.isLoading = false;
+    this.getLoading = false;
     this.isNotTaken = false;
     this.isPresent = false;
     this._monthlyattendList = [];
@@ -70,8 +67,7 @@ export class ClassWiseState extends ScreenState {
 
   async getMonthlyAttendanceAPI(): Promise<void> {
     const isLatest = this.loads.begin();
-    this.isLoading = true;
-    this.notifyListeners();
+    this.getLoading = true;
     const reply = await ClassAttendanceAPI.monthly(
       NepaliDateTime.now().month,
       this._loginDataModel.schID,
@@ -92,8 +88,7 @@ export class ClassWiseState extends ScreenState {
     for (const row of rows) {
       if (datePart(row.attendDate) === this.todayDate) this.getTodayAttendence(row);
     }
-    this.isLoading = false;
-    this.notifyListeners();
+    this.getLoading = false;
   }
 
   getTodayAttendence(row: ClasswiseAttendanceDataModel): void {
@@ -117,14 +112,6 @@ export class ClassWiseState extends ScreenState {
 
   getIsPresent(flag: boolean): void {
     this.isPresent = flag;
-    this.notifyListeners();
-  }
-
-  onError(message: string): void {
-    this.isLoading = false;
-    this.notifyListeners();
-    CustomLog.warningLog(message);
-    void new MyToastSheet({ message }).show(this.context);
     this.notifyListeners();
   }
 }

@@ -1,9 +1,7 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
-import { CustomLog } from '../../../core/utils/custom_log';
 import { NepaliDateTime } from '../../../core/utils/nepali_date';
-import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { MyDBHelper } from '../../validation/login/login_dbhelper';
 import { SubjectAttendanceAPI } from './attendance_api';
 import { datePart, distinctByDate, rowsOfDate, todayDashed } from './attendance_rules';
@@ -11,7 +9,6 @@ import type { SubjectwiseAttendanceDataModel } from './model/subjectwise_attenda
 
 /** The current month of one student's attendance, subject by subject. */
 export class SubjectWiseState extends ScreenState {
-  isLoading = false;
   private _loginDataModel = new LoginDataModel();
   private _todayDate = '';
   private _todayAttendList: SubjectwiseAttendanceDataModel[] = [];
@@ -44,7 +41,7 @@ export class SubjectWiseState extends ScreenState {
   }
 
   async clear(): Promise<void> {
-    this.isLoading = false;
+    this.getLoading = false;
     this.isTodayAttendance = false;
     this._todayAttendList = [];
     this._distinctDataList = [];
@@ -54,8 +51,7 @@ export class SubjectWiseState extends ScreenState {
 
   async getTodayAttendanceAPI(): Promise<void> {
     const isLatest = this.loads.begin();
-    this.isLoading = true;
-    this.notifyListeners();
+    this.getLoading = true;
     const reply = await SubjectAttendanceAPI.monthly(
       NepaliDateTime.now().month,
       this._loginDataModel.schID,
@@ -77,20 +73,11 @@ export class SubjectWiseState extends ScreenState {
     this.notifyListeners();
     this.isTodayAttendance = rows.some((row) => datePart(row.attendDate) === this.todayDate);
     this.notifyListeners();
-    this.isLoading = false;
-    this.notifyListeners();
+    this.getLoading = false;
   }
 
   /** The month's rows of one date, in order. */
   getDateList(date: string): SubjectwiseAttendanceDataModel[] {
     return rowsOfDate(this._todayAttendList, date);
-  }
-
-  onError(message: string): void {
-    this.isLoading = false;
-    this.notifyListeners();
-    CustomLog.warningLog(message);
-    void new MyToastSheet({ message }).show(this.context);
-    this.notifyListeners();
   }
 }
