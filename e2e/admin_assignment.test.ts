@@ -18,8 +18,8 @@ async function chooseEightB(page: Page, prefix: string): Promise<void> {
 test('an administrator creates an assignment through the sheet and finds its card', async ({ page, server }) => {
   await page.goto(server.url);
   await signIn(page, 'admin', 'admin123');
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
-  await page.evaluate(() => (window.location.hash = '/AdminAssignmentListScreen'));
+  await expect(page.getByTestId('admin-shell')).toBeVisible();
+  await page.getByTestId('admin-quick-access').getByText('Assignment', { exact: true }).click();
   await expect(page.getByTestId('admin-assignment-list-screen')).toBeVisible();
   await expect(page.getByText('No Data Found.')).toBeVisible();
 
