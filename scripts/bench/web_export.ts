@@ -6,8 +6,10 @@ import { gzipSync } from 'node:zlib';
 
 const run = promisify(execFile);
 
+// Metro's transform cache is kept between runs (its keys follow the sources and the settings), so a
+// repeated bench does not spend its minutes transforming again.
 async function expoExport(projectDir: string, outDir: string, platform: 'web' | 'android', extra: string[] = []) {
-  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', ...extra], {
+  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extra], {
     cwd: projectDir,
     env: { ...process.env, API_BASE_URL: 'same-origin', CI: '1' },
     maxBuffer: 64 * 1024 * 1024,
