@@ -14,17 +14,20 @@ export function ListPage({
   loading,
   testID,
   backgroundColor = AppColors.white,
+  actions,
   children,
 }: {
   title: string;
   loading: boolean;
+  /** The app bar's buttons at the right. */
+  actions?: React.ReactNode[];
   testID?: string;
   backgroundColor?: string;
   children: React.ReactNode;
 }): React.JSX.Element {
   return (
     <View style={[styles.page, { backgroundColor }]} testID={testID}>
-      <CustomAppBar title={title} />
+      <CustomAppBar title={title} actions={actions} />
       <View style={styles.fill}>{children}</View>
       {loading ? LoadingScreen.loadingScreen() : null}
     </View>
