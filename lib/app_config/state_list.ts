@@ -41,6 +41,8 @@ import { OrderState } from '../src/cafeteria/order/order_state';
 import { InvoiceState } from '../src/cafeteria/invoice/invoice_state';
 import { AdminIndexState } from '../src/admin/index/admin_index_state';
 import { SummaryState } from '../src/admin/summary/summary_state';
+import { AdminMarksInputState } from '../src/admin/marks_input_screen/admin_marks_input_state';
+import { MonthlyEvaulationState } from '../src/admin/marks_input_screen/monthly_evaulation/monthly_evaulation_state';
 import { SummaryDashboardState } from '../src/admin/summary/dashboard/summary_dashboard_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
@@ -78,9 +80,11 @@ export function myStateList(): Registration[] {
     registration(AdminAssignmentState, () => new AdminAssignmentState()),
     registration(SummaryState, () => new SummaryState()),
     registration(SummaryDashboardState, () => new SummaryDashboardState()),
+    registration(AdminMarksInputState, () => new AdminMarksInputState()),
     registration(FilterStudentState, () => new FilterStudentState()),
     registration(PaymentState, () => new PaymentState()),
     registration(NewAttendanceState, () => new NewAttendanceState()),
+    registration(MonthlyEvaulationState, () => new MonthlyEvaulationState()),
     registration(CafeteriaIndexState, () => new CafeteriaIndexState()),
     registration(CreateCategoryState, () => new CreateCategoryState()),
     registration(CreateMenuState, () => new CreateMenuState()),

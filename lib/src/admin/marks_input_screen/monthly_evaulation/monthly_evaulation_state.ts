@@ -50,6 +50,7 @@ export class MonthlyEvaulationState extends ScreenState {
   private _sectionList: AllSectionDataModel[] = [];
   private _sectionId = '';
   private _teacherList: TeacherListDataModel[] = [];
+  private _teacherId = '';
   private _isTeacherSelected = false;
   private _monthId = '';
   private _activityList: ExtraActivityDataModel[] = [];
@@ -81,6 +82,9 @@ export class MonthlyEvaulationState extends ScreenState {
   }
   get teacherList(): TeacherListDataModel[] {
     return this._teacherList;
+  }
+  get teacherId(): string {
+    return this._teacherId;
   }
   get isTeacherSelected(): boolean {
     return this._isTeacherSelected;
@@ -139,6 +143,7 @@ export class MonthlyEvaulationState extends ScreenState {
     this.loads.supersede();
     this._classId = '';
     this._sectionId = '';
+    this._teacherId = '';
     this._monthId = '';
     this._activityId = '';
     this.notifyListeners();
@@ -217,9 +222,12 @@ export class MonthlyEvaulationState extends ScreenState {
       this._teacherList,
       this._sectionId,
     );
+    this._teacherId = '';
+    this.notifyListeners();
   }
 
   chooseTeacher(row: TeacherListDataModel): void {
+    this._teacherId = row.userID;
     this.getTeacherSelected = row.fullName !== selectOption;
   }
 
@@ -228,6 +236,8 @@ export class MonthlyEvaulationState extends ScreenState {
     this._monthId = monthId;
     this.notifyListeners();
     this.getActivityList = await this.marksState.populateActivityListFromAPI(this._activityList);
+    this._activityId = '';
+    this.notifyListeners();
   }
 
   async chooseActivity(row: ExtraActivityDataModel): Promise<void> {
