@@ -1,5 +1,4 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { View } from 'react-native';
 import { withMockServer } from '../../../../test/mock_server';
 import { testScreenContext } from '../../../../test/render_screen';

@@ -208,9 +208,11 @@ export class AdminMarksInputState extends ScreenState {
     await this.filterState.init();
   }
 
-  /** A screen opened by its address, before the marks menu ever started the reference lists. */
-  async ensureFilter(): Promise<void> {
-    if (!this.filterStarted) await this.startFilter();
+  /** A screen opened by its address, before the marks menu ever ran: what the menu would have started. */
+  async ensureStarted(): Promise<void> {
+    if (this.filterStarted) return;
+    await this.init();
+    await this.startFilter();
   }
 
   /** A fresh visit: the session read again, every list (but the terms) and id emptied; the mode stays. */

@@ -153,7 +153,7 @@ export class MonthlyEvaulationState extends ScreenState {
     this.getLoading = false;
     this._isTeacherSelected = false;
     this._dataList = [];
-    await this.marksState.ensureFilter();
+    await this.marksState.ensureStarted();
     this.getClassList = await this.filterState.populateClassListFromAPI(this._classList);
     this._loginDataModel = await MyDBHelper.getLoginData();
     this.notifyListeners();
