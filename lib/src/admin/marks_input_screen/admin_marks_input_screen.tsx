@@ -19,108 +19,42 @@ import { LoadingScreen } from '../../../core/widgets/loading_screen';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
 import { AdminMarksInputState } from './admin_marks_input_state';
 import { examMarkError } from './component/mark_field';
+import { chooseRow, choiceStyles, ClassTeacherChoices } from './component/marks_choices';
 import { ActivityRow, ExamRow } from './component/marks_rows';
 import type { ExtraActivityMarksDataModel } from './model/extra_activity_marks_model';
 import type { MarksInputDataModel } from './model/marks_input_model';
 
-/** The filter: class and section, teacher and subject (exam marks), term and activity (extra activity). */
+/** The filter: class, section and teacher, then subject (exam marks), term and activity (extra activity). */
 function MarksFilter({ state }: { state: AdminMarksInputState }): React.JSX.Element {
   const { width } = useWindowDimensions();
+  const subject =
+    state.isExamType && state.isTeacherSelected ? (
+      <IdChoiceField
+        title="Subject"
+        hint="Select Subject"
+        list={state.subjectList}
+        idOf={(s) => s.subjectID}
+        labelOf={(s) => s.subjectName}
+        chosenId={state.subjectId}
+        form={state.subjectFormKey}
+        dropdownWidth={width / 1.1}
+        onChosen={(id) =>
+          chooseRow(
+            state.subjectList,
+            (s) => s.subjectID,
+            id,
+            (s) => state.chooseSubject(s),
+          )
+        }
+        testID="marks-subject"
+      />
+    ) : undefined;
   return (
-    <View style={styles.filter}>
-      <View style={styles.line}>
-        <View style={styles.half}>
-          <IdChoiceField
-            title="Class"
-            hint="Select Class"
-            list={state.classList}
-            idOf={(c) => c.classID}
-            labelOf={(c) => c.className}
-            chosenId={state.classId}
-            onChosen={(id) =>
-              void choose(
-                state.classList,
-                (c) => c.classID,
-                id,
-                (c) => state.chooseClass(c),
-              )
-            }
-            testID="marks-class"
-          />
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.half}>
-          <IdChoiceField
-            title="Section"
-            hint="Select Section"
-            list={state.sectionList}
-            idOf={(s) => s.sectionID}
-            labelOf={(s) => s.sectionName}
-            chosenId={state.sectionId}
-            form={state.sectionFormKey}
-            onChosen={(id) =>
-              void choose(
-                state.sectionList,
-                (s) => s.sectionID,
-                id,
-                (s) => state.chooseSection(s),
-              )
-            }
-            testID="marks-section"
-          />
-        </View>
-      </View>
-      <View style={styles.line}>
-        <View style={styles.half}>
-          <IdChoiceField
-            title="Teacher"
-            hint="Select Teacher"
-            list={state.teacherList}
-            idOf={(t) => t.userID}
-            labelOf={(t) => t.fullName}
-            chosenId={state.teacherId}
-            form={state.teacherFormKey}
-            onChosen={(id) =>
-              void choose(
-                state.teacherList,
-                (t) => t.userID,
-                id,
-                (t) => state.chooseTeacher(t),
-              )
-            }
-            testID="marks-teacher"
-          />
-        </View>
-        {state.isExamType && state.isTeacherSelected ? (
-          <>
-            <View style={styles.gap} />
-            <View style={styles.half}>
-              <IdChoiceField
-                title="Subject"
-                hint="Select Subject"
-                list={state.subjectList}
-                idOf={(s) => s.subjectID}
-                labelOf={(s) => s.subjectName}
-                chosenId={state.subjectId}
-                form={state.subjectFormKey}
-                dropdownWidth={width / 1.1}
-                onChosen={(id) =>
-                  void choose(
-                    state.subjectList,
-                    (s) => s.subjectID,
-                    id,
-                    (s) => state.chooseSubject(s),
-                  )
-                }
-                testID="marks-subject"
-              />
-            </View>
-          </>
-        ) : null}
-      </View>
+    <View style={choiceStyles.filter}>
+      <ClassTeacherChoices state={state} testIDPrefix="marks" beside={subject} />
       {state.isTeacherSelected ? (
-        <View style={styles.line}>
-          <View style={styles.twice}>
+        <View style={choiceStyles.line}>
+          <View style={choiceStyles.twice}>
             <IdChoiceField
               title="Term"
               hint="Select Term"
@@ -130,7 +64,7 @@ function MarksFilter({ state }: { state: AdminMarksInputState }): React.JSX.Elem
               chosenId={state.termId}
               form={state.termFormKey}
               onChosen={(id) =>
-                void choose(
+                chooseRow(
                   state.termList,
                   (t) => t.termID,
                   id,
@@ -142,8 +76,8 @@ function MarksFilter({ state }: { state: AdminMarksInputState }): React.JSX.Elem
           </View>
           {!state.isExamType ? (
             <>
-              <View style={styles.gap} />
-              <View style={styles.half}>
+              <View style={choiceStyles.gap} />
+              <View style={choiceStyles.half}>
                 <IdChoiceField
                   title="Extra Activities"
                   hint="Select Activity"
@@ -154,7 +88,7 @@ function MarksFilter({ state }: { state: AdminMarksInputState }): React.JSX.Elem
                   form={state.activityFormKey}
                   dropdownWidth={width / 2}
                   onChosen={(id) =>
-                    void choose(
+                    chooseRow(
                       state.activityList,
                       (a) => a.extraID,
                       id,
@@ -170,12 +104,6 @@ function MarksFilter({ state }: { state: AdminMarksInputState }): React.JSX.Elem
       ) : null}
     </View>
   );
-}
-
-/** Runs the choice step with the chosen row of the list. */
-function choose<T>(list: readonly T[], idOf: (row: T) => string, id: string, step: (row: T) => Promise<void>): void {
-  const row = list.find((r) => idOf(r) === id);
-  if (row) void step(row);
 }
 
 /** Whether every exam mark is filled and within its full mark, the rows off screen included. */
@@ -300,11 +228,6 @@ export function AdminMarksInputScreen({ argument }: ScreenProps): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  filter: { paddingHorizontal: 10, paddingTop: 10 },
-  line: { flexDirection: 'row', marginBottom: 5 },
-  half: { flex: 1 },
-  twice: { flex: 2 },
-  gap: { width: 10 },
   header: { backgroundColor: AppColors.white, paddingHorizontal: 10, paddingTop: 8 },
   headerText: { fontSize: 15, fontWeight: '600', marginBottom: 6 },
   footer: { height: 70 },

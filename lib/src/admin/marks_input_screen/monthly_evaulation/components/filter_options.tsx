@@ -1,91 +1,23 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useStateObject } from '../../../../../core/state/state_registry';
 import { IdChoiceField } from '../../../../../core/widgets/dropdown/id_choice';
 import { FilterStudentState } from '../../../../filter_student_data/filter_student_state';
 import { AdminMarksInputState } from '../../admin_marks_input_state';
+import { chooseRow, choiceStyles, ClassTeacherChoices } from '../../component/marks_choices';
 import { MonthlyEvaulationState } from '../monthly_evaulation_state';
 
-/** Runs a choice with the chosen row of the list. */
-function pick<T>(list: readonly T[], idOf: (row: T) => string, id: string, step: (row: T) => unknown): void {
-  const row = list.find((r) => idOf(r) === id);
-  if (row !== undefined) void step(row);
-}
-
-/** Class and section, teacher, then month and activity once a teacher is chosen. */
+/** Class, section and teacher, then month and activity once a teacher is chosen. */
 export function EvaulationFiltersSection(): React.JSX.Element {
   const state = useStateObject(MonthlyEvaulationState);
   useStateObject(FilterStudentState);
   useStateObject(AdminMarksInputState);
   return (
-    <View style={styles.filter}>
-      <View style={styles.line}>
-        <View style={styles.half}>
-          <IdChoiceField
-            title="Class"
-            hint="Select Class"
-            list={state.classList}
-            idOf={(c) => c.classID}
-            labelOf={(c) => c.className}
-            chosenId={state.classId}
-            onChosen={(id) =>
-              pick(
-                state.classList,
-                (c) => c.classID,
-                id,
-                (c) => state.chooseClass(c),
-              )
-            }
-            testID="monthly-class"
-          />
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.half}>
-          <IdChoiceField
-            title="Section"
-            hint="Select Section"
-            list={state.sectionList}
-            idOf={(s) => s.sectionID}
-            labelOf={(s) => s.sectionName}
-            chosenId={state.sectionId}
-            form={state.sectionFormKey}
-            onChosen={(id) =>
-              pick(
-                state.sectionList,
-                (s) => s.sectionID,
-                id,
-                (s) => state.chooseSection(s),
-              )
-            }
-            testID="monthly-section"
-          />
-        </View>
-      </View>
-      <View style={styles.line}>
-        <View style={styles.half}>
-          <IdChoiceField
-            title="Teacher"
-            hint="Select Teacher"
-            list={state.teacherList}
-            idOf={(t) => t.userID}
-            labelOf={(t) => t.fullName}
-            chosenId={state.teacherId}
-            form={state.teacherFormKey}
-            onChosen={(id) =>
-              pick(
-                state.teacherList,
-                (t) => t.userID,
-                id,
-                (t) => state.chooseTeacher(t),
-              )
-            }
-            testID="monthly-teacher"
-          />
-        </View>
-      </View>
+    <View style={choiceStyles.filter}>
+      <ClassTeacherChoices state={state} testIDPrefix="monthly" />
       {state.isTeacherSelected ? (
-        <View style={styles.line}>
-          <View style={styles.half}>
+        <View style={choiceStyles.line}>
+          <View style={choiceStyles.half}>
             <IdChoiceField
               title="Month"
               hint="Select Month"
@@ -98,8 +30,8 @@ export function EvaulationFiltersSection(): React.JSX.Element {
               testID="monthly-month"
             />
           </View>
-          <View style={styles.gap} />
-          <View style={styles.half}>
+          <View style={choiceStyles.gap} />
+          <View style={choiceStyles.half}>
             <IdChoiceField
               title="Extra Activities"
               hint="Select Activity"
@@ -109,7 +41,7 @@ export function EvaulationFiltersSection(): React.JSX.Element {
               chosenId={state.activityId}
               form={state.activityFormKey}
               onChosen={(id) =>
-                pick(
+                chooseRow(
                   state.activityList,
                   (a) => a.extraID,
                   id,
@@ -124,10 +56,3 @@ export function EvaulationFiltersSection(): React.JSX.Element {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  filter: { paddingHorizontal: 10, paddingTop: 10 },
-  line: { flexDirection: 'row', marginBottom: 5 },
-  half: { flex: 1 },
-  gap: { width: 10 },
-});
