@@ -19,7 +19,7 @@ import { LoadingScreen } from '../../../core/widgets/loading_screen';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
 import { AdminMarksInputState } from './admin_marks_input_state';
 import { examMarkError } from './component/mark_field';
-import { chooseRow, choiceStyles, ClassTeacherChoices } from './component/marks_choices';
+import { ActivityChoiceField, chooseRow, choiceStyles, ClassTeacherChoices } from './component/marks_choices';
 import { ActivityRow, ExamRow } from './component/marks_rows';
 import type { ExtraActivityMarksDataModel } from './model/extra_activity_marks_model';
 import type { MarksInputDataModel } from './model/marks_input_model';
@@ -78,23 +78,12 @@ function MarksFilter({ state }: { state: AdminMarksInputState }): React.JSX.Elem
             <>
               <View style={choiceStyles.gap} />
               <View style={choiceStyles.half}>
-                <IdChoiceField
-                  title="Extra Activities"
-                  hint="Select Activity"
+                <ActivityChoiceField
                   list={state.activityList}
-                  idOf={(a) => a.extraID}
-                  labelOf={(a) => a.extraActivity}
                   chosenId={state.activityId}
                   form={state.activityFormKey}
                   dropdownWidth={width / 2}
-                  onChosen={(id) =>
-                    chooseRow(
-                      state.activityList,
-                      (a) => a.extraID,
-                      id,
-                      (a) => state.chooseActivity(a),
-                    )
-                  }
+                  onChosen={(a) => state.chooseActivity(a)}
                   testID="marks-activity"
                 />
               </View>

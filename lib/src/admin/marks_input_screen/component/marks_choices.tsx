@@ -5,6 +5,7 @@ import type { FormController } from '../../../../core/widgets/form/form';
 import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
 import type { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
 import type { TeacherListDataModel } from '../../../filter_student_data/model/reference_teacher_model';
+import type { ExtraActivityDataModel } from '../model/extra_activity_model';
 
 /** Runs a choice step with the row of `list` whose id was chosen. */
 export function chooseRow<T>(
@@ -115,6 +116,38 @@ export function ClassTeacherChoices({
         ) : null}
       </View>
     </>
+  );
+}
+
+/** The "Extra Activities" choice of the activity catalogue. */
+export function ActivityChoiceField({
+  list,
+  chosenId,
+  form,
+  onChosen,
+  dropdownWidth,
+  testID,
+}: {
+  list: readonly ExtraActivityDataModel[];
+  chosenId: string;
+  form: FormController;
+  onChosen(row: ExtraActivityDataModel): unknown;
+  dropdownWidth?: number;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <IdChoiceField
+      title="Extra Activities"
+      hint="Select Activity"
+      list={list}
+      idOf={(a) => a.extraID}
+      labelOf={(a) => a.extraActivity}
+      chosenId={chosenId}
+      form={form}
+      dropdownWidth={dropdownWidth}
+      onChosen={(id) => chooseRow(list, (a) => a.extraID, id, onChosen)}
+      testID={testID}
+    />
   );
 }
 

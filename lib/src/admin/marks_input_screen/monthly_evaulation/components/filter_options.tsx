@@ -4,7 +4,7 @@ import { useStateObject } from '../../../../../core/state/state_registry';
 import { IdChoiceField } from '../../../../../core/widgets/dropdown/id_choice';
 import { FilterStudentState } from '../../../../filter_student_data/filter_student_state';
 import { AdminMarksInputState } from '../../admin_marks_input_state';
-import { chooseRow, choiceStyles, ClassTeacherChoices } from '../../component/marks_choices';
+import { ActivityChoiceField, choiceStyles, ClassTeacherChoices } from '../../component/marks_choices';
 import { MonthlyEvaulationState } from '../monthly_evaulation_state';
 
 /** Class, section and teacher, then month and activity once a teacher is chosen. */
@@ -32,22 +32,11 @@ export function EvaulationFiltersSection(): React.JSX.Element {
           </View>
           <View style={choiceStyles.gap} />
           <View style={choiceStyles.half}>
-            <IdChoiceField
-              title="Extra Activities"
-              hint="Select Activity"
+            <ActivityChoiceField
               list={state.activityList}
-              idOf={(a) => a.extraID}
-              labelOf={(a) => a.extraActivity}
               chosenId={state.activityId}
               form={state.activityFormKey}
-              onChosen={(id) =>
-                chooseRow(
-                  state.activityList,
-                  (a) => a.extraID,
-                  id,
-                  (a) => state.chooseActivity(a),
-                )
-              }
+              onChosen={(a) => state.chooseActivity(a)}
               testID="monthly-activity"
             />
           </View>
