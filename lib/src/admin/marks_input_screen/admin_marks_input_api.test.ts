@@ -1,7 +1,7 @@
 import { withMockServer } from '../../../../test/mock_server';
 import { NepaliDateTime } from '../../../core/utils/nepali_date';
 import { AdminMarksInputAPI } from './admin_marks_input_api';
-import { filterMark } from './component/mark_field';
+import { examMarkError, filterMark } from './component/mark_field';
 import { MarksInputModel } from './model/marks_input_model';
 import { ExtraActivityModel } from './model/extra_activity_model';
 import { MonthlyEvaulationAPI } from './monthly_evaulation/monthly_evaulation_api';
@@ -129,5 +129,17 @@ describe('exam mark input filter', () => {
     ['4a5', '4'],
   ])('%s leaves %s', (typed, kept) => {
     expect(filterMark(typed)).toBe(kept);
+  });
+});
+
+describe('exam mark check', () => {
+  it.each([
+    ['75', '75', true],
+    ['75.5', '75', false],
+    ['', '75', false],
+    ['80', '', true],
+    ['80', 'NA', true],
+  ])('%s against full mark "%s" is valid: %s', (text, full, valid) => {
+    expect(examMarkError(text, full) === undefined).toBe(valid);
   });
 });
