@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 3px 5px rgba(0,0,0,0.2)',
   },
-  extended: { width: undefined, flexDirection: 'row', paddingHorizontal: 20, gap: 8 },
+  extended: { width: 'auto', borderRadius: 28, flexDirection: 'row', paddingHorizontal: 20, gap: 8 },
   label: { color: AppColors.primaryColor, fontSize: 14, fontWeight: '600' },
   pressed: { opacity: 0.7 },
 });
