@@ -1,23 +1,25 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../theme/colors';
 import { lightTheme } from '../theme/theme';
 
 /**
  * The round add button at the bottom right of a list page, in the theme's floating-button look;
- * `icon` puts another picture in place of the plus.
+ * `icon` puts another picture in place of the plus, `extended` writes the label beside it.
  */
 export function FloatingAddButton({
   label,
   onPress,
   testID,
   icon = 'plus',
+  extended = false,
 }: {
   label: string;
   onPress: () => void;
   testID: string;
   icon?: React.ComponentProps<typeof FontAwesome>['name'];
+  extended?: boolean;
 }): React.JSX.Element {
   const look = lightTheme().floatingButton;
   return (
@@ -26,9 +28,10 @@ export function FloatingAddButton({
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, look, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, look, extended && styles.extended, pressed && styles.pressed]}
     >
       <FontAwesome name={icon} size={20} color={AppColors.primaryColor} />
+      {extended ? <Text style={styles.label}>{label}</Text> : null}
     </Pressable>
   );
 }
@@ -45,5 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 3px 5px rgba(0,0,0,0.2)',
   },
+  extended: { width: 'auto', borderRadius: 28, flexDirection: 'row', paddingHorizontal: 20, gap: 8 },
+  label: { color: AppColors.primaryColor, fontSize: 14, fontWeight: '600' },
   pressed: { opacity: 0.7 },
 });

@@ -97,6 +97,18 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/admin/summary/admin_student_summary_screen'),
     (m) => m.AdminStudentSummaryScreen,
   ),
+  '/AdminMarksInputTypePath': lazyScreen(
+    () => import('../../../src/admin/marks_input_screen/marks_input_type_screen'),
+    (m) => m.MarksInputTypeScreen,
+  ),
+  '/AdminMarksInputListPath': lazyScreen(
+    () => import('../../../src/admin/marks_input_screen/admin_marks_input_screen'),
+    (m) => m.AdminMarksInputScreen,
+  ),
+  '/MarksEvaulationPath': lazyScreen(
+    () => import('../../../src/admin/marks_input_screen/monthly_evaulation/monthly_evaulation_screen'),
+    (m) => m.MonthlyEvaulationScreen,
+  ),
   '/TeacherAdminListScreen': lazyScreen(
     () => import('../../../src/admin/summary/teacher_admin_list_screen'),
     (m) => m.TeacherAdminListScreen,

@@ -1,0 +1,594 @@
+import { LoginDataModel } from '../../../core/models/login_data_model';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
+import type { AppNavigator } from '../../../core/services/route/app_navigator';
+import { LatestLoad } from '../../../core/state/latest_load';
+import { LoadingState } from '../../../core/state/loading_state';
+import { ScreenState } from '../../../core/state/screen_state';
+import { appRegistry } from '../../../core/state/state_registry';
+import { checkUserId } from '../../../core/utils/checkers';
+import { CustomLog } from '../../../core/utils/custom_log';
+import { MyToastSheet } from '../../../core/widgets/custom_dialog';
+import { FormController } from '../../../core/widgets/form/form';
+import { TextEditingController } from '../../../core/widgets/text_editing_controller';
+import { FilterStudentState } from '../../filter_student_data/filter_student_state';
+import type { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
+import type { AllSectionDataModel } from '../../filter_student_data/model/reference_section_model';
+import type { SubjectListDataModel } from '../../filter_student_data/model/reference_subject_model';
+import type { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
+import type { AllTermDataModel } from '../../filter_student_data/model/reference_term_model';
+import { selectOption } from '../../filter_student_data/model/select_option';
+import {
+  type ActivityMarksParam,
+  AdminMarksInputAPI,
+  type ExamMarksParam,
+  type MarksScope,
+} from './admin_marks_input_api';
+import type { ExtraActivityMarksDataModel } from './model/extra_activity_marks_model';
+import { ExtraActivityDataModel } from './model/extra_activity_model';
+import type { MarksInputDataModel } from './model/marks_input_model';
+
+/** The marks arrays of the saves, built from the rows on screen and their own students' fields. */
+export function examMarksParam(
+  rows: readonly MarksInputDataModel[],
+  th: readonly TextEditingController[],
+  pr: readonly TextEditingController[],
+): ExamMarksParam[] {
+  return rows.map((row, i) => ({
+    MemID: row.memID,
+    ThObtain: (th[i]?.text ?? '').trim(),
+    PrObtain: (pr[i]?.text ?? '').trim(),
+  }));
+}
+
+export function activityMarksParam(
+  rows: readonly { studentID: string }[],
+  marks: readonly TextEditingController[],
+): ActivityMarksParam[] {
+  return rows.map((row, i) => ({ MemID: row.studentID, ExtraMarks: marks[i]?.text ?? '' }));
+}
+
+/**
+ * The fields for reloaded rows: a student still listed keeps the field (and the typed text) they
+ * had, matched by their id; a new student's field starts from `fresh`.
+ */
+export function keptFields<R>(
+  oldRows: readonly R[],
+  oldFields: readonly TextEditingController[],
+  newRows: readonly R[],
+  idOf: (row: R) => string,
+  fresh: (row: R) => TextEditingController,
+): TextEditingController[] {
+  const byId = new Map<string, TextEditingController>();
+  oldRows.forEach((row, i) => {
+    const field = oldFields[i];
+    if (field) byId.set(idOf(row), field);
+  });
+  return newRows.map((row) => byId.get(idOf(row)) ?? fresh(row));
+}
+
+function markOrZero(mark: string): TextEditingController {
+  return new TextEditingController(mark === '' ? '0' : mark);
+}
+
+/**
+ * The administrator's marks input: exam marks (class, section, teacher, subject, term) or
+ * extra-activity marks (class, section, teacher, term, activity), the grid's mark fields and the
+ * two saves. The teacher's marks tools build on the same requests and arrays.
+ */
+export class AdminMarksInputState extends ScreenState {
+  loadingState = LoadingState.initial;
+  private _loginDataModel = new LoginDataModel();
+  private _isExamType = false;
+  private _isTeacherSelected = false;
+  private _classList: AllClassDataModel[] = [];
+  private _sectionList: AllSectionDataModel[] = [];
+  private _teacherList: TeacherListDataModel[] = [];
+  private _subjectList: SubjectListDataModel[] = [];
+  private _termList: AllTermDataModel[] = [];
+  private _activityList: ExtraActivityDataModel[] = [];
+  private _classId = '';
+  private _sectionId = '';
+  private _teacherId = '';
+  private _subjectId = '';
+  private _termId = '';
+  private _activityId = '';
+  private _marksInputList: MarksInputDataModel[] = [];
+  private _activityMarksList: ExtraActivityMarksDataModel[] = [];
+  private _errorListMessage = '';
+  thControllers: TextEditingController[] = [];
+  prControllers: TextEditingController[] = [];
+  exActivityControllers: TextEditingController[] = [];
+  readonly formKey = new FormController();
+  readonly sectionFormKey = new FormController();
+  readonly teacherFormKey = new FormController();
+  readonly subjectFormKey = new FormController();
+  readonly termFormKey = new FormController();
+  readonly activityFormKey = new FormController();
+  // Each marks-list load takes the next number; a reply for a choice no longer held is dropped.
+  private readonly listLoads = new LatestLoad();
+  private filterStarted = false;
+
+  get loginDataModel(): LoginDataModel {
+    return this._loginDataModel;
+  }
+  get isExamType(): boolean {
+    return this._isExamType;
+  }
+  get isTeacherSelected(): boolean {
+    return this._isTeacherSelected;
+  }
+  get classList(): AllClassDataModel[] {
+    return this._classList;
+  }
+  get sectionList(): AllSectionDataModel[] {
+    return this._sectionList;
+  }
+  get teacherList(): TeacherListDataModel[] {
+    return this._teacherList;
+  }
+  get subjectList(): SubjectListDataModel[] {
+    return this._subjectList;
+  }
+  get termList(): AllTermDataModel[] {
+    return this._termList;
+  }
+  get activityList(): ExtraActivityDataModel[] {
+    return this._activityList;
+  }
+  get classId(): string {
+    return this._classId;
+  }
+  get sectionId(): string {
+    return this._sectionId;
+  }
+  get teacherId(): string {
+    return this._teacherId;
+  }
+  get subjectId(): string {
+    return this._subjectId;
+  }
+  get termId(): string {
+    return this._termId;
+  }
+  get activityId(): string {
+    return this._activityId;
+  }
+  get marksInputList(): MarksInputDataModel[] {
+    return this._marksInputList;
+  }
+  get activityMarksList(): ExtraActivityMarksDataModel[] {
+    return this._activityMarksList;
+  }
+  get errorListMessage(): string {
+    return this._errorListMessage;
+  }
+
+  /** Whether the list of the current mode has rows. */
+  get hasRows(): boolean {
+    return this._isExamType ? this._marksInputList.length > 0 : this._activityMarksList.length > 0;
+  }
+
+  /** What the list area says while it shows no grid. */
+  get emptyListMessage(): string {
+    const ids = [this._classId, this._sectionId, this._teacherId, this._subjectId, this._termId, this._activityId];
+    if (ids.includes(selectOption)) return 'Select An Option First';
+    if (!this.hasRows) return 'No Data Found';
+    return this._errorListMessage;
+  }
+
+  private get filterState(): FilterStudentState {
+    return appRegistry().get(FilterStudentState);
+  }
+
+  /** The school and the signed-in user's own id. */
+  private get ownScope(): MarksScope {
+    return { schId: this._loginDataModel.schID, userId: this._loginDataModel.userID };
+  }
+
+  private async adminScope(): Promise<MarksScope> {
+    return { schId: this._loginDataModel.schID, userId: await checkUserId(this._loginDataModel.userType) };
+  }
+
+  private get examTarget() {
+    return {
+      classId: this._classId,
+      sectionId: this._sectionId,
+      subjectId: this._subjectId,
+      termId: this._termId,
+    };
+  }
+
+  async init(): Promise<void> {
+    await this.clear();
+  }
+
+  /** The marks menu's start: the shared reference lists begin again with the session record. */
+  async startFilter(): Promise<void> {
+    this.filterStarted = true;
+    await this.filterState.init();
+  }
+
+  /** A screen opened by its address, before the marks menu ever ran: what the menu would have started. */
+  async ensureStarted(): Promise<void> {
+    if (this.filterStarted) return;
+    await this.init();
+    await this.startFilter();
+  }
+
+  /** A fresh visit: the session read again, every list (but the terms) and id emptied; the mode stays. */
+  async clear(): Promise<void> {
+    this._isTeacherSelected = false;
+    this._marksInputList = [];
+    this._activityMarksList = [];
+    this._loginDataModel = await MyDBHelper.getLoginData();
+    this.clearList();
+    this.clearFilterIds();
+  }
+
+  clearFilterIds(): void {
+    this.listLoads.supersede();
+    this._classId = '';
+    this._sectionId = '';
+    this._teacherId = '';
+    this._subjectId = '';
+    this._termId = '';
+    this._activityId = '';
+    this.notifyListeners();
+  }
+
+  clearList(): void {
+    this._marksInputList = [];
+    this._activityMarksList = [];
+    this._classList = [];
+    this._sectionList = [];
+    this._teacherList = [];
+    this._subjectList = [];
+    this._activityList = [];
+    this.notifyListeners();
+  }
+
+  set getExamType(value: boolean) {
+    this._isExamType = value;
+    this.notifyListeners();
+  }
+  set getTeacherSelected(value: boolean) {
+    this._isTeacherSelected = value;
+    this.notifyListeners();
+  }
+  set getClassList(list: AllClassDataModel[]) {
+    this._classList = list;
+    this.notifyListeners();
+  }
+  set getSectionList(list: AllSectionDataModel[]) {
+    this._sectionList = list;
+    this.notifyListeners();
+  }
+  set getTeacherList(list: TeacherListDataModel[]) {
+    this._teacherList = list;
+    this.notifyListeners();
+  }
+  set getSubjectList(list: SubjectListDataModel[]) {
+    this._subjectList = list;
+    this.notifyListeners();
+  }
+  set getTermList(list: AllTermDataModel[]) {
+    this._termList = list;
+    this.notifyListeners();
+  }
+  set getActivityList(list: ExtraActivityDataModel[]) {
+    this._activityList = list;
+    this.notifyListeners();
+  }
+  set getClassId(value: string) {
+    this._classId = value;
+    this.notifyListeners();
+  }
+  set getSectionId(value: string) {
+    this._sectionId = value;
+    this.notifyListeners();
+  }
+  set getTeacherId(value: string) {
+    this._teacherId = value;
+    this.notifyListeners();
+  }
+  set getSubjectId(value: string) {
+    this._subjectId = value;
+    this.notifyListeners();
+  }
+  set getTermId(value: string) {
+    this._termId = value;
+    this.notifyListeners();
+  }
+  set getActivityId(value: string) {
+    this._activityId = value;
+    this.notifyListeners();
+  }
+  set getMarksList(list: MarksInputDataModel[]) {
+    this._marksInputList = list;
+    this.notifyListeners();
+  }
+  set getExtraActivityList(list: ExtraActivityMarksDataModel[]) {
+    this._activityMarksList = list;
+    this.notifyListeners();
+  }
+  set getErrorListMessage(value: string) {
+    this._errorListMessage = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * A tile of the marks menu: the mode is set, the filter starts empty, the marks screen opens
+   * and the classes load while it shows.
+   */
+  async enterMode(isExam: boolean, navigator: AppNavigator): Promise<void> {
+    this.getExamType = isExam;
+    this.getTeacherSelected = false;
+    this.clearFilterIds();
+    this.clearList();
+    void navigator.pushNamed('/AdminMarksInputListPath', isExam ? 'EM' : 'EAM');
+    this.getClassList = await this.filterState.populateClassListFromAPI(this._classList);
+  }
+
+  private emptyMarksLists(): void {
+    this.listLoads.supersede();
+    this.getMarksList = [];
+    this.getExtraActivityList = [];
+  }
+
+  private resetForm(form: FormController, clearId: () => void): void {
+    clearId();
+    form.reset();
+    this.notifyListeners();
+  }
+
+  resetSectionFrom(): void {
+    this.resetForm(this.sectionFormKey, () => (this._sectionId = ''));
+  }
+  resetTeacherForm(): void {
+    this.resetForm(this.teacherFormKey, () => (this._teacherId = ''));
+  }
+  resetSubjectForm(): void {
+    this.resetForm(this.subjectFormKey, () => (this._subjectId = ''));
+  }
+  resetTermForm(): void {
+    this.resetForm(this.termFormKey, () => (this._termId = ''));
+  }
+  resetActivityForm(): void {
+    this.resetForm(this.activityFormKey, () => (this._activityId = ''));
+  }
+
+  /** The choices under a teacher: subject (exam mode) or activity, then term, each where chosen. */
+  private resetBelowTeacher(): void {
+    if (this._isExamType && this._subjectId !== '') this.resetSubjectForm();
+    if (!this._isExamType && this._activityId !== '') this.resetActivityForm();
+    if (this._termId !== '') this.resetTermForm();
+  }
+
+  async chooseClass(row: AllClassDataModel): Promise<void> {
+    this.getTeacherSelected = false;
+    this.getClassId = row.classID;
+    this.getSectionList = await this.filterState.populateSectionDataFromAPI(this._classId, this._sectionList);
+    this.emptyMarksLists();
+    if (this._sectionId !== '') this.resetSectionFrom();
+    if (this._teacherId !== '') this.resetTeacherForm();
+    this.resetBelowTeacher();
+  }
+
+  async chooseSection(row: AllSectionDataModel): Promise<void> {
+    this.getTeacherSelected = false;
+    this.getSectionId = row.sectionID;
+    this.getTeacherList = await this.filterState.populateTeacherDataFromAPI(
+      this._classId,
+      this._teacherList,
+      this._sectionId,
+    );
+    this.emptyMarksLists();
+    if (this._teacherId !== '') this.resetTeacherForm();
+    this.resetBelowTeacher();
+  }
+
+  async chooseTeacher(row: TeacherListDataModel): Promise<void> {
+    this.getTeacherSelected = row.fullName !== selectOption;
+    this.getTeacherId = row.userID;
+    if (this._isExamType) {
+      this.getSubjectList = await this.filterState.populateSubjectDataFromAPI(
+        this._classId,
+        this._subjectList,
+        this._sectionId,
+        { teacherId: row.userID },
+      );
+    } else {
+      this.getTermList = await this.filterState.populateTermListFromAPI(this._termList);
+    }
+    this.emptyMarksLists();
+    this.resetBelowTeacher();
+  }
+
+  async chooseSubject(row: SubjectListDataModel): Promise<void> {
+    this.getSubjectId = row.subjectID;
+    this.emptyMarksLists();
+    this.getTermList = await this.filterState.populateTermListFromAPI(this._termList);
+    if (this._termId !== '') this.resetTermForm();
+  }
+
+  async chooseTerm(row: AllTermDataModel): Promise<void> {
+    this.getTermId = row.termID;
+    if (this._isExamType) {
+      await this.populateMarksListFromAPI();
+      this.checkMarksFieldContainValue();
+      return;
+    }
+    this.emptyMarksLists();
+    this.getActivityList = await this.populateActivityListFromAPI(this._activityList);
+    if (this._activityId !== '') this.resetActivityForm();
+  }
+
+  async chooseActivity(row: ExtraActivityDataModel): Promise<void> {
+    this.getActivityId = row.extraID;
+    await this.populateExtraActivityMarksListFromAPI();
+    this.checkMarksFieldContainValue();
+  }
+
+  /** The app bar's reload: the list again, each listed student keeping the marks typed so far. */
+  async refresh(): Promise<void> {
+    if (this._isExamType) {
+      await this.reloadExamMarks();
+    } else {
+      await this.reloadActivityMarks();
+    }
+  }
+
+  private async reloadExamMarks(): Promise<void> {
+    const rows = this._marksInputList;
+    const th = this.thControllers;
+    const pr = this.prControllers;
+    if (!(await this.populateMarksListFromAPI())) return;
+    const id = (r: MarksInputDataModel): string => r.memID;
+    this.thControllers = keptFields(rows, th, this._marksInputList, id, (r) => markOrZero(r.thObtain));
+    this.prControllers = keptFields(rows, pr, this._marksInputList, id, (r) => markOrZero(r.prObtain));
+    this.notifyListeners();
+  }
+
+  private async reloadActivityMarks(): Promise<void> {
+    const rows = this._activityMarksList;
+    const marks = this.exActivityControllers;
+    if (!(await this.populateExtraActivityMarksListFromAPI())) return;
+    this.exActivityControllers = keptFields(
+      rows,
+      marks,
+      this._activityMarksList,
+      (r) => r.studentID,
+      (r) => new TextEditingController(r.extraActMarks),
+    );
+    this.notifyListeners();
+  }
+
+  /** Loads the exam marks of the chosen ids; false when the reply was overtaken by a newer choice. */
+  async populateMarksListFromAPI(): Promise<boolean> {
+    const isLatest = this.listLoads.begin();
+    this.loadingState = LoadingState.loading;
+    this.notifyListeners();
+    const reply = await AdminMarksInputAPI.getMarksInputList(this.examTarget, this.ownScope);
+    if (!isLatest()) return false;
+    if (reply.statusCode === 200) {
+      this.loadingState = LoadingState.success;
+      this._marksInputList = reply.marksInputLst;
+    } else {
+      this.onListError(reply.message);
+      this._marksInputList = [];
+    }
+    this.notifyListeners();
+    return true;
+  }
+
+  async populateExtraActivityMarksListFromAPI(): Promise<boolean> {
+    const isLatest = this.listLoads.begin();
+    this.loadingState = LoadingState.loading;
+    this.notifyListeners();
+    const reply = await AdminMarksInputAPI.getExtraActivityMarksList(
+      { classId: this._classId, sectionId: this._sectionId, termId: this._termId, activityId: this._activityId },
+      await this.adminScope(),
+    );
+    if (!isLatest()) return false;
+    if (reply.statusCode === 200) {
+      this.loadingState = LoadingState.success;
+      this._activityMarksList = reply.extraActLst;
+    } else {
+      this.onListError(reply.message);
+      this._activityMarksList = [];
+    }
+    this.notifyListeners();
+    return true;
+  }
+
+  private onListError(message: string): void {
+    this.loadingState = LoadingState.error;
+    CustomLog.warningLog(`Error  =>  ${message} `);
+    CustomLog.warningLog('Error Condition ');
+    this._errorListMessage = message;
+  }
+
+  /** The activity catalogue with the "--Select Option--" row in front; the caller keeps it. */
+  async populateActivityListFromAPI(_list?: readonly ExtraActivityDataModel[]): Promise<ExtraActivityDataModel[]> {
+    this.loadingState = LoadingState.loading;
+    const reply = await AdminMarksInputAPI.getExtraActivityList(await this.adminScope());
+    if (reply.statusCode === 200) {
+      this.loadingState = LoadingState.success;
+      reply.extraActLst.unshift(ExtraActivityDataModel.headRow());
+      return reply.extraActLst;
+    }
+    this.loadingState = LoadingState.error;
+    CustomLog.warningLog(reply.extraActLst.length === 0 ? 'No Activity List Data' : reply.message);
+    return [];
+  }
+
+  /** Fresh fields for the rows just loaded: exam marks "0" where empty, activity marks as they are. */
+  checkMarksFieldContainValue(): void {
+    if (this._marksInputList.length > 0) {
+      this.thControllers = this._marksInputList.map((r) => markOrZero(r.thObtain));
+      this.prControllers = this._marksInputList.map((r) => markOrZero(r.prObtain));
+    } else {
+      this.exActivityControllers = this._activityMarksList.map((r) => new TextEditingController(r.extraActMarks));
+    }
+    this.notifyListeners();
+  }
+
+  examMarksParamJsonData(): string {
+    const text = JSON.stringify(examMarksParam(this._marksInputList, this.thControllers, this.prControllers));
+    CustomLog.actionLog(`exam marks Param => ${text}`);
+    return text;
+  }
+
+  exActivityMarksParamJsonData(): string {
+    const text = JSON.stringify(activityMarksParam(this._activityMarksList, this.exActivityControllers));
+    CustomLog.actionLog(`extra activity marks Param => ${text}`);
+    return text;
+  }
+
+  async updateExamMarksFromAPI(): Promise<void> {
+    this.navigator.pop();
+    this.loadingState = LoadingState.loading;
+    this.notifyListeners();
+    const param = JSON.parse(this.examMarksParamJsonData()) as ExamMarksParam[];
+    const reply = await AdminMarksInputAPI.uploadMarksInput(this.examTarget, param, this.ownScope);
+    if (reply.statusCode === 200) {
+      this.onUploadSuccess();
+      await this.reloadExamMarks();
+    } else {
+      this.onError(reply.message);
+    }
+    this.notifyListeners();
+  }
+
+  async updateExtraActivityMarksFromAPI(): Promise<void> {
+    this.navigator.pop();
+    this.loadingState = LoadingState.loading;
+    this.notifyListeners();
+    const param = JSON.parse(this.exActivityMarksParamJsonData()) as ActivityMarksParam[];
+    const reply = await AdminMarksInputAPI.uploadExtraActivityMarks(
+      this._termId,
+      this._activityId,
+      param,
+      this.ownScope,
+    );
+    if (reply.statusCode === 200) {
+      this.onUploadSuccess();
+      await this.reloadActivityMarks();
+    } else {
+      this.onError(reply.message);
+    }
+    this.notifyListeners();
+  }
+
+  onUploadSuccess(): void {
+    this.loadingState = LoadingState.success;
+    void new MyToastSheet({ title: 'Success', message: 'Marks Updated Successfully' }).show(this.context);
+    this.notifyListeners();
+  }
+
+  /** A failed save: the "SORRY" sheet; the grid and the typed marks stay. */
+  onError(message: string, title?: string): void {
+    this.loadingState = LoadingState.error;
+    super.onError(message, title);
+  }
+}
