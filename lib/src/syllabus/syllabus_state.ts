@@ -2,7 +2,7 @@ import { LoginDataModel } from '../../core/models/login_data_model';
 import { ScreenState } from '../../core/state/screen_state';
 import { CustomLog } from '../../core/utils/custom_log';
 import { MyToastSheet } from '../../core/widgets/custom_dialog';
-import { MyDBHelper } from '../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../core/services/database/my_db_helper';
 import type { ChapterDataModel, CourseDataModel, SyllabusSubjectDataModel } from './model/syllabus_model';
 import { SyllabusAPI } from './syllabus_api';
 

@@ -3,7 +3,7 @@ import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { NepaliDateTime } from '../../../core/utils/nepali_date';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { AccountAPI } from './account_api';
 import { AccountDatabaseHelper } from './account_dbhelper';
 import type { AccountReportDataList, AccountSummaryDetailModel } from './model/account_model';

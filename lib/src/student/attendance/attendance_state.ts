@@ -5,7 +5,7 @@ import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { NepaliDateTime } from '../../../core/utils/nepali_date';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { ClassAttendanceAPI, SubjectAttendanceAPI } from './attendance_api';
 import { attendanceMonths, distinctByDate, rowsOfDate, rowsOfMonth } from './attendance_rules';
 import type { ClasswiseAttendanceDataModel } from './model/classwise_attendance_model';

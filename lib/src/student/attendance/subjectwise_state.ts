@@ -4,7 +4,7 @@ import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { NepaliDateTime } from '../../../core/utils/nepali_date';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { SubjectAttendanceAPI } from './attendance_api';
 import { datePart, distinctByDate, rowsOfDate, todayDashed } from './attendance_rules';
 import type { SubjectwiseAttendanceDataModel } from './model/subjectwise_attendance_model';

@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../../../core/state/change_notifier';
 import { LatestLoad, type LoadCheck } from '../../../core/state/latest_load';
 import type { ScreenContext } from '../../../core/state/screen_context';
 import { CustomLog } from '../../../core/utils/custom_log';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { NotificationModel, NotificationDataModel } from './model/notification_model';
 import { NotificationAPI } from './notification_api';
 import { NotificationDatabaseHelper, readGeneralNotices } from './notification_db_helper';

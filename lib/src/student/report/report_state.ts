@@ -5,7 +5,7 @@ import { TableName } from '../../../core/services/database/constant_database';
 import { readCachedList } from '../../../core/services/database/cached_list';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import type { ReportDataModel } from './model/report_model';
 import { ReportAPI } from './report_api';
 import { ReportNotesDatabaseHelper } from './report_db_helper';

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../../core/state/change_notifier';
 import { LatestLoad } from '../../../core/state/latest_load';
 import type { ScreenContext } from '../../../core/state/screen_context';
 import { CustomLog } from '../../../core/utils/custom_log';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import type { StudyMaterialDetailDataModel } from './model/studymaterial_detail_model';
 import { StudyMaterialAlbumDataModel } from './model/studymaterial_model';
 import { StudyMaterialAPI } from './studymaterial_api';

@@ -4,7 +4,7 @@ import { ScreenState } from '../../../../core/state/screen_state';
 import { appRegistry } from '../../../../core/state/state_registry';
 import { CustomLog } from '../../../../core/utils/custom_log';
 import { MyToastSheet } from '../../../../core/widgets/custom_dialog';
-import { MyDBHelper } from '../../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
 import { GalleryState } from '../album/album_state';
 import { GalleryAPI } from '../gallery_api';
 import { AlbumDataModel } from '../model/album_model';
