@@ -1,9 +1,7 @@
-import { expect, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
 
-test('a student pays a fee through the checkout and opens the receipt', async ({ page, server }) => {
-  await page.goto(server.url);
-  await signIn(page, 'student', 'student123');
-  await expect(page.getByTestId('student-shell')).toBeVisible();
+test('a student pays a fee through the checkout and opens the receipt', async ({ page, server, signedIn }) => {
+  await signedIn('student');
 
   await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
   await page.getByTestId('menu-list').getByText('Fee Payment', { exact: true }).click();

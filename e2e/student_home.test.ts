@@ -1,13 +1,11 @@
-import { expect, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 test('a student lands on the home, opens the events, a notice with its picture and the personal notices', async ({
   page,
   server,
+  signedIn,
 }) => {
-  await page.goto(server.url);
-  await signIn(page, 'student', 'student123');
-
-  await expect(page.getByTestId('student-shell')).toBeVisible();
+  await signedIn('student');
   await expect(page.getByTestId('home-header')).toContainText('Aarav Shrestha');
   await expect(page.getByTestId('home-header')).toContainText('Class Eight (B)');
   await expect(page.getByTestId('home-quick-access')).toContainText('Attendance');

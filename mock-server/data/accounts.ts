@@ -1,4 +1,5 @@
 import { loginDataKeys } from '../../lib/core/models/login_data_model';
+import { samplePicture } from './pictures';
 import { sampleSchool } from './school';
 
 /** A session record as the server sends it: the 63 keys, every value text (ids may be numbers). */
@@ -18,14 +19,14 @@ const school: SessionRecord = {
   SchName: sampleSchool.SchName,
   SchAddress: sampleSchool.Address,
   SchTel: sampleSchool.Phone,
-  SchLogo: 'https://demo.school.example/logo/kr0417.png',
+  SchLogo: samplePicture('logo-kr0417'),
   SchContactPerson: 'Bishnu Adhikari',
   AuthToken: '',
   AboutUs: 'Corvanti is a co-educational day school in Kathmandu, teaching grades one to twelve.',
   Msg: '',
   LocLat: '27.6915',
   LocLong: '85.3420',
-  SchPhoto: 'https://demo.school.example/photo/kr0417.jpg',
+  SchPhoto: samplePicture('photo-kr0417'),
   SchWebsite: 'https://corvanti.example',
   SchFb: 'https://social.example/corvanti',
   SchTwitter: 'https://short.example/corvanti',
@@ -91,7 +92,7 @@ function record(p: Person): SessionRecord {
     Email: '',
     BloodGroup: '',
     House: '',
-    UserImage: `https://demo.school.example/users/${p.userId}.jpg`,
+    UserImage: samplePicture(`user-${p.userId}`),
     FullName: p.fullName,
     UserCode: `UC${p.userId}`,
     TempAddress: '',
