@@ -66,3 +66,14 @@ test('the sign-in screen loads no feature screen; a feature route fetches its ow
     '/_expo/static/js/web/discussion_screen',
   ]);
 });
+
+test('the back button works while a screen waits for its reply', async ({ page, signedIn }) => {
+  await signedIn('student');
+  // The report cards' request gets no answer.
+  await page.route('**/api/report-card', () => undefined);
+  await page.evaluate(() => (window.location.hash = '/ReportScreen'));
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await page.getByTestId('report-screen').getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('report-screen')).toHaveCount(0);
+  await expect(page.getByTestId('home-header')).toBeVisible();
+});

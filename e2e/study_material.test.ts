@@ -37,7 +37,8 @@ test('a page in the in-app web view cannot take over the app tab', async ({ page
   await page.route('https://video.school.example/**', (route) =>
     route.fulfill({
       contentType: 'text/html',
-      headers: { 'Cross-Origin-Resource-Policy': 'cross-origin' },
+      // The app's page is cross-origin isolated: a framed page must agree to be embedded.
+      headers: { 'Cross-Origin-Resource-Policy': 'cross-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' },
       body: framed,
     }),
   );
