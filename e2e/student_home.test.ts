@@ -39,3 +39,50 @@ test('a student lands on the home, opens the events, a notice with its picture a
     { SchID: 'KR0417', Flag: 'SP', ClassID: '8', SectionID: '2', MemID: '101', UserType: 'S' },
   ]);
 });
+
+test('the slider glides in 800 ms and goes on from the last slide to the first; a tab change fades in over 400 ms', async ({
+  page,
+  signedIn,
+}) => {
+  await page.clock.install();
+  await signedIn('student');
+  const pager = page.getByTestId('home-slider-pager');
+  await expect(pager).toContainText('Our science lab');
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  const width = await pager.evaluate((el) => el.clientWidth);
+  const offset = () => pager.evaluate((el) => el.scrollLeft);
+
+  // Steps of 50 ms until a turn has begun, then the turn's middle and its end.
+  const nextTurn = async (): Promise<number> => {
+    const before = await offset();
+    for (let waited = 0; waited <= 4100 && (await offset()) === before; waited += 50) await page.clock.runFor(50);
+    const started = await offset();
+    expect(started).not.toBe(before);
+    await page.clock.runFor(300);
+    return started;
+  };
+  await nextTurn();
+  const middle = await offset();
+  expect(middle).toBeGreaterThan(0);
+  expect(middle).toBeLessThan(width);
+  await page.clock.runFor(600);
+  expect(await offset()).toBe(width);
+
+  await nextTurn();
+  await page.clock.runFor(600);
+  expect(await offset()).toBe(2 * width);
+  // From the last slide the turn goes on, past it, and ends on the first.
+  await nextTurn();
+  expect(await offset()).toBeGreaterThan(2 * width);
+  await page.clock.runFor(600);
+  expect(await offset()).toBe(0);
+
+  const label = page.getByTestId('shell-tab-1').getByText('Events');
+  await page.getByTestId('shell-tab-1').click();
+  await page.clock.runFor(200);
+  const opacity = () => label.evaluate((el) => Number(getComputedStyle(el).opacity));
+  expect(await opacity()).toBeGreaterThan(0.1);
+  expect(await opacity()).toBeLessThan(0.9);
+  await page.clock.runFor(250);
+  expect(await opacity()).toBe(1);
+});

@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Easing, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 import type { PagerHandle, PagerProps } from './pager_types';
 
@@ -32,10 +32,13 @@ export function ScrollPager({
   // The page a `setPage` turn is heading for: the pages it passes on its way are not chosen.
   const turningTo = useRef<number | null>(null);
   const frame = useRef<number | null>(null);
+  // Paging snaps every scroll to a page, so it is off while a glide passes between pages.
+  const [gliding, setGliding] = useState(false);
 
   const stopGlide = (): void => {
     if (frame.current !== null) cancelAnimationFrame(frame.current);
     frame.current = null;
+    setGliding(false);
   };
   useEffect(() => stopGlide, []);
 
@@ -59,6 +62,7 @@ export function ScrollPager({
       const to = index * width;
       const start = Date.now();
       turningTo.current = index;
+      setGliding(true);
       const step = (): void => {
         const t = durationMs <= 0 ? 1 : Math.min(1, (Date.now() - start) / durationMs);
         scroll.current?.scrollTo({ x: from + (to - from) * fastOutSlowIn(t), y: 0, animated: false });
@@ -68,6 +72,7 @@ export function ScrollPager({
         }
         frame.current = null;
         turningTo.current = null;
+        setGliding(false);
         select(index);
         done?.();
       };
@@ -96,7 +101,7 @@ export function ScrollPager({
     <ScrollView
       ref={scroll}
       horizontal
-      pagingEnabled
+      pagingEnabled={!gliding}
       scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={32}
