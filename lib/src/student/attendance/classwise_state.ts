@@ -1,33 +1,18 @@
-import { LoginDataModel } from '../../../core/models/login_data_model';
-import { LatestLoad } from '../../../core/state/latest_load';
-import { ScreenState } from '../../../core/state/screen_state';
-import { CustomLog } from '../../../core/utils/custom_log';
-import { NepaliDateTime } from '../../../core/utils/nepali_date';
-import { MyToastSheet } from '../../../core/widgets/custom_dialog';
-import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { ClassAttendanceAPI } from './attendance_api';
-import { datePart, statusKind, todayDashed } from './attendance_rules';
+import { datePart, statusKind } from './attendance_rules';
 import { ClasswiseAttendanceDataModel } from './model/classwise_attendance_model';
+import { MonthAttendanceState } from './month_attendance_state';
 
 /** The current month of one student's class attendance, with today's row picked out. */
-export class ClassWiseState extends ScreenState {
-  isLoading = false;
+export class ClassWiseState extends MonthAttendanceState<ClasswiseAttendanceDataModel> {
   /** The status of the month row found for the calendar day being drawn. */
   attendanceStat = '';
-  private _loginDataModel = new LoginDataModel();
-  private _todayDate = '';
   private _monthlyattendList: ClasswiseAttendanceDataModel[] = [];
   private _todayattendence = new ClasswiseAttendanceDataModel();
   private _todayattendenceDate = '';
   isPresent = false;
   isNotTaken = false;
-  private _userId = '';
-  /** Counts loads, so the reply of an earlier load (another student) is dropped. */
-  private readonly loads = new LatestLoad();
 
-  get userId(): string {
-    return this._userId;
-  }
   get monthlyattendList(): ClasswiseAttendanceDataModel[] {
     return this._monthlyattendList;
   }
@@ -36,10 +21,6 @@ export class ClassWiseState extends ScreenState {
   }
   get todayattendenceDate(): string {
     return this._todayattendenceDate;
-  }
-  /** Today as the server writes it: yyyy/mm/dd. */
-  get todayDate(): string {
-    return this._todayDate.replaceAll('-', '/');
   }
   /** Whether this load found a row dated today. */
   get showsToday(): boolean {
@@ -52,38 +33,20 @@ export class ClassWiseState extends ScreenState {
     this.notifyListeners();
   }
 
-  async init(): Promise<void> {
-    await this.clear();
-    await this.getMonthlyAttendanceAPI();
-  }
-
-  async clear(): Promise<void> {
-    this.isLoading = false;
+  protected clearRows(): void {
     this.isNotTaken = false;
     this.isPresent = false;
     this._monthlyattendList = [];
     this._todayattendence = new ClasswiseAttendanceDataModel();
     this._todayattendenceDate = '';
-    this._todayDate = todayDashed();
-    this._loginDataModel = await MyDBHelper.getLoginData();
   }
 
-  async getMonthlyAttendanceAPI(): Promise<void> {
-    const isLatest = this.loads.begin();
-    this.isLoading = true;
-    this.notifyListeners();
-    const reply = await ClassAttendanceAPI.monthly(
-      NepaliDateTime.now().month,
-      this._loginDataModel.schID,
-      this._userId,
-    );
-    if (!isLatest()) return;
-    if (reply.statusCode === 200) {
-      await this.onSuccess(reply.attenLst);
-    } else {
-      this.onError(reply.message);
-    }
-    this.notifyListeners();
+  protected requestMonth(month: number, schoolId: string, memberId: string) {
+    return ClassAttendanceAPI.monthly(month, schoolId, memberId);
+  }
+
+  getMonthlyAttendanceAPI(): Promise<void> {
+    return this.loadMonth();
   }
 
   async onSuccess(rows: ClasswiseAttendanceDataModel[]): Promise<void> {
@@ -117,14 +80,6 @@ export class ClassWiseState extends ScreenState {
 
   getIsPresent(flag: boolean): void {
     this.isPresent = flag;
-    this.notifyListeners();
-  }
-
-  onError(message: string): void {
-    this.isLoading = false;
-    this.notifyListeners();
-    CustomLog.warningLog(message);
-    void new MyToastSheet({ message }).show(this.context);
     this.notifyListeners();
   }
 }
