@@ -13,7 +13,6 @@ import { CategoryWiseDetailBlogModel } from './model/blog_model';
 const server = withMockServer();
 withTestStorage();
 
-
 async function blogOnSchoolNews() {
   await storeSession('student');
   const rendered = await renderScreen(<BlogScreen />, { routeName: '/BlogScreen' });
