@@ -31,6 +31,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: process.env.ANDROID_PACKAGE ?? 'com.school.kr0417',
     ...(googleServicesFile ? { googleServicesFile } : {}),
     permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_WIFI_STATE', 'CAMERA', 'POST_NOTIFICATIONS', 'VIBRATE'],
+    // The native template and the libraries add these; no feature uses them: the app records no
+    // sound, draws nothing over other apps, and saves downloads through the system's folder picker.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   ios: {
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.school.kr0417',
@@ -39,6 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       NSLocationWhenInUseUsageDescription: 'Your location is used to read the school Wi-Fi name for staff attendance.',
       NSCameraUsageDescription: 'The camera scans the school QR code at sign-in.',
+      NSPhotoLibraryUsageDescription: 'The photos you choose are sent with assignment hand-ins and attachments.',
       // The map apps the app may hand directions to.
       LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'],
     },
@@ -46,10 +55,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-sqlite',
-    'expo-secure-store',
     'expo-font',
     ['expo-notifications', {}],
-    ['expo-camera', { recordAudioAndroid: false }],
+    // The purpose strings in ios.infoPlist are the app's own; the plugins leave out the ones for
+    // what the app never asks for (sound, background location, motion, Face ID).
+    ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+    ['expo-image-picker', { microphonePermission: false }],
+    [
+      'expo-location',
+      { locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, motionUsagePermission: false },
+    ],
+    ['expo-secure-store', { faceIDPermission: false }],
     'react-native-blob-util',
     ['react-native-maps', mapsApiKey ? { androidGoogleMapsApiKey: mapsApiKey, iosGoogleMapsApiKey: mapsApiKey } : {}],
     ...(googleServicesFile || googleServicesPlist

@@ -1,19 +1,26 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, type Role, test } from './fixtures';
 
-test('a student pays a fee through the checkout and opens the receipt', async ({ page, server, signedIn }) => {
+/** Signs the student in, opens Fee Payment from the menu and confirms `rupees` with Khalti. */
+async function confirmAmount(page: Page, signedIn: (role: Role) => Promise<void>, rupees: string): Promise<void> {
   await signedIn('student');
-
   await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
   await page.getByTestId('menu-list').getByText('Fee Payment', { exact: true }).click();
   await page.getByTestId('wallet-Khalti').click();
-  await page.getByTestId('amount-field').fill('1500');
+  await page.getByTestId('amount-field').fill(rupees);
   await page.getByTestId('amount-confirm').click();
+}
+
+test('a student pays a fee through the checkout and opens the receipt', async ({ page, server, signedIn }) => {
+  await confirmAmount(page, signedIn, '1500');
 
   const checkout = page.frameLocator('iframe[title="checkout"]');
   await expect(checkout.locator('#amount')).toHaveText('Rs. 1500.00');
   await checkout.locator('#checkout-pay').click();
 
   await expect(page.getByTestId('payment-success')).toBeVisible();
+  // The result fades in where it stands; it does not slide in from the right edge.
+  expect((await page.getByTestId('payment-success').boundingBox())?.x).toBe(0);
   await expect(page.getByTestId('payment-row-5001')).toContainText('1500.00');
   await expect(page.getByTestId('payment-row-5001')).toContainText('Payment Successful');
 
@@ -33,4 +40,34 @@ test('a student pays a fee through the checkout and opens the receipt', async ({
   expect(record.body).toMatchObject({ SchID: 'KR0417', UserID: '101', TranID: '5001' });
   expect(String((record.body as { JsonResponse: string }).JsonResponse)).toMatch(/^PaymentSuccessModel\{idx: /);
   await page.screenshot({ path: 'test-results/screens/fee_payment_done.png' });
+});
+
+test('a payment whose record fails waits over the wallets and is recorded, once, when Fee Payment opens again', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await server.next('api/paymentresponse', 'fail');
+  await confirmAmount(page, signedIn, '1234');
+  await page.frameLocator('iframe[title="checkout"]').locator('#checkout-pay').click();
+
+  await expect(page.getByTestId('my-toast-sheet')).toContainText('Something goes wrong.');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('wallet-payment').getByTestId('app-bar-back').click();
+  const waiting = 'A payment of Rs 1234.00 is waiting to be recorded by the school.';
+  await expect(page.getByTestId('payment-screen').getByText(waiting)).toBeVisible();
+  await expect(page.getByTestId('payment-screen').getByTestId('wallet-Khalti')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/fee_payment_waiting.png' });
+
+  await page.getByTestId('payment-screen').getByTestId('app-bar-back').click();
+  await page.getByTestId('menu-list').getByText('Fee Payment', { exact: true }).click();
+  await expect(page.getByTestId('payment-screen').getByTestId('wallet-Khalti')).toBeVisible();
+  await expect(page.getByText(waiting)).toHaveCount(0);
+
+  await page.getByTestId('payment-reports').click();
+  await expect(page.getByTestId('payment-report-list')).toBeVisible();
+  await expect(page.getByTestId('payment-report-card').filter({ hasText: '1234.0' })).toHaveCount(1);
+  const records = server.requests('api/paymentresponse');
+  expect(records).toHaveLength(2);
+  expect(records[1].body).toEqual(records[0].body);
 });

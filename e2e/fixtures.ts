@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import { sampleAccounts } from '../mock-server/data/accounts';
-import { createMockServer, type LoggedRequest, type RunningMockServer } from '../mock-server/server';
+import { createMockServer, type LoggedRequest, type NextOutcome, type RunningMockServer } from '../mock-server/server';
 
 export interface E2EServer {
   url: string;
@@ -9,18 +9,20 @@ export interface E2EServer {
   requests(pathFilter?: string): LoggedRequest[];
   /** Cuts off every later request to these API paths unanswered, as an unreachable server does. */
   drop(paths: string[]): Promise<void>;
+  /** Makes the next request to `path` fail, or be handled with its reply held back. */
+  next(path: string, outcome: NextOutcome): Promise<void>;
 }
 
 /** A sign-in of the stand-in server, by its user name. */
 export type Role = 'student' | 'teacher' | 'admin' | 'cafeteria' | 'family';
 
-// The page each sign-in lands on: the staff homes are not built yet, so their routes open the
+// The page each sign-in lands on: the teacher's home is not built yet, so its route opens the
 // coming-soon screen; the family sign-in's active record is the child's.
 const homeOf: Record<Role, string> = {
   student: 'student-shell',
   teacher: 'comming-soon-screen',
-  admin: 'comming-soon-screen',
-  cafeteria: 'comming-soon-screen',
+  admin: 'admin-shell',
+  cafeteria: 'cafeteria-shell',
   family: 'student-shell',
 };
 
@@ -37,6 +39,13 @@ export const test = base.extend<{ server: E2EServer; signedIn: (role: Role) => P
       requests: (p) => server.log.filter((r) => p === undefined || r.path === p),
       drop: async (paths) => {
         const reply = await fetch(`${server.url}__drop`, { method: 'POST', body: JSON.stringify({ paths }) });
+        expect(reply.ok).toBe(true);
+      },
+      next: async (p, outcome) => {
+        const reply = await fetch(`${server.url}__next`, {
+          method: 'POST',
+          body: JSON.stringify({ path: p, outcome }),
+        });
         expect(reply.ok).toBe(true);
       },
     });

@@ -3,8 +3,8 @@ import { expect, signIn, test } from './fixtures';
 const accounts = [
   { userName: 'student', password: 'student123', userType: 'S', home: 'student-shell' },
   { userName: 'teacher', password: 'teacher123', userType: 'T', home: 'comming-soon-screen' },
-  { userName: 'admin', password: 'admin123', userType: 'A', home: 'comming-soon-screen' },
-  { userName: 'cafeteria', password: 'cafeteria123', userType: 'C', home: 'comming-soon-screen' },
+  { userName: 'admin', password: 'admin123', userType: 'A', home: 'admin-shell' },
+  { userName: 'cafeteria', password: 'cafeteria123', userType: 'C', home: 'cafeteria-shell' },
 ];
 
 for (const account of accounts) {
@@ -12,7 +12,7 @@ for (const account of accounts) {
     await page.goto(server.url);
     await signIn(page, account.userName, account.password);
 
-    // The staff homes are not built yet: their routes open the coming-soon screen.
+    // The teacher's home is not built yet: its route opens the coming-soon screen.
     await expect(page.getByTestId(account.home)).toBeVisible();
     expect(server.requests('api/check-session')).toEqual([]);
     expect(server.requests('api/login').map((r) => r.body)).toEqual([

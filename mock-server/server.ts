@@ -21,6 +21,9 @@ export interface LoggedRequest {
   query?: Record<string, string>;
 }
 
+/** What the stand-in does with the next request to a path (the "__next" control). */
+export type NextOutcome = 'fail' | 'hold';
+
 export interface RunningMockServer {
   url: string;
   port: number;
@@ -104,6 +107,15 @@ export async function createMockServer(
   const log: LoggedRequest[] = [];
   // Test control: API paths whose requests are cut off unanswered, as an unreachable server's are.
   const dropped = new Set<string>();
+  // Test control: what befalls the next request to an API path. "fail" answers it with a 500 and
+  // does nothing; "hold" does its work but keeps the reply back until released, then cuts the
+  // connection, so the client never learns what became of it.
+  const nextOutcome = new Map<string, NextOutcome>();
+  const held = new Set<http.ServerResponse>();
+  const release = (): void => {
+    for (const res of held) res.socket?.destroy();
+    held.clear();
+  };
 
   const server = http.createServer((req, res) => {
     void (async () => {
@@ -119,6 +131,8 @@ export async function createMockServer(
           log.length = 0;
           state.reset();
           dropped.clear();
+          nextOutcome.clear();
+          release();
           return send(res, { ok: true });
         }
         if (route === '__drop' && req.method === 'POST') {
@@ -127,6 +141,19 @@ export async function createMockServer(
           dropped.clear();
           if (Array.isArray(paths)) for (const p of paths) if (typeof p === 'string') dropped.add(p);
           return send(res, { ok: true, dropped: [...dropped] });
+        }
+        if (route === '__next' && req.method === 'POST') {
+          const wanted = JSON.parse((await readBody(req)) || '{}') as { path?: unknown; outcome?: unknown };
+          const { path: target, outcome } = wanted;
+          if (typeof target !== 'string' || (outcome !== 'fail' && outcome !== 'hold'))
+            return send(res, new RawReply(400, 'Give a "path" and an "outcome" of "fail" or "hold".'));
+          nextOutcome.set(target, outcome);
+          return send(res, { ok: true });
+        }
+        if (route === '__release' && req.method === 'POST') {
+          const count = held.size;
+          release();
+          return send(res, { ok: true, released: count });
         }
         if (route.startsWith('api/') && dropped.has(route)) {
           req.socket.destroy();
@@ -146,12 +173,19 @@ export async function createMockServer(
             body,
             ...(req.method === 'GET' ? { query: Object.fromEntries(url.searchParams) } : {}),
           });
+          const once = nextOutcome.get(route);
+          nextOutcome.delete(route);
+          if (once === 'fail') return send(res, new RawReply(500, 'Internal Server Error'));
+          const answer = (reply: Reply): void => {
+            if (once === 'hold') held.add(res);
+            else send(res, reply);
+          };
           if (req.method === 'POST' && posts.has(route)) {
             const b = (typeof body === 'object' && body !== null ? body : {}) as Body;
-            return send(res, await posts.get(route)!(b, state, info));
+            return answer(await posts.get(route)!(b, state, info));
           }
           if (req.method === 'GET' && gets.has(route))
-            return send(res, await gets.get(route)!(url.searchParams, state, info));
+            return answer(await gets.get(route)!(url.searchParams, state, info));
           return send(
             res,
             new RawReply(404, JSON.stringify({ StatusCode: 404, Message: 'Not found' }), 'application/json'),

@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createMockServer, type LoggedRequest, type RunningMockServer } from '../mock-server/server';
+import { createMockServer, type LoggedRequest, type NextOutcome, type RunningMockServer } from '../mock-server/server';
 import { getBaseUrl, setBaseUrl } from '../lib/core/services/network/api_provider';
 
 export type { LoggedRequest };
@@ -10,7 +10,16 @@ export interface MockServerHandle {
   server: RunningMockServer;
   requests(): Promise<LoggedRequest[]>;
   reset(): Promise<void>;
+  /** Makes the next request to `path` fail, or be handled with its reply held back. */
+  next(path: string, outcome: NextOutcome): Promise<void>;
+  /** Cuts the connections of the held replies: the client never gets them. */
+  release(): Promise<void>;
   close(): Promise<void>;
+}
+
+async function control(url: string, name: string, body: unknown = {}): Promise<void> {
+  const reply = await fetch(`${url}${name}`, { method: 'POST', body: JSON.stringify(body) });
+  if (!reply.ok) throw new Error(`The stand-in refused ${name}: ${await reply.text()}`);
 }
 
 export async function startMockServer(): Promise<MockServerHandle> {
@@ -25,6 +34,8 @@ export async function startMockServer(): Promise<MockServerHandle> {
     async reset() {
       await fetch(`${server.url}__reset`, { method: 'POST' });
     },
+    next: (path, outcome) => control(server.url, '__next', { path, outcome }),
+    release: () => control(server.url, '__release'),
     close: () => server.close(),
   };
 }
@@ -37,6 +48,8 @@ export function withMockServer(): {
   readonly url: string;
   requests(): Promise<LoggedRequest[]>;
   lastBody(path: string): Promise<unknown>;
+  next(path: string, outcome: NextOutcome): Promise<void>;
+  release(): Promise<void>;
 } {
   let handle: MockServerHandle | undefined;
   let previous = '';
@@ -61,6 +74,14 @@ export function withMockServer(): {
     requests: () => {
       if (!handle) throw new Error('The stand-in server is not started yet');
       return handle.requests();
+    },
+    next(path: string, outcome: NextOutcome) {
+      if (!handle) throw new Error('The stand-in server is not started yet');
+      return handle.next(path, outcome);
+    },
+    release() {
+      if (!handle) throw new Error('The stand-in server is not started yet');
+      return handle.release();
     },
     async lastBody(path: string) {
       const all = await this.requests();

@@ -40,13 +40,18 @@ function notifyingInAct(registration: Registration): Registration {
   };
 }
 
+/** A fresh registry whose states re-render their screens inside act (a new start of the app). */
+export function testRegistry(registrations: Registration[] = myStateList()): StateRegistry {
+  return new StateRegistry(registrations.map(notifyingInAct));
+}
+
 /** Mounts a screen with a fresh registry, an in-memory navigator, the sheet host and a language. */
 export async function renderScreen(element: React.ReactElement, options: RenderScreenOptions = {}) {
   sheetController.closeAll();
   const backend = new MemoryNavigatorBackend();
   const navigator = new AppNavigator(backend, RouteGenerator.generateRoute);
   backend.stack.push(AppNavigator.initialPage(options.routeName ?? '/TestScreen', RouteGenerator.generateRoute));
-  const registry = options.registry ?? new StateRegistry((options.registrations ?? myStateList()).map(notifyingInAct));
+  const registry = options.registry ?? testRegistry(options.registrations);
   const language = languageFor(options.language ?? 'en');
   const result = await render(
     <StateRegistryProvider registry={registry}>

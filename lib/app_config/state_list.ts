@@ -3,6 +3,7 @@ import { LoginState } from '../src/validation/login/login_state';
 import { BiometricsState } from '../src/welcome/biometrics_state';
 import { SwitchAccountState } from '../src/welcome/switch_account_state';
 import { AdminPermissionState } from '../src/admin/admin_permission/admin_permission_state';
+import { AdminAssignmentState } from '../src/admin/assignment_screen/admin_assignment_state';
 import { FilterStudentState } from '../src/filter_student_data/filter_student_state';
 import { DiscussionState } from '../src/discussion/discussion_state';
 import { NewAttendanceState } from '../src/attandance/new_attendance_state';
@@ -33,6 +34,14 @@ import { SubjectWiseState } from '../src/student/attendance/subjectwise_state';
 import { OnlineClassState } from '../src/student/onlineclass/online_class_state';
 import { AccountState } from '../src/student/account/account_state';
 import { PaymentState } from '../src/student/payment/payment_state';
+import { CafeteriaIndexState } from '../src/cafeteria/index/index_state';
+import { CreateCategoryState } from '../src/cafeteria/createcategory/create_category_state';
+import { CreateMenuState } from '../src/cafeteria/createmenu/create_menu_state';
+import { OrderState } from '../src/cafeteria/order/order_state';
+import { InvoiceState } from '../src/cafeteria/invoice/invoice_state';
+import { AdminIndexState } from '../src/admin/index/admin_index_state';
+import { SummaryState } from '../src/admin/summary/summary_state';
+import { SummaryDashboardState } from '../src/admin/summary/dashboard/summary_dashboard_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -64,10 +73,19 @@ export function myStateList(): Registration[] {
     registration(ImagePickerState, () => new ImagePickerState()),
     registration(DashboardState, () => new DashboardState()),
     registration(OnlineClassState, () => new OnlineClassState()),
+    registration(AdminIndexState, () => new AdminIndexState()),
     registration(AdminPermissionState, () => new AdminPermissionState()),
+    registration(AdminAssignmentState, () => new AdminAssignmentState()),
+    registration(SummaryState, () => new SummaryState()),
+    registration(SummaryDashboardState, () => new SummaryDashboardState()),
     registration(FilterStudentState, () => new FilterStudentState()),
     registration(PaymentState, () => new PaymentState()),
     registration(NewAttendanceState, () => new NewAttendanceState()),
+    registration(CafeteriaIndexState, () => new CafeteriaIndexState()),
+    registration(CreateCategoryState, () => new CreateCategoryState()),
+    registration(CreateMenuState, () => new CreateMenuState()),
+    registration(OrderState, () => new OrderState()),
+    registration(InvoiceState, () => new InvoiceState()),
     registration(SyllabusState, () => new SyllabusState()),
     registration(DiscussionState, () => new DiscussionState()),
     registration(LogBookState, () => new LogBookState()),

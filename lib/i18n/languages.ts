@@ -177,6 +177,10 @@ export abstract class Languages implements TextSet {
     return this instanceof LanguageNepali;
   }
 
+  paymentWaiting(amount: string): string {
+    return this.texts.paymentWaiting(amount);
+  }
+
   /** The language a screen context carries. */
   static of(context: { language: Languages }): Languages {
     return context.language;

@@ -42,6 +42,8 @@ export interface TextSet {
   readonly enterPassword: string;
   readonly rememberMe: string;
   readonly login: string;
+  /** The line over the wallets while a payment of `amount` rupees waits to be recorded. */
+  readonly paymentWaiting: (amount: string) => string;
 }
 
 export const englishTexts: TextSet = {
@@ -87,6 +89,7 @@ export const englishTexts: TextSet = {
   enterPassword: 'Enter Password',
   rememberMe: 'Remember me',
   login: 'LOGIN',
+  paymentWaiting: (amount) => `A payment of Rs ${amount} is waiting to be recorded by the school.`,
 };
 
 export const nepaliTexts: TextSet = {
@@ -132,4 +135,5 @@ export const nepaliTexts: TextSet = {
   enterPassword: 'पासवर्ड राख्नुहोस्',
   rememberMe: 'मलाई सम्झनुहोस्',
   login: 'लग - इन',
+  paymentWaiting: (amount) => `रु ${amount} को भुक्तानी विद्यालयले अभिलेख गर्न बाँकी छ।`,
 };

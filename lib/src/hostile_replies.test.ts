@@ -9,6 +9,8 @@ import type { JsonMap } from '../core/models/json_read';
 import { MyToastSheet } from '../core/widgets/custom_dialog';
 import { setDeviceIdSource } from '../core/utils/my_device_info';
 import { AdminPermissionAPI } from './admin/admin_permission/admin_permission_api';
+import { AdminAssignmentAPI } from './admin/assignment_screen/admin_assignment_api';
+import { AdminAssignmentState } from './admin/assignment_screen/admin_assignment_state';
 import { AdminPermissionDatabasehelper } from './admin/admin_permission/admin_permission_dbhelper';
 import { AdminPermissionState } from './admin/admin_permission/admin_permission_state';
 import { NewAttendanceAPI } from './attandance/new_attendance_api';
@@ -115,6 +117,26 @@ function json(body: string): Answer {
 
 const scope = { schId: 'KR0417', userId: '301' };
 const owner = { classId: '8', sectionId: '2', subjectId: '3', memId: '301' };
+const target = { classId: '8', sectionId: [{ SectionID: '2' }], subjectId: '3', teacherId: '201' };
+const newAssignment = {
+  attachment: [],
+  deadline: '2024-07-31 00:00:00.000',
+  description: 'Read',
+  isNotify: false,
+  isSubReq: true,
+  link: '',
+  points: '',
+  title: 'Essay',
+};
+const check = {
+  assignmentId: '1',
+  assignSubmitId: '4',
+  memId: '103',
+  points: '5',
+  attachment: [],
+  isNotify: true,
+  memStatus: 'A',
+};
 const lesson = { lessonNo: '1', pageNo: '2', lesson: 'Sets', assignmentGiven: '', date: '2081/04/15' };
 const leave = {
   schId: 'KR0417',
@@ -201,6 +223,16 @@ const requests: [string, string, () => Promise<{ toJson(): JsonMap }>][] = [
   ['suggestions', 'SuggestionLst', () => SuggestionAPI.getSuggestionList('KR0417', '101')],
   ['new suggestion', 'SuggestionLst', () => SuggestionAPI.createSuggestion(suggestion)],
   ['suggestion removal', 'SuggestionLst', () => SuggestionAPI.removeSuggestionList('KR0417', '1', '101')],
+  ['assignment list', 'AssignmentLst', () => AdminAssignmentAPI.getSummaryList(target, scope)],
+  ['new assignment', 'Message', () => AdminAssignmentAPI.createAssignment(target, newAssignment, scope)],
+  ['assignment removal', 'Message', () => AdminAssignmentAPI.removeAssignment('1', scope)],
+  [
+    'students of an assignment',
+    'AssignmentLst',
+    () => AdminAssignmentAPI.submittedAssignmentList('1', '8', '2', scope),
+  ],
+  ['review detail', 'AssignmentLst', () => AdminAssignmentAPI.submittedAssignmentInfo('1', '103', scope)],
+  ['check of a hand-in', 'AssignmentLst', () => AdminAssignmentAPI.verifyAssignmentData(check, scope)],
 ];
 
 const errorModel = ConstantAPIText.errorMap;
@@ -287,6 +319,19 @@ const states: [string, string, string | null, () => Promise<Outcome>][] = [
       await state.clean();
       await state.createLog();
       return { loading: state.isLoading, said: said() };
+    },
+  ],
+  [
+    'the assignment list',
+    'AssignmentLst',
+    errorModel.Message as string,
+    async () => {
+      await storeSession('admin');
+      const state = new AdminAssignmentState();
+      state.context = testScreenContext().context;
+      await state.clear();
+      await state.getAssignmentListFromAPI('8', '2', '3', '201');
+      return { loading: state.isLoading || state.adminAssignmentList.length > 0, said: said() };
     },
   ],
   // The lists below fail quietly, keeping what they show.

@@ -172,6 +172,15 @@ const admin = record({
   details: { Phone: '9800000401', Email: 'bishnu@corvanti.example', PermAddress: 'Lalitpur' },
 });
 
+// A second administrator of the school, with modules of their own hidden.
+const office = record({
+  userId: 302,
+  userName: 'office',
+  userType: 'A',
+  fullName: 'Sushila Bhattarai',
+  details: { Phone: '9800000402', Email: 'office@corvanti.example' },
+});
+
 const cafeteria = record({
   userId: 401,
   userName: 'cafeteria',
@@ -201,6 +210,7 @@ export const sampleAccounts: readonly SampleAccount[] = [
   { userName: 'student', password: 'student123', records: [student] },
   { userName: 'teacher', password: 'teacher123', records: [teacher] },
   { userName: 'admin', password: 'admin123', records: [admin] },
+  { userName: 'office', password: 'office123', records: [office] },
   { userName: 'cafeteria', password: 'cafeteria123', records: [cafeteria] },
   { userName: 'family', password: 'family123', records: [familyTeacher, familyChild] },
 ];
@@ -217,4 +227,5 @@ export function findSessionRecord(userName: string): SessionRecord | undefined {
 /** Modules hidden from an administrator, by user id. */
 export const adminPermissions: Readonly<Record<string, readonly string[]>> = {
   '301': ['OnlinePayReport', 'SMS'],
+  '302': ['Profile', 'LeaveNotes'],
 };

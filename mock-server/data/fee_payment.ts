@@ -16,6 +16,9 @@ export interface RecordedPayment {
   Status: string;
   TxnDate: string;
   CreatedDate: string;
+  /** The gateway's result text it was recorded from ("JsonResponse"), and the record's id. */
+  Result?: string;
+  RequestID?: number;
 }
 
 export interface FeePaymentData {

@@ -72,13 +72,18 @@ const sectionNames: readonly [number, string][] = [
   [3, 'C'],
 ];
 
-export const sampleClasses: readonly SampleClass[] = classNames.map((name, i) => {
+const taughtClasses: readonly SampleClass[] = classNames.map((name, i) => {
   const male = 20 + ((i * 7) % 11);
   const female = 18 + ((i * 5) % 13);
   return { SchID, ClassID: i + 1, ClassName: name, Male: male, Female: female, Total: male + female };
 });
 
-export const sampleSections: readonly SampleSection[] = sampleClasses.flatMap((c) =>
+/** A class opened for next year, listed last: no sections and no students yet. */
+export const emptyClass: SampleClass = { SchID, ClassID: 11, ClassName: 'Nursery', Male: 0, Female: 0, Total: 0 };
+
+export const sampleClasses: readonly SampleClass[] = [...taughtClasses, emptyClass];
+
+export const sampleSections: readonly SampleSection[] = taughtClasses.flatMap((c) =>
   sectionNames.map(([id, name]) => {
     const male = Math.floor(c.Male / 3) + (id === 1 ? c.Male % 3 : 0);
     const female = Math.floor(c.Female / 3) + (id === 1 ? c.Female % 3 : 0);
@@ -152,24 +157,25 @@ function student(
 }
 
 const givenNames: readonly [string, string][] = [
-  ['Sujan', 'Male'],
-  ['Asmita', 'Female'],
-  ['Roshan', 'Male'],
+  ['Sujan', 'M'],
+  ['Asmita', 'F'],
+  ['Roshan', 'M'],
 ];
 const familyNames = ['Poudel', 'Magar', 'Basnet', 'Rana', 'Sherpa', 'Koirala'];
 
-// 101 and 102 are the student accounts of accounts.ts, in their own class and section.
+// 101 and 102 are the student accounts of accounts.ts, in their own class and section. Gender is
+// a code, "M" for male in any case.
 const named: SampleStudent[] = [
-  student(101, 8, 2, 'student', 'Aarav Shrestha', '7', 'Male', 'Ramesh Shrestha'),
-  student(103, 8, 2, 'bikash.lama', 'Bikash Lama', '8', 'Male', 'Tenzing Lama'),
-  student(104, 8, 2, 'priya.maharjan', 'Priya Maharjan', '9', 'Female', 'Raju Maharjan'),
-  student(102, 3, 1, 'family.child', 'Anisha Thapa', '3', 'Female', 'Kiran Thapa'),
-  student(105, 3, 1, 'rohan.kc', 'Rohan KC', '4', 'Male', 'Bimal KC'),
+  student(101, 8, 2, 'student', 'Aarav Shrestha', '7', 'M', 'Ramesh Shrestha'),
+  student(103, 8, 2, 'bikash.lama', 'Bikash Lama', '8', 'm', 'Tenzing Lama'),
+  student(104, 8, 2, 'priya.maharjan', 'Priya Maharjan', '9', 'F', 'Raju Maharjan'),
+  student(102, 3, 1, 'family.child', 'Anisha Thapa', '3', 'F', 'Kiran Thapa'),
+  student(105, 3, 1, 'rohan.kc', 'Rohan KC', '4', 'M', 'Bimal KC'),
 ];
 
 function filler(): SampleStudent[] {
   const out: SampleStudent[] = [];
-  for (const c of sampleClasses) {
+  for (const c of taughtClasses) {
     for (const [sectionId] of sectionNames) {
       if (named.some((s) => s.ClassID === c.ClassID && s.SectionID === sectionId)) continue;
       givenNames.slice(0, 2).forEach(([given, gender], n) => {
@@ -214,3 +220,6 @@ export const sampleTerms: readonly SampleTerm[] = [
   },
   { SchID, TermID: 3, TermName: 'Final', ExamDate: '2081/12/01', ExamResultDate: '2081/12/20', WorkingDays: 75 },
 ];
+
+/** The section whose student list the server is slow to answer, in milliseconds. */
+export const slowStudentSection = { ClassID: 9, SectionID: 1, delayMs: 600 } as const;

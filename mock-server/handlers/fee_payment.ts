@@ -32,8 +32,15 @@ function payerName(userId: string): string {
   return '';
 }
 
-// The recorded result's text opens with the gateway's success type; anything else failed.
-const successHead = 'PaymentSuccessModel{';
+// A recorded result's text is the gateway's success form, with the amount paid in paisa;
+// anything else is a failure.
+const successForm = /^PaymentSuccessModel\{idx: [^,]*, amount: (\d+), /;
+
+/** The paisa a success result says were paid, or undefined when the result is not a success. */
+function paidPaisa(result: string): number | undefined {
+  const match = successForm.exec(result);
+  return match ? Number(match[1]) : undefined;
+}
 
 function payres(p: RecordedPayment, requestId: number): Record<string, string> {
   return {
@@ -75,11 +82,21 @@ export default function feePayment(api: MockApi): void {
   api.post('api/paymentresponse', (body, state) => {
     if (school(body) !== sampleSchool.SchID) return refuse('Invalid School.');
     const userId = text(body, 'UserID');
+    const transId = text(body, 'TranID');
+    const result = text(body, 'JsonResponse');
     const d = data(state);
-    const bill = d.bills.find((b) => b.TransID === text(body, 'TranID') && b.UserID === userId);
+    // The same result sent again (its first reply was lost) is answered as recorded, once.
+    const recorded = d.payments.find((p) => p.TransID === transId && p.UserID === userId);
+    if (recorded && recorded.Result === result && recorded.Status === 'SUCCESS')
+      return { payres: [payres(recorded, recorded.RequestID ?? 0)], StatusCode: 200, Message: 'Payment recorded.' };
+    const bill = d.bills.find((b) => b.TransID === transId && b.UserID === userId);
     if (!bill) return refuse('No open bill has this id.');
+    const paid = paidPaisa(result);
+    const succeeded = paid !== undefined;
+    if (succeeded && paid !== Math.round(bill.Amount * 100))
+      return refuse(`The paid amount does not match the bill of Rs ${bill.Amount.toFixed(2)}.`);
     d.bills = d.bills.filter((b) => b !== bill);
-    const succeeded = text(body, 'JsonResponse').startsWith(successHead);
+    const requestId = d.nextRequestId++;
     const payment: RecordedPayment = {
       UserID: userId,
       TransID: bill.TransID,
@@ -89,9 +106,10 @@ export default function feePayment(api: MockApi): void {
       Status: succeeded ? 'SUCCESS' : 'FAILED',
       TxnDate: now().slice(0, 19),
       CreatedDate: now(),
+      Result: result,
+      RequestID: requestId,
     };
     d.payments.push(payment);
-    const requestId = d.nextRequestId++;
     if (!succeeded) return { payres: [], StatusCode: 200, Message: 'The payment failed and was not charged.' };
     return { payres: [payres(payment, requestId)], StatusCode: 200, Message: 'Payment recorded.' };
   });

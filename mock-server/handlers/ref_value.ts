@@ -1,4 +1,5 @@
-import { type Body, type MockApi, type Reply, text } from '../mock_api';
+import { type Body, later, type MockApi, type Reply, text } from '../mock_api';
+import { sampleCounts } from '../data/people';
 import { sampleSchool } from '../data/school';
 import {
   sampleClasses,
@@ -6,6 +7,7 @@ import {
   sampleStudents,
   sampleSubjects,
   sampleTerms,
+  slowStudentSection,
   teachersOf,
 } from '../data/reference';
 
@@ -30,7 +32,7 @@ function ok(list: unknown[], key = 'referencelst'): Reply {
   return { [key]: list, StatusCode: 200, Message: 'Success' } as Reply;
 }
 
-/** The reference lists staff screens choose from, by "DFlag", and the student list. */
+/** The head counts and the reference lists staff screens choose from, by "DFlag", and the student list. */
 export default function refValue(api: MockApi): void {
   api.post('api/admin/ref-value', (body) => {
     const refused = badSchool(body);
@@ -38,6 +40,8 @@ export default function refValue(api: MockApi): void {
     if (text(body, 'Flag') !== 'S') return { StatusCode: 400, Message: 'Invalid Flag.' };
     const classId = Number(text(body, 'ClassID'));
     switch (text(body, 'DFlag')) {
+      case 'DA':
+        return ok([sampleCounts()]);
       case 'C':
         return ok([...sampleClasses]);
       case 'S':
@@ -59,12 +63,15 @@ export default function refValue(api: MockApi): void {
     }
   });
 
-  api.post('api/admin/student', (body) => {
+  api.post('api/admin/student', async (body) => {
     const refused = badSchool(body);
     if (refused) return refused;
     if (text(body, 'Flag') !== 'S') return { StatusCode: 400, Message: 'Invalid Flag.' };
     const classId = Number(text(body, 'ClassID'));
     const sections = sectionIds(body.SectionID);
+    if (classId === slowStudentSection.ClassID && sections.includes(slowStudentSection.SectionID)) {
+      await later(slowStudentSection.delayMs);
+    }
     return ok(
       sampleStudents.filter((s) => s.ClassID === classId && sections.includes(s.SectionID)),
       'StudentLst',

@@ -1,9 +1,15 @@
 import { FlavourSchoolInfo } from '../../flavors';
 import { Languages } from '../../i18n/languages';
-import { AdminDashboardEnum, StudentDashboardEnum, TeacherDashboardEnum } from '../enum/dashboard_enum';
+import {
+  AdminDashboardEnum,
+  CafeteriaDashboardEnum,
+  StudentDashboardEnum,
+  TeacherDashboardEnum,
+} from '../enum/dashboard_enum';
+import { SummaryAdminDashboardEnum } from '../enum/summary_admin_dashboard_enum';
 import type { ScreenContext } from '../state/screen_context';
 
-export type MenuKey = StudentDashboardEnum | TeacherDashboardEnum | AdminDashboardEnum;
+export type MenuKey = StudentDashboardEnum | TeacherDashboardEnum | AdminDashboardEnum | CafeteriaDashboardEnum;
 
 /** One row of a role's menu: icon asset path, menu key, title in the current language. */
 export type MenuRow<K extends MenuKey = MenuKey> = [icon: string, key: K, title: string];
@@ -121,6 +127,40 @@ export function adminDashboardCategoryList(context: LanguageContext): MenuRow<Ad
     [MenuIcons.userPlaceholder, k.profile, lang.profile],
     [MenuIcons.school, k.aboutSchool, lang.aboutSchool],
     [MenuIcons.settings, k.setting, lang.setting],
+  ];
+}
+
+/** The cafeteria's 4 menu rows, built anew in the context's language. */
+export function cafeteriaDashboardCategoryList(context: LanguageContext): MenuRow<CafeteriaDashboardEnum>[] {
+  const lang = Languages.of(context);
+  const k = CafeteriaDashboardEnum;
+  return [
+    [MenuIcons.notification, k.notification, lang.notification],
+    [MenuIcons.userPlaceholder, k.profile, lang.profile],
+    [MenuIcons.school, k.aboutSchool, lang.aboutSchool],
+    [MenuIcons.settings, k.setting, lang.setting],
+  ];
+}
+
+/** One tile of the per-student dashboard: icon asset path, page, title in the current language. */
+export type SummaryDashboardRow = [icon: string, key: SummaryAdminDashboardEnum, title: string];
+
+/**
+ * The per-student dashboard's eight tiles, built anew in the context's language. A tile's code is
+ * its place in this list from 1, as text.
+ */
+export function summaryAdminDashboardList(context: LanguageContext): SummaryDashboardRow[] {
+  const lang = Languages.of(context);
+  const k = SummaryAdminDashboardEnum;
+  return [
+    [MenuIcons.userPlaceholder, k.profile, lang.profile],
+    [MenuIcons.leaveNote, k.leaveNotes, lang.leaveNotes],
+    [MenuIcons.report, k.reportCard, lang.reportCard],
+    [MenuIcons.attendance, k.attendance, lang.attendance],
+    [MenuIcons.assignment, k.assignment, lang.assignment],
+    [MenuIcons.budget, k.account, lang.account],
+    [MenuIcons.notification, k.notification, lang.notification],
+    [MenuIcons.suggestion, k.suggestion, lang.suggestion],
   ];
 }
 

@@ -72,3 +72,11 @@ export enum AdminDashboardEnum {
   aboutSchool = 'AdminDashboardEnum.aboutSchool',
   setting = 'AdminDashboardEnum.setting',
 }
+
+/** Menu keys of the cafeteria's menu rows. */
+export enum CafeteriaDashboardEnum {
+  notification = 'CafeteriaDashboardEnum.notification',
+  profile = 'CafeteriaDashboardEnum.profile',
+  aboutSchool = 'CafeteriaDashboardEnum.aboutSchool',
+  setting = 'CafeteriaDashboardEnum.setting',
+}

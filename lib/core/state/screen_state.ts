@@ -1,11 +1,37 @@
 import type { AppNavigator } from '../services/route/app_navigator';
+import { CustomLog } from '../utils/custom_log';
+import { MyToastSheet } from '../widgets/custom_dialog';
 import { ChangeNotifier } from './change_notifier';
 import type { ScreenContext } from './screen_context';
 
-/** A state object that works for a screen: it keeps the screen's context and navigator. */
+/**
+ * A state object that works for a screen: it keeps the screen's context and navigator, the
+ * loading flag its overlay follows, and the one way a failure reaches the user.
+ */
 export class ScreenState extends ChangeNotifier {
   private screenContext: ScreenContext | undefined;
   private screenNavigator: AppNavigator | undefined;
+  private loading = false;
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  /** Sets the loading flag and tells the screen. */
+  set getLoading(value: boolean) {
+    this.loading = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * A failed request: the overlay goes, a warning is logged and the message is shown in a sheet
+   * ("SORRY" unless `title` is given). States that show failures otherwise override it.
+   */
+  onError(message: string, title?: string): void {
+    this.getLoading = false;
+    CustomLog.warningLog(`Error  =>  ${message} `);
+    void new MyToastSheet({ title, message }).show(this.context);
+  }
 
   set context(context: ScreenContext) {
     this.screenContext = context;

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../theme/colors';
 import { lightTheme } from '../theme/theme';
+import { TextSwitch } from './text_switch';
 
 export interface CustomRadioButtonProps {
   label: string;
@@ -11,40 +12,23 @@ export interface CustomRadioButtonProps {
   testID?: string;
 }
 
-const trackWidth = 62;
-const knob = 22;
-const inset = 3;
-
 /** "Is <label> : " followed by a Yes/No switch. */
 export function CustomRadioButton({ label, value, onToggle, testID }: CustomRadioButtonProps): React.JSX.Element {
-  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
-  const shown = useRef(value);
-  useEffect(() => {
-    if (shown.current === value) return;
-    shown.current = value;
-    Animated.timing(position, {
-      toValue: value ? 1 : 0,
-      duration: 200,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  }, [value, position]);
-
-  const left = position.interpolate({ inputRange: [0, 1], outputRange: [inset, trackWidth - knob - inset] });
   return (
     <View style={styles.row}>
       <Text style={[lightTheme().text.bodyMedium, styles.label]}>{`Is ${label} : `}</Text>
-      <Pressable
-        accessibilityRole="switch"
+      <TextSwitch
+        value={value}
+        onToggle={onToggle}
+        onText=" Yes"
+        offText="No "
+        onColor={AppColors.primaryColor}
+        offColor="#9E9E9E"
+        width={62}
+        height={28}
         accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
         testID={testID ?? 'custom-radio-button'}
-        onPress={() => onToggle(!value)}
-        style={[styles.track, { backgroundColor: value ? AppColors.primaryColor : '#9E9E9E' }]}
-      >
-        <Text style={[styles.word, value ? styles.wordOn : styles.wordOff]}>{value ? ' Yes' : 'No '}</Text>
-        <Animated.View style={[styles.knob, { left }]} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -52,21 +36,4 @@ export function CustomRadioButton({ label, value, onToggle, testID }: CustomRadi
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 13 },
-  track: {
-    width: trackWidth,
-    height: knob + 2 * inset,
-    borderRadius: (knob + 2 * inset) / 2,
-    justifyContent: 'center',
-  },
-  knob: {
-    position: 'absolute',
-    top: inset,
-    width: knob,
-    height: knob,
-    borderRadius: knob / 2,
-    backgroundColor: AppColors.white,
-  },
-  word: { position: 'absolute', color: AppColors.white, fontSize: 12, fontWeight: '700' },
-  wordOn: { left: 6 },
-  wordOff: { right: 6 },
 });

@@ -82,6 +82,7 @@ export interface InputDecoratorProps {
 }
 
 /** Draws the frame of an input around its child, and the error text under it. */
+/** An error of blanks marks the field by its red outline alone, without a message line. */
 export function InputDecorator({
   decoration,
   errorText,
@@ -114,7 +115,7 @@ export function InputDecorator({
         </View>
         {decoration.suffixIcon ? <View style={styles.icon}>{decoration.suffixIcon}</View> : null}
       </View>
-      {error ? (
+      {error && error.trim() !== '' ? (
         <Text style={styles.error} accessibilityRole="alert">
           {error}
         </Text>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { NotificationEnum } from '../../core/enum/notification_enum';
 import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useRegistry, useStateObject } from '../../core/state/state_registry';
@@ -7,6 +7,7 @@ import { StudentDashboardScreen } from '../student/dashboard/dashboardscreen';
 import { EventScreen } from '../student/event/event_screen';
 import { IndexScreen } from '../student/index/index_screen';
 import { NotificationScreen } from '../student/notification/notification_screen';
+import { PaymentState } from '../student/payment/payment_state';
 import { ButtonSheetState } from './bottom_state';
 
 const studentTabs: readonly ShellTab[] = [
@@ -21,6 +22,10 @@ export function StudentBottomSheetScreen(_props: ScreenProps): React.JSX.Element
   const registry = useRegistry();
   useState(() => registry.get(ButtonSheetState).init());
   const tabs = useStateObject(ButtonSheetState);
+  useEffect(() => {
+    // Each start after sign-in sends the fee payments the school has not recorded yet.
+    void registry.get(PaymentState).sendKeptPayments();
+  }, [registry]);
   return (
     <TabShellFrame
       tabs={studentTabs}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { closedPortUrl, withMockServer } from '../../../test/mock_server';
 import { renderScreen } from '../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../test/session_fixture';
@@ -88,7 +88,7 @@ describe('the student shell', () => {
   });
 
   it('the back key leaves the app on any tab; a sheet or a page over the shell takes it first', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -98,7 +98,10 @@ describe('the student shell', () => {
     await fireEvent.press(screen.getByTestId('shell-tab-2'));
     await screen.findByTestId('notice-11');
     // As the platform does: the latest handler first, until one takes the key.
-    const back = (): boolean => [...handlers].reverse().some((handler) => handler() === true);
+    const back = (): boolean => {
+      const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+      return [...handlers].reverse().some((handler) => handler(event) === true);
+    };
     expect(back()).toBe(true);
     expect(exit).toHaveBeenCalledTimes(1);
 

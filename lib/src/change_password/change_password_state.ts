@@ -14,17 +14,12 @@ export class ChangePasswordState extends ScreenState {
   readonly oldPassKey = new FormController();
   readonly newPassKey = new FormController();
   readonly confirmNewPassKey = new FormController();
-  private _isLoading = false;
   private _isPasswordShow = false;
   private _oldPassword = new TextEditingController();
   private _newPassword = new TextEditingController();
   private _confirmPassword = new TextEditingController();
   private _loginData = LoginDataModel.empty();
   private _recordRead: Promise<void> = Promise.resolve();
-
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
 
   get isPasswordShow(): boolean {
     return this._isPasswordShow;
@@ -58,7 +53,7 @@ export class ChangePasswordState extends ScreenState {
 
   /** Empty, hidden fields and the active session record. */
   clear(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._isPasswordShow = false;
     this._oldPassword = new TextEditingController();
     this._newPassword = new TextEditingController();
@@ -89,8 +84,7 @@ export class ChangePasswordState extends ScreenState {
   }
 
   async onPasswordChangeAPICall(): Promise<void> {
-    this._isLoading = true;
-    this.notifyListeners();
+    this.getLoading = true;
     await this._recordRead;
     const record = this._loginData;
     const reply = await ChangePasswordAPI.apiCall(
@@ -109,14 +103,8 @@ export class ChangePasswordState extends ScreenState {
     this.notifyListeners();
   }
 
-  onError(message: string): void {
-    this._isLoading = false;
-    CustomLog.warningLog(`Error  =>  ${message}`);
-    void new MyToastSheet({ message }).show(this.context);
-  }
-
   onWSuccess(message: string): void {
-    this._isLoading = false;
+    this.getLoading = false;
     CustomLog.warningLog(`SUCCESS  =>  ${message}`);
     void new MyToastSheet({ title: 'Success', message }).show(this.context);
   }

@@ -28,7 +28,6 @@ export function isChosen(id: string): boolean {
  * class and section; everyone else writes to one student, chosen by class, section and name.
  */
 export class DiscussionState extends ScreenState {
-  private _isLoading = false;
   private _isDataLoading = false;
   private _loginDataModel = new LoginDataModel();
   private _discussionList: DiscussionDataModel[] = [];
@@ -50,9 +49,6 @@ export class DiscussionState extends ScreenState {
   private _crTeacherList: TeacherListDataModel[] = [];
   private _crTeacherId = '';
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
   get isDataLoading(): boolean {
     return this._isDataLoading;
   }
@@ -113,7 +109,7 @@ export class DiscussionState extends ScreenState {
   }
 
   async clean(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._discussionList = [];
     this._loginDataModel = await MyDBHelper.getLoginData();
     await this.typeListCallOnCreate();
@@ -262,11 +258,6 @@ export class DiscussionState extends ScreenState {
     this.getCrTeacherId = userId;
   }
 
-  set getLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
-
   set getDataLoading(value: boolean) {
     this._isDataLoading = value;
     this.notifyListeners();
@@ -329,7 +320,7 @@ export class DiscussionState extends ScreenState {
   // Comments of the open thread.
 
   async commentInit(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._commentList = [];
     this._commentController = new TextEditingController();
     await this.getAllComment();

@@ -175,7 +175,7 @@ describe("the state's own lists", () => {
     await state.init();
     expect(state.loginDataModel.userName).toBe('admin');
     expect(state.classList[0].className).toBe('--Select Option--');
-    expect(state.classList).toHaveLength(11);
+    expect(state.classList).toHaveLength(12);
     expect(state.sectionList).toEqual([]);
     expect(state.teacherList).toEqual([]);
     expect(state.selectClassController.text).toBe('');

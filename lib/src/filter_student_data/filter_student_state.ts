@@ -119,6 +119,14 @@ export class FilterStudentState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Empties the lists that hang on a choice: below a class its sections, teachers and subjects, and so on. */
+  emptyListsBelow(level: 'class' | 'section' | 'teacher'): void {
+    if (level === 'class') this._sectionList = [];
+    if (level !== 'teacher') this._teacherList = [];
+    this._subjectList = [];
+    this.notifyListeners();
+  }
+
   private async session(): Promise<LoginDataModel> {
     await this.clearing;
     return this._loginDataModel;

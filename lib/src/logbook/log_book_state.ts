@@ -48,7 +48,6 @@ function todayNepaliDay(): string {
  * entries shown to staff and to students, and the five requests.
  */
 export class LogBookState extends ScreenState {
-  private _isLoading = false;
   private _loginData = new LoginDataModel();
   private _selectedDate = '';
   private _studentLogList: StudentLogBookDataModel[] = [];
@@ -77,9 +76,6 @@ export class LogBookState extends ScreenState {
   private _crTeacherList: TeacherListDataModel[] = [];
   private _crSubjectList: SubjectListDataModel[] = [];
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
   get loginData(): LoginDataModel {
     return this._loginData;
   }
@@ -162,10 +158,6 @@ export class LogBookState extends ScreenState {
     return this._crSubjectList;
   }
 
-  set getLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
   set getSelectedDate(value: string) {
     this._selectedDate = value;
     this.notifyListeners();
@@ -264,7 +256,7 @@ export class LogBookState extends ScreenState {
   }
 
   async clean(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._selectedDate = todayNepaliDay();
     this._studentLogList = [];
     this._loginData = await MyDBHelper.getLoginData();
@@ -361,13 +353,11 @@ export class LogBookState extends ScreenState {
 
   onStudentLogSuccess(list: StudentLogBookDataModel[]): void {
     this.getStudentLogList = list;
-    this._isLoading = false;
-    this.notifyListeners();
+    this.getLoading = false;
   }
 
   async staffLogFromAPI(): Promise<void> {
-    this._isLoading = true;
-    this.notifyListeners();
+    this.getLoading = true;
     this._staffLogList = [];
     const owner: LogBookOwner = {
       classId: this._classId,
@@ -380,8 +370,7 @@ export class LogBookState extends ScreenState {
       this._staffLogList = reply.attenLst;
       this.notifyListeners();
     }
-    this._isLoading = false;
-    this.notifyListeners();
+    this.getLoading = false;
   }
 
   async onConfirm(): Promise<void> {
@@ -400,8 +389,7 @@ export class LogBookState extends ScreenState {
    * which keeps what was typed.
    */
   async createLog(): Promise<void> {
-    this._isLoading = true;
-    this.notifyListeners();
+    this.getLoading = true;
     this._loginData = await MyDBHelper.getLoginData();
     this.navigator.pop();
     const owner: LogBookOwner = {
@@ -411,8 +399,7 @@ export class LogBookState extends ScreenState {
       memId: this.memberOr(this._crTeacherId),
     };
     const reply = await LogBookAPI.createLogBook(this.scope, owner, this.lessonOfForm());
-    this._isLoading = false;
-    this.notifyListeners();
+    this.getLoading = false;
     if (reply.statusCode === 200) {
       this.navigator.pop();
       await this.staffLogFromAPI();
@@ -422,8 +409,7 @@ export class LogBookState extends ScreenState {
   }
 
   async updateLog(): Promise<void> {
-    this._isLoading = true;
-    this.notifyListeners();
+    this.getLoading = true;
     this.navigator.pop();
     this.navigator.pop();
     const entry = this._selectedStaffLog;
@@ -432,19 +418,16 @@ export class LogBookState extends ScreenState {
       this._staffLogList = reply.attenLst;
       this.notifyListeners();
     }
-    this._isLoading = false;
-    this.notifyListeners();
+    this.getLoading = false;
   }
 
   async deleteLog(): Promise<void> {
-    this._isLoading = true;
-    this.notifyListeners();
+    this.getLoading = true;
     this.navigator.pop();
     const entry = this._selectedStaffLog;
     const reply = await LogBookAPI.removeLogBook(this.scope, this.ownerOf(entry), entry.lessonID);
     if (reply.statusCode === 200) this.getStaffLogList = reply.attenLst;
-    this._isLoading = false;
-    this.notifyListeners();
+    this.getLoading = false;
   }
 
   /** The filter's class: its sections are loaded; later choices stay as they were. */

@@ -1,22 +1,16 @@
 import { LoginDataModel } from '../../core/models/login_data_model';
 import { ScreenState } from '../../core/state/screen_state';
-import { CustomLog } from '../../core/utils/custom_log';
-import { MyToastSheet } from '../../core/widgets/custom_dialog';
 import { MyDBHelper } from '../../core/services/database/my_db_helper';
 import type { ChapterDataModel, CourseDataModel, SyllabusSubjectDataModel } from './model/syllabus_model';
 import { SyllabusAPI } from './syllabus_api';
 
 /** The syllabus of the student's class: subjects, then a subject's chapters, then a chapter's plan. */
 export class SyllabusState extends ScreenState {
-  private _isLoading = false;
   private _loginDataModel = new LoginDataModel();
   private _subjectList: SyllabusSubjectDataModel[] = [];
   private _chapterList: ChapterDataModel[] = [];
   private _courseList: CourseDataModel[] = [];
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;
   }
@@ -30,10 +24,6 @@ export class SyllabusState extends ScreenState {
     return this._courseList;
   }
 
-  set getLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
   set getLoginDataModel(value: LoginDataModel) {
     this._loginDataModel = value;
     this.notifyListeners();
@@ -57,20 +47,18 @@ export class SyllabusState extends ScreenState {
   }
 
   async clear(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this.getLoginDataModel = await MyDBHelper.getLoginData();
   }
 
   async getSubjectListFromAPI(): Promise<void> {
     this._subjectList.length = 0;
-    this._isLoading = true;
-    this.notifyListeners();
+    this.getLoading = true;
     const login = this._loginDataModel;
     const reply = await SyllabusAPI.getSubjectList(login.schID, login.classID, login.sectionID);
     if (reply.statusCode === 200) {
       this.getSubjectList = reply.referencelst;
-      this._isLoading = false;
-      this.notifyListeners();
+      this.getLoading = false;
     } else {
       this.onError(reply.message);
     }
@@ -94,24 +82,15 @@ export class SyllabusState extends ScreenState {
 
   async getCourseListFromAPI(chapterId: string): Promise<void> {
     this._courseList.length = 0;
-    this._isLoading = true;
-    this.notifyListeners();
+    this.getLoading = true;
     const reply = await SyllabusAPI.getCourseList(this._loginDataModel.schID, chapterId);
     if (reply.statusCode === 200) {
       this.getCourseList = reply.attenLst;
-      this._isLoading = false;
-      this.notifyListeners();
+      this.getLoading = false;
       void this.navigator.pushNamed('/CourcesScreen');
     } else {
       this.onError(reply.message);
     }
-    this.notifyListeners();
-  }
-
-  onError(message: string): void {
-    this.getLoading = false;
-    CustomLog.errorLog(`Error  =>  ${message} `);
-    void new MyToastSheet({ message }).show(this.context);
     this.notifyListeners();
   }
 }

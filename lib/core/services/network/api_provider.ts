@@ -83,9 +83,10 @@ async function answer(url: string, init: RequestInit): Promise<Outcome> {
 }
 
 export const APIProvider = {
-  async postAPI(body: string, path: string): Promise<ApiReply> {
+  /** `omitFromLog` names body keys the log line leaves out (file bytes). */
+  async postAPI(body: string, path: string, omitFromLog: readonly string[] = []): Promise<ApiReply> {
     const url = baseUrl.trim() + path.trim();
-    CustomLog.warningLog(`API URL =>   \n${url}${loggableBody(body)}`);
+    CustomLog.warningLog(`API URL =>   \n${url}${loggableBody(body, omitFromLog)}`);
     const { reply, status } = await send(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

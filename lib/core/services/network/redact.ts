@@ -28,10 +28,18 @@ export function containsSecret(value: unknown): boolean {
   return false;
 }
 
-/** A body's text for a log line: left out whole when it carries a secret or cannot be read. */
-export function loggableBody(body: string): string {
+/**
+ * A body's text for a log line: left out whole when it carries a secret or cannot be read, and
+ * without the `omit` keys (file bytes and the like) when it names any.
+ */
+export function loggableBody(body: string, omit: readonly string[] = []): string {
   try {
-    return containsSecret(JSON.parse(body)) ? '' : body;
+    const decoded: unknown = JSON.parse(body);
+    if (containsSecret(decoded)) return '';
+    if (omit.length === 0 || typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return body;
+    const shown: Record<string, unknown> = { ...decoded };
+    for (const key of omit) delete shown[key];
+    return JSON.stringify(shown);
   } catch {
     return '';
   }

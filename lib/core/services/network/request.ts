@@ -60,7 +60,7 @@ export async function postRequest<T>(
   options: RequestOptions = {},
 ): Promise<T> {
   CustomLog.actionLog(`BODY ${path} => ${loggable(body, options)}`);
-  const reply = await APIProvider.postAPI(JSON.stringify(body), path);
+  const reply = await APIProvider.postAPI(JSON.stringify(body), path, options.omitFromLog);
   logReply(path, reply, options);
   return readReply(reply, fromJson);
 }

@@ -38,6 +38,11 @@ export interface PaymentSuccess {
 
 export type PaymentOutcome = PaymentSuccess | { kind: 'failure' } | { kind: 'cancel' };
 
+/** Whether a success is for what was asked: the same amount and the same product identity. */
+export function paidAsAsked(success: PaymentSuccess, request: PaymentRequest): boolean {
+  return success.amount === request.amountPaisa && success.productIdentity === request.productIdentity;
+}
+
 /** Runs one checkout to its end: the gateway's page on phones and the web, a fake in tests. */
 export type CheckoutRunner = (request: CheckoutRequest) => Promise<PaymentOutcome>;
 

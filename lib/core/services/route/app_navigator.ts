@@ -31,8 +31,10 @@ export class AppNavigator {
     return done;
   }
 
-  private named(name: string, argument: unknown): PageEntry {
-    return page(name, argument, this.resolve(name, argument));
+  private named(name: string, argument: unknown, animation?: PageAnimation): PageEntry {
+    const entry = page(name, argument, this.resolve(name, argument));
+    if (animation) entry.animation = animation;
+    return entry;
   }
 
   private changed(change: StackChange): void {
@@ -45,8 +47,9 @@ export class AppNavigator {
     return () => this.listeners.delete(listener);
   }
 
-  pushNamed(name: string, argument?: unknown): Promise<unknown> {
-    return this.open(this.named(name, argument), 'push');
+  /** Pushes the route's screen, with the slide from the right unless `animation` says "fade". */
+  pushNamed(name: string, argument?: unknown, animation?: PageAnimation): Promise<unknown> {
+    return this.open(this.named(name, argument, animation), 'push');
   }
 
   pushReplacementNamed(name: string, argument?: unknown): Promise<unknown> {

@@ -1,5 +1,10 @@
 import { PassChange } from '../../../src/change_password/change_password_form';
-import { AdminDashboardEnum, StudentDashboardEnum, TeacherDashboardEnum } from '../../enum/dashboard_enum';
+import {
+  AdminDashboardEnum,
+  CafeteriaDashboardEnum,
+  StudentDashboardEnum,
+  TeacherDashboardEnum,
+} from '../../enum/dashboard_enum';
 import { NotificationEnum, NotificationEnumType } from '../../enum/notification_enum';
 import type { LoginDataModel } from '../../models/login_data_model';
 import type { ScreenContext } from '../../state/screen_context';
@@ -80,6 +85,13 @@ const adminTargets: Readonly<Record<Exclude<AdminDashboardEnum, AdminDashboardEn
   [AdminDashboardEnum.setting]: ['/SettingScreen'],
 };
 
+const cafeteriaTargets: Readonly<Record<CafeteriaDashboardEnum, Target>> = {
+  [CafeteriaDashboardEnum.notification]: ['/PersonalNotificationScreen', NotificationEnum.personal],
+  [CafeteriaDashboardEnum.profile]: ['/ProfileScreen'],
+  [CafeteriaDashboardEnum.aboutSchool]: ['/AboutSchoolScreen'],
+  [CafeteriaDashboardEnum.setting]: ['/SettingScreen'],
+};
+
 /**
  * Turns a tapped menu or settings row into navigation. Built on the context of the tapped row,
  * anew for every tap. Each target is pushed on top of the current screen.
@@ -110,6 +122,24 @@ export class NavigationHelper {
       this.errorRoute();
     } else {
       this.open(adminTargets[key]);
+    }
+  }
+
+  cafeteriaDashboardNavigation(key: CafeteriaDashboardEnum): void {
+    CustomLog.actionLog(`\n${key} is Selected`);
+    this.open(cafeteriaTargets[key]);
+  }
+
+  /**
+   * A tile of the per-student dashboard, by its fixed code ("1" to "8"): Attendance ("4") opens
+   * the student's attendance calendar. The student's other pages are not built yet, so every
+   * other code opens the coming-soon screen.
+   */
+  summaryDashboardHelper(student: { readonly studentID: number }, code: string): void {
+    if (code === '4') {
+      this.open(['/AttendanceScreen', String(student.studentID)]);
+    } else {
+      this.errorRoute();
     }
   }
 

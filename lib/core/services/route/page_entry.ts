@@ -15,11 +15,11 @@ export interface PageEntry {
   name: string;
   argument?: unknown;
   component: ScreenComponent;
-  /** How the page comes in: the slide from the right unless "fade". */
+  /** How the page comes in: the slide from the right unless "fade" or the platform's own ("platform"). */
   animation?: PageAnimation;
 }
 
-export type PageAnimation = 'slide' | 'fade';
+export type PageAnimation = 'slide' | 'fade' | 'platform';
 
 /** Where pages live: the navigation container in the app, an array in tests. */
 export interface NavigatorBackend {

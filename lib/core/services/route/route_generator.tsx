@@ -61,6 +61,50 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/bottom_nav/bottom_sheet_screen'),
     (m) => m.StudentBottomSheetScreen,
   ),
+  '/CafeteriaButtomNavScreen': lazyScreen(
+    () => import('../../../src/bottom_nav/cafeteria_bottom_sheet'),
+    (m) => m.CafeteriaBottomSheetScreen,
+  ),
+  '/CreateCategoryScreen': lazyScreen(
+    () => import('../../../src/cafeteria/createcategory/create_category_screen'),
+    (m) => m.CreateCategoryScreen,
+  ),
+  '/CreateMenuScreen': lazyScreen(
+    () => import('../../../src/cafeteria/createmenu/create_menu_screen'),
+    (m) => m.CreateMenuScreen,
+  ),
+  '/OrderScreen': lazyScreen(
+    () => import('../../../src/cafeteria/order/order_screen'),
+    (m) => m.OrderScreen,
+  ),
+  '/AdminButtomNavScreen': lazyScreen(
+    () => import('../../../src/bottom_nav/admin_bottom_sheet'),
+    (m) => m.AdminBottomSheetScreen,
+  ),
+  '/AdminIndexScreen': lazyScreen(
+    () => import('../../../src/admin/index/admin_index_screen'),
+    (m) => m.AdminIndexScreen,
+  ),
+  '/AdminSummaryScreen': lazyScreen(
+    () => import('../../../src/admin/summary/admin_summary_screen'),
+    (m) => m.AdminSummaryScreen,
+  ),
+  '/AdminSummaryClassListScreen': lazyScreen(
+    () => import('../../../src/admin/summary/admin_class_summary_screen'),
+    (m) => m.AdminClassSummaryScreen,
+  ),
+  '/AdminStudentSummaryScreen': lazyScreen(
+    () => import('../../../src/admin/summary/admin_student_summary_screen'),
+    (m) => m.AdminStudentSummaryScreen,
+  ),
+  '/TeacherAdminListScreen': lazyScreen(
+    () => import('../../../src/admin/summary/teacher_admin_list_screen'),
+    (m) => m.TeacherAdminListScreen,
+  ),
+  '/SummaryDashboardScreen': lazyScreen(
+    () => import('../../../src/admin/summary/dashboard/summary_dashboard_screen'),
+    (m) => m.SummaryDashboardScreen,
+  ),
   '/IndexScreen': lazyScreen(
     () => import('../../../src/student/index/index_screen'),
     (m) => m.IndexScreen,
@@ -165,9 +209,17 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/student/payment/payment_list_screen'),
     (m) => m.PaymentScreen,
   ),
+  '/PaymentSuccessScreen': lazyScreen(
+    () => import('../../../src/student/payment/components/payment_success'),
+    (m) => m.PaymentSuccessScreen,
+  ),
   '/FeePaymentReport': lazyScreen(
     () => import('../../../src/student/payment/components/payment_reports'),
     (m) => m.FeePaymentReportsScreen,
+  ),
+  '/AdminAssignmentListScreen': lazyScreen(
+    () => import('../../../src/admin/assignment_screen/admin_assignment_list_screen'),
+    (m) => m.AdminAssignmentListScreen,
   ),
 };
 

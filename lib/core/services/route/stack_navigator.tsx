@@ -9,7 +9,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { ErrorBoundary } from '../../widgets/error_page';
 import type { AppNavigator } from './app_navigator';
-import type { NavigatorBackend, PageEntry } from './page_entry';
+import type { NavigatorBackend, PageAnimation, PageEntry } from './page_entry';
 
 type StackParams = { page: { pageId: string } };
 
@@ -20,17 +20,38 @@ const pagesById = new Map<string, PageEntry>();
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
 
-/** The page slide: 200 ms, linear, from the right edge. */
-const slide = { duration: 200, easing: Easing.linear, useNativeDriver: false };
+/** The page's entrance: 200 ms, linear. */
+const entrance = { duration: 200, easing: Easing.linear, useNativeDriver: false };
 
-/** On the web the native stack shows pages without a transition, so each page slides itself in. */
-function WebSlide({ first, children }: { first: boolean; children: React.ReactNode }) {
+/**
+ * On the web the native stack shows pages without a transition, so each page brings itself in:
+ * it slides from the right edge, or fades in when pushed with a fade.
+ */
+function WebEntrance({
+  first,
+  animation,
+  children,
+}: {
+  first: boolean;
+  animation: PageAnimation;
+  children: React.ReactNode;
+}) {
   const { width } = useWindowDimensions();
-  const x = useRef(new Animated.Value(first ? 0 : width)).current;
+  const fade = animation === 'fade';
+  const start = first ? 0 : fade ? 1 : width;
+  const progress = useRef(new Animated.Value(start)).current;
   useEffect(() => {
-    Animated.timing(x, { ...slide, toValue: 0 }).start();
-  }, [x]);
-  return <Animated.View style={[styles.fill, { transform: [{ translateX: x }] }]}>{children}</Animated.View>;
+    Animated.timing(progress, { ...entrance, toValue: 0 }).start();
+  }, [progress]);
+  const style = fade ? { opacity: Animated.subtract(1, progress) } : { transform: [{ translateX: progress }] };
+  return <Animated.View style={[styles.fill, style]}>{children}</Animated.View>;
+}
+
+/** The stack's options for a page pushed with a fade or with the platform's own transition. */
+function pageOptions(animation: PageAnimation | undefined): { animation?: 'fade' | 'default' } {
+  if (animation === 'fade') return { animation: 'fade' };
+  if (animation === 'platform') return { animation: 'default' };
+  return {};
 }
 
 function route(entry: PageEntry): { name: 'page'; params: { pageId: string }; key: string } {
@@ -99,8 +120,12 @@ function makePage(navigator: AppNavigator, initialPageId: string) {
         <Screen argument={entry.argument} />
       </ErrorBoundary>
     );
-    if (Platform.OS !== 'web') return content;
-    return <WebSlide first={pageId === initialPageId}>{content}</WebSlide>;
+    if (Platform.OS !== 'web' || entry.animation === 'platform') return content;
+    return (
+      <WebEntrance first={pageId === initialPageId} animation={entry.animation ?? 'slide'}>
+        {content}
+      </WebEntrance>
+    );
   };
 }
 
@@ -122,9 +147,7 @@ export function AppStack({
           name="page"
           component={Page}
           initialParams={{ pageId: initialPageId }}
-          options={({ route: r }) =>
-            pagesById.get(r.params.pageId)?.animation === 'fade' ? { animation: 'fade' } : {}
-          }
+          options={({ route: r }) => pageOptions(pagesById.get(r.params.pageId)?.animation)}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -17,14 +17,18 @@ function store(): SecretBackend {
 }
 
 // Store keys may hold only letters, digits, ".", "-" and "_": every other character of the
-// user name (and "_" itself) is written as "_" and four hex digits, so distinct names never meet.
-function keyOf(userName: string): string {
-  let key = 'session.';
-  for (let i = 0; i < userName.length; i++) {
-    const ch = userName[i];
-    key += /[A-Za-z0-9]/.test(ch) ? ch : `_${userName.charCodeAt(i).toString(16).padStart(4, '0')}`;
+// name (and "_" itself) is written as "_" and four hex digits, so distinct names never meet.
+function storeKey(prefix: string, name: string): string {
+  let key = `${prefix}.`;
+  for (let i = 0; i < name.length; i++) {
+    const ch = name[i];
+    key += /[A-Za-z0-9]/.test(ch) ? ch : `_${name.charCodeAt(i).toString(16).padStart(4, '0')}`;
   }
   return key;
+}
+
+function keyOf(userName: string): string {
+  return storeKey('session', userName);
 }
 
 function text(value: unknown): string {
@@ -61,6 +65,19 @@ export const SecretStore = {
   /** Forgets the credentials of `userName` (sign-out). */
   async remove(userName: string): Promise<void> {
     await store().deleteItem(keyOf(userName));
+  },
+
+  /** The text kept under `name` in the `kind` space of the store; null when none is. */
+  readItem(kind: string, name: string): Promise<string | null> {
+    return store().getItem(storeKey(kind, name));
+  },
+
+  saveItem(kind: string, name: string, value: string): Promise<void> {
+    return store().setItem(storeKey(kind, name), value);
+  },
+
+  removeItem(kind: string, name: string): Promise<void> {
+    return store().deleteItem(storeKey(kind, name));
   },
 
   /** Uses `next` in place of the platform's store. */

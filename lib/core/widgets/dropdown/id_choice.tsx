@@ -36,12 +36,18 @@ export interface IdChoiceFieldProps<T> {
   validator?: Validator<T | undefined>;
   /** A form of its own: the field validates with it, and a choice hides its message. */
   form?: FormController;
+  /** Shown under the field, where a form marks its fields itself. */
+  errorText?: string;
+  /** False: an optional field, without the red "*". */
+  required?: boolean;
+  /** False: the field shows its hint, not the list's head row, until a row is chosen. */
+  startOnFirstRow?: boolean;
   testID: string;
 }
 
 /**
- * A required pick-one field of a list chosen by id, under its title and a red "*": it shows the
- * chosen row, or the list's head row until one is chosen.
+ * A pick-one field of a list chosen by id, under its title (and a red "*" while it is required):
+ * it shows the chosen row, or (with a head row) the list's head row until one is chosen.
  */
 export function IdChoiceField<T>({
   title,
@@ -54,15 +60,19 @@ export function IdChoiceField<T>({
   dropdownWidth,
   validator,
   form,
+  errorText,
+  required = true,
+  startOnFirstRow = true,
   testID,
 }: IdChoiceFieldProps<T>): React.JSX.Element {
+  const chosen = startOnFirstRow ? chosenIdItem(list, idOf, chosenId) : list.find((item) => idOf(item) === chosenId);
   const field = (
-    <TextFieldFormat title={title} marker="*">
+    <TextFieldFormat title={title} marker={required ? '*' : undefined}>
       <CustomDropDown<T>
-        decoration={new TextFormDecoration().decoration(hint)}
+        decoration={new TextFormDecoration().decoration(hint, { errorText })}
         hintText={hint}
         items={idChoiceItems(list, idOf, labelOf)}
-        value={chosenIdItem(list, idOf, chosenId)}
+        value={chosen}
         isExpanded
         dropdownWidth={dropdownWidth}
         onChanged={(item) => {

@@ -52,6 +52,14 @@ export class AdminPermissionDatabasehelper {
     return refreshTable(table, stored, { column: 'UserID', value: userId });
   }
 
+  /** The stored rows of administrator `userId` only, in table order, read in its turn. */
+  getUserRows(userId: string): Promise<AdminPermissionDataModel[]> {
+    return readInQueue(async (db) => {
+      const rows = await db.getAllAsync<Record<string, unknown>>(` SELECT * FROM ${table} WHERE "UserID" = ? `, userId);
+      return rows.map((row) => AdminPermissionDataModel.fromJson(row));
+    });
+  }
+
   /** Every stored row, in table order, read in its turn (never half-refreshed). */
   getDataList(): Promise<AdminPermissionDataModel[]> {
     return readInQueue(async (db) => {

@@ -12,7 +12,7 @@ import type { TextEditingController } from '../../../core/widgets/text_editing_c
 import { TextFieldFormat } from '../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../core/widgets/text_form_field';
 import { LogBookState } from '../log_book_state';
-import { LogClassPickers } from './log_class_pickers';
+import { ClassPickers } from '../../filter_student_data/widget/class_pickers';
 import { DateField } from '../../../core/widgets/date_field';
 
 function LessonField({
@@ -49,7 +49,7 @@ export function CreateDropdownSection(): React.JSX.Element {
   return (
     <View>
       <View style={{ height: 10 }} />
-      <LogClassPickers
+      <ClassPickers
         showTeacher={state.userIsAdmin()}
         testIDPrefix="log-form"
         choice={{

@@ -4,7 +4,7 @@ import { useScreenContext } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
 import { MyDatePicker } from '../../../core/widgets/date_picker/my_date_picker';
 import { LogBookState } from '../log_book_state';
-import { LogClassPickers } from './log_class_pickers';
+import { ClassPickers } from '../../filter_student_data/widget/class_pickers';
 import { DateField } from '../../../core/widgets/date_field';
 
 /** The staff screen's filter: class, section, teacher (administrators), subject and day. */
@@ -18,7 +18,7 @@ export function FilterDropdownSection(): React.JSX.Element {
   return (
     <View style={styles.column}>
       <View style={{ height: 10 }} />
-      <LogClassPickers
+      <ClassPickers
         showTeacher={state.userIsAdmin()}
         testIDPrefix="log-filter"
         choice={{

@@ -2,7 +2,6 @@ import { LoginDataModel } from '../../../core/models/login_data_model';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { NepaliDateTime } from '../../../core/utils/nepali_date';
-import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { AccountAPI } from './account_api';
 import { AccountDatabaseHelper } from './account_dbhelper';
@@ -24,7 +23,6 @@ export function distinctDates(rows: readonly AccountReportDataList[]): AccountRe
  */
 export class AccountState extends ScreenState {
   private _loginDataModel = new LoginDataModel();
-  private _isLoading = false;
   private _isDetails = false;
   private _reportList: AccountReportDataList[] = [];
   private _distinctDataList: AccountReportDataList[] = [];
@@ -33,9 +31,6 @@ export class AccountState extends ScreenState {
 
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;
-  }
-  get isLoading(): boolean {
-    return this._isLoading;
   }
   get isDetails(): boolean {
     return this._isDetails;
@@ -62,7 +57,7 @@ export class AccountState extends ScreenState {
 
   /** Empties the lists and the total, so no other account's figures show, and re-reads the session. */
   async clear(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._isDetails = false;
     this._reportList = [];
     this._summaryList = [];
@@ -73,11 +68,6 @@ export class AccountState extends ScreenState {
 
   set getLoginData(record: LoginDataModel) {
     this._loginDataModel = record;
-    this.notifyListeners();
-  }
-
-  set getLoading(flag: boolean) {
-    this._isLoading = flag;
     this.notifyListeners();
   }
 
@@ -144,12 +134,5 @@ export class AccountState extends ScreenState {
     this._summaryList = await AccountDatabaseHelper.instance.getSummaryDataList(user);
     this._totalBalance = await AccountDatabaseHelper.instance.getTotalBalance(user);
     this.getLoading = false;
-  }
-
-  onError(message: string): void {
-    this.getLoading = false;
-    CustomLog.warningLog(`Error  =>  ${message} `);
-    void new MyToastSheet({ message }).show(this.context);
-    this.notifyListeners();
   }
 }

@@ -13,7 +13,7 @@ import { AssignmentState } from './assignment_state';
 import { dayFromToday } from '../../../../mock-server/data/assignment';
 import { AssignmentDetailDataModel } from './model/assignment_detail_model';
 import { canSubmit } from './widget/assignment_detail_button_navigation';
-import { previewKind } from './widget/submit_assignment_widget';
+import { previewKind } from '../../image_picker/picked_files_preview';
 import { submittedDate } from './widget/assignment_texts';
 
 const server = withMockServer();

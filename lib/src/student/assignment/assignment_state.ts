@@ -72,7 +72,6 @@ export class AssignmentState extends ScreenState {
   private _attachmentList: Attachment[] = [];
   private _assignSubmitList: AssignSubmit[] = [];
   private _singleAssignmentDetail = AssignmentDetailDataModel.fromJson({});
-  private _isLoading = false;
   private _loginDataModel = new LoginDataModel();
   private _timeLeft = '';
   private _assignmentStatus = '';
@@ -116,9 +115,6 @@ export class AssignmentState extends ScreenState {
   }
   get singleAssignmentDetail(): AssignmentDetailDataModel {
     return this._singleAssignmentDetail;
-  }
-  get isLoading(): boolean {
-    return this._isLoading;
   }
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;
@@ -178,7 +174,7 @@ export class AssignmentState extends ScreenState {
 
   /** Starts over: no loading, the session read again, empty lists and fresh filter and search fields. */
   async clear(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._timeLeft = '';
     this._loginDataModel = await MyDBHelper.getLoginData();
     this._assignmentList = [];
@@ -186,11 +182,6 @@ export class AssignmentState extends ScreenState {
     this._filterFromDate = new TextEditingController();
     this._filterToDate = new TextEditingController();
     this._searchController = new TextEditingController();
-    this.notifyListeners();
-  }
-
-  set getLoading(value: boolean) {
-    this._isLoading = value;
     this.notifyListeners();
   }
 
@@ -211,7 +202,7 @@ export class AssignmentState extends ScreenState {
     if (reply.statusCode === 200) {
       if (isLatest()) void this.onAssignmentListSuccess(reply.assignmentLst);
     } else {
-      await this.onError(reply.message);
+      this.onError(reply.message);
     }
     this.notifyListeners();
   }
@@ -236,10 +227,10 @@ export class AssignmentState extends ScreenState {
     this.getLoading = false;
   }
 
-  async onError(message: string): Promise<void> {
+  /** A failed load is only logged; the submission shows its own sheet. */
+  onError(message: string): void {
     this.getLoading = false;
     CustomLog.warningLog(`Error  =>  ${message} `);
-    this.notifyListeners();
   }
 
   /** The word of `code`, kept in `assignmentStatus` before it returns. */
@@ -249,8 +240,7 @@ export class AssignmentState extends ScreenState {
   }
 
   async getAssignmentDetailFromAPI(assignmentId: string): Promise<void> {
-    this._isLoading = true;
-    this.notifyListeners();
+    this.getLoading = true;
     const reply = await AssignmentAPI.getAssignmentDetail(
       assignmentId,
       this._loginDataModel.schID,
@@ -259,14 +249,13 @@ export class AssignmentState extends ScreenState {
     if (reply.statusCode === 200) {
       await this.onDetailSuccess(reply.assignmentLst);
     } else {
-      await this.onError(reply.message);
+      this.onError(reply.message);
     }
     this.notifyListeners();
   }
 
   async onDetailSuccess(rows: AssignmentDetailDataModel[]): Promise<void> {
-    this._isLoading = false;
-    this.notifyListeners();
+    this.getLoading = false;
     this._assignmentDetail = rows;
     this.notifyListeners();
     for (const row of rows) {
@@ -323,8 +312,7 @@ export class AssignmentState extends ScreenState {
   async getSubjectListFromDatabase(): Promise<void> {
     this._subjectList = [];
     this.getSubjectList = await AssignmentDatabaseHelper.instance.getSubjectList();
-    this._isLoading = false;
-    this.notifyListeners();
+    this.getLoading = false;
   }
 
   set getSubjectList(list: SubjectModel[]) {
@@ -379,14 +367,12 @@ export class AssignmentState extends ScreenState {
   async onFilterButtonPressed(): Promise<void> {
     await this.ifFilterDateEmpty();
     if (!this.ifCheckFilterFormEmpty()) {
-      this._isLoading = false;
-      this.notifyListeners();
+      this.getLoading = false;
       return;
     }
     this._filteredAssignmentList = [];
     this.navigator.pop();
-    this._isLoading = true;
-    this.notifyListeners();
+    this.getLoading = true;
     const fromDate = this._filterFromDate.text.trim();
     const toDate = this._filterToDate.text.trim();
     CustomLog.actionLog(`filter from => ${fromDate}`);
@@ -415,8 +401,7 @@ export class AssignmentState extends ScreenState {
     });
     this.notifyListeners();
     CustomLog.actionLog(`filtered list => ${JSON.stringify(this._filteredAssignmentList.map((r) => r.toJson()))}`);
-    this._isLoading = false;
-    this.notifyListeners();
+    this.getLoading = false;
   }
 
   errorAssignmentClear(): void {
@@ -444,8 +429,7 @@ export class AssignmentState extends ScreenState {
    */
   async submitAssignmentToAPI(assignmentId: string, attachments: readonly FilePayload[]): Promise<void> {
     this.navigator.pop();
-    this._isLoading = true;
-    this.notifyListeners();
+    this.getLoading = true;
     const reply = await AssignmentAPI.submitAssignment(
       assignmentId,
       attachments,
@@ -456,15 +440,14 @@ export class AssignmentState extends ScreenState {
     if (reply.statusCode === 200) {
       await this.onAssignmentSubmitSuccess();
     } else {
-      await this.onError(reply.message);
+      this.onError(reply.message);
       void new MyToastSheet({ message: reply.message }).show(this.context);
     }
     this.notifyListeners();
   }
 
   async onAssignmentSubmitSuccess(): Promise<void> {
-    this._isLoading = false;
-    this.notifyListeners();
+    this.getLoading = false;
     CustomLog.successLog('Success  =>  Assignment Submitted Successfully ');
     this.navigator.pop();
     void new MyToastSheet({ title: 'Success', message: 'Assignment Submitted Successfully' }).show(this.context);

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AttendanceEnum } from '../../../core/enum/attendance_enum';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useRegistry, useStateObject } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
-import { AppColors } from '../../../core/theme/colors';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
 import { NoDataWidget } from '../../../core/widgets/no_data_widget';
 import { Pager } from '../../../core/widgets/pager/pager_platform';
+import { ScrollTabBar } from '../../../core/widgets/pager/scroll_tab_bar';
 import type { PagerHandle } from '../../../core/widgets/pager/pager_types';
 import { datePart } from './attendance_rules';
 import { AttendanceState } from './attendance_state';
@@ -66,41 +66,13 @@ function Empty(): React.JSX.Element {
 
 /** The twelve month names; the chosen one underlined and scrolled into view. */
 function MonthTabs({ page, onTap }: { page: number; onTap: (index: number) => void }): React.JSX.Element {
-  const state = useStateObject(AttendanceState);
-  const strip = useRef<ScrollView>(null);
-  const stripWidth = useRef(0);
-  const tabs = useRef<{ x: number; width: number }[]>([]);
-  useEffect(() => {
-    const tab = tabs.current[page];
-    if (tab) strip.current?.scrollTo({ x: Math.max(0, tab.x - (stripWidth.current - tab.width) / 2), animated: true });
-  }, [page]);
+  const months = useStateObject(AttendanceState).monthList;
   return (
-    <View style={styles.tabBar}>
-      <ScrollView
-        ref={strip}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        onLayout={(event) => {
-          stripWidth.current = event.nativeEvent.layout.width;
-        }}
-      >
-        {state.monthList.map(([id, name], index) => (
-          <Pressable
-            key={id}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === page }}
-            onPress={() => onTap(index)}
-            onLayout={(event) => {
-              tabs.current[index] = event.nativeEvent.layout;
-            }}
-            style={[styles.tab, index === page && styles.tabChosen]}
-            testID={`month-tab-${id}`}
-          >
-            <Text style={styles.tabText}>{name}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+    <ScrollTabBar
+      tabs={months.map(([id, name]) => ({ key: id, label: name, testID: `month-tab-${id}` }))}
+      page={page}
+      onTap={onTap}
+    />
   );
 }
 
@@ -180,8 +152,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center' },
-  tabBar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
-  tab: { minWidth: 70, paddingHorizontal: 12, paddingVertical: 12, alignItems: 'center' },
-  tabChosen: { borderBottomWidth: 2, borderBottomColor: AppColors.primaryColor },
-  tabText: { fontSize: 12, color: '#212121' },
 });

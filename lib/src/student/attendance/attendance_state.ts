@@ -2,9 +2,7 @@ import { AttendanceEnum } from '../../../core/enum/attendance_enum';
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
-import { CustomLog } from '../../../core/utils/custom_log';
 import { NepaliDateTime } from '../../../core/utils/nepali_date';
-import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { ClassAttendanceAPI, SubjectAttendanceAPI } from './attendance_api';
 import { attendanceMonths, distinctByDate, rowsOfDate, rowsOfMonth } from './attendance_rules';
@@ -17,7 +15,6 @@ export class AttendanceState extends ScreenState {
   private _monthId = '01';
   private _loginDataModel = new LoginDataModel();
   private _userId = '';
-  isLoading = false;
   /** Which kind is shown; the list screens set it before they open the all-months view. */
   attendanceEnum = AttendanceEnum.classWise;
   private _classAttendList: ClasswiseAttendanceDataModel[] = [];
@@ -65,7 +62,7 @@ export class AttendanceState extends ScreenState {
 
   /** Empties the lists and goes back to Baishak; the mode and the student stay. */
   async clear(): Promise<void> {
-    this.isLoading = false;
+    this.getLoading = false;
     this._monthId = '01';
     this._classAttendList = [];
     this._filterClassAttendList = [];
@@ -90,8 +87,7 @@ export class AttendanceState extends ScreenState {
   /** Loads the year; false when a newer load has taken its place. */
   async getYearlyClassAttendanceAPI(): Promise<boolean> {
     const isLatest = this.loads.begin();
-    this.isLoading = true;
-    this.notifyListeners();
+    this.getLoading = true;
     const reply = await ClassAttendanceAPI.yearly(this._loginDataModel.schID, this.year, this._userId);
     if (!isLatest()) return false;
     if (reply.statusCode === 200) {
@@ -105,8 +101,7 @@ export class AttendanceState extends ScreenState {
 
   async getYearlySubjectAttendanceAPI(): Promise<boolean> {
     const isLatest = this.loads.begin();
-    this.isLoading = true;
-    this.notifyListeners();
+    this.getLoading = true;
     const reply = await SubjectAttendanceAPI.yearly(this._loginDataModel.schID, this.year, this._userId);
     if (!isLatest()) return false;
     if (reply.statusCode === 200) {
@@ -122,14 +117,12 @@ export class AttendanceState extends ScreenState {
     this._classAttendList = rows;
     this._filterClassAttendList = rows;
     this.notifyListeners();
-    this.isLoading = false;
-    this.notifyListeners();
+    this.getLoading = false;
   }
 
   async onSubjectSuccess(rows: SubjectwiseAttendanceDataModel[]): Promise<void> {
     this.getSubjectAttendList(rows);
-    this.isLoading = false;
-    this.notifyListeners();
+    this.getLoading = false;
   }
 
   getSubjectAttendList(rows: SubjectwiseAttendanceDataModel[]): void {
@@ -163,13 +156,5 @@ export class AttendanceState extends ScreenState {
   /** The chosen month's subject rows of one date, in order. */
   getDateList(date: string): SubjectwiseAttendanceDataModel[] {
     return rowsOfDate(this._filterSubjectAttendList, date);
-  }
-
-  onError(message: string): void {
-    this.isLoading = false;
-    this.notifyListeners();
-    CustomLog.warningLog(message);
-    void new MyToastSheet({ message }).show(this.context);
-    this.notifyListeners();
   }
 }

@@ -55,8 +55,7 @@ export class ClassWiseState extends MonthAttendanceState<ClasswiseAttendanceData
     for (const row of rows) {
       if (datePart(row.attendDate) === this.todayDate) this.getTodayAttendence(row);
     }
-    this.isLoading = false;
-    this.notifyListeners();
+    this.getLoading = false;
   }
 
   getTodayAttendence(row: ClasswiseAttendanceDataModel): void {

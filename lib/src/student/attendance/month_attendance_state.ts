@@ -2,9 +2,7 @@ import { LoginDataModel } from '../../../core/models/login_data_model';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
-import { CustomLog } from '../../../core/utils/custom_log';
 import { NepaliDateTime } from '../../../core/utils/nepali_date';
-import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { todayDashed } from './attendance_rules';
 
 /** A reply of a month's attendance request. */
@@ -17,10 +15,9 @@ export interface MonthAttendanceReply<Row> {
 /**
  * What the class-wise and subject-wise months share: the student, the session, today, and the
  * current month's load, numbered so that the reply of an earlier load (another student) is
- * dropped. A failed load shows the server's message.
+ * dropped. A failed load shows the server's message (`onError`).
  */
 export abstract class MonthAttendanceState<Row> extends ScreenState {
-  isLoading = false;
   protected _loginDataModel = new LoginDataModel();
   protected _todayDate = '';
   protected _userId = '';
@@ -41,7 +38,7 @@ export abstract class MonthAttendanceState<Row> extends ScreenState {
   }
 
   async clear(): Promise<void> {
-    this.isLoading = false;
+    this.getLoading = false;
     this.clearRows();
     this._todayDate = todayDashed();
     this._loginDataModel = await MyDBHelper.getLoginData();
@@ -62,8 +59,7 @@ export abstract class MonthAttendanceState<Row> extends ScreenState {
   /** Loads the current month of the student; only the latest load's reply is taken. */
   protected async loadMonth(): Promise<void> {
     const isLatest = this.loads.begin();
-    this.isLoading = true;
-    this.notifyListeners();
+    this.getLoading = true;
     const reply = await this.requestMonth(NepaliDateTime.now().month, this._loginDataModel.schID, this._userId);
     if (!isLatest()) return;
     if (reply.statusCode === 200) {
@@ -71,14 +67,6 @@ export abstract class MonthAttendanceState<Row> extends ScreenState {
     } else {
       this.onError(reply.message);
     }
-    this.notifyListeners();
-  }
-
-  onError(message: string): void {
-    this.isLoading = false;
-    this.notifyListeners();
-    CustomLog.warningLog(message);
-    void new MyToastSheet({ message }).show(this.context);
     this.notifyListeners();
   }
 }

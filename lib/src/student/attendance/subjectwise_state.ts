@@ -45,8 +45,7 @@ export class SubjectWiseState extends MonthAttendanceState<SubjectwiseAttendance
     this.notifyListeners();
     this.isTodayAttendance = rows.some((row) => datePart(row.attendDate) === this.todayDate);
     this.notifyListeners();
-    this.isLoading = false;
-    this.notifyListeners();
+    this.getLoading = false;
   }
 
   /** The month's rows of one date, in order. */

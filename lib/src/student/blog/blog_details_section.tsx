@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useAppNavigator } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
+import { useScreenState } from '../../../core/state/use_screen_state';
 import { fontFamily } from '../../../core/theme/text_theme';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { CustomDottedDivider } from '../../../core/widgets/custom_divider';
@@ -71,10 +72,7 @@ function Article({ article }: { article: BlogInfoDetailModel }): React.JSX.Eleme
 
 /** The article of the post opened from the list. */
 export function BlogDetailsSection(_props: ScreenProps): React.JSX.Element {
-  const state = useStateObject(BlogState);
-  useEffect(() => {
-    void state.blogDetailInit();
-  }, [state]);
+  const state = useScreenState(BlogState, { start: (blog) => blog.blogDetailInit() });
   return (
     <View style={styles.page} testID="blog-detail-screen">
       <CustomAppBar title={state.categoryWiseDetails.categoryName} />

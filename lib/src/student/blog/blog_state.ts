@@ -14,7 +14,6 @@ import { BlogCategoryDataModel, type BlogInfoDetailModel, CategoryWiseDetailBlog
  * reply for a category that is no longer selected is dropped.
  */
 export class BlogState extends ScreenState {
-  private _isLoading = false;
   private _isDataLoading = false;
   private _pageIndex = 0;
   private _pagesStart = 0;
@@ -31,9 +30,6 @@ export class BlogState extends ScreenState {
   private readonly postLoads = new LatestLoad();
   private readonly articleLoads = new LatestLoad();
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
   get isDataLoading(): boolean {
     return this._isDataLoading;
   }
@@ -61,10 +57,6 @@ export class BlogState extends ScreenState {
     return this._blogInfoDetail;
   }
 
-  set getLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
   set getDataLoading(value: boolean) {
     this._isDataLoading = value;
     this.notifyListeners();
@@ -89,7 +81,7 @@ export class BlogState extends ScreenState {
     this._pagesStart++;
     this._pageIndex = 0;
     this._loginDataModel = await MyDBHelper.getLoginData();
-    this._isLoading = false;
+    this.getLoading = false;
     this._isDataLoading = false;
     this._categoryList = [];
     this._categoryDetails = new BlogCategoryDataModel();
@@ -174,7 +166,7 @@ export class BlogState extends ScreenState {
 
   /** Ends the loading views; the message shows only while posts are listed. */
   onError(message: string): void {
-    this._isLoading = false;
+    this.getLoading = false;
     this._isDataLoading = false;
     CustomLog.warningLog(`Error  =>  ${message} `);
     if (this._categoryWiseList.length > 0) void new MyToastSheet({ message }).show(this.context);

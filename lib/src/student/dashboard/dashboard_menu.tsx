@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MenuKey, MenuRow } from '../../../core/constants/constant_list';
 import { NavigationHelper } from '../../../core/services/route/navigation_helper';
 import { type ScreenContext, useScreenContext } from '../../../core/state/screen_context';
+import { useStateObject } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { lightTheme } from '../../../core/theme/theme';
@@ -11,7 +12,9 @@ import { Log } from '../../../core/utils/log_out';
 import { CategoryListDataWidget } from '../../../core/widgets/category_list_data_widget';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
+import type { AwesomeIconName } from '../../../core/widgets/custom_icon';
 import { CustomSearchWidget } from '../../../core/widgets/custom_search_widget';
+import { InfoBarDashboard } from '../../../core/widgets/info_bar_dashboard';
 import { NoDataWidget } from '../../../core/widgets/no_data_widget';
 import { DashboardState } from './dashboard_state';
 
@@ -28,6 +31,20 @@ export interface DashboardMenuProps<K extends MenuKey> {
 }
 
 const searchBoxHeight = 60;
+
+/** The card of a staff member above a staff menu: the signed-in record with the role's text and icon. */
+export function StaffUserCard({ role, roleIcon }: { role: string; roleIcon: AwesomeIconName }): React.JSX.Element {
+  const user = useStateObject(DashboardState).loginDataModel;
+  return (
+    <InfoBarDashboard
+      imageUrl={user.userImage}
+      name={user.fullName}
+      role={role}
+      phone={user.phone}
+      roleIcon={roleIcon}
+    />
+  );
+}
 
 /** The "Menu" tab of a role's shell: app bar with sign-out, user card, search and the rows. */
 export function DashboardMenu<K extends MenuKey>({

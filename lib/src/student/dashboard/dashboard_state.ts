@@ -117,9 +117,7 @@ export class DashboardState extends ChangeNotifier {
    */
   async getDataFromDataBase(): Promise<void> {
     await this._recordRead;
-    const userId = this._loginDataModel.userID;
-    const rows = await AdminPermissionDatabasehelper.instance.getDataList();
-    this._dataList = rows.filter((row) => row.userID === userId);
+    this._dataList = await AdminPermissionDatabasehelper.instance.getUserRows(this._loginDataModel.userID);
     this.notifyListeners();
     CustomLog.warningLog(`LIST DATA => ${JSON.stringify(this._dataList.map((row) => row.toJson()))}`);
     this.removeDataWithFilter();

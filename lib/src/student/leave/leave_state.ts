@@ -34,7 +34,6 @@ export function notesByTitle(notes: readonly LeaveListModel[], text: string): Le
  * searched by title, filtered from the table, created and removed.
  */
 export class LeaveState extends ScreenState {
-  private _isLoading = false;
   private _title = new TextEditingController();
   private _description = new TextEditingController();
   private _fromDate = new TextEditingController();
@@ -56,9 +55,6 @@ export class LeaveState extends ScreenState {
   /** Counts list loads, so a reply overtaken by a newer load is dropped. */
   private readonly loads = new LatestLoad();
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
   get title(): TextEditingController {
     return this._title;
   }
@@ -127,7 +123,7 @@ export class LeaveState extends ScreenState {
 
   /** Resets the forms and re-reads the session; the lists and the chosen status stay. */
   async clear(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._countDays = 0;
     this._title = new TextEditingController();
     this._description = new TextEditingController();
@@ -154,23 +150,18 @@ export class LeaveState extends ScreenState {
     this.notifyListeners();
   }
 
-  private setLoading(value: boolean): void {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
-
   async getLeaveNotesFromAPI(): Promise<void> {
     const isLatest = this.loads.begin();
     this._leaveList = [];
     this._filterLeaveList = [];
-    this.setLoading(true);
+    this.getLoading = true;
     const reply = await LeavesAPI.getLeavesList(this._loginDataModel.schID, this._loginDataModel.userID);
     if (!isLatest()) return;
     if (reply.statusCode === 200) {
       await this.onSuccess(reply.leaveLst, isLatest);
     } else {
       CustomLog.errorLog(`Leave notes => ${reply.message}`);
-      this.setLoading(false);
+      this.getLoading = false;
     }
   }
 
@@ -186,7 +177,7 @@ export class LeaveState extends ScreenState {
     if (!isLatest()) return;
     this._leaveList = notes;
     this._filterLeaveList = notes;
-    this.setLoading(false);
+    this.getLoading = false;
   }
 
   /** The title search; it looks in all the notes, also after a filter. */
@@ -208,11 +199,11 @@ export class LeaveState extends ScreenState {
   async onFilterButtonPressed(): Promise<void> {
     await this.ifFilterDateEmpty();
     if (!this.ifCheckFilterFormEmpty()) {
-      this.setLoading(false);
+      this.getLoading = false;
       return;
     }
     this.navigator.pop();
-    this.setLoading(true);
+    this.getLoading = true;
     await this.getFilteredLeaveFromDatabase(
       this._filterFromDate.text.trim(),
       this._filterToDate.text.trim(),
@@ -227,7 +218,7 @@ export class LeaveState extends ScreenState {
       from,
       to,
     );
-    this.setLoading(false);
+    this.getLoading = false;
   }
 
   async ifEmpty(): Promise<void> {
@@ -251,10 +242,10 @@ export class LeaveState extends ScreenState {
   async onSubmitButtonPressed(): Promise<void> {
     await this.ifEmpty();
     if (!this.ifCheckValueNotEmpty()) {
-      this.setLoading(false);
+      this.getLoading = false;
       return;
     }
-    this.setLoading(true);
+    this.getLoading = true;
     await this.postLeavesNotes();
   }
 
@@ -293,7 +284,7 @@ export class LeaveState extends ScreenState {
     const isLatest = this.loads.begin();
     this._leaveList = [];
     this._filterLeaveList = [];
-    this.setLoading(true);
+    this.getLoading = true;
     const reply = await LeavesAPI.deleteLeave(leaveId, this._loginDataModel.schID, this._loginDataModel.userID);
     if (!isLatest()) return;
     if (reply.statusCode === 200) {
@@ -305,14 +296,8 @@ export class LeaveState extends ScreenState {
   }
 
   onLeaveDeleteSuccess(): void {
-    this.setLoading(false);
+    this.getLoading = false;
     void new MyToastSheet({ title: 'Success', message: 'Leave Deleted Successfully' }).show(this.context);
-  }
-
-  onError(message: string): void {
-    this.setLoading(false);
-    CustomLog.errorLog(message);
-    void new MyToastSheet({ message }).show(this.context);
   }
 
   set getToDate(date: string) {

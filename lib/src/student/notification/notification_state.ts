@@ -2,12 +2,11 @@ import { NotificationEnum } from '../../../core/enum/notification_enum';
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { readCachedList } from '../../../core/services/database/cached_list';
 import { TableName } from '../../../core/services/database/constant_database';
-import { ChangeNotifier } from '../../../core/state/change_notifier';
 import { LatestLoad, type LoadCheck } from '../../../core/state/latest_load';
-import type { ScreenContext } from '../../../core/state/screen_context';
+import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
-import { NotificationModel, NotificationDataModel } from './model/notification_model';
+import { NotificationDataModel } from './model/notification_model';
 import { NotificationAPI } from './notification_api';
 import { NotificationDatabaseHelper, readGeneralNotices } from './notification_db_helper';
 
@@ -15,8 +14,7 @@ import { NotificationDatabaseHelper, readGeneralNotices } from './notification_d
  * The notices of one kind for the notice screens: general notices replace their table whole,
  * personal ones are merged into theirs; the list shown is always what the table holds.
  */
-export class NotificationState extends ChangeNotifier {
-  private _isLoading = false;
+export class NotificationState extends ScreenState {
   private _loginDataModel = new LoginDataModel();
   /** The kind loaded; the notice screen writes it right after starting `init`. */
   notificationEnum = NotificationEnum.general;
@@ -25,13 +23,6 @@ export class NotificationState extends ChangeNotifier {
   /** Counts loads, so a load overtaken by a newer one leaves the list to it. */
   private readonly loads = new LatestLoad();
 
-  set getContext(_context: ScreenContext) {
-    void this.init();
-  }
-
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;
   }
@@ -42,10 +33,6 @@ export class NotificationState extends ChangeNotifier {
     return this._singleDetailModel;
   }
 
-  set getLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
   set getLoginData(record: LoginDataModel) {
     this._loginDataModel = record;
     this.notifyListeners();
@@ -62,7 +49,7 @@ export class NotificationState extends ChangeNotifier {
   /** Resets, reads the session, and only then loads the kind the screen has written. */
   async clear(): Promise<void> {
     const isLatest = this.loads.begin();
-    this._isLoading = false;
+    this.getLoading = false;
     this._notificationList = [];
     this._singleDetailModel = new NotificationDataModel();
     this.getLoginData = await MyDBHelper.getLoginData();
@@ -85,7 +72,7 @@ export class NotificationState extends ChangeNotifier {
       },
       readGeneralNotices,
     );
-    if (reply.statusCode !== 200) this.onError(reply);
+    if (reply.statusCode !== 200) this.onError(reply.message);
     if (!isLatest()) return;
     this.getNotificationList = rows;
     this.getLoading = false;
@@ -105,7 +92,7 @@ export class NotificationState extends ChangeNotifier {
     if (reply.statusCode === 200) {
       await NotificationDatabaseHelper.instance.mergePersonalData(reply.notificationLst);
     } else {
-      this.onError(reply);
+      this.onError(reply.message);
     }
     if (!isLatest()) return;
     await this.getPersonalNotification();
@@ -125,8 +112,9 @@ export class NotificationState extends ChangeNotifier {
     await this.getPersonalNotification();
   }
 
-  onError(reply: NotificationModel): void {
-    CustomLog.warningLog(`Notices => ${reply.message}`);
+  /** A failed notice request is only logged: the list keeps what the table holds. */
+  onError(message: string): void {
+    CustomLog.warningLog(`Notices => ${message}`);
   }
 
   /** Makes the first listed notice with `id` the opened one; no match leaves it as it was. */

@@ -2,7 +2,6 @@ import { LoginDataModel } from '../../../core/models/login_data_model';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { openServerLink } from '../../../core/utils/server_link';
-import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import type { OnlineClassListDataModel } from './model/online_class_model';
 import { OnlineClassAPI } from './online_class_api';
@@ -18,17 +17,9 @@ const otherTool = ['Meet', 'assets/images/meet_logo.png'] as const;
 
 /** The online classes of the student's class and section, and joining one. */
 export class OnlineClassState extends ScreenState {
-  private _isLoading = false;
   private _onlineListModel: OnlineClassListDataModel[] = [];
   private _loginDataModel = new LoginDataModel();
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-  set getLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
   get onlineListModel(): OnlineClassListDataModel[] {
     return this._onlineListModel;
   }
@@ -39,7 +30,7 @@ export class OnlineClassState extends ScreenState {
   }
 
   async clear(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._loginDataModel = await MyDBHelper.getLoginData();
     this._onlineListModel = [];
     this.notifyListeners();
@@ -52,7 +43,7 @@ export class OnlineClassState extends ScreenState {
     if (reply.statusCode === 200) {
       await this.onSuccess(reply.onlineClassLst);
     } else {
-      await this.onError(reply.message);
+      this.onError(reply.message);
     }
     this.notifyListeners();
   }
@@ -60,13 +51,6 @@ export class OnlineClassState extends ScreenState {
   async onSuccess(list: OnlineClassListDataModel[]): Promise<void> {
     this.getLoading = false;
     this._onlineListModel = list;
-    this.notifyListeners();
-  }
-
-  async onError(message: string): Promise<void> {
-    this.getLoading = false;
-    CustomLog.errorLog(`Error  =>  ${message} `);
-    void new MyToastSheet({ message }).show(this.context);
     this.notifyListeners();
   }
 
@@ -79,7 +63,7 @@ export class OnlineClassState extends ScreenState {
     if (reply.statusCode === 200) {
       await this.onJoinSuccess(onlineClass, reply.message);
     } else {
-      await this.onError(reply.message);
+      this.onError(reply.message);
     }
     this.notifyListeners();
   }

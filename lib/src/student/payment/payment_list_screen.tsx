@@ -2,7 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { assetImage } from '../../../config/asset_images';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
-import { useAppNavigator } from '../../../core/state/screen_context';
+import type { KeptPayment } from '../../../core/services/payment/kept_payment';
+import { useAppNavigator, useLanguage } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
 import { AppColors } from '../../../core/theme/colors';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
@@ -15,6 +16,17 @@ import { WalletPayment } from './wallet_payment';
 
 const columns = 4;
 
+/** One kept result: the waiting line, and the server's refusal when it gave one. */
+function WaitingPayment({ payment }: { payment: KeptPayment }): React.JSX.Element {
+  const language = useLanguage();
+  return (
+    <View style={styles.waiting} testID={`payment-waiting-${payment.transID}`}>
+      <Text style={styles.waitingText}>{language.paymentWaiting((payment.amountPaisa / 100).toFixed(2))}</Text>
+      {payment.refusal ? <Text style={styles.refusal}>{payment.refusal}</Text> : null}
+    </View>
+  );
+}
+
 /** The payment ways as tiles, four to a row, with the wallet search and the way to the reports. */
 export function PaymentScreen(_props: ScreenProps): React.JSX.Element {
   const state = useStateObject(PaymentState);
@@ -25,6 +37,7 @@ export function PaymentScreen(_props: ScreenProps): React.JSX.Element {
 
   useEffect(() => {
     state.getWalletList();
+    void state.sendKeptPayments();
   }, [state]);
 
   const open = (wallet: Wallet): void => {
@@ -45,6 +58,9 @@ export function PaymentScreen(_props: ScreenProps): React.JSX.Element {
           testID="wallet-search"
         />
       </View>
+      {state.keptPayments.map((payment) => (
+        <WaitingPayment key={payment.transID} payment={payment} />
+      ))}
       {state.shownWallets.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>No wallet found.</Text>
@@ -92,6 +108,15 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
   },
+  waiting: {
+    marginHorizontal: 10,
+    marginVertical: 4,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: AppColors.tableColor,
+  },
+  waitingText: { fontSize: 13, fontFamily: 'WorkSans', color: AppColors.black },
+  refusal: { fontSize: 13, fontFamily: 'WorkSans', color: AppColors.red, marginTop: 4 },
   grid: { paddingHorizontal: 10, paddingBottom: 90 },
   tile: { alignItems: 'center', justifyContent: 'center', padding: 4 },
   name: { fontSize: 12, marginTop: 4, textAlign: 'center', fontFamily: 'WorkSans', color: AppColors.black },

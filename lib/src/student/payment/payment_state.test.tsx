@@ -1,13 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { demoMerchant } from '../../../../mock-server/data/fee_payment';
 import { withMockServer } from '../../../../test/mock_server';
-import { renderScreen, testScreenContext } from '../../../../test/render_screen';
+import { renderScreen, testRegistry, testScreenContext } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { myStateList } from '../../../app_config/state_list';
+import { KeptPayments } from '../../../core/services/payment/kept_payment';
+import { AllSharePref } from '../../../core/services/sharepreference/get_all_pref';
 import {
   type CheckoutRequest,
   PaymentGateway,
   type PaymentOutcome,
+  type PaymentSuccess,
 } from '../../../core/services/payment/payment_gateway';
 import { StateRegistry } from '../../../core/state/state_registry';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
@@ -15,11 +18,13 @@ import { PDFGenerator } from '../../../core/widgets/pdf_generator';
 import * as receiptWriter from '../../pdf/transaction_pdf';
 import { receiptHeader, receiptLines, setReceiptFiles } from '../../pdf/transaction_pdf';
 import type { ReceiptFiles } from '../../pdf/receipt_file_types';
+import { StudentBottomSheetScreen } from '../../bottom_nav/bottom_sheet_screen';
 import { FeePaymentReportsScreen, reportHeaderText } from './components/payment_reports';
 import { PaymentSuccessScreen } from './components/payment_success';
 import { FeePaymentDataReportModel } from './model/fee_payment_report_model';
 import { PaymentKeyDataModel } from './model/payment_key_model';
 import { PaymentResponseDataModel } from './model/payment_success_model';
+import { PaymentScreen } from './payment_list_screen';
 import {
   groupByCreatedDate,
   PaymentState,
@@ -28,6 +33,7 @@ import {
   walletList,
   walletsMatching,
 } from './payment_state';
+import { WalletPayment } from './wallet_payment';
 
 const server = withMockServer();
 withTestStorage();
@@ -35,7 +41,7 @@ setReceiptWriterLoader(async () => receiptWriter);
 
 const token = 'tok-never-logged';
 
-function paid(request: CheckoutRequest): PaymentOutcome {
+function paid(request: CheckoutRequest): PaymentSuccess {
   return {
     kind: 'success',
     idx: 'idx1',
@@ -46,6 +52,11 @@ function paid(request: CheckoutRequest): PaymentOutcome {
     token,
     additionalData: {},
   };
+}
+
+/** A success that differs from what was asked by `change`. */
+function paidOtherwise(change: Partial<PaymentSuccess>): (request: CheckoutRequest) => PaymentOutcome {
+  return (request) => ({ ...paid(request), ...change });
 }
 
 /** A scripted checkout: each call answers with the next outcome and is remembered. */
@@ -174,6 +185,16 @@ describe('a payment', () => {
     expect(state.isLoading).toBe(false);
   });
 
+  it('a CONFIRM pressed while the amount screen still reads the session bills the signed-in student', async () => {
+    scriptCheckout(paid);
+    await storeSession('student');
+    const state = new StateRegistry(myStateList()).get(PaymentState);
+    state.getContext = testScreenContext().context;
+    state.chooseWallet(walletList[0]);
+    await pay(state, '1500');
+    expect(await bodies('api/feepayment')).toMatchObject([{ SchID: 'KR0417', UserID: '101' }]);
+  });
+
   it('a second payment is recorded under its own bill', async () => {
     scriptCheckout(paid, paid);
     const { state } = await opened();
@@ -211,6 +232,131 @@ describe('a payment', () => {
     const [record] = await bodies('api/paymentresponse');
     expect(record.JsonResponse).toBe(PaymentGateway.resultToText({ kind: 'failure' }));
     expect(toasts()).toEqual([['Payment', 'The payment failed and was not charged.']]);
+  });
+});
+
+describe('a payment the school has not recorded', () => {
+  const student = { schID: 'KR0417', userID: '101' };
+  const waitingLine = 'A payment of Rs 1234.00 is waiting to be recorded by the school.';
+
+  /** A fresh registry (a new start of the app), its payment state on the amount screen of "Khalti". */
+  async function started(): Promise<{ state: PaymentState; registry: StateRegistry }> {
+    const registry = testRegistry();
+    const state = registry.get(PaymentState);
+    state.context = testScreenContext().context;
+    await state.init();
+    state.chooseWallet(walletList[0]);
+    return { state, registry };
+  }
+
+  /** Fee Payment opened in `run`; resolves once its round of resending is over. */
+  async function openFeePayment(run: { state: PaymentState; registry: StateRegistry }) {
+    const view = await renderScreen(<PaymentScreen />, { registry: run.registry });
+    await act(() => run.state.sendKeptPayments());
+    return view;
+  }
+
+  async function reportedAmounts(state: PaymentState): Promise<number[]> {
+    await state.reportInit();
+    return state.reportList.map((r) => r.amount);
+  }
+
+  beforeEach(() => storeSession('student'));
+
+  it.each([
+    [
+      'the amount',
+      paidOtherwise({ amount: 1 }),
+      [undefined, 'The paid amount does not match the bill of Rs 500.00.'],
+      1,
+    ],
+    ['the product', paidOtherwise({ productIdentity: 'Other' }), ['Payment', 'The payment did not match the bill.'], 0],
+  ])('a success whose %s differs is a failure: no result screen, no receipt', async (_, outcome, message, kept) => {
+    const calls = scriptCheckout(outcome);
+    const view = await renderScreen(<WalletPayment />);
+    const state = view.registry.get(PaymentState);
+    state.chooseWallet(walletList[0]);
+    await act(() => pay(state, '500'));
+    const [record] = await bodies('api/paymentresponse');
+    expect(String(record.JsonResponse)).toBe(PaymentGateway.resultToText(outcome(calls[0])));
+    expect(toasts()).toEqual([message]);
+    expect(view.backend.stack).toHaveLength(1);
+    expect(screen.queryByText('Payment Successful!')).toBeNull();
+    expect(await KeptPayments.list(student)).toHaveLength(kept);
+  });
+
+  it('a record that fails is kept, shown over the wallets, and sent again when Fee Payment opens: recorded once', async () => {
+    scriptCheckout(paid);
+    const run = await started();
+    const { state } = run;
+    await server.next('api/paymentresponse', 'fail');
+    await pay(state, '1234');
+    expect(toasts()).toEqual([[undefined, 'Something goes wrong.']]);
+    expect((await KeptPayments.list(student)).map((p) => [p.transID, p.amountPaisa])).toEqual([['5001', 123400]]);
+
+    // The first look at Fee Payment loses its resend too: the line stays.
+    await server.next('api/paymentresponse', 'fail');
+    const first = await openFeePayment(run);
+    expect(screen.getByText(waitingLine)).toBeTruthy();
+    expect(screen.getByTestId('wallet-Khalti')).toBeTruthy();
+    await first.unmount();
+
+    await openFeePayment(run);
+    expect(screen.queryByText(waitingLine)).toBeNull();
+    const records = await bodies('api/paymentresponse');
+    expect(records).toHaveLength(3);
+    expect(new Set(records.map((r) => `${r.TranID} ${String(r.JsonResponse)}`)).size).toBe(1);
+    expect(await KeptPayments.list(student)).toEqual([]);
+    expect((await reportedAmounts(state)).filter((a) => a === 1234)).toHaveLength(1);
+  });
+
+  it('a result whose reply never came is sent at the next start, after sign-in, and recorded once', async () => {
+    scriptCheckout(paid);
+    const before = await started();
+    await server.next('api/paymentresponse', 'hold');
+    const lost = pay(before.state, '1234');
+    await waitFor(async () => expect(await bodies('api/paymentresponse')).toHaveLength(1));
+
+    await renderScreen(<StudentBottomSheetScreen />, { routeName: '/StudentButtomNavScreen' });
+    await waitFor(async () => expect(await bodies('api/paymentresponse')).toHaveLength(2));
+    await waitFor(async () => expect(await KeptPayments.list(student)).toEqual([]));
+    await server.release();
+    await lost;
+    expect(await KeptPayments.list(student)).toEqual([]);
+    expect((await reportedAmounts((await started()).state)).filter((a) => a === 1234)).toHaveLength(1);
+  });
+
+  it('a refused record shows its message, stays kept with it, and is sent at most once per start', async () => {
+    scriptCheckout(paidOtherwise({ amount: 123 }));
+    const run = await started();
+    await pay(run.state, '1234');
+    const refusal = 'The paid amount does not match the bill of Rs 1234.00.';
+    expect(toasts()).toEqual([[undefined, refusal]]);
+
+    const sameRun = await openFeePayment(run);
+    expect(screen.getByTestId('payment-waiting-5001')).toHaveTextContent(
+      `A payment of Rs 1.23 is waiting to be recorded by the school.${refusal}`,
+    );
+    await sameRun.unmount();
+    expect(await bodies('api/paymentresponse')).toHaveLength(1);
+
+    const nextRun = await started();
+    for (let i = 0; i < 2; i++) await (await openFeePayment(nextRun)).unmount();
+    expect(await bodies('api/paymentresponse')).toHaveLength(2);
+    expect((await KeptPayments.list(student)).map((p) => p.refusal)).toEqual([refusal]);
+  });
+
+  it('sign-out forgets what the account keeps, and only that', async () => {
+    const other = { schID: 'KR0417', userID: '102' };
+    await KeptPayments.keep(other, { transID: '9', result: 'r', amountPaisa: 100 });
+    scriptCheckout(paid);
+    const { state } = await started();
+    await server.next('api/paymentresponse', 'fail');
+    await pay(state, '1234');
+    expect(await KeptPayments.list(student)).toHaveLength(1);
+    await AllSharePref.logOutSharePrefClear(testScreenContext().context);
+    expect(await KeptPayments.list(student)).toEqual([]);
+    expect(await KeptPayments.list(other)).toHaveLength(1);
   });
 });
 

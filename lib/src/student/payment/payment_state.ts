@@ -1,6 +1,13 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
-import { PaymentGateway, type PaymentOutcome, PaymentWay } from '../../../core/services/payment/payment_gateway';
-import { lazyScreen } from '../../../core/services/route/lazy_screen';
+import { type KeptPayment, KeptPayments, type PaymentAccount } from '../../../core/services/payment/kept_payment';
+import {
+  paidAsAsked,
+  PaymentGateway,
+  type PaymentOutcome,
+  type PaymentRequest,
+  PaymentWay,
+} from '../../../core/services/payment/payment_gateway';
+import { ConstantAPIText } from '../../../core/services/network/constant_api_text';
 import { ScreenState } from '../../../core/state/screen_state';
 import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { CustomLog } from '../../../core/utils/custom_log';
@@ -13,7 +20,7 @@ import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { FeePaymentAPI } from './feepayment_api';
 import type { FeePaymentDataReportModel } from './model/fee_payment_report_model';
 import { PaymentKeyDataModel } from './model/payment_key_model';
-import type { PaymentResponseDataModel } from './model/payment_success_model';
+import type { PaymentResponseDataModel, PaymentResponseSuccessModel } from './model/payment_success_model';
 
 /** One payment way of the wallet list. */
 export interface Wallet {
@@ -94,10 +101,24 @@ export function groupByCreatedDate(rows: readonly FeePaymentDataReportModel[]): 
     .map((createdDate) => ({ createdDate, data: groups.get(createdDate) ?? [] }));
 }
 
-const PaymentSuccessScreen = lazyScreen(
-  () => import('./components/payment_success'),
-  (m) => m.PaymentSuccessScreen,
-);
+/** What the user is told when the gateway reports a success for another amount or product. */
+export const paymentMismatchText = 'The payment did not match the bill.';
+
+// The two replies the server client makes up itself when no answer came: the record was not
+// refused, it never arrived.
+const noAnswer: readonly number[] = [
+  ConstantAPIText.errorMap.StatusCode as number,
+  ConstantAPIText.errorNetworkMap.StatusCode as number,
+];
+
+/** Whether the server refused the record on purpose (and said why), rather than not answering. */
+function refusedOnPurpose(reply: PaymentResponseSuccessModel): boolean {
+  return reply.statusCode !== 200 && !noAnswer.includes(reply.statusCode);
+}
+
+function accountOf(user: LoginDataModel): PaymentAccount {
+  return { schID: user.schID, userID: user.userID };
+}
 
 const reportDays = new Duration({ seconds: 7776000 });
 
@@ -113,7 +134,6 @@ export function setReceiptWriterLoader(load: () => Promise<ReceiptModule>): void
 
 /** Fee payment: the wallet list, the bill, the gateway, the recorded result, its receipt and the report. */
 export class PaymentState extends ScreenState {
-  private _isLoading = false;
   private _loginDataModel = new LoginDataModel();
   private _shownWallets: Wallet[] = [];
   private _paymentFrom = '';
@@ -127,10 +147,12 @@ export class PaymentState extends ScreenState {
   private _fromDate = new TextEditingController();
   private _toDate = new TextEditingController();
   private _reportList: FeePaymentDataReportModel[] = [];
+  private _keptPayments: KeptPayment[] = [];
+  /** The kept results the server refused during this run of the app: not sent again until the next. */
+  private readonly refusedThisRun = new Set<string>();
+  private resending: Promise<void> | undefined;
+  private sessionRead: Promise<void> = Promise.resolve();
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;
   }
@@ -165,6 +187,10 @@ export class PaymentState extends ScreenState {
   get reportList(): FeePaymentDataReportModel[] {
     return this._reportList;
   }
+  /** The gateway results of the active account that the school has not recorded yet. */
+  get keptPayments(): KeptPayment[] {
+    return this._keptPayments;
+  }
 
   getWalletList(): void {
     this._shownWallets = [...walletList];
@@ -189,18 +215,17 @@ export class PaymentState extends ScreenState {
 
   /** Re-reads the session; the chosen way, the amount, the key rows and the last payment stay. */
   async clear(): Promise<void> {
-    this._isLoading = false;
-    this._loginDataModel = await MyDBHelper.getLoginData();
+    this.getLoading = false;
+    const read = MyDBHelper.getLoginData().then((record) => {
+      this._loginDataModel = record;
+    });
+    this.sessionRead = read;
+    await read;
     this.notifyListeners();
   }
 
   set getMyBalance(text: string) {
     this.myBalance = Number.parseInt(text, 10) * 100;
-    this.notifyListeners();
-  }
-
-  set getLoading(flag: boolean) {
-    this._isLoading = flag;
     this.notifyListeners();
   }
 
@@ -225,6 +250,8 @@ export class PaymentState extends ScreenState {
    */
   async onPaymentConfirm(): Promise<void> {
     this.getLoading = true;
+    // A CONFIRM pressed while the amount screen still reads the session waits for it.
+    await this.sessionRead;
     this._keyDetailsList = [];
     this._keyDetails = new PaymentKeyDataModel();
     const amount = `${Math.trunc(this.myBalance / 100)}.0`;
@@ -235,7 +262,7 @@ export class PaymentState extends ScreenState {
       this.getLoading = false;
       await this.onSuccess();
     } else {
-      await this.onError(reply.message);
+      this.onError(reply.message);
     }
     this.notifyListeners();
   }
@@ -253,15 +280,14 @@ export class PaymentState extends ScreenState {
       this._keyDetails = row;
       this.notifyListeners();
     }
-    const outcome: PaymentOutcome = await PaymentGateway.openPayment({
-      amountPaisa: this.myBalance,
-      productIdentity,
-      productName,
-      paymentWay: way,
-    });
+    const request: PaymentRequest = { amountPaisa: this.myBalance, productIdentity, productName, paymentWay: way };
+    const outcome: PaymentOutcome = await PaymentGateway.openPayment(request);
     if (outcome.kind === 'success') {
       this.amountController.clear();
-      await this.onPaymentDone(PaymentGateway.resultToText(outcome), true);
+      const result = PaymentGateway.resultToText(outcome);
+      await this.keep({ transID: this._keyDetails.transID, result, amountPaisa: outcome.amount });
+      if (paidAsAsked(outcome, request)) await this.onPaymentDone(result, true);
+      else await this.onPaymentDone(result, false, paymentMismatchText);
     } else if (outcome.kind === 'failure') {
       const text = PaymentGateway.resultToText(outcome);
       CustomLog.errorLog(text);
@@ -269,26 +295,78 @@ export class PaymentState extends ScreenState {
     }
   }
 
-  async onPaymentDone(result: string, success: boolean): Promise<void> {
+  /**
+   * Records the gateway's result under the bill's id. A success is shown on the result screen;
+   * anything else shows `failureText` (by default the server's message) under "Payment".
+   */
+  async onPaymentDone(result: string, success: boolean, failureText?: string): Promise<void> {
     this.getLoading = true;
     const user = this._loginDataModel;
-    const reply = await FeePaymentAPI.updatePayment(result, user.schID, this._keyDetails.transID, user.userID);
+    const transID = this._keyDetails.transID;
+    const reply = await FeePaymentAPI.updatePayment(result, user.schID, transID, user.userID);
+    await this.settleKept(accountOf(user), transID, reply);
     if (reply.statusCode === 200) {
       this.getLoading = false;
       this._paymentSuccessData = reply.payres;
       this.notifyListeners();
-      if (success) void this.navigator.push(PaymentSuccessScreen, undefined, 'fade');
-      else await this.onError(reply.message, 'Payment');
+      if (success) void this.navigator.pushNamed('/PaymentSuccessScreen', undefined, 'fade');
+      else this.onError(failureText ?? reply.message, 'Payment');
     } else {
-      await this.onError(reply.message);
+      this.onError(reply.message);
     }
     this.notifyListeners();
   }
 
-  async onError(message: string, title?: string): Promise<void> {
-    this.getLoading = false;
-    CustomLog.errorLog(`Error  =>  ${message} `);
-    void new MyToastSheet({ title, message }).show(this.context);
+  /** Keeps a result the gateway reported as paid, for the active account, until the school records it. */
+  private async keep(payment: KeptPayment): Promise<void> {
+    const account = accountOf(this._loginDataModel);
+    await KeptPayments.keep(account, payment);
+    this._keptPayments = await KeptPayments.list(account);
+    this.notifyListeners();
+  }
+
+  /**
+   * What the record reply means for a result kept under `transID`: a 200 forgets it, a refusal
+   * keeps it with the server's message, and no answer leaves it as it is.
+   */
+  private async settleKept(
+    account: PaymentAccount,
+    transID: string,
+    reply: PaymentResponseSuccessModel,
+  ): Promise<void> {
+    const kept = (await KeptPayments.list(account)).find((p) => p.transID === transID);
+    if (kept) {
+      if (reply.statusCode === 200) {
+        await KeptPayments.forget(account, transID);
+      } else if (refusedOnPurpose(reply)) {
+        this.refusedThisRun.add(transID);
+        await KeptPayments.keep(account, { ...kept, refusal: reply.message });
+      }
+    }
+    this._keptPayments = await KeptPayments.list(account);
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the active account's kept results to the server again, each refused one at most once
+   * per run of the app; a call while a round is under way joins it.
+   */
+  sendKeptPayments(): Promise<void> {
+    this.resending ??= this.resendKept().finally(() => {
+      this.resending = undefined;
+    });
+    return this.resending;
+  }
+
+  private async resendKept(): Promise<void> {
+    const user = await MyDBHelper.getLoginData();
+    const account = accountOf(user);
+    for (const kept of await KeptPayments.list(account)) {
+      if (this.refusedThisRun.has(kept.transID)) continue;
+      const reply = await FeePaymentAPI.updatePayment(kept.result, user.schID, kept.transID, user.userID);
+      await this.settleKept(account, kept.transID, reply);
+    }
+    this._keptPayments = await KeptPayments.list(account);
     this.notifyListeners();
   }
 
@@ -313,7 +391,7 @@ export class PaymentState extends ScreenState {
 
   /** The report's start: the last 90 days, the session, then the list. */
   async reportInit(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._reportList = [];
     const today = NepaliDateTime.now();
     this._fromDate = new TextEditingController(

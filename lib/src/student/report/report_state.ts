@@ -3,8 +3,6 @@ import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { TableName } from '../../../core/services/database/constant_database';
 import { readCachedList } from '../../../core/services/database/cached_list';
-import { CustomLog } from '../../../core/utils/custom_log';
-import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import type { ReportDataModel } from './model/report_model';
 import { ReportAPI } from './report_api';
@@ -15,25 +13,16 @@ import { ReportNotesDatabaseHelper } from './report_db_helper';
  * "ReportCardTable" and the list is read back from there; a failed load leaves the list empty.
  */
 export class ReportState extends ScreenState {
-  private _isLoading = false;
   private _loginDataModel = new LoginDataModel();
   private _dataModel: ReportDataModel[] = [];
   // Each load takes the next number; only the latest one may fill the list.
   private readonly loads = new LatestLoad();
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;
   }
   get dataModel(): ReportDataModel[] {
     return this._dataModel;
-  }
-
-  set getLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
   }
 
   async init(): Promise<void> {
@@ -42,7 +31,7 @@ export class ReportState extends ScreenState {
   }
 
   async clear(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._dataModel = [];
     this._loginDataModel = await MyDBHelper.getLoginData();
     this.notifyListeners();
@@ -71,11 +60,5 @@ export class ReportState extends ScreenState {
     } else {
       this.onError(reply.message);
     }
-  }
-
-  private onError(message: string): void {
-    this.getLoading = false;
-    CustomLog.warningLog(`Error  =>  ${message} `);
-    void new MyToastSheet({ message }).show(this.context);
   }
 }

@@ -7,51 +7,12 @@ import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { DownloadFile } from '../../../core/utils/download_file';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
-import { CustomDropDown } from '../../../core/widgets/dropdown/dropdown_classes';
-import { chosenIdItem, idChoiceItems } from '../../../core/widgets/dropdown/id_choice';
-import { TextFormDecoration } from '../../../core/widgets/input_decoration';
+import { IdChoiceField } from '../../../core/widgets/dropdown/id_choice';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
 import { PDFScreen, type PdfScreenArgument } from '../../../core/widgets/pdf_viewer';
-import { TextFieldFormat } from '../../../core/widgets/text_field_format';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
 import type { RoutinePdfDataModel } from './model/routine_pdf_model';
 import { RoutineState } from './routine_state';
-
-interface Picker<T> {
-  title: string;
-  hint: string;
-  list: readonly T[];
-  idOf: (item: T) => string;
-  labelOf: (item: T) => string;
-  chosenId: string;
-  onChosen: (id: string) => void;
-  testID: string;
-}
-
-function PickerField<T>({
-  title,
-  hint,
-  list,
-  idOf,
-  labelOf,
-  chosenId,
-  onChosen,
-  testID,
-}: Picker<T>): React.JSX.Element {
-  return (
-    <TextFieldFormat title={title}>
-      <CustomDropDown<T>
-        decoration={new TextFormDecoration().decoration(hint)}
-        hintText={hint}
-        items={idChoiceItems(list, idOf, labelOf)}
-        value={chosenIdItem(list, idOf, chosenId)}
-        isExpanded
-        onChanged={(item) => onChosen(idOf(item))}
-        testID={testID}
-      />
-    </TextFieldFormat>
-  );
-}
 
 /** The routine PDFs in groups by "Type", in ascending order of the type. */
 export function groupByType(list: readonly RoutinePdfDataModel[]): { title: string; data: RoutinePdfDataModel[] }[] {
@@ -99,7 +60,7 @@ export function PDFRoutineSectionScreen(_props: ScreenProps): React.JSX.Element 
       {staff ? (
         <View style={styles.pickers}>
           <View style={styles.half}>
-            <PickerField
+            <IdChoiceField
               title="Class"
               hint="Select Class"
               list={state.classList}
@@ -107,12 +68,13 @@ export function PDFRoutineSectionScreen(_props: ScreenProps): React.JSX.Element 
               labelOf={(c) => c.className}
               chosenId={state.classId}
               onChosen={(id) => void state.chooseClass(id)}
+              required={false}
               testID="pdf-routine-class"
             />
           </View>
           <View style={styles.gap} />
           <View style={styles.half}>
-            <PickerField
+            <IdChoiceField
               title="Section"
               hint="Select Section"
               list={state.sectionList}
@@ -120,6 +82,7 @@ export function PDFRoutineSectionScreen(_props: ScreenProps): React.JSX.Element 
               labelOf={(s) => s.sectionName}
               chosenId={state.sectionId}
               onChosen={(id) => void state.chooseSection(id)}
+              required={false}
               testID="pdf-routine-section"
             />
           </View>

@@ -39,7 +39,6 @@ export function routinePdfFileName(pdf: RoutinePdfDataModel): string {
  * readable offline. Each kind of load is numbered: only the latest one's reply is stored.
  */
 export class RoutineState extends ScreenState {
-  private _isLoading = false;
   private _loginDataModel = new LoginDataModel();
   private _classRoutineListDB: ClassRoutineDataModel[] = [];
   private _showToast = true;
@@ -58,9 +57,6 @@ export class RoutineState extends ScreenState {
   private readonly pdfLoads = new LatestLoad();
   private readonly sectionLoads = new LatestLoad();
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;
   }
@@ -99,10 +95,6 @@ export class RoutineState extends ScreenState {
     return this._sectionList;
   }
 
-  set getLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
   set getLoginData(value: LoginDataModel) {
     this._loginDataModel = value;
     this.notifyListeners();
@@ -138,7 +130,7 @@ export class RoutineState extends ScreenState {
   }
 
   async clear(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._examRoutineDataModel = [];
     this._classRoutineListDB = [];
     this._loginDataModel = LoginDataModel.empty();
@@ -163,7 +155,7 @@ export class RoutineState extends ScreenState {
       await this.getClassRoutineListFromDatabase(todayWeekDay());
     } catch (error) {
       CustomLog.actionLog(String(error));
-      this._isLoading = false;
+      this.getLoading = false;
     }
     this.notifyListeners();
   }
@@ -217,7 +209,7 @@ export class RoutineState extends ScreenState {
     this.getLoading = false;
   }
 
-  private onError(message: string): void {
+  onError(message: string): void {
     this.getLoading = false;
     CustomLog.warningLog(`Error  =>  ${message} `);
     if (this._showToast) void new MyToastSheet({ message }).show(this.context);
@@ -242,7 +234,7 @@ export class RoutineState extends ScreenState {
 
   /** Prepares the PDF section: students get their own list, staff the class choices. */
   async pdfInit(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._pdfRoutineList = [];
     this._classList = [];
     this._sectionList = [];

@@ -1,7 +1,6 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
-import { ChangeNotifier } from '../../../core/state/change_notifier';
 import { LatestLoad } from '../../../core/state/latest_load';
-import type { ScreenContext } from '../../../core/state/screen_context';
+import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import type { StudyMaterialDetailDataModel } from './model/studymaterial_detail_model';
@@ -29,8 +28,7 @@ export function isAttachment(item: StudyMaterialDetailDataModel): boolean {
 }
 
 /** The study material of the student's class and section, album by album. */
-export class StudyMaterialState extends ChangeNotifier {
-  private _isLoading = false;
+export class StudyMaterialState extends ScreenState {
   private _isDataLoading = false;
   private _loginDataModel = new LoginDataModel();
   private _albumList: StudyMaterialAlbumDataModel[] = [];
@@ -44,9 +42,6 @@ export class StudyMaterialState extends ChangeNotifier {
   /** Counts album loads, so the items of an album left behind are dropped. */
   private readonly detailLoads = new LatestLoad();
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
   get isDataLoading(): boolean {
     return this._isDataLoading;
   }
@@ -75,18 +70,13 @@ export class StudyMaterialState extends ChangeNotifier {
     return this._myListImage;
   }
 
-  /** The album screen's start: the context is not kept. */
-  set getContext(_context: ScreenContext) {
-    void this.init();
-  }
-
   async init(): Promise<void> {
     await this.clear();
     await this.getAlbumListFromAPI();
   }
 
   async clear(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._isDataLoading = false;
     this._albumList = [];
     this._distinctAlbumList = [];
@@ -95,15 +85,13 @@ export class StudyMaterialState extends ChangeNotifier {
   }
 
   async getAlbumListFromAPI(): Promise<void> {
-    this._isLoading = true;
-    this.notifyListeners();
+    this.getLoading = true;
     const user = this._loginDataModel;
     const reply = await StudyMaterialAPI.getAlbum(user.classID, user.schID, user.sectionID, user.userID);
     if (reply.statusCode === 200) {
       await this.onSuccess(reply.studyMaterialLst);
     } else {
-      this._isLoading = false;
-      this.notifyListeners();
+      this.getLoading = false;
     }
     this.notifyListeners();
   }
@@ -117,8 +105,7 @@ export class StudyMaterialState extends ChangeNotifier {
       seen.add(day);
       return true;
     });
-    this._isLoading = false;
-    this.notifyListeners();
+    this.getLoading = false;
   }
 
   /** Every album of one day, in reply order, also those not next to each other. */

@@ -16,7 +16,6 @@ export function suggestionsByTitle(list: readonly SuggestionListDataModel[], tex
 
 /** The signed-in user's suggestions, the school's topics, and the form of a new suggestion. */
 export class SuggestionState extends ScreenState {
-  private _isLoading = false;
   private _loginDataModel = new LoginDataModel();
   private _topicDetail = SuggestionTopicListModel.fromJson({});
   private _topicList: SuggestionTopicListModel[] = [];
@@ -33,9 +32,6 @@ export class SuggestionState extends ScreenState {
   /** Counts list loads, so a reply overtaken by a newer load is dropped. */
   private readonly loads = new LatestLoad();
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
   get topicDetail(): SuggestionTopicListModel {
     return this._topicDetail;
   }
@@ -81,11 +77,6 @@ export class SuggestionState extends ScreenState {
     return `* ${this.context.language.required}`;
   }
 
-  private setLoading(value: boolean): void {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
-
   /** Starts afresh: no list of an earlier account stays on screen while the new one loads. */
   async init(): Promise<void> {
     this._suggestionList = [];
@@ -99,7 +90,7 @@ export class SuggestionState extends ScreenState {
   }
 
   async clear(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._topicController = new TextEditingController();
     this._titleController = new TextEditingController();
     this._descriptionController = new TextEditingController();
@@ -117,11 +108,11 @@ export class SuggestionState extends ScreenState {
   }
 
   async getTopicFromAPI(): Promise<void> {
-    this.setLoading(true);
+    this.getLoading = true;
     const reply = await SuggestionAPI.getSuggestionTopic(this._loginDataModel.schID);
     if (reply.statusCode === 200) {
       this.getTopicList = reply.suggestionLst;
-      this.setLoading(false);
+      this.getLoading = false;
     } else {
       this.onError(reply.message);
     }
@@ -129,13 +120,13 @@ export class SuggestionState extends ScreenState {
 
   async getSuggestionListFromAPI(): Promise<void> {
     const isLatest = this.loads.begin();
-    this.setLoading(true);
+    this.getLoading = true;
     const reply = await SuggestionAPI.getSuggestionList(this._loginDataModel.schID, this._loginDataModel.userID);
     if (!isLatest()) return;
     if (reply.statusCode === 200) {
       this._suggestionList = reply.suggestionLst;
       this._filteredSuggestionList = reply.suggestionLst;
-      this.setLoading(false);
+      this.getLoading = false;
     } else {
       this.onError(reply.message);
     }
@@ -170,7 +161,7 @@ export class SuggestionState extends ScreenState {
 
   /** Whether the server took the suggestion. */
   async createSuggestion(): Promise<boolean> {
-    this.setLoading(true);
+    this.getLoading = true;
     const reply = await SuggestionAPI.createSuggestion({
       schId: this._loginDataModel.schID,
       memberId: this._loginDataModel.userID,
@@ -183,13 +174,13 @@ export class SuggestionState extends ScreenState {
       return false;
     }
     this._suggestionList = reply.suggestionLst;
-    this.setLoading(false);
+    this.getLoading = false;
     await this.clear();
     return true;
   }
 
   async removeSuggestionFromAPI(suggestionId: string): Promise<void> {
-    this.setLoading(true);
+    this.getLoading = true;
     this.navigator.pop();
     const reply = await SuggestionAPI.removeSuggestionList(
       this._loginDataModel.schID,
@@ -198,7 +189,7 @@ export class SuggestionState extends ScreenState {
     );
     if (reply.statusCode === 200) {
       this._suggestionList = reply.suggestionLst;
-      this.setLoading(false);
+      this.getLoading = false;
       this.onSuggestionDeleteSuccess();
       await this.getSuggestionListFromAPI();
     } else {
@@ -208,12 +199,6 @@ export class SuggestionState extends ScreenState {
 
   onSuggestionDeleteSuccess(): void {
     void new MyToastSheet({ title: 'Success', message: 'Suggestion Deleted Successfully' }).show(this.context);
-  }
-
-  onError(message: string): void {
-    this.setLoading(false);
-    CustomLog.warningLog(message);
-    void new MyToastSheet({ message }).show(this.context);
   }
 
   set getTopicList(list: SuggestionTopicListModel[]) {

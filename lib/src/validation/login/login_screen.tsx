@@ -16,6 +16,7 @@ import { useStateObject } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { lightTheme } from '../../../core/theme/theme';
+import { CheckBoxTile } from '../../../core/widgets/check_box_tile';
 import { ContainerDecoration } from '../../../core/widgets/custom_decoration';
 import { type AwesomeIconName } from '../../../core/widgets/custom_icon';
 import {
@@ -135,18 +136,13 @@ export function LoginFormSection({ argument }: { argument?: string }): React.JSX
           testID="login-password"
         />
       </TextFieldFormat>
-      <Pressable
+      <CheckBoxTile
+        label={lang.rememberMe}
+        value={state.isRemember}
+        onChanged={(value) => (state.getRemember = value)}
         style={styles.rememberRow}
-        onPress={() => (state.getRemember = !state.isRemember)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: state.isRemember }}
         testID="login-remember"
-      >
-        <View style={[styles.checkBox, state.isRemember ? { backgroundColor: AppColors.primaryColor } : null]}>
-          {state.isRemember ? <FontAwesome name="check" size={12} color={AppColors.white} /> : null}
-        </View>
-        <Text style={lightTheme().text.bodyMedium}>{lang.rememberMe}</Text>
-      </Pressable>
+      />
       <Pressable
         style={({ pressed }) => [
           ContainerDecoration.decoration({ color: AppColors.primaryColor, bColor: AppColors.primaryColor }),
@@ -216,16 +212,6 @@ const styles = StyleSheet.create({
   gap: { height: 10 },
   input: { color: '#424242', fontSize: 14, fontFamily: 'WorkSans', paddingVertical: 12, paddingRight: 8 },
   rememberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 16 },
-  checkBox: {
-    width: 18,
-    height: 18,
-    borderWidth: 2,
-    borderColor: AppColors.primaryColor,
-    borderRadius: 2,
-    marginRight: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   loginButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 45 },
   buttonIcon: { marginLeft: 8 },
   qrButton: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', marginTop: 16, padding: 8 },

@@ -8,7 +8,6 @@ import type { ScreenContext } from '../../../core/state/screen_context';
 import { appRegistry } from '../../../core/state/state_registry';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyDeviceInfo } from '../../../core/utils/my_device_info';
-import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { FlavourSchoolInfo } from '../../../flavors';
 import { Languages } from '../../../i18n/languages';
 import { AdminPermissionState } from '../../admin/admin_permission/admin_permission_state';
@@ -17,7 +16,6 @@ import { TextEditingController } from '../../../core/widgets/text_editing_contro
 
 /** The sign-in form and what a sign-in does. Lives as long as the app, so the fields do too. */
 export class LoginState extends ScreenState {
-  private _isLoading = false;
   private _isRemember = false;
   private _schoolIdController: TextEditingController | undefined;
   private _userNameController: TextEditingController | undefined;
@@ -32,15 +30,6 @@ export class LoginState extends ScreenState {
   /** The sign-in screen's context, stored when the screen starts. */
   set getContext(context: ScreenContext) {
     this.context = context;
-  }
-
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-
-  set getLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
   }
 
   get isRemember(): boolean {
@@ -136,8 +125,7 @@ export class LoginState extends ScreenState {
 
   /** Sends the sign-in and hands the reply on. */
   async createLogin(): Promise<void> {
-    this._isLoading = true;
-    this.notifyListeners();
+    this.getLoading = true;
     const schoolIdText = this.schoolIdController.text;
     const schoolId = schoolIdText === '' ? FlavourSchoolInfo.code : schoolIdText.trim();
     const userName = this.userNameController.text.trim();
@@ -151,12 +139,12 @@ export class LoginState extends ScreenState {
         await this.onSuccess(reply.sessionRes);
       } else {
         // A 200 without a session record lets no one in, and its message may say otherwise.
-        await this.onError(reply.statusCode === 200 ? (ConstantAPIText.errorMap.Message as string) : reply.message);
+        this.onError(reply.statusCode === 200 ? (ConstantAPIText.errorMap.Message as string) : reply.message);
       }
     } catch (error) {
       // A failure of the device's own storage must not leave the overlay up.
       CustomLog.errorLog(`Error  =>  ${String(error)}`);
-      await this.onError(ConstantAPIText.errorMap.Message as string);
+      this.onError(ConstantAPIText.errorMap.Message as string);
     }
     this.notifyListeners();
   }
@@ -184,17 +172,9 @@ export class LoginState extends ScreenState {
     }
   }
 
-  async onError(message: string): Promise<void> {
-    this._isLoading = false;
-    this.notifyListeners();
-    CustomLog.warningLog(`Error  =>  ${message}`);
-    void new MyToastSheet({ message }).show(this.context);
-    this.notifyListeners();
-  }
-
   /** After a sign-in: the overlay goes, the fields are refilled from the preferences. */
   async clear(): Promise<void> {
-    this._isLoading = false;
+    this.getLoading = false;
     this._schoolIdReadOnly = false;
     this._loginDataModel = await MyDBHelper.getLoginData();
     await this.getSchoolAndUsername();
@@ -237,7 +217,7 @@ export class LoginState extends ScreenState {
     this._schoolIdError = undefined;
     this._userNameError = undefined;
     this._passwordError = undefined;
-    this._isLoading = false;
+    this.getLoading = false;
     this._passwordFocusRequest += 1;
     this.notifyListeners();
   }

@@ -5,39 +5,15 @@ import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
 import { CustomLog } from '../../../../core/utils/custom_log';
 import { CustomIcon } from '../../../../core/widgets/custom_icon';
+import { DateRangeFields } from '../../../../core/widgets/date_range_fields';
 import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
 import { CustomDropDown } from '../../../../core/widgets/dropdown/dropdown_classes';
 import { DropDownMenuText } from '../../../../core/widgets/dropdown/dropdown_menu_text';
-import { InputDecorator, TextFormDecoration } from '../../../../core/widgets/input_decoration';
+import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
 import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
-import { useControllerText, type TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { AssignmentState } from '../assignment_state';
 
 const statusWords = ['All', 'Pending', 'Approved', 'Redo', 'Submitted'];
-
-interface DateFieldProps {
-  title: string;
-  hint: string;
-  controller: TextEditingController;
-  errorText: string | undefined;
-  onPick: () => void;
-  testID: string;
-}
-
-/** A read-only date field; a tap opens the Bikram Sambat picker. */
-function DateField({ title, hint, controller, errorText, onPick, testID }: DateFieldProps): React.JSX.Element {
-  const text = useControllerText(controller);
-  const decoration = new TextFormDecoration().decoration(hint, { errorText, prefixIcon: 'calendar' });
-  return (
-    <TextFieldFormat title={title} marker="*">
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPick}>
-        <InputDecorator decoration={{ ...decoration, hintText: undefined }}>
-          <Text style={[styles.dateText, text === '' && styles.hint]}>{text === '' ? hint : text}</Text>
-        </InputDecorator>
-      </Pressable>
-    </TextFieldFormat>
-  );
-}
 
 /** The body of the "Filter Assignment" sheet: a start-date range, a subject and a status. */
 export function FilterAssignmentWidget(): React.JSX.Element {
@@ -55,28 +31,26 @@ export function FilterAssignmentWidget(): React.JSX.Element {
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="filter-assignment-widget">
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <DateField
-            title={nepali ? 'देखि' : 'From'}
-            hint={hint}
-            controller={state.filterFromDate}
-            errorText={state.errorFilterFromDate}
-            onPick={() => void pick((d) => (state.getFilterFromDate = d))}
-            testID="filter-from-date"
-          />
-        </View>
-        <View style={styles.half}>
-          <DateField
-            title={nepali ? 'सम्म' : 'To'}
-            hint={hint}
-            controller={state.filterToDate}
-            errorText={state.errorFilterToDate}
-            onPick={() => void pick((d) => (state.getFilterToDate = d))}
-            testID="filter-to-date"
-          />
-        </View>
-      </View>
+      <DateRangeFields
+        from={{
+          title: nepali ? 'देखि' : 'From',
+          text: state.filterFromDate.text,
+          onTap: () => void pick((d) => (state.getFilterFromDate = d)),
+          errorText: state.errorFilterFromDate,
+          testID: 'filter-from-date',
+        }}
+        to={{
+          title: nepali ? 'सम्म' : 'To',
+          text: state.filterToDate.text,
+          onTap: () => void pick((d) => (state.getFilterToDate = d)),
+          errorText: state.errorFilterToDate,
+          testID: 'filter-to-date',
+        }}
+        hint={hint}
+        required
+        prefixIcon="calendar"
+        style={styles.row}
+      />
       <View style={styles.gap} />
       <TextFieldFormat title="Subject ">
         <CustomDropDown<string>
@@ -126,11 +100,8 @@ export function FilterAssignmentWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 10 },
-  half: { flex: 1, marginHorizontal: 4 },
+  row: { marginTop: 10, marginHorizontal: 4 },
   gap: { height: 10 },
-  dateText: { fontSize: 13, color: '#424242', paddingVertical: 11 },
-  hint: { color: '#9E9E9E', fontSize: 12 },
   button: {
     height: 40,
     backgroundColor: AppColors.primaryColor,

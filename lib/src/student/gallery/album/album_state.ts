@@ -1,8 +1,6 @@
 import { LoginDataModel } from '../../../../core/models/login_data_model';
 import { LatestLoad } from '../../../../core/state/latest_load';
 import { ScreenState } from '../../../../core/state/screen_state';
-import { CustomLog } from '../../../../core/utils/custom_log';
-import { MyToastSheet } from '../../../../core/widgets/custom_dialog';
 import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
 import { GalleryAPI } from '../gallery_api';
 import { AlbumDataModel } from '../model/album_model';
@@ -48,12 +46,6 @@ export class GalleryState extends ScreenState {
 
   onSuccess(albums: AlbumDataModel[]): void {
     this._albumList = albums;
-    this.notifyListeners();
-  }
-
-  onError(message: string): void {
-    CustomLog.warningLog(`Error  =>  ${message} `);
-    void new MyToastSheet({ message }).show(this.context);
     this.notifyListeners();
   }
 }

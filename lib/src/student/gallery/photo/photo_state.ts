@@ -2,8 +2,6 @@ import { LoginDataModel } from '../../../../core/models/login_data_model';
 import { LatestLoad } from '../../../../core/state/latest_load';
 import { ScreenState } from '../../../../core/state/screen_state';
 import { appRegistry } from '../../../../core/state/state_registry';
-import { CustomLog } from '../../../../core/utils/custom_log';
-import { MyToastSheet } from '../../../../core/widgets/custom_dialog';
 import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
 import { GalleryState } from '../album/album_state';
 import { GalleryAPI } from '../gallery_api';
@@ -54,12 +52,6 @@ export class PhotoState extends ScreenState {
 
   onSuccess(photos: PhotoListModel[]): void {
     this._photoList = photos;
-    this.notifyListeners();
-  }
-
-  onError(message: string): void {
-    CustomLog.warningLog(`Error  =>  ${message} `);
-    void new MyToastSheet({ message }).show(this.context);
     this.notifyListeners();
   }
 }

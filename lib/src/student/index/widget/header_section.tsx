@@ -1,47 +1,25 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useStateObject } from '../../../../core/state/state_registry';
-import { AppColors } from '../../../../core/theme/colors';
-import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
+import { headerDetailStyle, HomeHeaderPanel } from '../../../../core/widgets/home_header_panel';
 import { StudentIndexState } from '../index_state';
 
 /** The student's photo, name, class and roll number; `children` stands under them. */
 export function HeaderSection({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const user = useStateObject(StudentIndexState).loginDataModel;
   return (
-    <View style={styles.panel} testID="home-header">
-      <View style={styles.row}>
-        <CustomNetWorkWidget url={user.userImage} width={60} height={60} shape="circle" testID="home-header-photo" />
-        <View style={styles.bar} />
-        <View style={styles.column}>
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-            {user.fullName}
-          </Text>
-          <View style={styles.line}>
-            <Text style={styles.detail}>{`Class ${user.className} (${user.sectionName})`}</Text>
-            <View style={{ width: 30 }} />
-            <Text style={styles.detail}>{`Roll No. ${user.rollNo}`}</Text>
-          </View>
-        </View>
-      </View>
-      {children ?? <View style={{ height: 8 }} />}
-    </View>
+    <HomeHeaderPanel
+      imageUrl={user.userImage}
+      name={user.fullName}
+      details={
+        <>
+          <Text style={headerDetailStyle}>{`Class ${user.className} (${user.sectionName})`}</Text>
+          <View style={{ width: 30 }} />
+          <Text style={headerDetailStyle}>{`Roll No. ${user.rollNo}`}</Text>
+        </>
+      }
+    >
+      {children}
+    </HomeHeaderPanel>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: AppColors.white,
-    borderBottomLeftRadius: 25,
-    borderBottomRightRadius: 25,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    boxShadow: '0px 4px 10px rgba(0,0,0,0.08)',
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { width: 2, height: 45, backgroundColor: '#BDBDBD', marginHorizontal: 12 },
-  column: { flex: 1 },
-  name: { fontSize: 16, fontWeight: '700', color: '#212121', fontFamily: 'WorkSans' },
-  line: { flexDirection: 'row', marginTop: 4 },
-  detail: { fontSize: 12, color: '#616161', fontFamily: 'WorkSans' },
-});

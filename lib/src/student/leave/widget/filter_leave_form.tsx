@@ -7,7 +7,7 @@ import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picke
 import { CustomDropDown } from '../../../../core/widgets/dropdown/dropdown_classes';
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
 import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
-import { DateField } from '../../../../core/widgets/date_field';
+import { DateRangeFields } from '../../../../core/widgets/date_range_fields';
 import { LeaveState } from '../leave_state';
 
 const statusTypes = ['All', 'Pending', 'Approved', 'Rejected'] as const;
@@ -25,37 +25,30 @@ export function FilterLeaveForm(): React.JSX.Element {
   };
   return (
     <View testID="leave-filter-form">
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <DateField
-            title={language.from}
-            marker="*"
-            text={state.filterFromDate.text === '' ? dateHint : state.filterFromDate.text}
-            onTap={() =>
-              void pick((date) => {
-                state.getFilterFromDate = date;
-              })
-            }
-            testID="leave-filter-from"
-            errorText={state.errorFilterFromDate}
-          />
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.half}>
-          <DateField
-            title={language.to}
-            marker="*"
-            text={state.filterToDate.text === '' ? dateHint : state.filterToDate.text}
-            onTap={() =>
-              void pick((date) => {
-                state.getFilterToDate = date;
-              })
-            }
-            testID="leave-filter-to"
-            errorText={state.errorFilterToDate}
-          />
-        </View>
-      </View>
+      <DateRangeFields
+        from={{
+          title: language.from,
+          text: state.filterFromDate.text,
+          onTap: () =>
+            void pick((date) => {
+              state.getFilterFromDate = date;
+            }),
+          errorText: state.errorFilterFromDate,
+          testID: 'leave-filter-from',
+        }}
+        to={{
+          title: language.to,
+          text: state.filterToDate.text,
+          onTap: () =>
+            void pick((date) => {
+              state.getFilterToDate = date;
+            }),
+          errorText: state.errorFilterToDate,
+          testID: 'leave-filter-to',
+        }}
+        hint={dateHint}
+        required
+      />
       <TextFieldFormat title="Status Type ">
         <CustomDropDown<string>
           decoration={new TextFormDecoration().decoration('Select Status Type')}
@@ -79,7 +72,5 @@ export function FilterLeaveForm(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
   gap: { width: 10, height: 10 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { useLanguage, useScreenContext } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { fontFamily } from '../../../../core/theme/text_theme';
@@ -9,7 +9,7 @@ import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picke
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
 import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../../core/widgets/text_form_field';
-import { DateField } from '../../../../core/widgets/date_field';
+import { DateRangeFields } from '../../../../core/widgets/date_range_fields';
 import { LeaveState } from '../leave_state';
 
 /** The "Add Leave" sheet: title, reason, first day (today) and last day, with the day count. */
@@ -48,29 +48,24 @@ export function LeaveFormSection(): React.JSX.Element {
             testID="leave-form-description"
           />
         </TextFieldFormat>
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <DateField
-              title={language.from}
-              marker="*"
-              text={state.fromDate.text === '' ? dateHint : state.fromDate.text}
-              onTap={() => undefined}
-              testID="leave-form-from"
-              errorText={state.errorFromDate}
-            />
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.half}>
-            <DateField
-              title={language.to}
-              marker="*"
-              text={state.toDate.text === '' ? dateHint : state.toDate.text}
-              onTap={() => void pickLastDay()}
-              testID="leave-form-to"
-              errorText={state.errorToDate}
-            />
-          </View>
-        </View>
+        <DateRangeFields
+          from={{
+            title: language.from,
+            text: state.fromDate.text,
+            onTap: () => undefined,
+            errorText: state.errorFromDate,
+            testID: 'leave-form-from',
+          }}
+          to={{
+            title: language.to,
+            text: state.toDate.text,
+            onTap: () => void pickLastDay(),
+            errorText: state.errorToDate,
+            testID: 'leave-form-to',
+          }}
+          hint={dateHint}
+          required
+        />
         <Text style={styles.count} testID="leave-form-days">{`Total Leave Days : ${state.countDays} day(s)`}</Text>
         <CustomButton
           mainTitle={language.confirm}
@@ -83,8 +78,5 @@ export function LeaveFormSection(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
-  gap: { width: 10 },
   count: { fontSize: 13, fontFamily, marginVertical: 10 },
 });

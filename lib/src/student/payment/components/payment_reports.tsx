@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../../core/state/screen_context';
-import { useStateObject } from '../../../../core/state/state_registry';
+import { useScreenState } from '../../../../core/state/use_screen_state';
 import { AppColors } from '../../../../core/theme/colors';
 import { TamselDateConverter } from '../../../../core/utils/date_converter';
 import { NepaliDateTime } from '../../../../core/utils/nepali_date';
-import { DateField } from '../../../../core/widgets/date_field';
+import { DateRangeFields } from '../../../../core/widgets/date_range_fields';
 import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
 import { ListPage } from '../../../../core/widgets/list_page';
 import { NoDataWidget } from '../../../../core/widgets/no_data_widget';
@@ -47,15 +47,8 @@ function ReportCard({ row }: { row: FeePaymentDataReportModel }): React.JSX.Elem
 
 /** The student's online payments over a date range, grouped under their creation dates. */
 export function FeePaymentReportsScreen(_props: ScreenProps): React.JSX.Element {
-  const state = useStateObject(PaymentState);
+  const state = useScreenState(PaymentState, { start: (payment) => payment.reportInit() });
   const context = useScreenContext();
-
-  useEffect(() => {
-    state.context = context;
-    void state.reportInit();
-    // The report loads once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
 
   const pick = async (apply: (date: string) => void): Promise<void> => {
     const picked = await new MyDatePicker(context).nepaliDate({ lastDate: NepaliDateTime.now() });
@@ -69,41 +62,39 @@ export function FeePaymentReportsScreen(_props: ScreenProps): React.JSX.Element 
 
   return (
     <ListPage title="Parment Report" loading={state.isLoading} testID="payment-report-screen">
-      <View style={styles.range}>
-        <View style={styles.half}>
-          <DateField
-            title="From"
-            text={state.fromDate.text === '' ? dateHint : state.fromDate.text}
-            onTap={() =>
-              void pick((date) => {
-                state.getFromDate = date;
-              })
-            }
-            testID="report-from"
-          />
-        </View>
-        <View style={styles.half}>
-          <DateField
-            title="To"
-            text={state.toDate.text === '' ? dateHint : state.toDate.text}
-            onTap={() =>
-              void pick((date) => {
-                state.getToDate = date;
-              })
-            }
-            testID="report-to"
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          testID="report-filter"
-          onPress={filter}
-          style={styles.filter}
-        >
-          <FontAwesome name="filter" size={20} color={AppColors.white} />
-        </Pressable>
-      </View>
+      <DateRangeFields
+        from={{
+          title: 'From',
+          text: state.fromDate.text,
+          onTap: () =>
+            void pick((date) => {
+              state.getFromDate = date;
+            }),
+          testID: 'report-from',
+        }}
+        to={{
+          title: 'To',
+          text: state.toDate.text,
+          onTap: () =>
+            void pick((date) => {
+              state.getToDate = date;
+            }),
+          testID: 'report-to',
+        }}
+        hint={dateHint}
+        trailing={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            testID="report-filter"
+            onPress={filter}
+            style={styles.filter}
+          >
+            <FontAwesome name="filter" size={20} color={AppColors.white} />
+          </Pressable>
+        }
+        style={styles.range}
+      />
       {sections.length === 0 ? (
         <View style={styles.empty}>
           <NoDataWidget />
@@ -127,8 +118,7 @@ export function FeePaymentReportsScreen(_props: ScreenProps): React.JSX.Element 
 }
 
 const styles = StyleSheet.create({
-  range: { flexDirection: 'row', alignItems: 'flex-end', padding: 10, gap: 8 },
-  half: { flex: 1 },
+  range: { padding: 10 },
   filter: { backgroundColor: AppColors.primaryColor, borderRadius: 6, padding: 10 },
   empty: { flex: 1, justifyContent: 'center' },
   header: { backgroundColor: AppColors.primaryColor, paddingVertical: 8, paddingHorizontal: 12 },

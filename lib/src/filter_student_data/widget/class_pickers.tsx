@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
-import type { AllSectionDataModel } from '../../filter_student_data/model/reference_section_model';
-import type { SubjectListDataModel } from '../../filter_student_data/model/reference_subject_model';
-import type { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
+import type { AllClassDataModel } from '../model/reference_class_model';
+import type { AllSectionDataModel } from '../model/reference_section_model';
+import type { SubjectListDataModel } from '../model/reference_subject_model';
+import type { TeacherListDataModel } from '../model/reference_teacher_model';
 import { IdChoiceField } from '../../../core/widgets/dropdown/id_choice';
 
-export interface LogClassChoice {
+export interface ClassChoice {
   classList: AllClassDataModel[];
   sectionList: AllSectionDataModel[];
   teacherList: TeacherListDataModel[];
@@ -19,15 +19,19 @@ export interface LogClassChoice {
   onSection(id: string): void;
   onTeacher(id: string): void;
   onSubject(id: string): void;
+  /** Error texts shown under the fields, where a form marks them itself. */
+  errors?: { class?: string; section?: string; teacher?: string; subject?: string };
+  /** True: the subject shows its hint until one is chosen. */
+  subjectStartsEmpty?: boolean;
 }
 
-/** Class and section, then teacher (administrators only) and subject, two to a row. */
-export function LogClassPickers({
+/** Class and section, then teacher (where shown) and subject, two to a row. */
+export function ClassPickers({
   choice,
   showTeacher,
   testIDPrefix,
 }: {
-  choice: LogClassChoice;
+  choice: ClassChoice;
   showTeacher: boolean;
   testIDPrefix: string;
 }): React.JSX.Element {
@@ -44,6 +48,7 @@ export function LogClassPickers({
             labelOf={(c) => c.className}
             chosenId={choice.classId}
             onChosen={choice.onClass}
+            errorText={choice.errors?.class}
             testID={`${testIDPrefix}-class`}
           />
         </View>
@@ -57,6 +62,7 @@ export function LogClassPickers({
             labelOf={(s) => s.sectionName}
             chosenId={choice.sectionId}
             onChosen={choice.onSection}
+            errorText={choice.errors?.section}
             testID={`${testIDPrefix}-section`}
           />
         </View>
@@ -73,6 +79,7 @@ export function LogClassPickers({
                 labelOf={(t) => t.fullName}
                 chosenId={choice.teacherId}
                 onChosen={choice.onTeacher}
+                errorText={choice.errors?.teacher}
                 testID={`${testIDPrefix}-teacher`}
               />
             </View>
@@ -88,6 +95,8 @@ export function LogClassPickers({
             labelOf={(s) => s.subjectName}
             chosenId={choice.subjectId}
             onChosen={choice.onSubject}
+            errorText={choice.errors?.subject}
+            startOnFirstRow={!choice.subjectStartsEmpty}
             dropdownWidth={width / 1.1}
             testID={`${testIDPrefix}-subject`}
           />

@@ -1,0 +1,72 @@
+import { expect, signIn, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+/** Opens a dropdown by its test id and picks its row at `index` (the head row is 0). */
+async function choose(page: Page, testID: string, index: number): Promise<void> {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}-item-${index}`).click();
+}
+
+/** Class Eight, section B, Sarita Gurung, Mathematics. */
+async function chooseEightB(page: Page, prefix: string): Promise<void> {
+  await choose(page, `${prefix}-class`, 8);
+  await choose(page, `${prefix}-section`, 2);
+  await choose(page, `${prefix}-teacher`, 1);
+  await choose(page, `${prefix}-subject`, 3);
+}
+
+test('an administrator creates an assignment through the sheet and finds its card', async ({ page, server }) => {
+  await page.goto(server.url);
+  await signIn(page, 'admin', 'admin123');
+  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
+  await page.evaluate(() => (window.location.hash = '/AdminAssignmentListScreen'));
+  await expect(page.getByTestId('admin-assignment-list-screen')).toBeVisible();
+  await expect(page.getByText('No Data Found.')).toBeVisible();
+
+  await chooseEightB(page, 'admin-assignment-filter');
+  await expect(page.getByTestId('admin-assignment-card-1')).toContainText('Algebra worksheet');
+  await expect(page.getByTestId('admin-assignment-card-2')).toContainText('Geometry reading');
+
+  await page.getByTestId('admin-assignment-add').click();
+  await expect(page.getByText('Add Assignment')).toBeVisible();
+  await chooseEightB(page, 'admin-assignment-create');
+  await page.getByTestId('admin-assignment-create-deadline').click();
+  await page.getByTestId('date-picker-next').click();
+  await page.getByTestId('date-picker-day-5').click();
+  await page.getByTestId('date-picker-ok').click();
+  await page.getByTestId('admin-assignment-create-title').fill('Fractions');
+  await page.getByTestId('admin-assignment-create-description').fill('Exercise 4.2, all questions');
+  await page.getByTestId('admin-assignment-create-points-box').click();
+  await page.getByTestId('admin-assignment-create-points').fill('25');
+  await page.getByTestId('admin-assignment-create-notify').click();
+  await page.screenshot({ path: 'test-results/screens/admin_assignment_sheet.png' });
+  await page.getByTestId('admin-assignment-create-submit').click();
+
+  await expect(page.getByText('Assignment Created Successfully')).toBeVisible();
+  await expect(page.getByTestId('admin-assignment-create')).toHaveCount(0);
+  const created = server.requests('api/admin/assignment').filter((r) => (r.body as { Flag?: string }).Flag === 'i');
+  expect(created).toHaveLength(1);
+  expect(created[0].body).toMatchObject({
+    SchID: 'KR0417',
+    UserID: '301',
+    ClassID: '8',
+    SectionID: [{ SectionID: '2' }],
+    SubjectID: '3',
+    TeacherID: '201',
+    Title: 'Fractions',
+    Detail: 'Exercise 4.2, all questions',
+    Attachment: [],
+    Link: '',
+    Point: '25',
+    IsSubmissionReq: 'N',
+    AType: 'A',
+    IsNotify: 'Y',
+  });
+  expect((created[0].body as { DeadLine: string }).DeadLine).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00\.000$/);
+
+  await page.keyboard.press('Escape');
+  await choose(page, 'admin-assignment-filter-subject', 3);
+  await expect(page.getByTestId('admin-assignment-card-100')).toContainText('Fractions');
+  await expect(page.getByTestId('admin-assignment-pending-100')).toContainText('0');
+  await page.screenshot({ path: 'test-results/screens/admin_assignment_list.png' });
+});

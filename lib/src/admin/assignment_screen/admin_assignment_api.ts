@@ -1,0 +1,173 @@
+import type { JsonMap } from '../../../core/models/json_read';
+import { postRequest } from '../../../core/services/network/request';
+import { dateTimeText, fieldsOfDate, NepaliDateFormat, NepaliDateTime } from '../../../core/utils/nepali_date';
+import type { SectionIdItem } from '../../filter_student_data/filter_student_api';
+import type { FilePayload } from '../../image_picker/image_picker_state';
+import { AdminAssignmentInfoModel, AdminSubmittedAssignmentModel } from './model/admin_assignment_info_model';
+import { AdminAssignmentListModel, AdminAssignmentModel } from './model/admin_assignment_list_model';
+
+const path = 'api/admin/assignment';
+// The files' bytes stay out of the log.
+const withoutFiles = { omitFromLog: ['Attachment'] };
+
+/** Who asks: the school and the user id the request carries. */
+export interface AssignmentScope {
+  schId: string;
+  userId: string;
+}
+
+/** Where an assignment belongs: class, its sections, subject and teacher. */
+export interface AssignmentTarget {
+  classId: string;
+  /** One section as [{"SectionID": id}]; the teacher tools send their own list. */
+  sectionId: SectionIdItem[];
+  subjectId: string;
+  teacherId: string;
+}
+
+/** What a new assignment carries besides its target. */
+export interface NewAssignment {
+  attachment: readonly FilePayload[];
+  /** The Gregorian deadline as date and midnight time (2024-07-31 00:00:00.000). */
+  deadline: string;
+  description: string;
+  isNotify: boolean;
+  isSubReq: boolean;
+  link: string;
+  /** The full points as text; empty (or "-1") for none. */
+  points: string;
+  title: string;
+}
+
+/** The result of a check: points (empty for none), the checked files, the notice and "A" or "R". */
+export interface AssignmentCheck {
+  assignmentId: string;
+  assignSubmitId: string;
+  memId: string;
+  points: string;
+  attachment: readonly FilePayload[];
+  isNotify: boolean;
+  memStatus: string;
+}
+
+/** One section as the assignment bodies carry it. */
+export function sectionIdList(sectionId: string): SectionIdItem[] {
+  return [{ SectionID: sectionId }];
+}
+
+/** Points as typed, trimmed; "-1" when none are given. */
+function pointsText(points: string): string {
+  const trimmed = points.trim();
+  return trimmed === '' ? '-1' : trimmed;
+}
+
+function yesNo(value: boolean): string {
+  return value ? 'Y' : 'N';
+}
+
+function files(attachment: readonly FilePayload[]): JsonMap[] {
+  return attachment.map((a) => ({ File: a.File, Type: a.Type }));
+}
+
+/** Today as the creation body dates it: Bikram Sambat with slashes and Gregorian with hyphens. */
+function today(): { nepali: string; english: string } {
+  return {
+    nepali: new NepaliDateFormat('yyyy/MM/dd').format(NepaliDateTime.now()),
+    english: dateTimeText(fieldsOfDate(new Date())).slice(0, 10),
+  };
+}
+
+/** The assignment requests of the administrator's tools, shared with the teacher's. */
+export const AdminAssignmentAPI = {
+  getSummaryList(target: AssignmentTarget, scope: AssignmentScope): Promise<AdminAssignmentListModel> {
+    const body = {
+      SchID: scope.schId,
+      UserID: scope.userId,
+      Flag: 'S',
+      ClassID: target.classId,
+      SectionID: target.sectionId,
+      SubjectID: target.subjectId,
+      TeacherID: target.teacherId,
+    };
+    return postRequest(path, body, AdminAssignmentListModel.fromJson);
+  },
+
+  createAssignment(
+    target: AssignmentTarget,
+    assignment: NewAssignment,
+    scope: AssignmentScope,
+  ): Promise<AdminAssignmentModel> {
+    const day = today();
+    const body = {
+      SchID: scope.schId,
+      UserID: scope.userId,
+      Flag: 'i',
+      ClassID: target.classId,
+      SectionID: target.sectionId,
+      SubjectID: target.subjectId,
+      TeacherID: target.teacherId,
+      NepaliDate: day.nepali,
+      EnglishDate: day.english,
+      DeadLine: assignment.deadline,
+      Title: assignment.title,
+      Detail: assignment.description,
+      Attachment: files(assignment.attachment),
+      Link: assignment.link,
+      Point: pointsText(assignment.points),
+      IsSubmissionReq: yesNo(assignment.isSubReq),
+      AType: 'A',
+      IsNotify: yesNo(assignment.isNotify),
+    };
+    return postRequest(path, body, AdminAssignmentModel.fromJson, withoutFiles);
+  },
+
+  removeAssignment(assignmentId: string, scope: AssignmentScope): Promise<AdminAssignmentModel> {
+    const body = { SchID: scope.schId, UserID: scope.userId, Flag: 'R', AssignmentID: assignmentId };
+    return postRequest(path, body, AdminAssignmentModel.fromJson);
+  },
+
+  /** Every student of the assignment, whatever the state of their work. */
+  submittedAssignmentList(
+    assignmentId: string,
+    classId: string,
+    sectionId: string,
+    scope: AssignmentScope,
+  ): Promise<AdminSubmittedAssignmentModel> {
+    const body = {
+      SchID: scope.schId,
+      UserID: scope.userId,
+      Flag: 'SS',
+      AssignmentID: assignmentId,
+      ClassID: classId,
+      SectionID: sectionIdList(sectionId),
+      MemStatus: '-1',
+    };
+    return postRequest(path, body, AdminSubmittedAssignmentModel.fromJson);
+  },
+
+  submittedAssignmentInfo(
+    assignmentId: string,
+    memId: string,
+    scope: AssignmentScope,
+  ): Promise<AdminAssignmentInfoModel> {
+    const body = { SchID: scope.schId, UserID: scope.userId, Flag: 'SI', MemID: memId, AssignmentID: assignmentId };
+    return postRequest(path, body, AdminAssignmentInfoModel.fromJson);
+  },
+
+  /** The hand-in record travels back as "Random". */
+  verifyAssignmentData(check: AssignmentCheck, scope: AssignmentScope): Promise<AdminAssignmentInfoModel> {
+    const body = {
+      SchID: scope.schId,
+      UserID: scope.userId,
+      Flag: 'CK',
+      AssignmentID: check.assignmentId,
+      Random: check.assignSubmitId,
+      MemID: check.memId,
+      Point: pointsText(check.points),
+      Attachment: files(check.attachment),
+      IsNotify: yesNo(check.isNotify),
+      MemStatus: check.memStatus,
+    };
+    return postRequest(path, body, AdminAssignmentInfoModel.fromJson, withoutFiles);
+  },
+};

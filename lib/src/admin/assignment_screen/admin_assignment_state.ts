@@ -1,0 +1,581 @@
+import { LoginDataModel } from '../../../core/models/login_data_model';
+import { LatestLoad } from '../../../core/state/latest_load';
+import { LoadingState } from '../../../core/state/loading_state';
+import { ScreenState } from '../../../core/state/screen_state';
+import { appRegistry } from '../../../core/state/state_registry';
+import { checkUserId } from '../../../core/utils/checkers';
+import { CustomLog } from '../../../core/utils/custom_log';
+import { TamselDateConverter } from '../../../core/utils/date_converter';
+import { MyToastSheet } from '../../../core/widgets/custom_dialog';
+import { FormController } from '../../../core/widgets/form/form';
+import { TextEditingController } from '../../../core/widgets/text_editing_controller';
+import { FilterStudentState } from '../../filter_student_data/filter_student_state';
+import type { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
+import type { AllSectionDataModel } from '../../filter_student_data/model/reference_section_model';
+import type { SubjectListDataModel } from '../../filter_student_data/model/reference_subject_model';
+import type { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
+import { type FilePayload, ImagePickerState } from '../../image_picker/image_picker_state';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
+import { AdminAssignmentAPI, type AssignmentScope, sectionIdList } from './admin_assignment_api';
+import {
+  type AssignSubmit,
+  type Attachment,
+  AdminAssignmentInfoDataModel,
+  type AdminSubmittedAssignmentDataModel,
+} from './model/admin_assignment_info_model';
+import type { AdminAssignmentListDataModel } from './model/admin_assignment_list_model';
+
+function listText(list: readonly { toJson(): object }[]): string {
+  return JSON.stringify(list.map((e) => e.toJson()));
+}
+
+/**
+ * The administrator's assignments: the list of one class, section, teacher and subject, the
+ * creation sheet with its own choice lists, and the review of what students hand in.
+ */
+export class AdminAssignmentState extends ScreenState {
+  loadingState = LoadingState.initial;
+  private _loginDataModel = new LoginDataModel();
+  private _classId = '';
+  private _sectionId = '';
+  private _teacherId = '';
+  private _subjectId = '';
+  private _adminAssignmentList: AdminAssignmentListDataModel[] = [];
+  private _classList: AllClassDataModel[] = [];
+  private _sectionList: AllSectionDataModel[] = [];
+  private _teacherList: TeacherListDataModel[] = [];
+  private _subjectList: SubjectListDataModel[] = [];
+  readonly crSectionFormKey = new FormController();
+  readonly crTeacherFormKey = new FormController();
+  readonly crSubjectFormKey = new FormController();
+  private _crClassId = new TextEditingController();
+  private _crSectionId = new TextEditingController();
+  private _crTeacherId = new TextEditingController();
+  private _crSubjectId = new TextEditingController();
+  private _crDeadline = new TextEditingController();
+  private _crTitle = new TextEditingController();
+  private _crDescription = new TextEditingController();
+  private _crPoints = new TextEditingController();
+  private _crLink = new TextEditingController();
+  private _isPoints = false;
+  private _isSubReq = false;
+  private _isNotify = false;
+  crClassErrorText: string | undefined;
+  crSectionErrorText: string | undefined;
+  crTeacherErrorText: string | undefined;
+  crSubjectErrorText: string | undefined;
+  crDeadlineErrorText: string | undefined;
+  crTitleErrorText: string | undefined;
+  crDescriptionErrorText: string | undefined;
+  crPointsErrorText: string | undefined;
+  private _submittedList: AdminSubmittedAssignmentDataModel[] = [];
+  private _flag = '';
+  private _assignmentInfo: AdminAssignmentInfoDataModel[] = [];
+  private _singleAssignmentInfo = AdminAssignmentInfoDataModel.fromJson({});
+  private _attachmentList: Attachment[] = [];
+  private _ckAttachmentList: Attachment[] = [];
+  private _assignSubmitList: AssignSubmit[] = [];
+  radioType = '';
+  readonly radioApprove = 'A';
+  readonly radioRedo = 'R';
+  private _isNotifyCheck = false;
+  private _addPoints = new TextEditingController();
+  addPointsErrorText: string | undefined;
+  radioTypeErrorText: string | undefined;
+  private _checkedAttachment: Attachment[] = [];
+  private _urlPath = '';
+  // Each list load takes the next number; a reply is shown only while its filter is still the chosen one.
+  private readonly listLoads = new LatestLoad();
+
+  get loginDataModel(): LoginDataModel {
+    return this._loginDataModel;
+  }
+  get classId(): string {
+    return this._classId;
+  }
+  get sectionId(): string {
+    return this._sectionId;
+  }
+  get teacherId(): string {
+    return this._teacherId;
+  }
+  get subjectId(): string {
+    return this._subjectId;
+  }
+  get adminAssignmentList(): AdminAssignmentListDataModel[] {
+    return this._adminAssignmentList;
+  }
+  get classList(): AllClassDataModel[] {
+    return this._classList;
+  }
+  get sectionList(): AllSectionDataModel[] {
+    return this._sectionList;
+  }
+  get teacherList(): TeacherListDataModel[] {
+    return this._teacherList;
+  }
+  get subjectList(): SubjectListDataModel[] {
+    return this._subjectList;
+  }
+  get crClassId(): TextEditingController {
+    return this._crClassId;
+  }
+  get crSectionId(): TextEditingController {
+    return this._crSectionId;
+  }
+  get crTeacherId(): TextEditingController {
+    return this._crTeacherId;
+  }
+  get crSubjectId(): TextEditingController {
+    return this._crSubjectId;
+  }
+  get crDeadline(): TextEditingController {
+    return this._crDeadline;
+  }
+  get crTitle(): TextEditingController {
+    return this._crTitle;
+  }
+  get crDescription(): TextEditingController {
+    return this._crDescription;
+  }
+  get crPoints(): TextEditingController {
+    return this._crPoints;
+  }
+  get crLink(): TextEditingController {
+    return this._crLink;
+  }
+  get isPoints(): boolean {
+    return this._isPoints;
+  }
+  get isSubReq(): boolean {
+    return this._isSubReq;
+  }
+  get isNotify(): boolean {
+    return this._isNotify;
+  }
+  get submittedList(): AdminSubmittedAssignmentDataModel[] {
+    return this._submittedList;
+  }
+  get flag(): string {
+    return this._flag;
+  }
+  get assignmentInfo(): AdminAssignmentInfoDataModel[] {
+    return this._assignmentInfo;
+  }
+  get singleAssignmentInfo(): AdminAssignmentInfoDataModel {
+    return this._singleAssignmentInfo;
+  }
+  get attachmentList(): Attachment[] {
+    return this._attachmentList;
+  }
+  get ckAttachmentList(): Attachment[] {
+    return this._ckAttachmentList;
+  }
+  get assignSubmitList(): AssignSubmit[] {
+    return this._assignSubmitList;
+  }
+  get isNotifyCheck(): boolean {
+    return this._isNotifyCheck;
+  }
+  get addPoints(): TextEditingController {
+    return this._addPoints;
+  }
+  get checkedAttachment(): Attachment[] {
+    return this._checkedAttachment;
+  }
+  get urlPath(): string {
+    return this._urlPath;
+  }
+
+  private get filterState(): FilterStudentState {
+    return appRegistry().get(FilterStudentState);
+  }
+
+  private get requiredText(): string {
+    return this.context.language.required;
+  }
+
+  /** The school and user id of the write requests: the signed-in user's own id. */
+  private get ownScope(): AssignmentScope {
+    return { schId: this._loginDataModel.schID, userId: this._loginDataModel.userID };
+  }
+
+  async init(): Promise<void> {
+    await this.clear();
+    this.stateCallOnInit();
+  }
+
+  /** A fresh visit: the session read again, no cards, the sheet's values and every error cleared. */
+  async clear(): Promise<void> {
+    this.getLoginData = await MyDBHelper.getLoginData();
+    this._adminAssignmentList = [];
+    this.errorValueClear();
+    this.createAssignmentValueClear();
+    this.clearPointError();
+    this.notifyListeners();
+  }
+
+  /** Restarts the shared reference lists of the filter; not awaited. */
+  stateCallOnInit(): void {
+    void this.filterState.init();
+  }
+
+  set getLoginData(value: LoginDataModel) {
+    this._loginDataModel = value;
+    this.notifyListeners();
+  }
+  set getClassId(value: string) {
+    this._classId = value;
+    this.notifyListeners();
+  }
+  set getSectionId(value: string) {
+    this._sectionId = value;
+    this.notifyListeners();
+  }
+  set getTeacherId(value: string) {
+    this._teacherId = value;
+    this.notifyListeners();
+  }
+  set getSubjectId(value: string) {
+    this._subjectId = value;
+    this.notifyListeners();
+  }
+  set getAdminAssignmentList(list: AdminAssignmentListDataModel[]) {
+    this._adminAssignmentList = list;
+    this.notifyListeners();
+  }
+  set getGetFlag(value: string) {
+    this._flag = value;
+    this.notifyListeners();
+  }
+
+  /** The filter's class: the ids chosen under it are dropped and its sections loaded. */
+  async chooseClass(classId: string): Promise<void> {
+    CustomLog.actionLog(`status from dropdown => ${classId}`);
+    this.listLoads.supersede();
+    this._sectionId = '';
+    this._teacherId = '';
+    this._subjectId = '';
+    this.filterState.emptyListsBelow('class');
+    this.getClassId = classId;
+    await this.filterState.getSectionDataFromAPI(classId);
+  }
+
+  /** The filter's section: teacher and subject are dropped and the section's teachers loaded. */
+  async chooseSection(sectionId: string): Promise<void> {
+    CustomLog.actionLog(`status from dropdown => ${sectionId}`);
+    this.listLoads.supersede();
+    this._teacherId = '';
+    this._subjectId = '';
+    this.filterState.emptyListsBelow('section');
+    this.getSectionId = sectionId;
+    await this.filterState.getTeacherDataFromAPI(this._classId, sectionId);
+  }
+
+  /** The filter's teacher: the subject is dropped and the teacher's subjects loaded. */
+  async chooseTeacher(teacherId: string): Promise<void> {
+    this.listLoads.supersede();
+    this._subjectId = '';
+    this.filterState.emptyListsBelow('teacher');
+    this.getTeacherId = teacherId;
+    await this.filterState.getSubjectDataFromAPI(this._classId, this._sectionId, teacherId);
+  }
+
+  /** The filter's subject: the list of the four chosen ids is loaded. */
+  async chooseSubject(subjectId: string): Promise<void> {
+    this.getSubjectId = subjectId;
+    await this.getAssignmentListFromAPI(this._classId, this._sectionId, subjectId, this._teacherId);
+  }
+
+  async getAssignmentListFromAPI(
+    classId: string,
+    sectionId: string,
+    subjectId: string,
+    teacherId: string,
+  ): Promise<void> {
+    const isLatest = this.listLoads.begin();
+    this.loadingState = LoadingState.loading;
+    const scope = { schId: this._loginDataModel.schID, userId: await checkUserId(this._loginDataModel.userType) };
+    const reply = await AdminAssignmentAPI.getSummaryList(
+      { classId, sectionId: sectionIdList(sectionId), subjectId, teacherId },
+      scope,
+    );
+    if (!isLatest()) return;
+    if (reply.statusCode === 200) {
+      this.onAssignmentListSuccess(reply.assignmentLst);
+    } else {
+      this._adminAssignmentList = [];
+      this.onError(reply.message);
+    }
+    this.notifyListeners();
+  }
+
+  onAssignmentListSuccess(list: AdminAssignmentListDataModel[]): void {
+    this.loadingState = LoadingState.success;
+    this.getAdminAssignmentList = list;
+    CustomLog.successLog(`assignment list => ${listText(list)}`);
+    this.notifyListeners();
+  }
+
+  /** Removes one assignment after its confirmation closed; the cards stay until the next load. */
+  async removeAssignmentFromAPI(assignmentId: string): Promise<void> {
+    this.navigator.pop();
+    this.loadingState = LoadingState.loading;
+    this.getLoading = true;
+    const reply = await AdminAssignmentAPI.removeAssignment(assignmentId, this.ownScope);
+    if (reply.statusCode === 200) {
+      this.onSuccessMessage(reply.message);
+    } else {
+      this.onError(reply.message);
+    }
+    this.notifyListeners();
+  }
+
+  onSuccessMessage(message: string): void {
+    this.loadingState = LoadingState.success;
+    this.getLoading = false;
+    CustomLog.successLog(`success  =>  ${message} `);
+    void new MyToastSheet({ title: 'Success', message }).show(this.context);
+    this.notifyListeners();
+  }
+
+  onError(message: string, title?: string): void {
+    this.loadingState = LoadingState.error;
+    super.onError(message, title);
+  }
+
+  // The creation sheet.
+
+  listClear(): void {
+    this._classList = [];
+    this._sectionList = [];
+    this._teacherList = [];
+    this._subjectList = [];
+    this.notifyListeners();
+  }
+
+  createAssignmentValueClear(): void {
+    this._isPoints = false;
+    this._isSubReq = false;
+    this._isNotify = false;
+    this._crClassId = new TextEditingController();
+    this._crSectionId = new TextEditingController();
+    this._crTeacherId = new TextEditingController();
+    this._crSubjectId = new TextEditingController();
+    this._crDeadline = new TextEditingController();
+    this._crTitle = new TextEditingController();
+    this._crDescription = new TextEditingController();
+    this._crPoints = new TextEditingController();
+    this._crLink = new TextEditingController();
+    this.notifyListeners();
+  }
+
+  errorValueClear(): void {
+    this.crClassErrorText = undefined;
+    this.crSectionErrorText = undefined;
+    this.crTeacherErrorText = undefined;
+    this.crSubjectErrorText = undefined;
+    this.crDeadlineErrorText = undefined;
+    this.crTitleErrorText = undefined;
+    this.crDescriptionErrorText = undefined;
+    this.crPointsErrorText = undefined;
+    this.notifyListeners();
+  }
+
+  clearPointError(): void {
+    this.addPointsErrorText = undefined;
+    this.radioTypeErrorText = undefined;
+    this.notifyListeners();
+  }
+
+  set getCrClassId(value: string) {
+    this._crClassId.text = value;
+  }
+  set getCrSectionId(value: string) {
+    this._crSectionId.text = value;
+  }
+  set getCrTeacherId(value: string) {
+    this._crTeacherId.text = value;
+  }
+  set getCrSubjectId(value: string) {
+    this._crSubjectId.text = value;
+  }
+  set getCrDeadline(value: string) {
+    this._crDeadline.text = value;
+    this.notifyListeners();
+  }
+  /** Ticking or clearing the points box empties the points. */
+  set getPointToggle(value: boolean) {
+    this._isPoints = value;
+    this._crPoints.clear();
+    this.notifyListeners();
+  }
+  set getSubReqToggle(value: boolean) {
+    this._isSubReq = value;
+    this.notifyListeners();
+  }
+  set getNotifyToggle(value: boolean) {
+    this._isNotify = value;
+    this.notifyListeners();
+  }
+
+  async getClassListFromAPI(): Promise<void> {
+    this._classList = [];
+    this._classList = await this.filterState.populateClassListFromAPI();
+    this.notifyListeners();
+  }
+
+  async getSectionDataFromAPI(classId: string): Promise<void> {
+    this._sectionList = [];
+    this._sectionList = await this.filterState.populateSectionDataFromAPI(classId);
+    this.notifyListeners();
+  }
+
+  async getTeacherDataFromAPI(classId: string, sectionId: string): Promise<void> {
+    this._teacherList = [];
+    this._teacherList = await this.filterState.populateTeacherDataFromAPI(classId, undefined, sectionId);
+    this.notifyListeners();
+  }
+
+  /** The chosen teacher's subjects of the sheet's class and section. */
+  async getSubjectDataFromAPI(classId: string, teacherId: string): Promise<void> {
+    this._subjectList = [];
+    this._subjectList = await this.filterState.populateSubjectDataFromAPI(
+      classId,
+      undefined,
+      this._crSectionId.text.trim(),
+      { teacherId },
+    );
+    this.notifyListeners();
+  }
+
+  /** The sheet's class (a change of its form): errors cleared, the ids under it dropped, its sections loaded. */
+  async chooseCrClass(classId: string): Promise<void> {
+    this.errorValueClear();
+    this._crSectionId.clear();
+    this._crTeacherId.clear();
+    this._crSubjectId.clear();
+    this._teacherList = [];
+    this._subjectList = [];
+    this.getCrClassId = classId;
+    CustomLog.actionLog(`status from dropdown => ${classId}`);
+    await this.getSectionDataFromAPI(classId.trim());
+  }
+
+  /** The sheet's section: teacher and subject dropped, the section's teachers loaded; errors stay. */
+  async chooseCrSection(sectionId: string): Promise<void> {
+    this._crTeacherId.clear();
+    this._crSubjectId.clear();
+    this._subjectList = [];
+    this.getCrSectionId = sectionId;
+    CustomLog.actionLog(`status from dropdown => ${sectionId}`);
+    await this.getTeacherDataFromAPI(this._crClassId.text.trim(), sectionId.trim());
+  }
+
+  /** The sheet's teacher: the subject dropped, the teacher's subjects loaded; errors stay. */
+  async chooseCrTeacher(teacherId: string): Promise<void> {
+    this._crSubjectId.clear();
+    this.getCrTeacherId = teacherId;
+    CustomLog.actionLog(`status from dropdown => ${teacherId}`);
+    await this.getSubjectDataFromAPI(this._crClassId.text.trim(), teacherId.trim());
+  }
+
+  chooseCrSubject(subjectId: string): void {
+    this.getCrSubjectId = subjectId;
+    CustomLog.actionLog(`status from dropdown => ${subjectId}`);
+    this.notifyListeners();
+  }
+
+  /** The seven required values in the order they are checked, each with its error slot. */
+  private requiredFields(): [TextEditingController, (text: string) => void][] {
+    return [
+      [this._crClassId, (t) => (this.crClassErrorText = t)],
+      [this._crSectionId, (t) => (this.crSectionErrorText = t)],
+      [this._crTeacherId, (t) => (this.crTeacherErrorText = t)],
+      [this._crSubjectId, (t) => (this.crSubjectErrorText = t)],
+      [this._crDeadline, (t) => (this.crDeadlineErrorText = t)],
+      [this._crTitle, (t) => (this.crTitleErrorText = t)],
+      [this._crDescription, (t) => (this.crDescriptionErrorText = t)],
+    ];
+  }
+
+  private pointsMissing(): boolean {
+    return this._isPoints && this._crPoints.text.trim() === '';
+  }
+
+  /** Marks the first empty required value; with all seven given, missing points when the box is ticked. */
+  async ifControllerEmpty(): Promise<void> {
+    const empty = this.requiredFields().find(([controller]) => controller.text.trim() === '');
+    if (empty) {
+      empty[1](this.requiredText);
+      this.notifyListeners();
+      return;
+    }
+    if (this.pointsMissing()) this.crPointsErrorText = this.requiredText;
+    this.notifyListeners();
+  }
+
+  textControllerContainsValue(): boolean {
+    return this.requiredFields().every(([controller]) => controller.text.trim() !== '');
+  }
+
+  async submitButtonPressed(attachments: readonly FilePayload[]): Promise<void> {
+    await this.ifControllerEmpty();
+    if (this.textControllerContainsValue() && !this.pointsMissing()) {
+      CustomLog.successLog('validation success');
+      await this.submitAssignmentToAPI(attachments);
+    } else {
+      CustomLog.warningLog('validation error');
+    }
+    this.notifyListeners();
+  }
+
+  /** "SUBMIT": the picked files are read, then the sheet is checked and sent. */
+  async onSubmit(): Promise<void> {
+    if (this.isLoading) return;
+    let attachments: FilePayload[];
+    try {
+      attachments = JSON.parse(await appRegistry().get(ImagePickerState).base65convert()) as FilePayload[];
+    } catch (error) {
+      CustomLog.errorLog(`attachment => ${String(error)}`);
+      this.onError('The picked file could not be read.');
+      return;
+    }
+    await this.submitButtonPressed(attachments);
+  }
+
+  /**
+   * Sends the new assignment. The sheet closes only after a good reply; a refusal shows its
+   * message over the sheet, which keeps what was typed. The list is not reloaded.
+   */
+  async submitAssignmentToAPI(attachments: readonly FilePayload[]): Promise<void> {
+    this.loadingState = LoadingState.loading;
+    this.getLoading = true;
+    const reply = await AdminAssignmentAPI.createAssignment(
+      {
+        classId: this._crClassId.text.trim(),
+        sectionId: sectionIdList(this._crSectionId.text.trim()),
+        subjectId: this._crSubjectId.text.trim(),
+        teacherId: this._crTeacherId.text.trim(),
+      },
+      {
+        attachment: attachments,
+        deadline: TamselDateConverter.nepaliDateToEnglishDate(this._crDeadline.text.trim()),
+        description: this._crDescription.text.trim(),
+        isNotify: this._isNotify,
+        isSubReq: this._isSubReq,
+        link: this._crLink.text.trim(),
+        points: this._crPoints.text.trim(),
+        title: this._crTitle.text.trim(),
+      },
+      this.ownScope,
+    );
+    if (reply.statusCode === 200) {
+      this.navigator.pop();
+      this.onSuccessMessage(reply.message);
+    } else {
+      this.onError(reply.message);
+    }
+    this.notifyListeners();
+  }
+}

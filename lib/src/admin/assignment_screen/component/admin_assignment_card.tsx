@@ -1,0 +1,119 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../../core/theme/colors';
+import { lightTheme } from '../../../../core/theme/theme';
+import { TamselDateConverter } from '../../../../core/utils/date_converter';
+import { CustomDottedDivider } from '../../../../core/widgets/custom_divider';
+import type { AwesomeIconName } from '../../../../core/widgets/custom_icon';
+import { CustomRowWidget } from '../../../../core/widgets/custom_row_widget';
+import type { AdminAssignmentListDataModel } from '../model/admin_assignment_list_model';
+
+/** A Gregorian deadline as its Bikram Sambat day, "dd MMMM, yyyy"; "-" when it is no date. */
+export function deadlineOnCard(deadLine: string): string {
+  try {
+    return TamselDateConverter.nepaliDateFormatToMonthDay(TamselDateConverter.englishDateToNepaliDate(deadLine));
+  } catch {
+    return '-';
+  }
+}
+
+/** A Bikram Sambat creation day as "dd MMMM, yyyy"; "-" when it is no date. */
+export function createdOnCard(nepaliDate: string): string {
+  try {
+    return TamselDateConverter.nepaliDateFormatToMonthDay(nepaliDate);
+  } catch {
+    return '-';
+  }
+}
+
+function CounterTile({
+  caption,
+  count,
+  icon,
+  color,
+  testID,
+}: {
+  caption: string;
+  count: string;
+  icon: AwesomeIconName;
+  color: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.tile, { backgroundColor: color }]} testID={testID}>
+      <View style={styles.tileHead}>
+        <FontAwesome name={icon} size={12} color={AppColors.white} />
+        <Text style={styles.tileText}>{` ${caption}`}</Text>
+      </View>
+      <Text style={styles.tileCount}>{count}</Text>
+    </View>
+  );
+}
+
+/** One assignment: title, deadline, creation day and points, and its three counters. */
+export function AdminAssignmentCard({ row }: { row: AdminAssignmentListDataModel }): React.JSX.Element {
+  const id = row.assignmentID;
+  return (
+    <View style={styles.card} testID={`admin-assignment-card-${id}`}>
+      <View style={styles.top}>
+        <View style={styles.left}>
+          <Text style={[lightTheme().text.titleMedium, styles.title]} numberOfLines={1}>
+            {row.title}
+          </Text>
+          <CustomRowWidget icon="calendar" label="Deadline" value={deadlineOnCard(row.deadLine)} />
+          <CustomRowWidget icon="calendar-o" label="Created At" value={createdOnCard(row.nepaliDate)} />
+          {row.points !== '-1' ? <CustomRowWidget icon="star" label="Point" value={row.points} /> : null}
+        </View>
+        <View style={styles.icons}>
+          <FontAwesome name="edit" size={20} color="#1E88E5" />
+          <View style={styles.iconGap} />
+          <FontAwesome name="trash" size={20} color={AppColors.red} />
+        </View>
+      </View>
+      <CustomDottedDivider />
+      <View style={styles.tiles}>
+        <CounterTile
+          caption="Pending"
+          count={row.pendingCt}
+          icon="clock-o"
+          color="#F9A825"
+          testID={`admin-assignment-pending-${id}`}
+        />
+        <CounterTile
+          caption="Submitted"
+          count={row.submittedCt}
+          icon="upload"
+          color="#1E88E5"
+          testID={`admin-assignment-submitted-${id}`}
+        />
+        <CounterTile
+          caption="Approved"
+          count={row.approvedCt}
+          icon="check"
+          color="#43A047"
+          testID={`admin-assignment-approved-${id}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    padding: 10,
+    boxShadow: '0px 1px 4px rgba(0,0,0,0.15)',
+  },
+  top: { flexDirection: 'row', marginBottom: 6 },
+  left: { flex: 1, gap: 4 },
+  title: { marginBottom: 2 },
+  icons: { justifyContent: 'center', paddingHorizontal: 6 },
+  iconGap: { height: 14 },
+  tiles: { flexDirection: 'row', gap: 6, marginTop: 8 },
+  tile: { flex: 1, borderRadius: 6, paddingVertical: 6, alignItems: 'center' },
+  tileHead: { flexDirection: 'row', alignItems: 'center' },
+  tileText: { color: AppColors.white, fontSize: 11 },
+  tileCount: { color: AppColors.white, fontSize: 14, fontWeight: '600', marginTop: 2 },
+});

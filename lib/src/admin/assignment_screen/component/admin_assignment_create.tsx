@@ -1,0 +1,216 @@
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useScreenContext } from '../../../../core/state/screen_context';
+import { useStateObject } from '../../../../core/state/state_registry';
+import { AppColors } from '../../../../core/theme/colors';
+import { NepaliDateTime } from '../../../../core/utils/nepali_date';
+import { CheckBoxTile } from '../../../../core/widgets/check_box_tile';
+import type { AwesomeIconName } from '../../../../core/widgets/custom_icon';
+import { DateField } from '../../../../core/widgets/date_field';
+import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
+import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
+import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
+import { TextFormField } from '../../../../core/widgets/text_form_field';
+import { ClassPickers } from '../../../filter_student_data/widget/class_pickers';
+import { ImagePickerState } from '../../../image_picker/image_picker_state';
+import { openAttachmentPicker, PickedFilesPreview, UploadTile } from '../../../image_picker/picked_files_preview';
+import { AdminAssignmentState } from '../admin_assignment_state';
+
+interface SheetFieldProps {
+  title: string;
+  hint: string;
+  controller: TextEditingController;
+  icon: AwesomeIconName;
+  errorText?: string;
+  required?: boolean;
+  multiline?: boolean;
+  numeric?: boolean;
+  testID: string;
+}
+
+/** A text field of the sheet; typing in it is a change of the sheet's form, which clears every error. */
+function SheetField({
+  title,
+  hint,
+  controller,
+  icon,
+  errorText,
+  required = true,
+  multiline = false,
+  numeric = false,
+  testID,
+}: SheetFieldProps): React.JSX.Element {
+  const state = useStateObject(AdminAssignmentState);
+  return (
+    <TextFieldFormat title={title} marker={required ? '*' : undefined}>
+      <TextFormField
+        controller={controller}
+        decoration={new TextFormDecoration().decoration(hint, { errorText, prefixIcon: icon })}
+        multiline={multiline}
+        keyboardType={numeric ? 'number-pad' : 'default'}
+        maxLength={numeric ? 3 : undefined}
+        onChanged={(text) => {
+          if (numeric) controller.text = text.replace(/\D/g, '');
+          state.errorValueClear();
+        }}
+        testID={testID}
+      />
+    </TextFieldFormat>
+  );
+}
+
+/** The "Add Assignment" sheet: where it goes, when it is due, what it asks, its options and files. */
+export function AdminAssignmentCreate(): React.JSX.Element {
+  const state = useStateObject(AdminAssignmentState);
+  const picker = useStateObject(ImagePickerState);
+  const context = useScreenContext();
+  const { height } = useWindowDimensions();
+  const nepali = context.language.isNepali;
+
+  const pickDeadline = async (): Promise<void> => {
+    const picked = await new MyDatePicker(context).nepaliDate({ firstDate: NepaliDateTime.now() });
+    if (picked) state.getCrDeadline = picked;
+  };
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <View style={{ height: (height * 2) / 3 }} testID="admin-assignment-create">
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <ClassPickers
+            showTeacher
+            testIDPrefix="admin-assignment-create"
+            choice={{
+              classList: state.classList,
+              sectionList: state.sectionList,
+              teacherList: state.teacherList,
+              subjectList: state.subjectList,
+              classId: state.crClassId.text,
+              sectionId: state.crSectionId.text,
+              teacherId: state.crTeacherId.text,
+              subjectId: state.crSubjectId.text,
+              onClass: (id) => void state.chooseCrClass(id),
+              onSection: (id) => void state.chooseCrSection(id),
+              onTeacher: (id) => void state.chooseCrTeacher(id),
+              onSubject: (id) => state.chooseCrSubject(id),
+              errors: {
+                class: state.crClassErrorText,
+                section: state.crSectionErrorText,
+                teacher: state.crTeacherErrorText,
+                subject: state.crSubjectErrorText,
+              },
+              subjectStartsEmpty: true,
+            }}
+          />
+          <DateField
+            title="Deadline"
+            marker="*"
+            text={state.crDeadline.text}
+            hint={nepali ? 'चयन गर्नुहोस् मिति' : 'Select Date'}
+            prefixIcon="calendar"
+            errorText={state.crDeadlineErrorText}
+            onTap={() => void pickDeadline()}
+            testID="admin-assignment-create-deadline"
+          />
+          <SheetField
+            title={nepali ? 'शीर्षक' : 'Title'}
+            hint={nepali ? 'शीर्षक' : 'Title'}
+            controller={state.crTitle}
+            icon="header"
+            errorText={state.crTitleErrorText}
+            testID="admin-assignment-create-title"
+          />
+          <SheetField
+            title={nepali ? 'विवरण' : 'Description'}
+            hint={nepali ? 'विवरण' : 'Description'}
+            controller={state.crDescription}
+            icon="align-left"
+            errorText={state.crDescriptionErrorText}
+            multiline
+            testID="admin-assignment-create-description"
+          />
+          <CheckBoxTile
+            label=" Add Points"
+            value={state.isPoints}
+            onChanged={(value) => (state.getPointToggle = value)}
+            style={styles.box}
+            testID="admin-assignment-create-points-box"
+          />
+          {state.isPoints ? (
+            <SheetField
+              title="Points"
+              hint="Enter Points"
+              controller={state.crPoints}
+              icon="star"
+              errorText={state.crPointsErrorText}
+              numeric
+              testID="admin-assignment-create-points"
+            />
+          ) : null}
+          <SheetField
+            title="Link"
+            hint="Link eg. https://www.example.com"
+            controller={state.crLink}
+            icon="link"
+            required={false}
+            testID="admin-assignment-create-link"
+          />
+          <View style={styles.row}>
+            <CheckBoxTile
+              label="Submission Required"
+              value={state.isSubReq}
+              onChanged={(value) => (state.getSubReqToggle = value)}
+              style={styles.half}
+              testID="admin-assignment-create-subreq"
+            />
+            <CheckBoxTile
+              label=" Notify User"
+              value={state.isNotify}
+              onChanged={(value) => (state.getNotifyToggle = value)}
+              style={styles.half}
+              testID="admin-assignment-create-notify"
+            />
+          </View>
+          <UploadTile onPress={() => openAttachmentPicker(picker, context)} testID="admin-assignment-create-upload" />
+          <PickedFilesPreview />
+        </ScrollView>
+        <Pressable
+          testID="admin-assignment-create-submit"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: state.isLoading }}
+          disabled={state.isLoading}
+          style={[styles.button, state.isLoading ? styles.disabled : null]}
+          onPress={() => void state.onSubmit()}
+        >
+          <Text style={styles.buttonText}>SUBMIT</Text>
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 20, gap: 6 },
+  row: { flexDirection: 'row', marginVertical: 6 },
+  half: { flex: 1 },
+  box: { marginVertical: 6 },
+  button: {
+    height: 40,
+    margin: 10,
+    backgroundColor: AppColors.primaryColor,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: AppColors.white, fontWeight: '600' },
+});

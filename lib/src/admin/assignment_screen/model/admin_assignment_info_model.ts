@@ -1,0 +1,170 @@
+import { type JsonMap, JsonReadError, readId, readList, readText } from '../../../../core/models/json_read';
+import { type ListReply, listReplyModel } from '../../../../core/models/list_reply';
+
+/** A yes/no field: a JSON boolean, or true when missing or null. */
+function readFlag(map: JsonMap, key: string): boolean {
+  const value = map[key];
+  if (value === undefined || value === null) return true;
+  if (typeof value !== 'boolean') throw new JsonReadError(key, 'a boolean', value);
+  return value;
+}
+
+/** One file of a reviewed assignment: its extension with the dot, and its address (or local path). */
+export class Attachment {
+  constructor(
+    readonly type: string,
+    readonly file: string,
+  ) {}
+
+  static fromJson(map: JsonMap): Attachment {
+    return new Attachment(readText(map, 'Type'), readText(map, 'File'));
+  }
+
+  toJson(): JsonMap {
+    return { Type: this.type, File: this.file };
+  }
+}
+
+/** One hand-in of a student, as the review reads it. */
+export class AssignSubmit {
+  attachment: Attachment[] = [];
+  comment = '';
+  point = '';
+  subDate = '';
+  assignStatus = '';
+
+  static fromJson(map: JsonMap): AssignSubmit {
+    const m = new AssignSubmit();
+    m.attachment = readList(map, 'Attachment', Attachment.fromJson);
+    m.comment = readText(map, 'Comment');
+    m.point = readText(map, 'Point');
+    m.subDate = readText(map, 'SubDate');
+    m.assignStatus = readText(map, 'AssignStatus');
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return {
+      Attachment: this.attachment.map((a) => a.toJson()),
+      Comment: this.comment,
+      Point: this.point,
+      SubDate: this.subDate,
+      AssignStatus: this.assignStatus,
+    };
+  }
+}
+
+/** One student of an assignment, with the state of their work. */
+export class AdminSubmittedAssignmentDataModel {
+  assignmentID = '-';
+  memID = '-';
+  fullName = '';
+  point = '';
+  subDate = '';
+  memStatusID = '';
+  memStatus = '';
+  /** Whether the row is selected for a check of several students at once. */
+  status = true;
+
+  static fromJson(map: JsonMap): AdminSubmittedAssignmentDataModel {
+    const m = new AdminSubmittedAssignmentDataModel();
+    m.assignmentID = readId(map, 'AssignmentID', '-');
+    m.memID = readId(map, 'MemID', '-');
+    m.fullName = readText(map, 'FullName');
+    m.point = readText(map, 'Point');
+    m.subDate = readText(map, 'SubDate');
+    m.memStatusID = readText(map, 'MemStatusID');
+    m.memStatus = readText(map, 'MemStatus');
+    m.status = readFlag(map, 'Status');
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return {
+      AssignmentID: this.assignmentID,
+      MemID: this.memID,
+      FullName: this.fullName,
+      Point: this.point,
+      SubDate: this.subDate,
+      MemStatusID: this.memStatusID,
+      MemStatus: this.memStatus,
+      Status: this.status,
+    };
+  }
+}
+
+/** The reply of the students of one assignment. */
+export const AdminSubmittedAssignmentModel = listReplyModel(
+  'assignmentLst',
+  'AssignmentLst',
+  AdminSubmittedAssignmentDataModel.fromJson,
+);
+export type AdminSubmittedAssignmentModel = ListReply<'assignmentLst', AdminSubmittedAssignmentDataModel>;
+
+/** One assignment in detail, as seen for one student under review. */
+export class AdminAssignmentInfoDataModel {
+  assignmentID = '-';
+  title = '';
+  detail = '';
+  attachment: Attachment[] = [];
+  ckAttachment: Attachment[] = [];
+  subjectID = '-';
+  assignSubmitID = '-';
+  subject = '';
+  nepaliDate = '';
+  englishDate = '';
+  deadline = '';
+  point = '';
+  /** "-1" or "" when the assignment has no link. */
+  link = '-1';
+  isSubmissionReq = '';
+  assignSubmit: AssignSubmit[] = [];
+
+  static fromJson(map: JsonMap): AdminAssignmentInfoDataModel {
+    const m = new AdminAssignmentInfoDataModel();
+    m.assignmentID = readId(map, 'AssignmentID', '-');
+    m.title = readText(map, 'Title');
+    m.detail = readText(map, 'Detail');
+    m.attachment = readList(map, 'Attachment', Attachment.fromJson);
+    m.ckAttachment = readList(map, 'CkAttachment', Attachment.fromJson);
+    m.subjectID = readId(map, 'SubjectID', '-');
+    m.assignSubmitID = readId(map, 'AssignSubmitID', '-');
+    m.subject = readText(map, 'Subject');
+    m.nepaliDate = readText(map, 'NepaliDate');
+    m.englishDate = readText(map, 'EnglishDate');
+    m.deadline = readText(map, 'Deadline');
+    m.point = readText(map, 'Point');
+    m.link = readText(map, 'Link', '-1');
+    m.isSubmissionReq = readText(map, 'IsSubmissionReq');
+    m.assignSubmit = readList(map, 'AssignSubmit', AssignSubmit.fromJson);
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return {
+      AssignmentID: this.assignmentID,
+      Title: this.title,
+      Detail: this.detail,
+      Attachment: this.attachment.map((a) => a.toJson()),
+      CkAttachment: this.ckAttachment.map((a) => a.toJson()),
+      SubjectID: this.subjectID,
+      AssignSubmitID: this.assignSubmitID,
+      Subject: this.subject,
+      NepaliDate: this.nepaliDate,
+      EnglishDate: this.englishDate,
+      Deadline: this.deadline,
+      Point: this.point,
+      Link: this.link,
+      IsSubmissionReq: this.isSubmissionReq,
+      AssignSubmit: this.assignSubmit.map((s) => s.toJson()),
+    };
+  }
+}
+
+/** The reply of one student's review detail, and of a check. */
+export const AdminAssignmentInfoModel = listReplyModel(
+  'assignmentLst',
+  'AssignmentLst',
+  AdminAssignmentInfoDataModel.fromJson,
+);
+export type AdminAssignmentInfoModel = ListReply<'assignmentLst', AdminAssignmentInfoDataModel>;

@@ -1,0 +1,88 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { withMockServer } from '../../../../../test/mock_server';
+import { renderScreen } from '../../../../../test/render_screen';
+import { storeSession, withTestStorage } from '../../../../../test/session_fixture';
+import { AdminPermissionDatabasehelper } from '../../admin_permission/admin_permission_dbhelper';
+import { AdminPermissionDataModel } from '../../admin_permission/admin_permission_model';
+import { StudentDataModel } from '../model/student_model';
+import { SummaryDashboardScreen } from './summary_dashboard_screen';
+
+withMockServer();
+withTestStorage();
+
+const allTitles = [
+  'Profile',
+  'Leave Notes',
+  'Report Card',
+  'Attendance',
+  'Assignment',
+  'Account',
+  'Notification',
+  'Suggestion',
+];
+
+const student = StudentDataModel.fromJson({ StudentID: 1532, ClassID: 8, SectionID: 2, StdFullName: 'Bikash Lama' });
+
+/** Opens the dashboard over the stored permission rows and waits for its tiles. */
+async function openDashboard(rows: [userId: string, permission: string][], language: 'en' | 'ne' = 'en') {
+  await storeSession('admin');
+  await AdminPermissionDatabasehelper.instance.replaceAll(rows.map(([u, p]) => new AdminPermissionDataModel(u, p)));
+  const view = await renderScreen(<SummaryDashboardScreen argument={student} />, { language });
+  await waitFor(() => expect(screen.queryAllByTestId(/^summary-dashboard-tile-/).length).toBeGreaterThan(0));
+  return view;
+}
+
+function shownTitles(): string[] {
+  return allTitles.filter((title) => screen.queryByText(title) !== null);
+}
+
+describe('the per-student dashboard', () => {
+  it.each<[string, [string, string][], string[]]>([
+    ['no rows', [], allTitles],
+    ["another administrator's row", [['302', 'PROFILE']], allTitles],
+    ["the administrator's own PROFILE row", [['301', 'PROFILE']], allTitles.slice(1)],
+    ['a name in any case', [['301', 'leaveNotes']], allTitles.filter((t) => t !== 'Leave Notes')],
+    [
+      'ACCOUNT, a leading blank and a name outside the table',
+      [
+        ['301', 'Account'],
+        ['301', ' PROFILE'],
+        ['301', 'ROUTINE'],
+      ],
+      allTitles,
+    ],
+    [
+      'all seven names',
+      ['ATTENDANCE', 'ASSIGNMENT', 'REPORTCARD', 'LEAVENOTES', 'SUGGESTION', 'NOTIFICATION', 'PROFILE'].map((p) => [
+        '301',
+        p,
+      ]),
+      ['Account'],
+    ],
+  ])('with %s shows its tiles', async (_case, rows, shown) => {
+    await openDashboard(rows);
+    expect(shownTitles()).toEqual(shown);
+  });
+
+  it('a tile keeps its code when tiles before it are hidden: Attendance opens the calendar with the student id', async () => {
+    const { navigator, backend } = await openDashboard([
+      ['301', 'PROFILE'],
+      ['301', 'LEAVENOTES'],
+    ]);
+    await fireEvent.press(within(screen.getByTestId('summary-dashboard-tile-4')).getByRole('button'));
+    expect(navigator.routeNames.at(-1)).toBe('/AttendanceScreen');
+    expect(backend.pages().at(-1)?.argument).toBe('1532');
+  });
+
+  it.each([['5'], ['6']])('tile %s opens the coming-soon screen', async (code) => {
+    const { navigator } = await openDashboard([]);
+    await fireEvent.press(within(screen.getByTestId(`summary-dashboard-tile-${code}`)).getByRole('button'));
+    await waitFor(() => expect(navigator.routeNames.at(-1)).toBe('CommingSoonScreen'));
+  });
+
+  it('shows the Nepali titles in Nepali', async () => {
+    await openDashboard([], 'ne');
+    expect(screen.getByText('ड्यासबोर्ड')).toBeTruthy();
+    expect(screen.getByText('प्रोफाइल')).toBeTruthy();
+  });
+});

@@ -1,0 +1,47 @@
+import { type SummaryDashboardRow, summaryAdminDashboardList } from '../../../../core/constants/constant_list';
+import { SummaryAdminDashboardEnum } from '../../../../core/enum/summary_admin_dashboard_enum';
+import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
+import type { ScreenContext } from '../../../../core/state/screen_context';
+import { CustomLog } from '../../../../core/utils/custom_log';
+import { AdminPermissionDatabasehelper } from '../../admin_permission/admin_permission_dbhelper';
+import type { AdminPermissionDataModel } from '../../admin_permission/admin_permission_model';
+
+/** A tile shown, with its code: its place in the full list from 1, as text, whatever is hidden. */
+export interface SummaryDashboardTile {
+  row: SummaryDashboardRow;
+  code: string;
+}
+
+/** The stored permission names (upper case) and the page each one hides; Account has none. */
+const permissionPages: ReadonlyMap<string, SummaryAdminDashboardEnum> = new Map([
+  ['ATTENDANCE', SummaryAdminDashboardEnum.attendance],
+  ['ASSIGNMENT', SummaryAdminDashboardEnum.assignment],
+  ['REPORTCARD', SummaryAdminDashboardEnum.reportCard],
+  ['LEAVENOTES', SummaryAdminDashboardEnum.leaveNotes],
+  ['SUGGESTION', SummaryAdminDashboardEnum.suggestion],
+  ['NOTIFICATION', SummaryAdminDashboardEnum.notification],
+  ['PROFILE', SummaryAdminDashboardEnum.profile],
+]);
+
+/** The page a stored permission name hides, compared whole in upper case, untrimmed. */
+export function getNameFromSummaryAdminDashboardEnum(permission: string): SummaryAdminDashboardEnum | undefined {
+  return permissionPages.get(permission.toUpperCase());
+}
+
+/** The tiles of `rows` whose page no permission row names, each with its code. */
+export function removeDataWithFilter(
+  rows: readonly SummaryDashboardRow[],
+  permissions: readonly AdminPermissionDataModel[],
+): SummaryDashboardTile[] {
+  const hidden = new Set(permissions.map((p) => getNameFromSummaryAdminDashboardEnum(p.permission)));
+  return rows.map((row, index) => ({ row, code: String(index + 1) })).filter(({ row }) => !hidden.has(row[1]));
+}
+
+/** The dashboard's tiles in the context's language, less those the signed-in administrator may not open. */
+export async function summaryDashboardTiles(context: Pick<ScreenContext, 'language'>): Promise<SummaryDashboardTile[]> {
+  const rows = summaryAdminDashboardList(context);
+  const user = await MyDBHelper.getLoginData();
+  const permissions = await AdminPermissionDatabasehelper.instance.getUserRows(user.userID);
+  CustomLog.warningLog(`LIST DATA => ${JSON.stringify(permissions.map((p) => p.toJson()))}`);
+  return removeDataWithFilter(rows, permissions);
+}
