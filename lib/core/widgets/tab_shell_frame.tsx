@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/colors';
 import type { AwesomeIconName } from './custom_icon';
 import { useExitAppOnBack } from './page_on_top';
@@ -39,15 +39,11 @@ function TabButton({
     const change = Animated.timing(progress, {
       toValue: selected ? 1 : 0,
       duration: tabChangeMs,
-      useNativeDriver: false,
+      useNativeDriver: Platform.OS !== 'web',
     });
     change.start();
     return () => change.stop();
   }, [selected, progress]);
-  const pill = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['rgba(238,238,238,0)', 'rgba(238,238,238,1)'],
-  });
   return (
     <Pressable
       accessibilityRole="tab"
@@ -56,10 +52,11 @@ function TabButton({
       testID={`shell-tab-${index}`}
       onPress={() => onSelect(index)}
     >
-      <Animated.View style={[styles.tab, { backgroundColor: pill }]} testID={`shell-tab-pill-${index}`}>
+      <View style={styles.tab}>
+        <Animated.View style={[styles.pill, { opacity: progress }]} testID={`shell-tab-pill-${index}`} />
         <FontAwesome name={tab.icon} size={20} color={selected ? AppColors.primaryColor : '#757575'} />
         {selected ? <Animated.Text style={[styles.label, { opacity: progress }]}>{tab.label}</Animated.Text> : null}
-      </Animated.View>
+      </View>
     </Pressable>
   );
 }
@@ -92,6 +89,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   band: { backgroundColor: AppColors.white, boxShadow: '0px -1px 8px rgba(0,0,0,0.1)' },
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
-  tab: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, borderRadius: 100 },
+  tab: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  pill: { ...StyleSheet.absoluteFill, backgroundColor: '#EEEEEE', borderRadius: 100 },
   label: { color: AppColors.primaryColor, fontWeight: '600', fontFamily: 'WorkSans' },
 });
