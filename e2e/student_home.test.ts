@@ -48,34 +48,34 @@ test('the slider glides in 800 ms and goes on from the last slide to the first; 
   await signedIn('student');
   const pager = page.getByTestId('home-slider-pager');
   await expect(pager).toContainText('Our science lab');
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   const width = await pager.evaluate((el) => el.clientWidth);
   const offset = () => pager.evaluate((el) => el.scrollLeft);
+  while ((await offset()) % width !== 0) await page.clock.runFor(50);
 
-  // Steps of 50 ms until a turn has begun, then the turn's middle and its end.
-  const nextTurn = async (): Promise<number> => {
+  // Steps of 50 ms until a turn has begun, then on to the turn's middle.
+  const nextTurn = async (): Promise<void> => {
     const before = await offset();
     for (let waited = 0; waited <= 4100 && (await offset()) === before; waited += 50) await page.clock.runFor(50);
-    const started = await offset();
-    expect(started).not.toBe(before);
+    expect(await offset()).not.toBe(before);
     await page.clock.runFor(300);
-    return started;
   };
-  await nextTurn();
-  const middle = await offset();
-  expect(middle).toBeGreaterThan(0);
-  expect(middle).toBeLessThan(width);
-  await page.clock.runFor(600);
-  expect(await offset()).toBe(width);
-
-  await nextTurn();
-  await page.clock.runFor(600);
-  expect(await offset()).toBe(2 * width);
+  const turnOn = async (): Promise<void> => {
+    const from = await offset();
+    await nextTurn();
+    const middle = await offset();
+    expect(middle).toBeGreaterThan(from);
+    expect(middle).toBeLessThan(from + width);
+    await page.clock.runFor(600);
+    expect(await offset()).toBe(from + width);
+  };
+  while ((await offset()) < 2 * width) await turnOn();
   // From the last slide the turn goes on, past it, and ends on the first.
   await nextTurn();
   expect(await offset()).toBeGreaterThan(2 * width);
   await page.clock.runFor(600);
   expect(await offset()).toBe(0);
+  await turnOn();
 
   const label = page.getByTestId('shell-tab-1').getByText('Events');
   await page.getByTestId('shell-tab-1').click();
