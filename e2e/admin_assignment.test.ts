@@ -1,4 +1,4 @@
-import { expect, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** Opens a dropdown by its test id and picks its row at `index` (the head row is 0). */
@@ -15,10 +15,12 @@ async function chooseEightB(page: Page, prefix: string): Promise<void> {
   await choose(page, `${prefix}-subject`, 3);
 }
 
-test('an administrator creates an assignment through the sheet and finds its card', async ({ page, server }) => {
-  await page.goto(server.url);
-  await signIn(page, 'admin', 'admin123');
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
+test('an administrator creates an assignment through the sheet and finds its card', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await signedIn('admin');
   await page.evaluate(() => (window.location.hash = '/AdminAssignmentListScreen'));
   await expect(page.getByTestId('admin-assignment-list-screen')).toBeVisible();
   await expect(page.getByText('No Data Found.')).toBeVisible();
