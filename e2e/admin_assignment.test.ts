@@ -1,19 +1,4 @@
-import { expect, test } from './fixtures';
-import type { Page } from '@playwright/test';
-
-/** Opens a dropdown by its test id and picks its row at `index` (the head row is 0). */
-async function choose(page: Page, testID: string, index: number): Promise<void> {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}-item-${index}`).click();
-}
-
-/** Class Eight, section B, Sarita Gurung, Mathematics. */
-async function chooseEightB(page: Page, prefix: string): Promise<void> {
-  await choose(page, `${prefix}-class`, 8);
-  await choose(page, `${prefix}-section`, 2);
-  await choose(page, `${prefix}-teacher`, 1);
-  await choose(page, `${prefix}-subject`, 3);
-}
+import { choose, chooseEightB, expect, test } from './fixtures';
 
 test('an administrator creates an assignment through the sheet and finds its card', async ({
   page,
@@ -21,7 +6,7 @@ test('an administrator creates an assignment through the sheet and finds its car
   signedIn,
 }) => {
   await signedIn('admin');
-  await page.evaluate(() => (window.location.hash = '/AdminAssignmentListScreen'));
+  await page.getByTestId('admin-quick-access').getByText('Assignment', { exact: true }).click();
   await expect(page.getByTestId('admin-assignment-list-screen')).toBeVisible();
   await expect(page.getByText('No Data Found.')).toBeVisible();
 

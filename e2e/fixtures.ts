@@ -71,3 +71,17 @@ export async function signIn(page: Page, userName: string, password: string): Pr
 }
 
 export { expect };
+
+/** Opens a dropdown by its test id and picks its row at `index` (the head row is 0). */
+export async function choose(page: Page, testID: string, index: number): Promise<void> {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}-item-${index}`).click();
+}
+
+/** Class Eight, section B, Sarita Gurung, Mathematics. */
+export async function chooseEightB(page: Page, prefix: string): Promise<void> {
+  await choose(page, `${prefix}-class`, 8);
+  await choose(page, `${prefix}-section`, 2);
+  await choose(page, `${prefix}-teacher`, 1);
+  await choose(page, `${prefix}-subject`, 3);
+}

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { buildSettings } from '../config/build_settings';
 import { PaymentScope } from '../core/services/payment/payment_scope';
+import { attachPhotoEditorNavigator } from '../core/services/photo_editor/photo_editor';
 import { AppNavigator } from '../core/services/route/app_navigator';
 import { RouteGenerator } from '../core/services/route/route_generator';
 import { listenForRouteLinks } from '../core/services/route/route_link';
@@ -33,6 +34,7 @@ export function MyApp(): React.JSX.Element {
 
   useEffect(loadAppFonts, []);
   useEffect(() => listenForRouteLinks(navigator), [navigator]);
+  useEffect(() => attachPhotoEditorNavigator(navigator), [navigator]);
 
   useEffect(() => {
     let live = true;

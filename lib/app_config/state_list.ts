@@ -4,6 +4,7 @@ import { BiometricsState } from '../src/welcome/biometrics_state';
 import { SwitchAccountState } from '../src/welcome/switch_account_state';
 import { AdminPermissionState } from '../src/admin/admin_permission/admin_permission_state';
 import { AdminAssignmentState } from '../src/admin/assignment_screen/admin_assignment_state';
+import { AdminAttendanceState } from '../src/admin/attendance_screen/admin_attendance_state';
 import { FilterStudentState } from '../src/filter_student_data/filter_student_state';
 import { DiscussionState } from '../src/discussion/discussion_state';
 import { NewAttendanceState } from '../src/attandance/new_attendance_state';
@@ -78,6 +79,7 @@ export function myStateList(): Registration[] {
     registration(AdminAssignmentState, () => new AdminAssignmentState()),
     registration(SummaryState, () => new SummaryState()),
     registration(SummaryDashboardState, () => new SummaryDashboardState()),
+    registration(AdminAttendanceState, () => new AdminAttendanceState()),
     registration(FilterStudentState, () => new FilterStudentState()),
     registration(PaymentState, () => new PaymentState()),
     registration(NewAttendanceState, () => new NewAttendanceState()),

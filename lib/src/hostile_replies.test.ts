@@ -11,6 +11,7 @@ import { setDeviceIdSource } from '../core/utils/my_device_info';
 import { AdminPermissionAPI } from './admin/admin_permission/admin_permission_api';
 import { AdminAssignmentAPI } from './admin/assignment_screen/admin_assignment_api';
 import { AdminAssignmentState } from './admin/assignment_screen/admin_assignment_state';
+import { AdminAttendanceAPI } from './admin/attendance_screen/admin_attendance_api';
 import { AdminPermissionDatabasehelper } from './admin/admin_permission/admin_permission_dbhelper';
 import { AdminPermissionState } from './admin/admin_permission/admin_permission_state';
 import { NewAttendanceAPI } from './attandance/new_attendance_api';
@@ -137,6 +138,16 @@ const check = {
   isNotify: true,
   memStatus: 'A',
 };
+const attendanceDay = {
+  date: '2024-07-30',
+  classId: '8',
+  isSubjective: 'N',
+  schId: 'KR0417',
+  sectionId: '2',
+  subjectId: '0',
+  userId: '301',
+};
+const statuses = [{ MemID: '101', SectionID: '2', AttenStatus: 'P' }];
 const lesson = { lessonNo: '1', pageNo: '2', lesson: 'Sets', assignmentGiven: '', date: '2081/04/15' };
 const leave = {
   schId: 'KR0417',
@@ -233,6 +244,9 @@ const requests: [string, string, () => Promise<{ toJson(): JsonMap }>][] = [
   ],
   ['review detail', 'AssignmentLst', () => AdminAssignmentAPI.submittedAssignmentInfo('1', '103', scope)],
   ['check of a hand-in', 'AssignmentLst', () => AdminAssignmentAPI.verifyAssignmentData(check, scope)],
+  ['attendance list', 'AttenLst', () => AdminAttendanceAPI.getAttendanceList(attendanceDay)],
+  ['attendance taking', 'AttenLst', () => AdminAttendanceAPI.createAttendance(attendanceDay, statuses)],
+  ['attendance removal', 'AttenLst', () => AdminAttendanceAPI.removeAttendance(attendanceDay)],
 ];
 
 const errorModel = ConstantAPIText.errorMap;

@@ -126,6 +126,9 @@ export function teachersOf(classId: number, sectionId: number): SampleTeacher[] 
   return [sampleTeachers[first], sampleTeachers[second]].sort((a, b) => a.UserID - b.UserID);
 }
 
+/** Students whose lookup gives them as absent ("attendStatus" "A"): Bikash Lama. */
+const absentInLookup: ReadonlySet<number> = new Set([103]);
+
 function student(
   StudentID: number,
   ClassID: number,
@@ -151,7 +154,7 @@ function student(
     Gender,
     Mobile: `98000${String(StudentID).padStart(5, '0')}`,
     Address: 'Kathmandu',
-    attendStatus: 'P',
+    attendStatus: absentInLookup.has(StudentID) ? 'A' : 'P',
     StudentID,
   };
 }

@@ -4,11 +4,26 @@ import {
   listDelayMs,
   type StoredAdminAssignment,
 } from '../data/admin_assignment';
+import {
+  assignmentFiles,
+  assignmentLinks,
+  infoDelayMs,
+  initialReviewData,
+  reviewPictures,
+  type ReviewData,
+  reviewStudents,
+  type SampleReviewStudent,
+  subjectNames,
+} from '../data/admin_assignment_review';
 import { sampleSchool } from '../data/school';
-import { type Body, later, type MockApi, type MockState, type Reply, refuse, text } from '../mock_api';
+import { type Body, later, type MockApi, type MockState, RawReply, type Reply, refuse, text } from '../mock_api';
 
 function data(state: MockState): AdminAssignmentData {
   return state.slice('admin_assignment', initialAdminAssignments);
+}
+
+function review(state: MockState): ReviewData {
+  return state.slice('admin_assignment_review', initialReviewData);
 }
 
 /** A whole number of the body, or undefined for anything else ("--Select Option--" included). */
@@ -107,9 +122,101 @@ function newAssignment(body: Body, id: number): StoredAdminAssignment | string {
   };
 }
 
-/** The administrator's assignments: the list by class, section, subject and teacher; create; remove. */
+const filePath = 'api/admin/assignment-file';
+const checkedPath = 'api/admin/assignment-checked';
+
+function fileRow(origin: string, name: string): Reply {
+  return { Type: name.slice(name.lastIndexOf('.')).toLowerCase(), File: `${origin}/${filePath}/${name}` };
+}
+
+/** The student's row with the result and points of the last check, when there was one. */
+function studentRow(a: StoredAdminAssignment, s: SampleReviewStudent, data: ReviewData): Reply {
+  const check = data.checks.get(`${a.AssignmentID}:${s.MemID}`);
+  return {
+    AssignmentID: a.AssignmentID,
+    MemID: s.MemID,
+    FullName: s.FullName,
+    Point: check ? check.Point : s.Point,
+    SubDate: s.SubDate,
+    MemStatusID: check ? check.MemStatus : s.MemStatusID,
+    MemStatus: check ? (check.MemStatus === 'A' ? 'Approved' : 'Redo') : s.MemStatus,
+  };
+}
+
+/** The assignment in detail as one student's review reads it. */
+function infoRow(a: StoredAdminAssignment, s: SampleReviewStudent, data: ReviewData, origin: string): Reply {
+  const check = data.checks.get(`${a.AssignmentID}:${s.MemID}`);
+  const checked = [
+    ...(s.checked ?? []).map((name) => fileRow(origin, name)),
+    ...(check?.fileIds ?? []).map((id) => ({
+      Type: data.files[id].type,
+      File: `${origin}/${checkedPath}?ID=${id}`,
+    })),
+  ];
+  return {
+    AssignmentID: a.AssignmentID,
+    Title: a.Title,
+    Detail: a.Detail,
+    Attachment: (assignmentFiles[a.AssignmentID] ?? []).map((name) => fileRow(origin, name)),
+    CkAttachment: checked,
+    SubjectID: a.SubjectID,
+    AssignSubmitID: submitId(a, s),
+    Subject: subjectNames[a.SubjectID] ?? '',
+    NepaliDate: a.NepaliDate,
+    EnglishDate: a.EnglishDate,
+    Deadline: a.DeadLine.slice(0, 10),
+    Point: a.Points,
+    Link: assignmentLinks[a.AssignmentID] ?? (a.Link === '' ? '-1' : a.Link),
+    IsSubmissionReq: a.IsSubmissionReq,
+    AssignSubmit: s.handIns.map((h) => ({
+      Attachment: h.files.map((name) => fileRow(origin, name)),
+      Comment: h.Comment,
+      Point: h.Point,
+      SubDate: h.SubDate,
+      AssignStatus: h.AssignStatus,
+    })),
+  };
+}
+
+function submitId(a: StoredAdminAssignment, s: SampleReviewStudent): number {
+  return a.AssignmentID * 1000 + s.MemID;
+}
+
+const base64 =
+  /^(?:[A-Za-z0-9+/]{4})+(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$|^(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)$/;
+
+/** The checked files of a "CK": an array of {File: base64, Type: ".EXT"}, or null for anything else. */
+function checkedFiles(value: unknown): { bytes: Uint8Array; type: string }[] | null {
+  if (!Array.isArray(value)) return null;
+  const out: { bytes: Uint8Array; type: string }[] = [];
+  for (const item of value) {
+    if (typeof item !== 'object' || item === null) return null;
+    const { File, Type } = item as Record<string, unknown>;
+    if (typeof File !== 'string' || typeof Type !== 'string' || !base64.test(File) || !/^\.[A-Z0-9]+$/.test(Type)) {
+      return null;
+    }
+    out.push({ bytes: new Uint8Array(Buffer.from(File, 'base64')), type: Type.toLowerCase() });
+  }
+  return out;
+}
+
+/** The reason a check is refused, or undefined. */
+function checkRefusal(body: Body, a: StoredAdminAssignment, s: SampleReviewStudent): string | undefined {
+  if (text(body, 'Random') !== String(submitId(a, s))) return 'Invalid Submission.';
+  if (!['A', 'R'].includes(text(body, 'MemStatus'))) return 'Please choose the status.';
+  if (!['Y', 'N'].includes(text(body, 'IsNotify'))) return 'Invalid Flag.';
+  const point = text(body, 'Point');
+  if (a.Points === '-1') return point === '-1' ? undefined : 'Invalid Point.';
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(point) || Number(point) > Number(a.Points)) return 'Invalid Point.';
+  return undefined;
+}
+
+/**
+ * The administrator's assignments: the list by class, section, subject and teacher; create; remove;
+ * the students of one, one student's work, its check; and the hand-in pictures.
+ */
 export default function adminAssignment(api: MockApi): void {
-  api.post('api/admin/assignment', async (body, state) => {
+  api.post('api/admin/assignment', async (body, state, { origin }) => {
     if (text(body, 'SchID') !== sampleSchool.SchID) return refuse('Invalid School.');
     const store = data(state);
     switch (text(body, 'Flag')) {
@@ -143,8 +250,50 @@ export default function adminAssignment(api: MockApi): void {
         store.assignments.splice(index, 1);
         return { AssignmentLst: [], StatusCode: 200, Message: 'Assignment Deleted Successfully' };
       }
+      case 'SS': {
+        const a = store.assignments.find((x) => x.AssignmentID === whole(body, 'AssignmentID'));
+        if (!a) return refuse('Assignment not found.');
+        if (sectionOf(body.SectionID) === undefined || text(body, 'MemStatus') !== '-1')
+          return refuse('Invalid Filter.');
+        const rows = (reviewStudents[a.AssignmentID] ?? []).map((s) => studentRow(a, s, review(state)));
+        return { AssignmentLst: rows, StatusCode: 200, Message: 'Success' };
+      }
+      case 'SI':
+      case 'CK': {
+        const a = store.assignments.find((x) => x.AssignmentID === whole(body, 'AssignmentID'));
+        if (!a) return refuse('Assignment not found.');
+        const memId = whole(body, 'MemID');
+        const s = (reviewStudents[a.AssignmentID] ?? []).find((x) => x.MemID === memId);
+        if (!s) return refuse('Student not found.');
+        const data = review(state);
+        if (text(body, 'Flag') === 'SI') {
+          const delay = infoDelayMs[s.MemID] ?? 0;
+          if (delay > 0) await later(delay);
+        } else {
+          const refusal = checkRefusal(body, a, s);
+          if (refusal) return refuse(refusal);
+          const files = checkedFiles(body.Attachment);
+          if (files === null) return refuse('Invalid Attachment.');
+          const key = `${a.AssignmentID}:${s.MemID}`;
+          const fileIds = [...(data.checks.get(key)?.fileIds ?? [])];
+          for (const file of files) fileIds.push(data.files.push(file) - 1);
+          data.checks.set(key, { MemStatus: text(body, 'MemStatus'), Point: text(body, 'Point'), fileIds });
+        }
+        const message = text(body, 'Flag') === 'SI' ? 'Success' : 'Assignment Checked Successfully';
+        return { AssignmentLst: [infoRow(a, s, data, origin)], StatusCode: 200, Message: message };
+      }
       default:
         return refuse('Invalid Flag.');
     }
+  });
+
+  for (const [name, picture] of Object.entries(reviewPictures)) {
+    api.get(`${filePath}/${name}`, () => new RawReply(200, picture.bytes, picture.type));
+  }
+
+  api.get(checkedPath, (query, state) => {
+    const file = review(state).files[Number(query.get('ID'))];
+    if (!file) return new RawReply(404, 'Not found');
+    return new RawReply(200, file.bytes, file.type === '.png' ? 'image/png' : 'image/jpeg');
   });
 }

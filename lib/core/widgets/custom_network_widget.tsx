@@ -21,6 +21,8 @@ export interface CustomNetWorkWidgetProps {
   width?: number;
   height?: number;
   shape?: BoxShape;
+  /** Runs on a tap in place of the full-screen preview. */
+  onTap?: () => void;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function CustomNetWorkWidget({
   width,
   height,
   shape = 'rectangle',
+  onTap,
   testID,
 }: CustomNetWorkWidgetProps): React.JSX.Element {
   const navigator = useAppNavigator();
@@ -47,7 +50,7 @@ export function CustomNetWorkWidget({
     <Pressable
       accessibilityRole="imagebutton"
       accessibilityLabel="Picture"
-      onPress={openPreview}
+      onPress={onTap ?? openPreview}
       testID={testID ?? 'custom-network-widget'}
       style={({ pressed }) => [{ width: w, height: h }, pressed && styles.pressed]}
     >

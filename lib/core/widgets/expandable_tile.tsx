@@ -12,6 +12,8 @@ export interface ExpandableTileProps {
   collapsedBackgroundColor?: string;
   /** Shown under the title while open; they do not scroll by themselves. */
   children: React.ReactNode;
+  /** Shown under the title while closed; nothing when absent. */
+  collapsedChildren?: React.ReactNode;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function ExpandableTile({
   backgroundColor = '#FFFFFF',
   collapsedBackgroundColor = '#FFFFFF',
   children,
+  collapsedChildren,
   testID,
 }: ExpandableTileProps): React.JSX.Element {
   const [expanded, setExpanded] = useState(initiallyExpanded);
@@ -38,6 +41,7 @@ export function ExpandableTile({
         <FontAwesome name={expanded ? 'chevron-up' : 'chevron-down'} size={14} color="#757575" />
       </Pressable>
       {expanded ? <View style={styles.children}>{children}</View> : null}
+      {!expanded && collapsedChildren ? <View style={styles.children}>{collapsedChildren}</View> : null}
     </View>
   );
 }

@@ -3,8 +3,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigator } from '../state/screen_context';
 
-/** The black bar over a full-screen picture: a back arrow and the picture's title. */
-export function PreviewBar({ title, testIDPrefix }: { title: string; testIDPrefix: string }): React.JSX.Element {
+/** The black bar over a full-screen picture: a back arrow, the picture's title and any actions. */
+export function PreviewBar({
+  title,
+  testIDPrefix,
+  actions,
+}: {
+  title: string;
+  testIDPrefix: string;
+  actions?: React.ReactNode;
+}): React.JSX.Element {
   const navigator = useAppNavigator();
   return (
     <View style={styles.bar}>
@@ -20,6 +28,7 @@ export function PreviewBar({ title, testIDPrefix }: { title: string; testIDPrefi
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1} testID={`${testIDPrefix}-title`}>
         {title}
       </Text>
+      {actions}
     </View>
   );
 }

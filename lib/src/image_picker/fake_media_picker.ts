@@ -1,4 +1,4 @@
-import { bytesToBase64 } from './base64';
+import { bytesToBase64 } from '../../core/utils/base64';
 import type { MediaPicker } from './media_picker.types';
 
 /** A picker for the tests and the demo: it returns what it was told and reads files from memory. */

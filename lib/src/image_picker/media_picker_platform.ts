@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import { bytesToBase64 } from './base64';
+import { bytesToBase64 } from '../../core/utils/base64';
 import type { MediaPicker } from './media_picker.types';
 
 /**

@@ -1,4 +1,5 @@
 import { LoginDataModel } from '../../core/models/login_data_model';
+import { LatestLoad } from '../../core/state/latest_load';
 import { ScreenState } from '../../core/state/screen_state';
 import { MyDBHelper } from '../../core/services/database/my_db_helper';
 import type { ChapterDataModel, CourseDataModel, SyllabusSubjectDataModel } from './model/syllabus_model';
@@ -10,6 +11,10 @@ export class SyllabusState extends ScreenState {
   private _subjectList: SyllabusSubjectDataModel[] = [];
   private _chapterList: ChapterDataModel[] = [];
   private _courseList: CourseDataModel[] = [];
+  /** Count each list's loads, so a reply overtaken by a newer load is dropped. */
+  private readonly subjectLoads = new LatestLoad();
+  private readonly chapterLoads = new LatestLoad();
+  private readonly courseLoads = new LatestLoad();
 
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;
@@ -52,10 +57,12 @@ export class SyllabusState extends ScreenState {
   }
 
   async getSubjectListFromAPI(): Promise<void> {
+    const isLatest = this.subjectLoads.begin();
     this._subjectList.length = 0;
     this.getLoading = true;
     const login = this._loginDataModel;
     const reply = await SyllabusAPI.getSubjectList(login.schID, login.classID, login.sectionID);
+    if (!isLatest()) return;
     if (reply.statusCode === 200) {
       this.getSubjectList = reply.referencelst;
       this.getLoading = false;
@@ -66,10 +73,12 @@ export class SyllabusState extends ScreenState {
   }
 
   async getChapterListFromAPI(subjectId: string): Promise<void> {
+    const isLatest = this.chapterLoads.begin();
     this._chapterList.length = 0;
     this.getLoading = true;
     const login = this._loginDataModel;
     const reply = await SyllabusAPI.getChapterList(login.schID, login.classID, subjectId);
+    if (!isLatest()) return;
     if (reply.statusCode === 200) {
       this.getChapterList = reply.attenLst;
       this.getLoading = false;
@@ -81,9 +90,11 @@ export class SyllabusState extends ScreenState {
   }
 
   async getCourseListFromAPI(chapterId: string): Promise<void> {
+    const isLatest = this.courseLoads.begin();
     this._courseList.length = 0;
     this.getLoading = true;
     const reply = await SyllabusAPI.getCourseList(this._loginDataModel.schID, chapterId);
+    if (!isLatest()) return;
     if (reply.statusCode === 200) {
       this.getCourseList = reply.attenLst;
       this.getLoading = false;

@@ -35,6 +35,17 @@ describe('refreshTable', () => {
     ]);
   });
 
+  it('stores a reply of foreign or missing "UserID" rows under the scope, where the next refresh clears them', async () => {
+    const scope = { column: 'UserID', value: '25' };
+    await refreshTable(table, [...leaves('99', 1), { LeaveID: 2, Title: 'no user' }], scope);
+    expect(await rows()).toEqual([
+      { LeaveID: '1', UserID: '25' },
+      { LeaveID: '2', UserID: '25' },
+    ]);
+    await refreshTable(table, leaves('25', 3), scope);
+    expect(await rows()).toEqual([{ LeaveID: '3', UserID: '25' }]);
+  });
+
   it('runs overlapping refreshes one after another, so no row is doubled or lost', async () => {
     await Promise.all([
       refreshTable(table, leaves('25', 1, 2, 3)),

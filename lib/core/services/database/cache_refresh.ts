@@ -60,17 +60,27 @@ async function insertGroups(
   }
 }
 
+/** `rows` with the values of `scope` written into each, so every row stored is one of the scope's. */
+function stamped(rows: readonly SqlRow[], scope?: RefreshScope | readonly RefreshScope[]): readonly SqlRow[] {
+  const parts = scope === undefined ? [] : Array.isArray(scope) ? scope : [scope as RefreshScope];
+  if (parts.length === 0) return rows;
+  const values = Object.fromEntries(parts.map((part) => [part.column, part.value]));
+  return rows.map((row) => ({ ...row, ...values }));
+}
+
 /**
  * Replaces the cached rows of `table` with `rows` in one transaction: the table (or the rows of
- * `scope`) is emptied, then the rows are inserted in their order. A failure leaves the previous
- * rows in place. The columns are checked and the insert is prepared once per refresh.
+ * `scope`) is emptied, then the rows are inserted in their order, each carrying the scope's
+ * values whatever the reply said. A failure leaves the previous rows in place. The columns are
+ * checked and the insert is prepared once per refresh.
  */
 export async function refreshTable(
   table: TableName,
-  rows: readonly SqlRow[],
+  received: readonly SqlRow[],
   scope?: RefreshScope | readonly RefreshScope[],
 ): Promise<void> {
   const where = scopeClause(table, scope);
+  const rows = stamped(received, scope);
   const columns = rowColumns(table, rows);
   const perCall = Math.min(rowsPerInsert(columns.length), Math.max(1, rows.length));
   const whole = rows.length - (rows.length % perCall);

@@ -221,6 +221,26 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/admin/assignment_screen/admin_assignment_list_screen'),
     (m) => m.AdminAssignmentListScreen,
   ),
+  '/AdminAttendanceTypeScreen': lazyScreen(
+    () => import('../../../src/admin/attendance_screen/admin_attendance_screen'),
+    (m) => m.AdminAttendanceScreen,
+  ),
+  '/AdminClassSubWiseListPath': lazyScreen(
+    () => import('../../../src/admin/attendance_screen/component/admin_class_or_sub_wise_list_screen'),
+    (m) => m.AdminClassOrSubWiseListScreen,
+  ),
+  '/AdminSubmittedAssignmentListScreen': lazyScreen(
+    () => import('../../../src/admin/assignment_screen/component/admin_submitted_assignment_list_screen'),
+    (m) => m.AdminSubmittedAssignmentListScreen,
+  ),
+  '/AdminAssignmentInfoScreen': lazyScreen(
+    () => import('../../../src/admin/assignment_screen/component/admin_assignment_info_screen'),
+    (m) => m.AdminAssignmentInfoScreen,
+  ),
+  '/PhotoEditorScreen': lazyScreen(
+    () => import('../photo_editor/photo_editor_screen'),
+    (m) => m.PhotoEditorScreen,
+  ),
 };
 
 export const RouteGenerator = {

@@ -1,4 +1,4 @@
-import { checkServerLink } from '../../utils/server_link';
+import { fetchServerFile } from '../../services/network/fetch_file';
 import { CustomLog } from '../../utils/custom_log';
 import { safeFileName } from '../../utils/safe_file_name';
 import { createPdfPlatform } from './pdf_view_platform';
@@ -27,17 +27,11 @@ export function pdfFileName(title: string): string {
  * http or https, a failed request and a reply outside 2xx give null, and nothing is written.
  */
 export async function fetchPdf(url: string, title: string): Promise<SavedPdf | null> {
-  const checked = checkServerLink(url);
-  if (checked === null) return null;
+  const fetched = await fetchServerFile(url);
+  if (fetched === null) return null;
   try {
-    const response = await fetch(checked);
-    if (!response.ok) {
-      CustomLog.errorLog(`Error opening url file => HTTP status ${response.status}`);
-      return null;
-    }
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    const path = await pdfPlatform().saveFile(pdfFileName(title), bytes);
-    return path === '' ? null : { path, bytes };
+    const path = await pdfPlatform().saveFile(pdfFileName(title), fetched.bytes);
+    return path === '' ? null : { path, bytes: fetched.bytes };
   } catch (error) {
     CustomLog.errorLog(`Error opening url file => ${String(error)}`);
     return null;

@@ -1,9 +1,14 @@
-import { emptyTable, readInQueue, refreshTable, runInTransaction } from '../../../core/services/database/cache_refresh';
+import {
+  emptyTable,
+  readInQueue,
+  refreshTable,
+  type RefreshScope,
+  runInTransaction,
+} from '../../../core/services/database/cache_refresh';
 import { TableName } from '../../../core/services/database/constant_database';
 import { DatabaseHelper } from '../../../core/services/database/database_helper';
 import type { SqlDatabase } from '../../../core/services/database/sql_database';
-import { insertStatement } from '../../../core/services/database/sql_statements';
-import { CustomLog } from '../../../core/utils/custom_log';
+import { checkedColumn, insertStatement, quoted } from '../../../core/services/database/sql_statements';
 import { AdminPermissionDataModel } from './admin_permission_model';
 
 const table = TableName.adminPermissionTable;
@@ -41,23 +46,23 @@ export class AdminPermissionDatabasehelper {
     );
   }
 
-  /**
-   * Replaces the rows of administrator `userId` with `rows`, in their order, in one
-   * transaction; other administrators' rows stay. The rows are stored under `userId`, the
-   * administrator they were fetched for, so the next refresh replaces every one of them.
-   */
-  replaceUserRows(userId: string, rows: readonly AdminPermissionDataModel[]): Promise<void> {
-    const stored = rows.map((row) => ({ ...row.toJson(), UserID: userId }));
-    for (const row of stored) CustomLog.actionLog(`\n Insert Vzalue => ${JSON.stringify(row)}`);
-    return refreshTable(table, stored, { column: 'UserID', value: userId });
+  /** The rows of administrator `userId`: those a refresh for them replaces. */
+  static scopeOf(userId: string): RefreshScope {
+    return { column: 'UserID', value: userId };
+  }
+
+  /** The stored rows of administrator `userId`, in table order. */
+  async userRows(db: SqlDatabase, userId: string): Promise<AdminPermissionDataModel[]> {
+    const rows = await db.getAllAsync<Record<string, unknown>>(
+      `SELECT * FROM ${quoted(table)} WHERE ${checkedColumn(table, 'UserID')} = ? ORDER BY rowid`,
+      userId,
+    );
+    return rows.map((row) => AdminPermissionDataModel.fromJson(row));
   }
 
   /** The stored rows of administrator `userId` only, in table order, read in its turn. */
   getUserRows(userId: string): Promise<AdminPermissionDataModel[]> {
-    return readInQueue(async (db) => {
-      const rows = await db.getAllAsync<Record<string, unknown>>(` SELECT * FROM ${table} WHERE "UserID" = ? `, userId);
-      return rows.map((row) => AdminPermissionDataModel.fromJson(row));
-    });
+    return readInQueue((db) => this.userRows(db, userId));
   }
 
   /** Every stored row, in table order, read in its turn (never half-refreshed). */

@@ -1,5 +1,7 @@
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
-import { LatestLoad, type LoadCheck } from '../../../core/state/latest_load';
+import { readCachedList } from '../../../core/services/database/cached_list';
+import { TableName } from '../../../core/services/database/constant_database';
+import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { AdminPermissionAPI } from './admin_permission_api';
@@ -15,8 +17,6 @@ export class AdminPermissionState extends ScreenState {
   private _loginModel = LoginDataModel.empty();
   private _dataList: AdminPermissionDataModel[] = [];
   private readonly entries = new LatestLoad();
-
-  /** The context of the screen that let the administrator in; starts the fetch. */
 
   get loginModel(): LoginDataModel {
     return this._loginModel;
@@ -36,30 +36,30 @@ export class AdminPermissionState extends ScreenState {
     this._loginModel = await MyDBHelper.getLoginData();
   }
 
+  /**
+   * Fetches the hidden modules and stores them under the administrator; the list is what is
+   * stored for them then: the new rows, or after a failed fetch those of their last entry.
+   */
   async getPermissionAPICall(): Promise<void> {
     const isLatest = this.entries.begin();
     const { schID, userID } = this._loginModel;
     this.notifyListeners();
     this._dataList = [];
-    const reply = await AdminPermissionAPI.getAPICALL(schID, userID);
+    const helper = AdminPermissionDatabasehelper.instance;
+    const { rows } = await readCachedList(
+      {
+        request: () => AdminPermissionAPI.getAPICALL(schID, userID),
+        rows: (r) => r.teachingres.map((row) => row.toJson()),
+        table: TableName.adminPermissionTable,
+        scope: AdminPermissionDatabasehelper.scopeOf(userID),
+        isCurrent: isLatest,
+      },
+      (db) => helper.userRows(db, userID),
+    );
     // A newer entry is under way: its reply is the one that counts.
     if (!isLatest()) return;
-    if (reply.statusCode === 200) {
-      await this.onSuccess(reply.teachingres, userID, isLatest);
-      return;
-    }
-    // A failed fetch keeps the rows stored at the administrator's last entry.
+    this._dataList = rows;
     this.openHome();
-  }
-
-  /** Replaces the stored rows of administrator `userId` with `rows`, then opens the home. */
-  async onSuccess(
-    rows: readonly AdminPermissionDataModel[],
-    userId: string,
-    isLatest: LoadCheck = this.entries.current(),
-  ): Promise<void> {
-    await AdminPermissionDatabasehelper.instance.replaceUserRows(userId, rows);
-    if (isLatest()) this.openHome();
   }
 
   private openHome(): void {

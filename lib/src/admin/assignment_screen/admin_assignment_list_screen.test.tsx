@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
+import { settle } from '../../../../test/settle';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
 import { sheetController } from '../../../core/widgets/sheet_controller';
@@ -33,15 +34,6 @@ async function bodies(flag: string): Promise<Body[]> {
     .filter((r) => r.path === path)
     .map((r) => r.body as Body)
     .filter((b) => b.Flag === flag);
-}
-
-/** Waits inside one act until `check` holds, after running `start`. */
-async function settle(check: () => boolean, start?: () => Promise<unknown>): Promise<void> {
-  await act(async () => {
-    await start?.();
-    for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-  });
-  expect(check()).toBe(true);
 }
 
 /** The list screen of the signed-in administrator, once the filter's classes are in. */

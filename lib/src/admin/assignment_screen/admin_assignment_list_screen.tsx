@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
@@ -80,7 +80,13 @@ export function AdminAssignmentListScreen(_props: ScreenProps): React.JSX.Elemen
         testID={`admin-assignment-row-${item.assignmentID}`}
         endActions={[ConstantSlidableStyle.customSlidableAction(AppColors.red, () => confirmRemoval(item), 'Delete')]}
       >
-        <AdminAssignmentCard row={item} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void state.openSubmittedList(item.assignmentID)}
+          testID={`admin-assignment-open-${item.assignmentID}`}
+        >
+          <AdminAssignmentCard row={item} />
+        </Pressable>
       </HalfSlidableRow>
     </View>
   );

@@ -25,83 +25,96 @@ export interface ClassChoice {
   subjectStartsEmpty?: boolean;
 }
 
-/** Class and section, then teacher (where shown) and subject, two to a row. */
+/**
+ * Class and section, then teacher (where shown) and subject (unless hidden), two to a row;
+ * a `leading` field (a date, say) comes first and shares the class's row.
+ */
 export function ClassPickers({
   choice,
   showTeacher,
+  showSubject = true,
+  leading,
   testIDPrefix,
 }: {
   choice: ClassChoice;
   showTeacher: boolean;
+  showSubject?: boolean;
+  leading?: React.ReactNode;
   testIDPrefix: string;
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
+  const fields: React.ReactNode[] = [];
+  if (leading) fields.push(leading);
+  fields.push(
+    <IdChoiceField
+      title="Class"
+      hint="Select Class"
+      list={choice.classList}
+      idOf={(c) => c.classID}
+      labelOf={(c) => c.className}
+      chosenId={choice.classId}
+      onChosen={choice.onClass}
+      errorText={choice.errors?.class}
+      testID={`${testIDPrefix}-class`}
+    />,
+    <IdChoiceField
+      title="Section"
+      hint="Select Section"
+      list={choice.sectionList}
+      idOf={(s) => s.sectionID}
+      labelOf={(s) => s.sectionName}
+      chosenId={choice.sectionId}
+      onChosen={choice.onSection}
+      errorText={choice.errors?.section}
+      testID={`${testIDPrefix}-section`}
+    />,
+  );
+  if (showTeacher) {
+    fields.push(
+      <IdChoiceField
+        title="Teacher"
+        hint="Select Teacher"
+        list={choice.teacherList}
+        idOf={(t) => t.userID}
+        labelOf={(t) => t.fullName}
+        chosenId={choice.teacherId}
+        onChosen={choice.onTeacher}
+        errorText={choice.errors?.teacher}
+        testID={`${testIDPrefix}-teacher`}
+      />,
+    );
+  }
+  if (showSubject) {
+    fields.push(
+      <IdChoiceField
+        title="Subject"
+        hint="Select Subject"
+        list={choice.subjectList}
+        idOf={(s) => s.subjectID}
+        labelOf={(s) => s.subjectName}
+        chosenId={choice.subjectId}
+        onChosen={choice.onSubject}
+        errorText={choice.errors?.subject}
+        startOnFirstRow={!choice.subjectStartsEmpty}
+        dropdownWidth={width / 1.1}
+        testID={`${testIDPrefix}-subject`}
+      />,
+    );
+  }
+  const rows: React.ReactNode[][] = [];
+  for (let i = 0; i < fields.length; i += 2) rows.push(fields.slice(i, i + 2));
   return (
     <>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <IdChoiceField
-            title="Class"
-            hint="Select Class"
-            list={choice.classList}
-            idOf={(c) => c.classID}
-            labelOf={(c) => c.className}
-            chosenId={choice.classId}
-            onChosen={choice.onClass}
-            errorText={choice.errors?.class}
-            testID={`${testIDPrefix}-class`}
-          />
+      {rows.map((row, r) => (
+        <View style={styles.row} key={r}>
+          {row.map((field, f) => (
+            <React.Fragment key={f}>
+              {f > 0 ? <View style={styles.gap} /> : null}
+              <View style={styles.half}>{field}</View>
+            </React.Fragment>
+          ))}
         </View>
-        <View style={styles.gap} />
-        <View style={styles.half}>
-          <IdChoiceField
-            title="Section"
-            hint="Select Section"
-            list={choice.sectionList}
-            idOf={(s) => s.sectionID}
-            labelOf={(s) => s.sectionName}
-            chosenId={choice.sectionId}
-            onChosen={choice.onSection}
-            errorText={choice.errors?.section}
-            testID={`${testIDPrefix}-section`}
-          />
-        </View>
-      </View>
-      <View style={styles.row}>
-        {showTeacher ? (
-          <>
-            <View style={styles.half}>
-              <IdChoiceField
-                title="Teacher"
-                hint="Select Teacher"
-                list={choice.teacherList}
-                idOf={(t) => t.userID}
-                labelOf={(t) => t.fullName}
-                chosenId={choice.teacherId}
-                onChosen={choice.onTeacher}
-                errorText={choice.errors?.teacher}
-                testID={`${testIDPrefix}-teacher`}
-              />
-            </View>
-            <View style={styles.gap} />
-          </>
-        ) : null}
-        <View style={styles.half}>
-          <IdChoiceField
-            title="Subject"
-            hint="Select Subject"
-            list={choice.subjectList}
-            idOf={(s) => s.subjectID}
-            labelOf={(s) => s.subjectName}
-            chosenId={choice.subjectId}
-            onChosen={choice.onSubject}
-            errorText={choice.errors?.subject}
-            startOnFirstRow={!choice.subjectStartsEmpty}
-            dropdownWidth={width / 1.1}
-            testID={`${testIDPrefix}-subject`}
-          />
-        </View>
-      </View>
+      ))}
     </>
   );
 }

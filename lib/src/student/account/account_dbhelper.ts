@@ -1,7 +1,7 @@
-import { emptyTable, readInQueue, refreshTable } from '../../../core/services/database/cache_refresh';
+import { emptyTable, type RefreshScope } from '../../../core/services/database/cache_refresh';
 import { TableName } from '../../../core/services/database/constant_database';
 import { quoted } from '../../../core/services/database/sql_statements';
-import { CustomLog } from '../../../core/utils/custom_log';
+import type { SqlDatabase } from '../../../core/services/database/sql_database';
 import { AccountReportDataList, AccountSummaryDetailModel } from './model/account_model';
 
 const userId = quoted('UserID');
@@ -27,6 +27,12 @@ function byDay(a: AccountReportDataList, b: AccountReportDataList): number {
   return 0;
 }
 
+/** "Debit" less "Credit" over `months`, with two decimals; "0.00" without months. */
+export function totalBalance(months: readonly AccountSummaryDetailModel[]): string {
+  const total = months.reduce((sum, month) => sum + paisa(month.debit) - paisa(month.credit), 0);
+  return total === 0 ? '0.00' : (total / 100).toFixed(2);
+}
+
 /** The offline copies of the fee account statement, kept apart per "UserID". */
 export class AccountDatabaseHelper {
   private static single: AccountDatabaseHelper | undefined;
@@ -36,58 +42,27 @@ export class AccountDatabaseHelper {
     return AccountDatabaseHelper.single;
   }
 
-  /** Replaces the ledger of `user` with `rows`, in one transaction; every row is kept as the user's. */
-  replaceReportData(user: string, rows: readonly AccountReportDataList[]): Promise<void> {
-    return refreshTable(
-      TableName.accountReportTable,
-      rows.map((row) => ({ ...row.toJson(), UserID: user })),
-      { column: 'UserID', value: user },
-    );
-  }
-
-  /** Replaces the month rows of `user` with `rows`, in one transaction; every row is kept as the user's. */
-  replaceSummaryData(user: string, rows: readonly AccountSummaryDetailModel[]): Promise<void> {
-    return refreshTable(
-      TableName.accountSummaryTable,
-      rows.map((row) => ({ ...row.toJson(), UserID: user })),
-      { column: 'UserID', value: user },
-    );
+  /** The ledger rows of `user`: the scope its refresh replaces and the rows read back. */
+  static scopeOf(user: string): RefreshScope {
+    return { column: 'UserID', value: user };
   }
 
   /** The ledger of `user` by date (year, then month, then day); one date keeps its stored order. */
-  getReportDataList(user: string): Promise<AccountReportDataList[]> {
-    return readInQueue(async (db) => {
-      const rows = await db.getAllAsync<Record<string, unknown>>(
-        `SELECT * FROM ${quoted(TableName.accountReportTable)} WHERE ${userId} = ? ORDER BY rowid`,
-        user,
-      );
-      return rows.map((row) => AccountReportDataList.fromJson(row)).sort(byDay);
-    });
+  async getReportDataList(db: SqlDatabase, user: string): Promise<AccountReportDataList[]> {
+    const rows = await db.getAllAsync<Record<string, unknown>>(
+      `SELECT * FROM ${quoted(TableName.accountReportTable)} WHERE ${userId} = ? ORDER BY rowid`,
+      user,
+    );
+    return rows.map((row) => AccountReportDataList.fromJson(row)).sort(byDay);
   }
 
   /** The month rows of `user` by "MonthID" compared as text. */
-  getSummaryDataList(user: string): Promise<AccountSummaryDetailModel[]> {
-    return readInQueue(async (db) => {
-      const rows = await db.getAllAsync<Record<string, unknown>>(
-        `SELECT * FROM ${quoted(TableName.accountSummaryTable)} WHERE ${userId} = ? ORDER BY ${quoted('MonthID')}, rowid`,
-        user,
-      );
-      return rows.map((row) => AccountSummaryDetailModel.fromJson(row));
-    });
-  }
-
-  /** "Debit" less "Credit" over the month rows of `user`, with two decimals; "0.00" without rows. */
-  getTotalBalance(user: string): Promise<string> {
-    return readInQueue(async (db) => {
-      const rows = await db.getAllAsync<{ Debit: unknown; Credit: unknown }>(
-        `SELECT ${quoted('Debit')}, ${quoted('Credit')} FROM ${quoted(TableName.accountSummaryTable)} WHERE ${userId} = ?`,
-        user,
-      );
-      const total = rows.reduce((sum, row) => sum + paisa(row.Debit) - paisa(row.Credit), 0);
-      const text = total === 0 ? '0.00' : (total / 100).toFixed(2);
-      CustomLog.successLog(`The Total Sum is : ${text}`);
-      return text;
-    });
+  async getSummaryDataList(db: SqlDatabase, user: string): Promise<AccountSummaryDetailModel[]> {
+    const rows = await db.getAllAsync<Record<string, unknown>>(
+      `SELECT * FROM ${quoted(TableName.accountSummaryTable)} WHERE ${userId} = ? ORDER BY ${quoted('MonthID')}, rowid`,
+      user,
+    );
+    return rows.map((row) => AccountSummaryDetailModel.fromJson(row));
   }
 
   /** Deletes every row of "AccountReportTable"; the number deleted. */

@@ -1,15 +1,13 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 import { assetImage } from '../../../config/asset_images';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useLanguage } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { CustomDottedDivider } from '../../../core/widgets/custom_divider';
-import { LoadingScreen } from '../../../core/widgets/loading_screen';
-import { NoDataWidget } from '../../../core/widgets/no_data_widget';
+import { ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
 import { HeaderSection } from '../index/widget/header_section';
 import { AccountState } from './account_state';
 import { AccountTitleBalanceWidget } from './components/account_title_balance_widget';
@@ -66,18 +64,22 @@ function MonthCard({ month }: { month: AccountSummaryDetailModel }): React.JSX.E
 function BalanceRow(): React.JSX.Element {
   const state = useStateObject(AccountState);
   const language = useLanguage();
-  const { advance, amount } = balanceLine(state.totalBalance);
+  const balance = state.totalBalance === undefined ? undefined : balanceLine(state.totalBalance);
   const label = state.isDetails ? (language.isNepali ? 'सारांश हेर्नुहोस्' : 'View Summary') : 'View Details';
   return (
     <View style={styles.balanceRow} testID="account-balance-row">
       <Image source={assetImage('assets/icons/budget.png')} style={styles.budget} resizeMode="contain" />
       <View style={styles.balanceText}>
-        <Text style={[styles.balanceTitle, { color: advance ? AppColors.green : AppColors.red }]}>
-          {advance ? 'ADVANCE AMOUNT' : 'DUE AMOUNT'}
-        </Text>
-        <Text style={styles.balanceAmount} testID="account-balance">
-          {amount}
-        </Text>
+        {balance ? (
+          <>
+            <Text style={[styles.balanceTitle, { color: balance.advance ? AppColors.green : AppColors.red }]}>
+              {balance.advance ? 'ADVANCE AMOUNT' : 'DUE AMOUNT'}
+            </Text>
+            <Text style={styles.balanceAmount} testID="account-balance">
+              {balance.amount}
+            </Text>
+          </>
+        ) : null}
       </View>
       <Text style={styles.switchLabel}>{label}</Text>
       <Switch
@@ -94,19 +96,14 @@ function BalanceRow(): React.JSX.Element {
 export function AccountScreen(_props: ScreenProps): React.JSX.Element {
   const state = useScreenState(AccountState);
   return (
-    <View style={styles.screen} testID="account-screen">
-      <CustomAppBar title="Account" />
+    <ListPage title="Account" loading={state.isLoading} testID="account-screen">
       <HeaderSection>
         <BalanceRow />
       </HeaderSection>
       {state.isDetails ? (
         <SummarySection />
-      ) : state.summaryList.length === 0 ? (
-        <View style={styles.empty}>
-          <NoDataWidget />
-        </View>
       ) : (
-        <FlatList
+        <ListOrEmpty
           data={state.summaryList}
           extraData={state.version}
           keyExtractor={(m, index) => `${m.year}-${m.monthID}-${index}`}
@@ -115,20 +112,17 @@ export function AccountScreen(_props: ScreenProps): React.JSX.Element {
           testID="month-list"
         />
       )}
-      {state.isLoading ? LoadingScreen.loadingScreen() : null}
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   balanceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   budget: { height: 35, width: 35 },
   balanceText: { flex: 1, marginLeft: 10 },
   balanceTitle: { fontWeight: '700', fontSize: 13, fontFamily: 'WorkSans' },
   balanceAmount: { fontSize: 14, color: AppColors.black, fontFamily: 'WorkSans' },
   switchLabel: { fontSize: 12, marginRight: 6, color: AppColors.black, fontFamily: 'WorkSans' },
-  empty: { flex: 1, justifyContent: 'center' },
   list: { padding: 10 },
   card: {
     backgroundColor: AppColors.white,

@@ -6,7 +6,9 @@ import { myStateList } from '../../../app_config/state_list';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
 import { StateRegistry } from '../../../core/state/state_registry';
 import { AppColors } from '../../../core/theme/colors';
-import { AccountDatabaseHelper } from './account_dbhelper';
+import { readInQueue, refreshTable } from '../../../core/services/database/cache_refresh';
+import { TableName } from '../../../core/services/database/constant_database';
+import { AccountDatabaseHelper, totalBalance } from './account_dbhelper';
 import { AccountScreen, balanceLine, billPaid, remainingLine } from './account_screen';
 import { AccountState } from './account_state';
 import { shownAmount } from './components/summary_section';
@@ -47,6 +49,19 @@ describe('the account models', () => {
 });
 
 describe('the local copy', () => {
+  const helper = AccountDatabaseHelper.instance;
+  const replaceSummary = (user: string, rows: AccountSummaryDetailModel[]) =>
+    refreshTable(
+      TableName.accountSummaryTable,
+      rows.map((row) => row.toJson()),
+      AccountDatabaseHelper.scopeOf(user),
+    );
+  const replaceLedger = (user: string, rows: AccountReportDataList[]) =>
+    refreshTable(
+      TableName.accountReportTable,
+      rows.map((row) => row.toJson()),
+      AccountDatabaseHelper.scopeOf(user),
+    );
   const month = (user: string, debit: string, credit: string, monthId = '01') =>
     AccountSummaryDetailModel.fromJson({ MonthID: monthId, Debit: debit, Credit: credit, UserID: user });
 
@@ -76,28 +91,30 @@ describe('the local copy', () => {
       '0.00',
     ],
   ])('months %j total %s', async (amounts, total) => {
-    const db = AccountDatabaseHelper.instance;
-    await db.replaceSummaryData(
+    await replaceSummary(
       '101',
       amounts.map(([d, c]) => month('101', d, c)),
     );
-    await db.replaceSummaryData('102', [month('102', '9999.00', '0.00')]);
-    expect(await db.getTotalBalance('101')).toBe(total);
+    await replaceSummary('102', [month('102', '9999.00', '0.00')]);
+    expect(totalBalance(await readInQueue((db) => helper.getSummaryDataList(db, '101')))).toBe(total);
   });
 
   it('reads the ledger by date and the months by "MonthID"; another user\'s rows stay apart', async () => {
-    const db = AccountDatabaseHelper.instance;
     const line = (id: string, date: string) => AccountReportDataList.fromJson({ AccID: id, Date: date });
-    await db.replaceReportData('101', [line('1', '2081/04/15'), line('2', '2081/04/02'), line('3', '2081/04/15')]);
-    await db.replaceReportData('102', [line('9', '2081/01/01')]);
-    await db.replaceSummaryData('101', [month('101', '1', '0', '03'), month('101', '1', '0', '01')]);
-    await db.replaceReportData('101', [line('1', '2081/04/15'), line('2', '2081/04/02'), line('3', '2081/04/15')]);
-    expect((await db.getReportDataList('101')).map((r) => r.accID)).toEqual(['2', '1', '3']);
-    expect((await db.getReportDataList('102')).map((r) => [r.accID, r.userID])).toEqual([['9', '102']]);
-    expect((await db.getSummaryDataList('101')).map((m) => m.monthID)).toEqual(['01', '03']);
-    await db.replaceReportData('101', []);
-    expect(await db.getReportDataList('101')).toEqual([]);
-    expect(await db.getReportDataList('102')).toHaveLength(1);
+    const ledger = (user: string) => readInQueue((db) => helper.getReportDataList(db, user));
+    await replaceLedger('101', [line('1', '2081/04/15'), line('2', '2081/04/02'), line('3', '2081/04/15')]);
+    await replaceLedger('102', [line('9', '2081/01/01')]);
+    await replaceSummary('101', [month('101', '1', '0', '03'), month('101', '1', '0', '01')]);
+    await replaceLedger('101', [line('1', '2081/04/15'), line('2', '2081/04/02'), line('3', '2081/04/15')]);
+    expect((await ledger('101')).map((r) => r.accID)).toEqual(['2', '1', '3']);
+    expect((await ledger('102')).map((r) => [r.accID, r.userID])).toEqual([['9', '102']]);
+    expect((await readInQueue((db) => helper.getSummaryDataList(db, '101'))).map((m) => m.monthID)).toEqual([
+      '01',
+      '03',
+    ]);
+    await replaceLedger('101', []);
+    expect(await ledger('101')).toEqual([]);
+    expect(await ledger('102')).toHaveLength(1);
   });
 });
 
@@ -121,7 +138,7 @@ describe('the account state', () => {
     expect(state.isLoading).toBe(false);
   });
 
-  it("two accounts: the total counts only the active account's months; a failed summary after switching shows 0.00", async () => {
+  it("two accounts: the total counts only the active account's months; a failed summary after switching shows the stored one", async () => {
     const state = await opened('student');
     expect(state.totalBalance).toBe('250.00');
     await opened('family.child', state);
@@ -130,7 +147,7 @@ describe('the account state', () => {
     await opened('student', state);
     setBaseUrl(closedPortUrl);
     await opened('family.child', state);
-    expect(state.totalBalance).toBe('0.00');
+    expect(state.totalBalance).toBe('1500.00');
     expect(state.summaryList).toEqual([]);
     expect(state.reportList).toEqual([]);
   });
@@ -172,6 +189,16 @@ describe('the account screen', () => {
     ['500.00', true],
   ])('a ledger amount %j is shown: %s', (text, shown) => {
     expect(shownAmount(text)).toBe(shown);
+  });
+
+  it('after a failed first load shows no balance and no month, not a zero due amount', async () => {
+    await storeSession('student');
+    setBaseUrl(closedPortUrl);
+    await renderScreen(<AccountScreen />);
+    expect((await screen.findAllByTestId('my-toast-sheet')).length).toBeGreaterThan(0);
+    expect(screen.getByText('No Data Found.')).toBeTruthy();
+    expect(screen.queryByText('DUE AMOUNT')).toBeNull();
+    expect(screen.queryByTestId('account-balance')).toBeNull();
   });
 
   it('shows the balance in the student header, " (BILL PAID)" only on paid months, and the switch label by language', async () => {

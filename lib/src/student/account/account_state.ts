@@ -1,10 +1,13 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
+import { readCachedList } from '../../../core/services/database/cached_list';
+import { TableName } from '../../../core/services/database/constant_database';
+import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { NepaliDateTime } from '../../../core/utils/nepali_date';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { AccountAPI } from './account_api';
-import { AccountDatabaseHelper } from './account_dbhelper';
+import { AccountDatabaseHelper, totalBalance } from './account_dbhelper';
 import type { AccountReportDataList, AccountSummaryDetailModel } from './model/account_model';
 
 /** The first row of each distinct "Date" text, in list order. */
@@ -19,7 +22,7 @@ export function distinctDates(rows: readonly AccountReportDataList[]): AccountRe
 
 /**
  * The student's fee account: the month summary and the ledger, each kept as the user's local
- * copy and read back from it only right after a good reply, and the total balance.
+ * copy and shown only right after a good reply, and the total balance.
  */
 export class AccountState extends ScreenState {
   private _loginDataModel = new LoginDataModel();
@@ -27,7 +30,10 @@ export class AccountState extends ScreenState {
   private _reportList: AccountReportDataList[] = [];
   private _distinctDataList: AccountReportDataList[] = [];
   private _summaryList: AccountSummaryDetailModel[] = [];
-  private _totalBalance = '0.00';
+  private _totalBalance: string | undefined;
+  /** Count the ledger and summary loads, so a reply overtaken by a newer load is dropped. */
+  private readonly ledgerLoads = new LatestLoad();
+  private readonly summaryLoads = new LatestLoad();
 
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;
@@ -44,7 +50,8 @@ export class AccountState extends ScreenState {
   get summaryList(): AccountSummaryDetailModel[] {
     return this._summaryList;
   }
-  get totalBalance(): string {
+  /** The balance of the user's months; none until one is known. */
+  get totalBalance(): string | undefined {
     return this._totalBalance;
   }
 
@@ -55,14 +62,19 @@ export class AccountState extends ScreenState {
     if (!this._isDetails) await this.getSummaryFromAPI();
   }
 
-  /** Empties the lists and the total, so no other account's figures show, and re-reads the session. */
+  /**
+   * Empties the lists and the total, so no other account's figures show, drops the replies of
+   * loads still running, and re-reads the session.
+   */
   async clear(): Promise<void> {
+    this.ledgerLoads.supersede();
+    this.summaryLoads.supersede();
     this.getLoading = false;
     this._isDetails = false;
     this._reportList = [];
     this._summaryList = [];
     this._distinctDataList = [];
-    this._totalBalance = '0.00';
+    this._totalBalance = undefined;
     this.getLoginData = await MyDBHelper.getLoginData();
   }
 
@@ -91,48 +103,57 @@ export class AccountState extends ScreenState {
     return this._reportList.filter((row) => row.date === date);
   }
 
+  /** The ledger of the year and the next; only a good reply fills the list. */
   async getReportFromAPI(): Promise<void> {
+    const isLatest = this.ledgerLoads.begin();
     const year = NepaliDateTime.now().year;
     this.getLoading = true;
     const user = this._loginDataModel;
-    const reply = await AccountAPI.getReportList(`${year}/01/01`, user.schID, `${year + 1}/12/01`, user.userID);
-    if (reply.statusCode === 200) await this.onReportSuccess(reply.accLst);
-    else this.onError(reply.message);
-    this.notifyListeners();
-  }
-
-  async onReportSuccess(rows: readonly AccountReportDataList[]): Promise<void> {
-    await AccountDatabaseHelper.instance.replaceReportData(this._loginDataModel.userID, rows);
-    await this.getReportFromDatabase();
-  }
-
-  async getReportFromDatabase(): Promise<void> {
-    CustomLog.actionLog('GetDataFromDataBase');
-    this._reportList = await AccountDatabaseHelper.instance.getReportDataList(this._loginDataModel.userID);
-    CustomLog.warningLog(`\n\n LIST => ${this._reportList.length}`);
-    this.getDistinctDataList = distinctDates(this._reportList);
+    const { reply, rows, refreshed } = await readCachedList(
+      {
+        request: () => AccountAPI.getReportList(`${year}/01/01`, user.schID, `${year + 1}/12/01`, user.userID),
+        rows: (r) => r.accLst.map((row) => row.toJson()),
+        table: TableName.accountReportTable,
+        scope: AccountDatabaseHelper.scopeOf(user.userID),
+        isCurrent: isLatest,
+      },
+      (db) => AccountDatabaseHelper.instance.getReportDataList(db, user.userID),
+    );
+    if (!isLatest()) return;
+    if (!refreshed) {
+      this.onError(reply.message);
+      return;
+    }
+    this._reportList = rows;
+    this.getDistinctDataList = distinctDates(rows);
     this.getLoading = false;
   }
 
+  /**
+   * The month summary; only a good reply fills the list. After a failure the balance is the one
+   * of the months stored for the user, or none when none are.
+   */
   async getSummaryFromAPI(): Promise<void> {
+    const isLatest = this.summaryLoads.begin();
     this.getLoading = true;
     const user = this._loginDataModel;
-    const reply = await AccountAPI.getSummaryList(user.userID, user.schID);
-    if (reply.statusCode === 200) await this.onSummarySuccess(reply.accLst);
-    else this.onError(reply.message);
-    this.notifyListeners();
-  }
-
-  async onSummarySuccess(rows: readonly AccountSummaryDetailModel[]): Promise<void> {
-    await AccountDatabaseHelper.instance.replaceSummaryData(this._loginDataModel.userID, rows);
-    await this.getSummaryFromDatabase();
-  }
-
-  async getSummaryFromDatabase(): Promise<void> {
-    CustomLog.actionLog('GetDataFromDataBase');
-    const user = this._loginDataModel.userID;
-    this._summaryList = await AccountDatabaseHelper.instance.getSummaryDataList(user);
-    this._totalBalance = await AccountDatabaseHelper.instance.getTotalBalance(user);
+    const { reply, rows, refreshed } = await readCachedList(
+      {
+        request: () => AccountAPI.getSummaryList(user.userID, user.schID),
+        rows: (r) => r.accLst.map((row) => row.toJson()),
+        table: TableName.accountSummaryTable,
+        scope: AccountDatabaseHelper.scopeOf(user.userID),
+        isCurrent: isLatest,
+      },
+      (db) => AccountDatabaseHelper.instance.getSummaryDataList(db, user.userID),
+    );
+    if (!isLatest()) return;
+    this._totalBalance = rows.length > 0 || refreshed ? totalBalance(rows) : undefined;
+    if (!refreshed) {
+      this.onError(reply.message);
+      return;
+    }
+    this._summaryList = rows;
     this.getLoading = false;
   }
 }

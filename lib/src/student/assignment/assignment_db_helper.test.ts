@@ -1,4 +1,6 @@
 import { withTestStorage } from '../../../../test/session_fixture';
+import { readInQueue, refreshTable } from '../../../core/services/database/cache_refresh';
+import { TableName } from '../../../core/services/database/constant_database';
 import { AssignmentDatabaseHelper } from './assignment_db_helper';
 import { AssignmentListDataModel } from './model/assignment_list_model';
 
@@ -6,6 +8,12 @@ withTestStorage();
 afterEach(() => jest.restoreAllMocks());
 
 const helper = AssignmentDatabaseHelper.instance;
+const refresh = (rows: AssignmentListDataModel[]) =>
+  refreshTable(
+    TableName.assignmentTable,
+    rows.map((r) => r.toJson()),
+  );
+const allRows = () => readInQueue((db) => helper.getAssignmentList(db));
 
 function row(fields: Record<string, unknown>): AssignmentListDataModel {
   return AssignmentListDataModel.fromJson({ AssignmentID: 1, Title: 'T', ...fields });
@@ -52,16 +60,14 @@ describe('subject choices', () => {
     ],
     ['a row that is itself "All" is not repeated', [['-1', 'All']], [['-1', 'All']]],
   ])('%s', async (_name, subjects, expected) => {
-    await helper.refreshAssignmentList(
-      subjects.map(([id, name], i) => row({ AssignmentID: i + 1, SubjectID: id, Subject: name })),
-    );
+    await refresh(subjects.map(([id, name], i) => row({ AssignmentID: i + 1, SubjectID: id, Subject: name })));
     expect((await helper.getSubjectList()).map((s) => [s.id, s.name])).toEqual(expected);
   });
 });
 
 describe('queries over the copy', () => {
   beforeEach(async () => {
-    await helper.refreshAssignmentList([
+    await refresh([
       row({ AssignmentID: 1, AssignStatus: 'P', DeadLine: '2024-07-31', StNepaliDate: '2081/04/01', Subject: 'Maths' }),
       row({
         AssignmentID: 2,
@@ -77,7 +83,7 @@ describe('queries over the copy', () => {
   });
 
   it('pending: status "P" (not "p") with a deadline today or later', async () => {
-    const pending = await helper.getPendingAssignmentList('2024-07-31');
+    const pending = await readInQueue((db) => helper.getPendingAssignmentList(db, '2024-07-31'));
     expect(pending.map((r) => r.assignmentID)).toEqual(['1', '5']);
   });
 
@@ -100,19 +106,19 @@ describe('queries over the copy', () => {
       toDate: '2099/12/30',
     });
     expect(rows).toEqual([]);
-    expect(await helper.getAssignmentList()).toHaveLength(5);
+    expect(await allRows()).toHaveLength(5);
   });
 
   it('a row reads back exactly as it was written', async () => {
     const written = row({ AssignmentID: '15', SubjectID: '15', Link: '', Point: '-1', DeadLine: '2024-07-31' });
-    await helper.refreshAssignmentList([written]);
-    expect((await helper.getAssignmentList()).map((r) => r.toJson())).toEqual([written.toJson()]);
+    await refresh([written]);
+    expect((await allRows()).map((r) => r.toJson())).toEqual([written.toJson()]);
   });
 });
 
 it('two overlapping refreshes leave the rows of one reply, each once', async () => {
   const first = [row({ AssignmentID: 1 }), row({ AssignmentID: 2 })];
   const second = [row({ AssignmentID: 2 }), row({ AssignmentID: 3 })];
-  await Promise.all([helper.refreshAssignmentList(first), helper.refreshAssignmentList(second)]);
-  expect((await helper.getAssignmentList()).map((r) => r.assignmentID)).toEqual(['2', '3']);
+  await Promise.all([refresh(first), refresh(second)]);
+  expect((await allRows()).map((r) => r.assignmentID)).toEqual(['2', '3']);
 });

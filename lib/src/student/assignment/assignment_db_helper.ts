@@ -1,8 +1,8 @@
 import { SubjectModel } from '../../../core/models/subject_model';
-import { emptyTable, readInQueue, refreshTable } from '../../../core/services/database/cache_refresh';
+import { emptyTable, readInQueue } from '../../../core/services/database/cache_refresh';
 import { TableName } from '../../../core/services/database/constant_database';
 import { checkedColumn, quoted } from '../../../core/services/database/sql_statements';
-import type { SqlValue } from '../../../core/services/database/sql_database';
+import type { SqlDatabase, SqlValue } from '../../../core/services/database/sql_database';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { AssignmentListDataModel } from './model/assignment_list_model';
 
@@ -24,9 +24,13 @@ export function todayHyphenated(now: Date = new Date()): string {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 }
 
-async function readRows(sql: string, params: SqlValue[]): Promise<AssignmentListDataModel[]> {
-  const rows = await readInQueue((db) => db.getAllAsync<Record<string, unknown>>(sql, ...params));
+async function rowsIn(db: SqlDatabase, sql: string, params: SqlValue[]): Promise<AssignmentListDataModel[]> {
+  const rows = await db.getAllAsync<Record<string, unknown>>(sql, ...params);
   return rows.map((row) => AssignmentListDataModel.fromJson(row));
+}
+
+function readRows(sql: string, params: SqlValue[]): Promise<AssignmentListDataModel[]> {
+  return readInQueue((db) => rowsIn(db, sql, params));
 }
 
 /** The offline copy of the assignment list, and every query over it. */
@@ -36,14 +40,6 @@ export class AssignmentDatabaseHelper {
   static get instance(): AssignmentDatabaseHelper {
     AssignmentDatabaseHelper.single ??= new AssignmentDatabaseHelper();
     return AssignmentDatabaseHelper.single;
-  }
-
-  /** Replaces the whole list with `rows`, in one transaction queued after any other write. */
-  refreshAssignmentList(rows: readonly AssignmentListDataModel[]): Promise<void> {
-    return refreshTable(
-      table,
-      rows.map((row) => row.toJson()),
-    );
   }
 
   /** Deletes every row of "AssignmentTable"; the number deleted. */
@@ -57,13 +53,14 @@ export class AssignmentDatabaseHelper {
   }
 
   /** Every row, in table order. */
-  getAssignmentList(): Promise<AssignmentListDataModel[]> {
-    return readRows(`SELECT * FROM ${from} ORDER BY rowid`, []);
+  getAssignmentList(db: SqlDatabase): Promise<AssignmentListDataModel[]> {
+    return rowsIn(db, `SELECT * FROM ${from} ORDER BY rowid`, []);
   }
 
   /** Rows with status "P" whose deadline, as text, is not before `today` (yyyy-mm-dd). */
-  getPendingAssignmentList(today: string = todayHyphenated()): Promise<AssignmentListDataModel[]> {
-    return readRows(
+  getPendingAssignmentList(db: SqlDatabase, today: string = todayHyphenated()): Promise<AssignmentListDataModel[]> {
+    return rowsIn(
+      db,
       `SELECT * FROM ${from} WHERE ${col('AssignStatus')} = ? AND ${col('DeadLine')} >= ? ORDER BY rowid`,
       ['P', today],
     );

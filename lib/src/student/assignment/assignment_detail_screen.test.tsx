@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
+import { settle } from '../../../../test/settle';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { registration } from '../../../core/state/state_registry';
 import { setDownloadPlatform } from '../../../core/utils/download_file';
@@ -28,15 +29,6 @@ afterEach(() => {
   setMediaPicker(undefined);
   jest.restoreAllMocks();
 });
-
-/** Waits inside one act until `check` holds, after running `start`. */
-async function settle(check: () => boolean, start?: () => Promise<unknown>): Promise<void> {
-  await act(async () => {
-    await start?.();
-    for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-  });
-  expect(check()).toBe(true);
-}
 
 /** The detail screen over the list, showing assignment `id` as the server or `rows` give it. */
 async function openDetail(id: string, rows?: AssignmentDetailDataModel[]) {

@@ -15,10 +15,9 @@ import { useScreenContext } from '../../../core/state/screen_context';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { CustomLog } from '../../../core/utils/custom_log';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { CustomSearchWidget } from '../../../core/widgets/custom_search_widget';
-import { LoadingScreen } from '../../../core/widgets/loading_screen';
+import { ListPage } from '../../../core/widgets/list_page';
 import { NoDataWidget } from '../../../core/widgets/no_data_widget';
 import { AssignmentState } from './assignment_state';
 import type { AssignmentListDataModel } from './model/assignment_list_model';
@@ -141,22 +140,24 @@ export function AssignmentScreen(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page} testID="assignment-screen">
-      <CustomAppBar
-        title="Assignment"
-        actions={[
-          <Pressable
-            key="filter"
-            testID="assignment-filter"
-            accessibilityRole="button"
-            accessibilityLabel="Filter"
-            onPress={openFilter}
-            hitSlop={8}
-          >
-            <FontAwesome name="filter" size={20} color={AppColors.white} />
-          </Pressable>,
-        ]}
-      />
+    <ListPage
+      title="Assignment"
+      loading={state.isLoading}
+      testID="assignment-screen"
+      backgroundColor={AppColors.scaffoldBackGroundColor1}
+      actions={[
+        <Pressable
+          key="filter"
+          testID="assignment-filter"
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          onPress={openFilter}
+          hitSlop={8}
+        >
+          <FontAwesome name="filter" size={20} color={AppColors.white} />
+        </Pressable>,
+      ]}
+    >
       <FlatList
         testID="assignment-list"
         data={items}
@@ -171,13 +172,11 @@ export function AssignmentScreen(): React.JSX.Element {
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
       />
-      {state.isLoading ? LoadingScreen.loadingScreen() : null}
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.scaffoldBackGroundColor1 },
   content: { paddingBottom: 20 },
   gap: { height: 15 },
   strip: { overflow: 'hidden', paddingHorizontal: 10 },

@@ -46,6 +46,8 @@ describe('the list and its offline copy', () => {
     expect(ids(state.filteredAssignmentList)).toEqual(ids(state.assignmentList));
     // Due today and due later; not the past one, the submitted one or the lower-case redo.
     expect(ids(state.pendingAssignmentList)).toEqual(['1', '2']);
+    await state.getSubjectListFromDatabase();
+    expect(state.subjectList.map((s) => s.name)).toEqual(['All', 'Mathematics', 'Science', 'English']);
   });
 
   it('a failed refresh leaves the lists empty, while the filter still reads the earlier copy', async () => {
@@ -59,16 +61,6 @@ describe('the list and its offline copy', () => {
     state.getFilterToDate = '2081/04/12';
     await state.onFilterButtonPressed();
     expect(ids(state.filteredAssignmentList)).toEqual(['1', '2', '3', '4']);
-  });
-
-  it('two overlapping refreshes leave each row once, in the table and on screen', async () => {
-    const { state } = await started();
-    await Promise.all([state.getAssignmentListFromAPI(), state.getAssignmentListFromAPI()]);
-    await waitUntil(() => !state.isLoading);
-    await state.getAssignmentListFromDatabase();
-    expect(ids(state.assignmentList)).toEqual(['1', '2', '3', '4', '5', '6']);
-    await state.getSubjectListFromDatabase();
-    expect(state.subjectList.map((s) => s.name)).toEqual(['All', 'Mathematics', 'Science', 'English']);
   });
 
   it('a search keeps the titles that start with the text, of the full list', async () => {

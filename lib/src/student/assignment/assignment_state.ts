@@ -1,5 +1,7 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import type { SubjectModel } from '../../../core/models/subject_model';
+import { readCachedList } from '../../../core/services/database/cached_list';
+import { TableName } from '../../../core/services/database/constant_database';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { MyDateUtils } from '../../../core/utils/custom_date_utils';
@@ -190,40 +192,37 @@ export class AssignmentState extends ScreenState {
   }
 
   /**
-   * Asks for the list. A good reply replaces the table and the lists are read back from it,
-   * after this returns; any other reply leaves them empty.
+   * Asks for the list. A good reply replaces the table and the lists are read back from it;
+   * any other reply leaves them empty.
    */
   async getAssignmentListFromAPI(): Promise<void> {
     const isLatest = this.refreshes.begin();
     this.getLoading = true;
     this._assignmentList = [];
     this._filteredAssignmentList = [];
-    const reply = await AssignmentAPI.getAssignmentList(this._loginDataModel.schID, this._loginDataModel.userID);
-    if (reply.statusCode === 200) {
-      if (isLatest()) void this.onAssignmentListSuccess(reply.assignmentLst);
-    } else {
+    const user = this._loginDataModel;
+    const helper = AssignmentDatabaseHelper.instance;
+    let pending: AssignmentListDataModel[] = [];
+    const { reply, rows, refreshed } = await readCachedList(
+      {
+        request: () => AssignmentAPI.getAssignmentList(user.schID, user.userID),
+        rows: (r) => r.assignmentLst.map((row) => row.toJson()),
+        table: TableName.assignmentTable,
+        isCurrent: isLatest,
+      },
+      async (db) => {
+        pending = await helper.getPendingAssignmentList(db);
+        return helper.getAssignmentList(db);
+      },
+    );
+    if (!isLatest()) return;
+    if (!refreshed) {
       this.onError(reply.message);
+      return;
     }
-    this.notifyListeners();
-  }
-
-  async onAssignmentListSuccess(rows: readonly AssignmentListDataModel[]): Promise<void> {
-    await AssignmentDatabaseHelper.instance.refreshAssignmentList(rows);
-    await this.getAssignmentListFromDatabase();
-    await this.getPendingAssignmentListFromDatabase();
-    this.notifyListeners();
-  }
-
-  async getAssignmentListFromDatabase(): Promise<void> {
-    this._assignmentList = await AssignmentDatabaseHelper.instance.getAssignmentList();
-    this.notifyListeners();
-    this.getFilteredAssignmentList = this._assignmentList;
-    this.getLoading = false;
-  }
-
-  async getPendingAssignmentListFromDatabase(): Promise<void> {
-    this._pendingAssignmentList = await AssignmentDatabaseHelper.instance.getPendingAssignmentList();
-    this.notifyListeners();
+    this._assignmentList = rows;
+    this._pendingAssignmentList = pending;
+    this.getFilteredAssignmentList = rows;
     this.getLoading = false;
   }
 

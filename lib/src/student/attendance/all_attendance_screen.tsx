@@ -4,8 +4,7 @@ import { AttendanceEnum } from '../../../core/enum/attendance_enum';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useRegistry, useStateObject } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
-import { LoadingScreen } from '../../../core/widgets/loading_screen';
+import { ListPage } from '../../../core/widgets/list_page';
 import { NoDataWidget } from '../../../core/widgets/no_data_widget';
 import { Pager } from '../../../core/widgets/pager/pager_platform';
 import { ScrollTabBar } from '../../../core/widgets/pager/scroll_tab_bar';
@@ -137,19 +136,18 @@ export function AllAttendanceScreen({ argument }: ScreenProps): React.JSX.Elemen
   };
 
   return (
-    <View style={styles.page} testID="all-attendance-screen">
-      <CustomAppBar
-        title={`All ${state.attendanceEnum === AttendanceEnum.classWise ? 'Class' : 'Subject'} Attendance`}
-      />
+    <ListPage
+      title={`All ${state.attendanceEnum === AttendanceEnum.classWise ? 'Class' : 'Subject'} Attendance`}
+      loading={state.isLoading}
+      testID="all-attendance-screen"
+    >
       <MonthTabs page={page} onTap={(index) => pager.current?.setPage(index)} />
       <MonthPages page={page} pager={pager} onSelected={choose} />
-      {state.isLoading ? LoadingScreen.loadingScreen() : null}
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center' },
 });

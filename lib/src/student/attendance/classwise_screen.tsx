@@ -12,8 +12,7 @@ import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { DateLanguage, NepaliDateTime } from '../../../core/utils/nepali_date';
 import { calenderHeaderBuilder, headerDayBuilder } from '../../../core/widgets/calender_header';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
-import { LoadingScreen } from '../../../core/widgets/loading_screen';
+import { ListPage } from '../../../core/widgets/list_page';
 import { rowsByDay } from './attendance_rules';
 import { ClassWiseState } from './classwise_state';
 import { TodayClassAttendWidget } from './widget/attend_list_section';
@@ -79,16 +78,13 @@ export function ClassWiseScreen(_props: ScreenProps): React.JSX.Element {
   );
 
   return (
-    <View style={styles.page} testID="classwise-screen">
-      <CustomAppBar title="Class Attendance" />
+    <ListPage title="Class Attendance" loading={state.isLoading} testID="classwise-screen">
       <ClasswiseListData top={calendar} />
-      {state.isLoading ? LoadingScreen.loadingScreen() : null}
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   today: { marginHorizontal: 10, marginTop: 12, borderRadius: 10, paddingVertical: 8 },
   todayHeading: { fontSize: 16, fontWeight: '700', marginHorizontal: 12, marginBottom: 4, color: '#212121' },
 });

@@ -1,10 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenState } from '../../../core/state/use_screen_state';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
-import { LoadingScreen } from '../../../core/widgets/loading_screen';
-import { NoDataWidget } from '../../../core/widgets/no_data_widget';
+import { EmptyList, ListPage } from '../../../core/widgets/list_page';
 import { datePart } from './attendance_rules';
 import { SubjectWiseState } from './subjectwise_state';
 import { SubjectWiseListData } from './widget/subjectwise_list_data';
@@ -15,13 +13,10 @@ export function SubjectWiseScreen(_props: ScreenProps): React.JSX.Element {
   const state = useScreenState(SubjectWiseState);
   const days = state.distinctDataList.filter((row) => datePart(row.attendDate) !== state.todayDate);
   return (
-    <View style={styles.page} testID="subjectwise-screen">
-      <CustomAppBar title="Subject Attendance" />
+    <ListPage title="Subject Attendance" loading={state.isLoading} testID="subjectwise-screen">
       <SubjectWiseListData />
       {state.distinctDataList.length === 0 ? (
-        <View style={styles.empty}>
-          <NoDataWidget />
-        </View>
+        <EmptyList />
       ) : (
         <FlatList
           style={styles.fill}
@@ -39,13 +34,10 @@ export function SubjectWiseScreen(_props: ScreenProps): React.JSX.Element {
           testID="subjectwise-list"
         />
       )}
-      {state.isLoading ? LoadingScreen.loadingScreen() : null}
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  empty: { flex: 1, justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
-import { emptyTable, readInQueue, refreshTable } from '../../../core/services/database/cache_refresh';
+import { emptyTable } from '../../../core/services/database/cache_refresh';
 import { TableName } from '../../../core/services/database/constant_database';
+import type { SqlDatabase } from '../../../core/services/database/sql_database';
 import { quoted } from '../../../core/services/database/sql_statements';
 import { BlogCategoryDataModel, CategoryWiseDetailBlogModel } from './model/blog_model';
 
@@ -15,39 +16,19 @@ export class BlogDatabaseHelper {
     return BlogDatabaseHelper.single;
   }
 
-  /** Replaces the stored categories with `categories`, in their order, in one transaction. */
-  replaceCategories(categories: readonly BlogCategoryDataModel[]): Promise<void> {
-    return refreshTable(
-      TableName.blogCategoryTable,
-      categories.map((category) => category.toJson()),
-    );
-  }
-
   /** Every stored category, in the order stored. */
-  getCategoryList(): Promise<BlogCategoryDataModel[]> {
-    return readInQueue(async (db) => {
-      const rows = await db.getAllAsync<Record<string, unknown>>(`SELECT * FROM ${categoryTable} ORDER BY rowid`);
-      return rows.map((row) => BlogCategoryDataModel.fromJson(row));
-    });
-  }
-
-  /** Replaces the stored posts with `posts` (one category's), in their order, in one transaction. */
-  replaceBlogDetails(posts: readonly CategoryWiseDetailBlogModel[]): Promise<void> {
-    return refreshTable(
-      TableName.blogCategoryDetailTable,
-      posts.map((post) => post.toJson()),
-    );
+  async getCategoryList(db: SqlDatabase): Promise<BlogCategoryDataModel[]> {
+    const rows = await db.getAllAsync<Record<string, unknown>>(`SELECT * FROM ${categoryTable} ORDER BY rowid`);
+    return rows.map((row) => BlogCategoryDataModel.fromJson(row));
   }
 
   /** The stored posts whose "CategoryName" is exactly `categoryName`, in the order stored. */
-  getBlogDataList(categoryName: string): Promise<CategoryWiseDetailBlogModel[]> {
-    return readInQueue(async (db) => {
-      const rows = await db.getAllAsync<Record<string, unknown>>(
-        `SELECT * FROM ${postTable} WHERE ${quoted('CategoryName')} = ? ORDER BY rowid`,
-        categoryName,
-      );
-      return rows.map((row) => CategoryWiseDetailBlogModel.fromJson(row));
-    });
+  async getBlogDataList(db: SqlDatabase, categoryName: string): Promise<CategoryWiseDetailBlogModel[]> {
+    const rows = await db.getAllAsync<Record<string, unknown>>(
+      `SELECT * FROM ${postTable} WHERE ${quoted('CategoryName')} = ? ORDER BY rowid`,
+      categoryName,
+    );
+    return rows.map((row) => CategoryWiseDetailBlogModel.fromJson(row));
   }
 
   /** Deletes every row of "BlogCategoryTable"; the number deleted. */

@@ -7,10 +7,9 @@ import { useAppNavigator } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { fontFamily } from '../../../core/theme/text_theme';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
+import { ListPage } from '../../../core/widgets/list_page';
 import { CustomDottedDivider } from '../../../core/widgets/custom_divider';
 import { HtmlView } from '../../../core/widgets/html_view';
-import { LoadingScreen } from '../../../core/widgets/loading_screen';
 import { BlogState } from './blog_state';
 import type { BlogInfoDetailModel } from './model/blog_model';
 import { AuthorPhoto } from './widget/author_photo';
@@ -74,21 +73,18 @@ function Article({ article }: { article: BlogInfoDetailModel }): React.JSX.Eleme
 export function BlogDetailsSection(_props: ScreenProps): React.JSX.Element {
   const state = useScreenState(BlogState, { start: (blog) => blog.blogDetailInit() });
   return (
-    <View style={styles.page} testID="blog-detail-screen">
-      <CustomAppBar title={state.categoryWiseDetails.categoryName} />
+    <ListPage title={state.categoryWiseDetails.categoryName} loading={state.isLoading} testID="blog-detail-screen">
       <FlatList
         data={state.blogInfoDetail}
         keyExtractor={(article, index) => `${article.blogID}-${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => <Article article={item} />}
       />
-      {state.isLoading ? LoadingScreen.loadingScreen() : null}
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { padding: 5 },
   body: { padding: 10 },
   title: { fontSize: 16, color: '#212121', fontFamily },

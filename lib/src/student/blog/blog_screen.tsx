@@ -4,8 +4,7 @@ import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useAppNavigator } from '../../../core/state/screen_context';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { useStateObject } from '../../../core/state/state_registry';
-import { AppColors } from '../../../core/theme/colors';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
+import { EmptyList, ListPage } from '../../../core/widgets/list_page';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
 import { NoDataWidget } from '../../../core/widgets/no_data_widget';
 import { Pager } from '../../../core/widgets/pager/pager_platform';
@@ -55,13 +54,10 @@ export function BlogScreen(_props: ScreenProps): React.JSX.Element {
   const width = useWindowDimensions().width;
   const [height, setHeight] = useState(0);
   return (
-    <View style={styles.page} testID="blog-screen">
-      <CustomAppBar title="Blog" />
+    <ListPage title="Blog" loading={state.isLoading} testID="blog-screen">
       <View style={styles.body}>
         {state.categoryList.length === 0 ? (
-          <View style={styles.empty}>
-            <NoDataWidget />
-          </View>
+          <EmptyList />
         ) : (
           <>
             <BlogCategorySection onTap={(index) => pager.current?.setPage(index)} />
@@ -81,13 +77,11 @@ export function BlogScreen(_props: ScreenProps): React.JSX.Element {
         )}
         {state.isDataLoading ? <View style={StyleSheet.absoluteFill}>{LoadingScreen.dataLoading()}</View> : null}
       </View>
-      {state.isLoading ? LoadingScreen.loadingScreen() : null}
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center' },
 });

@@ -1,5 +1,7 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
-import { LatestLoad, type LoadCheck } from '../../../core/state/latest_load';
+import { readCachedList } from '../../../core/services/database/cached_list';
+import { TableName } from '../../../core/services/database/constant_database';
+import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
@@ -88,32 +90,27 @@ export class BlogState extends ScreenState {
     this._categoryWiseList = [];
   }
 
+  /** Loads the categories; a good reply lists them and loads the first one's posts. */
   async getBlogCategoryFromAPI(): Promise<void> {
     const isLatest = this.categoryLoads.begin();
     this.getLoading = true;
-    const reply = await BlogAPI.getBlogCategory(this._loginDataModel.schID);
+    const { reply, rows, refreshed } = await readCachedList(
+      {
+        request: () => BlogAPI.getBlogCategory(this._loginDataModel.schID),
+        rows: (r) => r.blogCatLst.map((category) => category.toJson()),
+        table: TableName.blogCategoryTable,
+        isCurrent: isLatest,
+      },
+      (db) => BlogDatabaseHelper.instance.getCategoryList(db),
+    );
     if (!isLatest()) return;
-    if (reply.statusCode === 200) {
-      await this.onCategorySuccess(reply.blogCatLst, isLatest);
-    } else {
+    if (!refreshed) {
       this.onError(reply.message);
+      return;
     }
-  }
-
-  async onCategorySuccess(
-    categories: BlogCategoryDataModel[],
-    isLatest: LoadCheck = this.categoryLoads.current(),
-  ): Promise<void> {
-    await BlogDatabaseHelper.instance.replaceCategories(categories);
-    await this.getCategoryFromDatabase(isLatest);
-  }
-
-  async getCategoryFromDatabase(isLatest: LoadCheck = this.categoryLoads.current()): Promise<void> {
-    const categories = await BlogDatabaseHelper.instance.getCategoryList();
-    if (!isLatest()) return;
-    this._categoryList = categories;
+    this._categoryList = rows;
     this.getLoading = false;
-    const [first] = categories;
+    const [first] = rows;
     if (first) {
       this.getCategoryDetails = first;
       await this.getCategoryWiseBlogFromAPI();
@@ -132,35 +129,29 @@ export class BlogState extends ScreenState {
     await this.getCategoryWiseBlogFromAPI();
   }
 
-  /** Loads the selected category's posts; only the reply of the latest load is shown. */
+  /** Loads the selected category's posts; only a good reply of the latest load is shown. */
   async getCategoryWiseBlogFromAPI(): Promise<void> {
     const isLatest = this.postLoads.begin();
     const category = this._categoryDetails;
     this.blogCategorySingleListItem = new BlogCategoryDataModel();
     this._categoryWiseList = [];
     this.getDataLoading = true;
-    const reply = await BlogAPI.getCategoryWiseBlog(category.categoryID, this._loginDataModel.schID);
+    const { reply, rows, refreshed } = await readCachedList(
+      {
+        request: () => BlogAPI.getCategoryWiseBlog(category.categoryID, this._loginDataModel.schID),
+        rows: (r) => r.blogLst.map((post) => post.toJson()),
+        table: TableName.blogCategoryDetailTable,
+        isCurrent: isLatest,
+      },
+      // The stored posts of the category: those whose "CategoryName" is its "Category".
+      (db) => BlogDatabaseHelper.instance.getBlogDataList(db, category.category),
+    );
     if (!isLatest()) return;
-    if (reply.statusCode === 200) {
-      await this.onBlogDetailSuccess(reply.blogLst, isLatest);
-    } else {
+    if (!refreshed) {
       this.onError(reply.message);
+      return;
     }
-  }
-
-  async onBlogDetailSuccess(
-    posts: CategoryWiseDetailBlogModel[],
-    isLatest: LoadCheck = this.postLoads.current(),
-  ): Promise<void> {
-    await BlogDatabaseHelper.instance.replaceBlogDetails(posts);
-    await this.getBlogDetailFromDatabase(isLatest);
-  }
-
-  /** The stored posts of the selected category: those whose "CategoryName" is its "Category". */
-  async getBlogDetailFromDatabase(isLatest: LoadCheck = this.postLoads.current()): Promise<void> {
-    const posts = await BlogDatabaseHelper.instance.getBlogDataList(this._categoryDetails.category);
-    if (!isLatest()) return;
-    this._categoryWiseList = posts;
+    this._categoryWiseList = rows;
     this.getDataLoading = false;
   }
 

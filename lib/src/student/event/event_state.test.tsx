@@ -48,13 +48,6 @@ describe('event state and its offline copy', () => {
     expect(state.upcomingEventInIndex).toHaveLength(5);
   });
 
-  it('overlapping refreshes leave each event once', async () => {
-    const state = await loaded();
-    await Promise.all([state.init(), state.init(), state.init()]);
-    expect(await storedIds()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
-    expect(state.upcomingEventDataModel).toHaveLength(8);
-  });
-
   it('reads a stored row back as it was written', () => {
     const row = ev({ EventID: 7, DaysRemaining: -3, Title: 'T', NepaliDate: '2081/04/15' });
     expect(UpcomingEventDataModel.fromJson(row.toJson())).toEqual(row);

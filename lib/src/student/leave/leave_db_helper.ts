@@ -1,5 +1,6 @@
-import { emptyTable, readInQueue, refreshTable } from '../../../core/services/database/cache_refresh';
+import { emptyTable, readInQueue, type RefreshScope } from '../../../core/services/database/cache_refresh';
 import { TableName } from '../../../core/services/database/constant_database';
+import type { SqlDatabase } from '../../../core/services/database/sql_database';
 import { quoted } from '../../../core/services/database/sql_statements';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { LeaveListModel } from './model/leave_model';
@@ -18,24 +19,18 @@ export class LeaveNotesDatabaseHelper {
     return LeaveNotesDatabaseHelper.single;
   }
 
-  /** Replaces the notes of `user` with `notes`, in one transaction after any refresh before it. */
-  replaceUserNotes(user: string, notes: readonly LeaveListModel[]): Promise<void> {
-    return refreshTable(
-      TableName.leaveTable,
-      notes.map((note) => note.toJson()),
-      { column: 'UserID', value: user },
-    );
+  /** The notes of `user`: the rows a refresh replaces and reads back. */
+  static scopeOf(user: string): RefreshScope {
+    return { column: 'UserID', value: user };
   }
 
   /** The notes of `user`, newest first. */
-  getDataList(user: string): Promise<LeaveListModel[]> {
-    return readInQueue(async (db) => {
-      const rows = await db.getAllAsync<Record<string, unknown>>(
-        `SELECT * FROM ${table} WHERE ${userId} = ? ORDER BY ${quoted('CreatedDate')} DESC`,
-        user,
-      );
-      return rows.map((row) => LeaveListModel.fromJson(row));
-    });
+  async getDataList(db: SqlDatabase, user: string): Promise<LeaveListModel[]> {
+    const rows = await db.getAllAsync<Record<string, unknown>>(
+      `SELECT * FROM ${table} WHERE ${userId} = ? ORDER BY ${quoted('CreatedDate')} DESC`,
+      user,
+    );
+    return rows.map((row) => LeaveListModel.fromJson(row));
   }
 
   /**

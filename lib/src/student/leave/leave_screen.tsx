@@ -1,18 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../core/state/screen_context';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { useStateObject } from '../../../core/state/state_registry';
 import { AppColors } from '../../../core/theme/colors';
 import { ConfirmationWidget } from '../../../core/widgets/confirmation_widget';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { CustomSearchWidget } from '../../../core/widgets/custom_search_widget';
 import { FloatingAddButton } from '../../../core/widgets/floating_add_button';
-import { LoadingScreen } from '../../../core/widgets/loading_screen';
-import { NoDataWidget } from '../../../core/widgets/no_data_widget';
+import { ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
 import { ConstantSlidableStyle, HalfSlidableRow } from '../../../core/widgets/slidable_row';
 import { LeaveState } from './leave_state';
 import type { LeaveListModel } from './model/leave_model';
@@ -49,19 +47,14 @@ function LeaveRow({ note }: { note: LeaveListModel }): React.JSX.Element {
 /** The notes on screen, or "No Data Found.". */
 export function LeavesListSection({ header }: { header?: React.ReactElement }): React.JSX.Element {
   const state = useStateObject(LeaveState);
-  const { height } = useWindowDimensions();
   return (
-    <FlatList
+    <ListOrEmpty
       data={state.filterLeaveList}
       extraData={state.version}
       keyExtractor={(item, index) => `${item.leaveID}-${index}`}
       renderItem={({ item }) => <LeaveRow note={item} />}
       ListHeaderComponent={header}
-      ListEmptyComponent={
-        <View style={[styles.empty, { height: height * 0.8 }]}>
-          <NoDataWidget />
-        </View>
-      }
+      headerWhenEmpty
       onScrollBeginDrag={() => Keyboard.dismiss()}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.listContent}
@@ -95,22 +88,23 @@ export function LeaveScreen(_props: ScreenProps): React.JSX.Element {
   };
 
   return (
-    <View style={styles.screen} testID="leave-screen">
-      <CustomAppBar
-        title="Leave Notes"
-        actions={[
-          <Pressable
-            key="filter"
-            accessibilityRole="button"
-            accessibilityLabel="Filter Leave"
-            testID="leave-filter"
-            onPress={openFilter}
-            style={styles.action}
-          >
-            <FontAwesome name="filter" size={20} color={AppColors.white} />
-          </Pressable>,
-        ]}
-      />
+    <ListPage
+      title="Leave Notes"
+      loading={state.isLoading}
+      testID="leave-screen"
+      actions={[
+        <Pressable
+          key="filter"
+          accessibilityRole="button"
+          accessibilityLabel="Filter Leave"
+          testID="leave-filter"
+          onPress={openFilter}
+          style={styles.action}
+        >
+          <FontAwesome name="filter" size={20} color={AppColors.white} />
+        </Pressable>,
+      ]}
+    >
       <LeavesListSection
         header={
           <View style={styles.searchBox}>
@@ -126,13 +120,11 @@ export function LeaveScreen(_props: ScreenProps): React.JSX.Element {
         }
       />
       <FloatingAddButton label="Add Leave" onPress={openForm} testID="leave-add" />
-      {state.isLoading ? LoadingScreen.loadingScreen() : null}
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   action: { padding: 8 },
   searchBox: {
     marginTop: 10,
@@ -143,5 +135,4 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
   },
   listContent: { paddingBottom: 90 },
-  empty: { justifyContent: 'center' },
 });

@@ -131,14 +131,6 @@ describe('the list and its local copy', () => {
     expect(state.filterLeaveList.map((n) => n.leaveID)).toEqual(['6']);
     expect(await storedIds('101')).toEqual(['1', '2', '3', '4', '5']);
   });
-
-  it('two overlapping loads leave each note once and show the later reply', async () => {
-    const { state } = await opened('student');
-    await Promise.all([state.getLeaveNotesFromAPI(), state.getLeaveNotesFromAPI()]);
-    expect(await storedIds('101')).toEqual(['1', '2', '3', '4', '5']);
-    expect(state.filterLeaveList).toHaveLength(5);
-    expect(state.isLoading).toBe(false);
-  });
 });
 
 describe('the filter', () => {

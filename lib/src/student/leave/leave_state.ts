@@ -1,4 +1,6 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
+import { type CachedListResult, readCachedList } from '../../../core/services/database/cached_list';
+import { TableName } from '../../../core/services/database/constant_database';
 import { LatestLoad, type LoadCheck } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
@@ -9,7 +11,7 @@ import { TextEditingController } from '../../../core/widgets/text_editing_contro
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { LeaveNotesDatabaseHelper } from './leave_db_helper';
 import { LeavesAPI } from './leaves_api';
-import type { LeaveListModel } from './model/leave_model';
+import type { LeaveListModel, LeaveNotesModel } from './model/leave_model';
 
 const slashed = new NepaliDateFormat('yyyy/MM/dd');
 
@@ -155,29 +157,42 @@ export class LeaveState extends ScreenState {
     this._leaveList = [];
     this._filterLeaveList = [];
     this.getLoading = true;
-    const reply = await LeavesAPI.getLeavesList(this._loginDataModel.schID, this._loginDataModel.userID);
+    const user = this._loginDataModel;
+    const { reply, refreshed } = await this.readNotes(() => LeavesAPI.getLeavesList(user.schID, user.userID), isLatest);
     if (!isLatest()) return;
-    if (reply.statusCode === 200) {
-      await this.onSuccess(reply.leaveLst, isLatest);
+    if (refreshed) {
+      await this.clear();
     } else {
       CustomLog.errorLog(`Leave notes => ${reply.message}`);
       this.getLoading = false;
     }
   }
 
-  /** Stores the notes as the user's local copy, then shows them read back from the table. */
-  async onSuccess(notes: readonly LeaveListModel[], isLatest: LoadCheck = this.loads.current()): Promise<void> {
-    await LeaveNotesDatabaseHelper.instance.replaceUserNotes(this._loginDataModel.userID, notes);
-    await this.getLeaveNotesFromDatabase(isLatest);
-    await this.clear();
-  }
-
-  async getLeaveNotesFromDatabase(isLatest: LoadCheck = this.loads.current()): Promise<void> {
-    const notes = await LeaveNotesDatabaseHelper.instance.getDataList(this._loginDataModel.userID);
-    if (!isLatest()) return;
-    this._leaveList = notes;
-    this._filterLeaveList = notes;
-    this.getLoading = false;
+  /**
+   * The notes of a reply stored as the user's local copy; after a good reply of the latest load
+   * the lists show them as read back from the table.
+   */
+  private async readNotes(
+    request: () => Promise<LeaveNotesModel>,
+    isLatest: LoadCheck,
+  ): Promise<CachedListResult<LeaveNotesModel, LeaveListModel>> {
+    const user = this._loginDataModel.userID;
+    const result = await readCachedList(
+      {
+        request,
+        rows: (r) => r.leaveLst.map((note) => note.toJson()),
+        table: TableName.leaveTable,
+        scope: LeaveNotesDatabaseHelper.scopeOf(user),
+        isCurrent: isLatest,
+      },
+      (db) => LeaveNotesDatabaseHelper.instance.getDataList(db, user),
+    );
+    if (isLatest() && result.refreshed) {
+      this._leaveList = result.rows;
+      this._filterLeaveList = result.rows;
+      this.getLoading = false;
+    }
+    return result;
   }
 
   /** The title search; it looks in all the notes, also after a filter. */
@@ -263,7 +278,9 @@ export class LeaveState extends ScreenState {
     });
     if (reply.statusCode === 200) {
       this.navigator.pop();
-      await this.onSuccess(reply.leaveLst, this.loads.begin());
+      // The reply holds the user's notes with the new one: they are stored and shown as a load's.
+      await this.readNotes(() => Promise.resolve(reply), this.loads.begin());
+      await this.clear();
     } else {
       this.onError(reply.message);
     }

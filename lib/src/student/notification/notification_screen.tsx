@@ -1,16 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { NotificationEnum } from '../../../core/enum/notification_enum';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../core/state/screen_context';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { CustomNetWorkWidget } from '../../../core/widgets/custom_network_widget';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
-import { NoDataWidget } from '../../../core/widgets/no_data_widget';
+import { ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
 import type { NotificationDataModel } from './model/notification_model';
 import { NotificationState } from './notification_state';
 import { NotificationDetailWidget } from './widget/notification_detail_widget';
@@ -99,36 +98,31 @@ export function NotificationScreen({ argument }: ScreenProps): React.JSX.Element
   };
 
   return (
-    <View style={styles.screen} testID="notification-screen">
-      <CustomAppBar title={general ? 'General Notification' : 'Personal Notification'} leading={!general} />
+    <ListPage
+      title={general ? 'General Notification' : 'Personal Notification'}
+      leading={!general}
+      loading={state.isLoading && !general}
+      testID="notification-screen"
+    >
       <View style={styles.body}>
-        {list.length === 0 ? (
-          <View style={styles.empty}>
-            <NoDataWidget />
-          </View>
-        ) : (
-          <FlatList
-            data={list}
-            extraData={state.version}
-            bounces
-            keyExtractor={(item, index) => `${item.notificationID}-${index}`}
-            renderItem={({ item, index }) => (
-              <NoticeItem notice={item} personal={!general} last={index === list.length - 1} onTap={() => open(item)} />
-            )}
-            testID="notification-list"
-          />
-        )}
+        <ListOrEmpty
+          data={list}
+          extraData={state.version}
+          bounces
+          keyExtractor={(item, index) => `${item.notificationID}-${index}`}
+          renderItem={({ item, index }) => (
+            <NoticeItem notice={item} personal={!general} last={index === list.length - 1} onTap={() => open(item)} />
+          )}
+          testID="notification-list"
+        />
         {state.isLoading && general ? <View style={StyleSheet.absoluteFill}>{LoadingScreen.dataLoading()}</View> : null}
       </View>
-      {state.isLoading && !general ? LoadingScreen.loadingScreen() : null}
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, backgroundColor: AppColors.white },
-  empty: { flex: 1, justifyContent: 'center' },
   item: {
     flexDirection: 'row',
     borderRadius: 10,

@@ -1,11 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
-import { LoadingScreen } from '../../../core/widgets/loading_screen';
-import { NoDataWidget } from '../../../core/widgets/no_data_widget';
+import { ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
 import type { ReportDataModel } from './model/report_model';
 import { ReportListSection } from './report_list_section';
 import { ReportState } from './report_state';
@@ -15,30 +13,25 @@ export function ReportScreen(_props: ScreenProps): React.JSX.Element {
   const state = useScreenState(ReportState);
   const heading = state.loginDataModel.marksSheetType === 'G' ? 'Grade Sheet' : 'Marks Sheet';
   return (
-    <View style={styles.screen} testID="report-screen">
-      <CustomAppBar title="Report Card" />
-      {state.dataModel.length === 0 ? (
-        <View style={styles.empty}>
-          <NoDataWidget />
-        </View>
-      ) : (
-        <FlatList<ReportDataModel>
-          data={state.dataModel}
-          extraData={state.version}
-          keyExtractor={(item, index) => `${item.reportID}-${index}`}
-          ListHeaderComponent={<Text style={styles.heading}>{heading}</Text>}
-          renderItem={({ item }) => <ReportListSection row={item} />}
-          contentContainerStyle={styles.list}
-        />
-      )}
-      {state.isLoading ? LoadingScreen.loadingScreen() : null}
-    </View>
+    <ListPage
+      title="Report Card"
+      loading={state.isLoading}
+      backgroundColor={AppColors.scaffoldBackGroundColor1}
+      testID="report-screen"
+    >
+      <ListOrEmpty<ReportDataModel>
+        data={state.dataModel}
+        extraData={state.version}
+        keyExtractor={(item, index) => `${item.reportID}-${index}`}
+        ListHeaderComponent={<Text style={styles.heading}>{heading}</Text>}
+        renderItem={({ item }) => <ReportListSection row={item} />}
+        contentContainerStyle={styles.list}
+      />
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackGroundColor1 },
-  empty: { flex: 1, justifyContent: 'center' },
   list: { padding: 16 },
   heading: { fontSize: 14, fontWeight: 'bold', color: '#000000', fontFamily: 'WorkSans', marginBottom: 8 },
 });

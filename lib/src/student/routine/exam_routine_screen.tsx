@@ -1,14 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RoutineType } from '../../../core/enum/routine_enum';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useRegistry } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { CustomLog } from '../../../core/utils/custom_log';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
-import { LoadingScreen } from '../../../core/widgets/loading_screen';
-import { NoDataWidget } from '../../../core/widgets/no_data_widget';
+import { EmptyList, ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
 import type { ExamRoutineDataModel } from './model/exam_routine_model';
 import { RoutineState } from './routine_state';
 import { ExamCard } from './widget/exam_card';
@@ -35,23 +33,24 @@ export function ExamRoutineScreen(_props: ScreenProps): React.JSX.Element {
   };
 
   const page = (
-    <FlatList<ExamRoutineDataModel>
+    <ListOrEmpty<ExamRoutineDataModel>
       data={state.examRoutineDataModel}
       extraData={state.version}
       keyExtractor={(item, index) => `${item.routineID}-${index}`}
       renderItem={({ item }) => <ExamCard row={item} login={state.loginDataModel} />}
-      ListEmptyComponent={<NoDataWidget />}
       contentContainerStyle={styles.pageList}
     />
   );
 
   return (
-    <View style={styles.screen} testID="exam-routine-screen">
-      <CustomAppBar title="Exam Routine" />
+    <ListPage
+      title="Exam Routine"
+      loading={state.isLoading}
+      backgroundColor={AppColors.scaffoldBackGroundColor1}
+      testID="exam-routine-screen"
+    >
       {terms.length === 0 ? (
-        <View style={styles.empty}>
-          <NoDataWidget />
-        </View>
+        <EmptyList />
       ) : (
         <>
           <ScrollView
@@ -90,14 +89,11 @@ export function ExamRoutineScreen(_props: ScreenProps): React.JSX.Element {
           </View>
         </>
       )}
-      {state.isLoading ? LoadingScreen.loadingScreen() : null}
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackGroundColor1 },
-  empty: { flex: 1, justifyContent: 'center' },
   tabs: { flexGrow: 0, backgroundColor: AppColors.white },
   tabRow: { paddingHorizontal: 8 },
   tab: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },

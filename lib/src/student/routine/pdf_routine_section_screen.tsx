@@ -1,16 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useMemo } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useAppNavigator } from '../../../core/state/screen_context';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { DownloadFile } from '../../../core/utils/download_file';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
-import { IdChoiceField } from '../../../core/widgets/dropdown/id_choice';
-import { LoadingScreen } from '../../../core/widgets/loading_screen';
+import { ListPage, SectionListOrEmpty } from '../../../core/widgets/list_page';
 import { PDFScreen, type PdfScreenArgument } from '../../../core/widgets/pdf_viewer';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
+import { ClassSectionPickers } from '../../filter_student_data/widget/class_section_pickers';
 import type { RoutinePdfDataModel } from './model/routine_pdf_model';
 import { RoutineState } from './routine_state';
 
@@ -55,40 +54,26 @@ export function PDFRoutineSectionScreen(_props: ScreenProps): React.JSX.Element 
   const sections = useMemo(() => groupByType(state.pdfRoutineList), [state.pdfRoutineList]);
   const staff = state.loginDataModel.userType.toUpperCase() !== 'S';
   return (
-    <View style={styles.screen} testID="pdf-routine-screen">
-      <CustomAppBar title="Routine PDF" />
+    <ListPage
+      title="Routine PDF"
+      loading={state.isLoading}
+      backgroundColor={AppColors.scaffoldBackGroundColor}
+      testID="pdf-routine-screen"
+    >
       {staff ? (
-        <View style={styles.pickers}>
-          <View style={styles.half}>
-            <IdChoiceField
-              title="Class"
-              hint="Select Class"
-              list={state.classList}
-              idOf={(c) => c.classID}
-              labelOf={(c) => c.className}
-              chosenId={state.classId}
-              onChosen={(id) => void state.chooseClass(id)}
-              required={false}
-              testID="pdf-routine-class"
-            />
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.half}>
-            <IdChoiceField
-              title="Section"
-              hint="Select Section"
-              list={state.sectionList}
-              idOf={(s) => s.sectionID}
-              labelOf={(s) => s.sectionName}
-              chosenId={state.sectionId}
-              onChosen={(id) => void state.chooseSection(id)}
-              required={false}
-              testID="pdf-routine-section"
-            />
-          </View>
-        </View>
+        <ClassSectionPickers
+          classList={state.classList}
+          sectionList={state.sectionList}
+          classId={state.classId}
+          sectionId={state.sectionId}
+          onClass={(id) => void state.chooseClass(id)}
+          onSection={(id) => void state.chooseSection(id)}
+          required={false}
+          testIDPrefix="pdf-routine"
+          style={styles.pickers}
+        />
       ) : null}
-      <SectionList<RoutinePdfDataModel, { title: string }>
+      <SectionListOrEmpty<RoutinePdfDataModel, { title: string }>
         sections={sections}
         stickySectionHeadersEnabled
         keyExtractor={(item, index) => `${item.routineID}-${index}`}
@@ -100,16 +85,12 @@ export function PDFRoutineSectionScreen(_props: ScreenProps): React.JSX.Element 
         )}
         renderItem={({ item }) => <PdfRow pdf={item} />}
       />
-      {state.isLoading ? LoadingScreen.loadingScreen() : null}
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.scaffoldBackGroundColor },
-  pickers: { flexDirection: 'row', padding: 10 },
-  half: { flex: 1 },
-  gap: { width: 10 },
+  pickers: { padding: 10 },
   header: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: AppColors.white },
   band: { ...StyleSheet.absoluteFill, opacity: 0.15 },
   headerText: { fontSize: 14, fontWeight: '600', color: '#000000', fontFamily: 'WorkSans' },

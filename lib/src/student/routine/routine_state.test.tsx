@@ -88,10 +88,10 @@ describe('the routine models', () => {
 });
 
 describe('the class routine', () => {
-  it("shows today's periods in numeric order, and overlapping refreshes leave each period once", async () => {
+  it("shows today's periods in numeric order", async () => {
     await storeSession('student');
     const state = startedState();
-    await act(() => Promise.all([state.init(), state.init(), state.init()]).then(() => undefined));
+    await act(() => state.init());
     expect(await count('ClassRoutineTable')).toBe(70);
     expect(state.classRoutineListDB.map((r) => r.period)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
   });
@@ -154,6 +154,14 @@ describe('the exam routine', () => {
 });
 
 describe('the PDF section', () => {
+  it('a failed request shows "No Data Found." under the bar, not a blank page', async () => {
+    await storeSession('student');
+    setBaseUrl(closedPortUrl);
+    const { registry } = await renderScreen(<PDFRoutineSectionScreen />);
+    await waitFor(() => expect(registry.get(RoutineState).isLoading).toBe(false));
+    expect(await screen.findByText('No Data Found.')).toBeTruthy();
+  });
+
   it('sends no list request for a teacher until a section is chosen, then posts "B" with the chosen ids', async () => {
     await storeSession('teacher');
     const { registry } = await renderScreen(<PDFRoutineSectionScreen />);

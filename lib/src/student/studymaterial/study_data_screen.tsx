@@ -5,11 +5,10 @@ import { useScreenContext } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
 import { DownloadFile } from '../../../core/utils/download_file';
 import { checkServerLink, refuseServerLink } from '../../../core/utils/server_link';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { CustomNetWorkWidget } from '../../../core/widgets/custom_network_widget';
 import { StudyMaterialImageViewer } from '../../../core/widgets/imageviewer/multi_image';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
-import { NoDataWidget } from '../../../core/widgets/no_data_widget';
+import { EmptyList, ListPage } from '../../../core/widgets/list_page';
 import type { StudyMaterialDetailDataModel } from './model/studymaterial_detail_model';
 import { StudyMaterialState } from './studymaterial_state';
 import { FileIcon } from './widget/file_icon';
@@ -113,13 +112,10 @@ export function StudyDataScreen(_props: ScreenProps): React.JSX.Element {
   if (state.fileList.length > 0) sections.push('Attachments');
 
   return (
-    <View style={styles.page} testID="study-data-screen">
-      <CustomAppBar title={state.albumDetails.title} />
+    <ListPage title={state.albumDetails.title} loading={false} testID="study-data-screen">
       <View style={styles.fill}>
         {state.dataList.length === 0 ? (
-          <View style={styles.empty}>
-            <NoDataWidget />
-          </View>
+          <EmptyList />
         ) : (
           <FlatList
             data={sections}
@@ -138,14 +134,12 @@ export function StudyDataScreen(_props: ScreenProps): React.JSX.Element {
         )}
         {state.isDataLoading ? <View style={StyleSheet.absoluteFill}>{LoadingScreen.dataLoading()}</View> : null}
       </View>
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  empty: { flex: 1, justifyContent: 'center' },
   section: { paddingTop: 10 },
   sectionTitle: { fontWeight: '700', fontSize: 16, color: '#212121', marginHorizontal: 12, marginBottom: 8 },
   strip: { height: 110, paddingHorizontal: 10 },

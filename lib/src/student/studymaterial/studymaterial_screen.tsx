@@ -1,14 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useAppNavigator } from '../../../core/state/screen_context';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { TimeAgo } from '../../../core/utils/time_ago';
-import { ListPage } from '../../../core/widgets/list_page';
-import { NoDataWidget } from '../../../core/widgets/no_data_widget';
+import { ListPage, SectionListOrEmpty } from '../../../core/widgets/list_page';
 import type { StudyMaterialAlbumDataModel } from './model/studymaterial_model';
 import { albumDay, StudyMaterialState } from './studymaterial_state';
 
@@ -76,35 +75,28 @@ export function StudyMaterialScreen(_props: ScreenProps): React.JSX.Element {
   }));
   return (
     <ListPage title="Study Material" loading={state.isLoading} testID="study-material-screen">
-      {sections.length === 0 ? (
-        <View style={styles.empty}>
-          <NoDataWidget />
-        </View>
-      ) : (
-        <SectionList
-          sections={sections}
-          stickySectionHeadersEnabled
-          keyExtractor={(album, index) => `${album.studyAlbumID}-${index}`}
-          renderSectionHeader={({ section }) => <DayHeading album={section.first} />}
-          renderItem={({ item }) => (
-            <AlbumCard
-              album={item}
-              onOpen={() => {
-                state.getAlbumDetails = item;
-                void navigator.pushNamed('/studyMaterialDataScreen');
-              }}
-            />
-          )}
-          contentContainerStyle={styles.list}
-          testID="album-list"
-        />
-      )}
+      <SectionListOrEmpty
+        sections={sections}
+        stickySectionHeadersEnabled
+        keyExtractor={(album, index) => `${album.studyAlbumID}-${index}`}
+        renderSectionHeader={({ section }) => <DayHeading album={section.first} />}
+        renderItem={({ item }) => (
+          <AlbumCard
+            album={item}
+            onOpen={() => {
+              state.getAlbumDetails = item;
+              void navigator.pushNamed('/studyMaterialDataScreen');
+            }}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        testID="album-list"
+      />
     </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, justifyContent: 'center' },
   list: { paddingBottom: 16 },
   fill: { flex: 1 },
   heading: { backgroundColor: '#FFFFFF', paddingHorizontal: 12, paddingTop: 10 },

@@ -1,17 +1,15 @@
 import React from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { ConfirmationWidget } from '../../../core/widgets/confirmation_widget';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { CustomSearchWidget } from '../../../core/widgets/custom_search_widget';
 import { FloatingAddButton } from '../../../core/widgets/floating_add_button';
-import { LoadingScreen } from '../../../core/widgets/loading_screen';
-import { NoDataWidget } from '../../../core/widgets/no_data_widget';
+import { ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
 import { ConstantSlidableStyle, HalfSlidableRow } from '../../../core/widgets/slidable_row';
 import type { SuggestionListDataModel } from './model/suggestion_model';
 import { SuggestionState } from './suggestion_state';
@@ -46,7 +44,6 @@ function SuggestionRow({ item }: { item: SuggestionListDataModel }): React.JSX.E
 /** The search box, and one card per suggestion found, or "No Data Found.". */
 export function SuggestionListSection(): React.JSX.Element {
   const state = useStateObject(SuggestionState);
-  const { height } = useWindowDimensions();
   return (
     <View style={styles.flex}>
       <View style={styles.searchBox}>
@@ -59,16 +56,11 @@ export function SuggestionListSection(): React.JSX.Element {
           testID="suggestion-search"
         />
       </View>
-      <FlatList
+      <ListOrEmpty
         data={state.filteredSuggestionList}
         extraData={state.version}
         keyExtractor={(item, index) => `${item.suggestionID}-${index}`}
         renderItem={({ item }) => <SuggestionRow item={item} />}
-        ListEmptyComponent={
-          <View style={[styles.empty, { height: height * 0.7 }]}>
-            <NoDataWidget />
-          </View>
-        }
         contentContainerStyle={styles.listContent}
         testID="suggestion-list"
       />
@@ -94,17 +86,14 @@ export function SuggestionScreen(_props: ScreenProps): React.JSX.Element {
     }).show(context);
   };
   return (
-    <View style={styles.screen} testID="suggestion-screen">
-      <CustomAppBar title="Suggestions" />
+    <ListPage title="Suggestions" loading={state.isLoading} testID="suggestion-screen">
       <SuggestionListSection />
       <FloatingAddButton label="Add Suggestion" onPress={openForm} testID="suggestion-add" />
-      {state.isLoading ? LoadingScreen.loadingScreen() : null}
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   flex: { flex: 1 },
   searchBox: {
     marginTop: 10,
@@ -114,5 +103,4 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
   },
   listContent: { paddingTop: 6, paddingBottom: 90 },
-  empty: { justifyContent: 'center' },
 });

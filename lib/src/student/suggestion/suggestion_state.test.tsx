@@ -1,10 +1,12 @@
 import { withMockServer } from '../../../../test/mock_server';
-import { testScreenContext } from '../../../../test/render_screen';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { renderScreen, testScreenContext } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { myStateList } from '../../../app_config/state_list';
 import { StateRegistry } from '../../../core/state/state_registry';
 import { sheetController } from '../../../core/widgets/sheet_controller';
 import { SuggestionListDataModel, SuggestionTopicListModel } from './model/suggestion_model';
+import { SuggestionScreen } from './suggestion_screen';
 import { SuggestionState } from './suggestion_state';
 import { canRemoveSuggestion, suggestionDateText, suggestionStatusColor } from './widget/suggestion_card';
 
@@ -92,6 +94,16 @@ describe('the suggestion box', () => {
     expect(state.topicError).toBe(marked);
     expect(await bodies('api/suggestion', 'i')).toEqual([]);
     expect(sheetController.sheets()).toHaveLength(1);
+  });
+
+  it('CONFIRM without a topic shows the mark once, under the topic', async () => {
+    await storeSession('student');
+    await renderScreen(<SuggestionScreen />);
+    await fireEvent.press(await screen.findByTestId('suggestion-add'));
+    await fireEvent.changeText(await screen.findByTestId('suggestion-form-title'), 'Title');
+    await fireEvent.changeText(screen.getByTestId('suggestion-form-description'), 'Text');
+    await fireEvent.press(within(screen.getByTestId('suggestion-form-confirm')).getByTestId('custom-button-main'));
+    expect(await screen.findAllByText('* Required')).toHaveLength(1);
   });
 
   it('marks the title first, then the description; blanks count as empty', async () => {

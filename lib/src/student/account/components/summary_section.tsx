@@ -1,10 +1,10 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
 import { TamselDateConverter } from '../../../../core/utils/date_converter';
 import { TimeAgo } from '../../../../core/utils/time_ago';
-import { NoDataWidget } from '../../../../core/widgets/no_data_widget';
+import { ListOrEmpty } from '../../../../core/widgets/list_page';
 import { AccountState } from '../account_state';
 import type { AccountReportDataList } from '../model/account_model';
 
@@ -50,15 +50,8 @@ function LedgerLine({ row }: { row: AccountReportDataList }): React.JSX.Element 
 /** The ledger: one card per date, with that date's lines in order. */
 export function SummarySection(): React.JSX.Element {
   const state = useStateObject(AccountState);
-  if (state.distinctDataList.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <NoDataWidget />
-      </View>
-    );
-  }
   return (
-    <FlatList
+    <ListOrEmpty
       data={state.distinctDataList}
       extraData={state.version}
       keyExtractor={(row, index) => `${row.date}-${index}`}
@@ -77,7 +70,6 @@ export function SummarySection(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, justifyContent: 'center' },
   list: { padding: 10 },
   card: {
     backgroundColor: AppColors.white,

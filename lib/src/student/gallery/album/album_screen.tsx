@@ -1,11 +1,9 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
 import { useAppNavigator } from '../../../../core/state/screen_context';
 import { useScreenState } from '../../../../core/state/use_screen_state';
-import { AppColors } from '../../../../core/theme/colors';
-import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
-import { NoDataWidget } from '../../../../core/widgets/no_data_widget';
+import { ListOrEmpty, ListPage } from '../../../../core/widgets/list_page';
 import { GalleryState } from './album_state';
 import { GalleryAlbumWidget } from './gallery_album_section';
 
@@ -18,43 +16,34 @@ export function GalleryScreen(_props: ScreenProps): React.JSX.Element {
   const navigator = useAppNavigator();
   const side = (useWindowDimensions().width - 2 * margin - gap) / 2;
   return (
-    <View style={styles.page} testID="gallery-screen">
-      <CustomAppBar title="Gallery" />
-      {state.albumList.length === 0 ? (
-        <View style={styles.empty}>
-          <NoDataWidget />
-        </View>
-      ) : (
-        <FlatList
-          data={state.albumList}
-          numColumns={2}
-          bounces
-          keyExtractor={(album, index) => `${album.albumID}-${index}`}
-          contentContainerStyle={styles.grid}
-          columnWrapperStyle={styles.row}
-          renderItem={({ item }) => (
-            <Pressable
-              testID={`album-${item.albumID}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.albumName}
-              style={{ width: side, height: side }}
-              onPress={() => {
-                state.getChosenAlbum = item;
-                void navigator.pushNamed('/AlbumImageScreen');
-              }}
-            >
-              <GalleryAlbumWidget thumbnail={item.thumbnail} albumName={item.albumName} noOfPhoto={item.noOfPhoto} />
-            </Pressable>
-          )}
-        />
-      )}
-    </View>
+    <ListPage title="Gallery" loading={state.isLoading} testID="gallery-screen">
+      <ListOrEmpty
+        data={state.albumList}
+        numColumns={2}
+        bounces
+        keyExtractor={(album, index) => `${album.albumID}-${index}`}
+        contentContainerStyle={styles.grid}
+        columnWrapperStyle={styles.row}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`album-${item.albumID}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.albumName}
+            style={{ width: side, height: side }}
+            onPress={() => {
+              state.getChosenAlbum = item;
+              void navigator.pushNamed('/AlbumImageScreen');
+            }}
+          >
+            <GalleryAlbumWidget thumbnail={item.thumbnail} albumName={item.albumName} noOfPhoto={item.noOfPhoto} />
+          </Pressable>
+        )}
+      />
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  empty: { flex: 1, justifyContent: 'center' },
   grid: { padding: margin, gap },
   row: { gap },
 });

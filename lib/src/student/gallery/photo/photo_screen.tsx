@@ -1,13 +1,11 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
 import { useAppNavigator } from '../../../../core/state/screen_context';
 import { useScreenState } from '../../../../core/state/use_screen_state';
-import { AppColors } from '../../../../core/theme/colors';
-import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
 import { GallaryImageViewer } from '../../../../core/widgets/imageviewer/multi_image';
-import { NoDataWidget } from '../../../../core/widgets/no_data_widget';
+import { ListOrEmpty, ListPage } from '../../../../core/widgets/list_page';
 import type { PhotoListModel } from '../model/photo_model';
 import { mosaicBlocks, mosaicBlockSize, mosaicCell } from './mosaic';
 import { PhotoState } from './photo_state';
@@ -39,55 +37,46 @@ export function PhotoScreen(_props: ScreenProps): React.JSX.Element {
   const photos = state.photoList;
   const size = (cells: number): number => cells * cell + (cells - 1) * gap;
   return (
-    <View style={styles.page} testID="photo-screen">
-      <CustomAppBar title={state.albumDetail.albumName} />
-      {photos.length === 0 ? (
-        <View style={styles.empty}>
-          <NoDataWidget />
-        </View>
-      ) : (
-        <FlatList
-          data={mosaicBlocks(photos)}
-          bounces
-          keyExtractor={(_block, index) => `block-${index}`}
-          contentContainerStyle={styles.grid}
-          renderItem={({ item: block, index: blockIndex }) => (
-            <View style={{ height: size(2), marginBottom: gap }}>
-              {block.map((photo, place) => {
-                const index = blockIndex * mosaicBlockSize + place;
-                const tile = mosaicCell(index);
-                return (
-                  <Pressable
-                    key={`${photo.photoID}-${index}`}
-                    testID={`photo-${index}`}
-                    accessibilityRole="imagebutton"
-                    onPress={() => void navigator.push(GallaryImageViewer, { items: photos, position: index })}
-                    accessibilityLabel={photo.photoName}
-                    style={[
-                      styles.tile,
-                      {
-                        top: (tile.row % 2) * (cell + gap),
-                        left: tile.column * (cell + gap),
-                        width: size(tile.columnSpan),
-                        height: size(tile.rowSpan),
-                      },
-                    ]}
-                  >
-                    <PhotoTile photo={photo} index={index} />
-                  </Pressable>
-                );
-              })}
-            </View>
-          )}
-        />
-      )}
-    </View>
+    <ListPage title={state.albumDetail.albumName} loading={state.isLoading} testID="photo-screen">
+      <ListOrEmpty
+        data={mosaicBlocks(photos)}
+        bounces
+        keyExtractor={(_block, index) => `block-${index}`}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item: block, index: blockIndex }) => (
+          <View style={{ height: size(2), marginBottom: gap }}>
+            {block.map((photo, place) => {
+              const index = blockIndex * mosaicBlockSize + place;
+              const tile = mosaicCell(index);
+              return (
+                <Pressable
+                  key={`${photo.photoID}-${index}`}
+                  testID={`photo-${index}`}
+                  accessibilityRole="imagebutton"
+                  onPress={() => void navigator.push(GallaryImageViewer, { items: photos, position: index })}
+                  accessibilityLabel={photo.photoName}
+                  style={[
+                    styles.tile,
+                    {
+                      top: (tile.row % 2) * (cell + gap),
+                      left: tile.column * (cell + gap),
+                      width: size(tile.columnSpan),
+                      height: size(tile.rowSpan),
+                    },
+                  ]}
+                >
+                  <PhotoTile photo={photo} index={index} />
+                </Pressable>
+              );
+            })}
+          </View>
+        )}
+      />
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  empty: { flex: 1, justifyContent: 'center' },
   grid: { padding: margin },
   tile: { position: 'absolute', overflow: 'hidden', borderRadius: 4, backgroundColor: '#EEEEEE' },
   fill: { width: '100%', height: '100%' },

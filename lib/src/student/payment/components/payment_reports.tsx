@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../../core/state/screen_context';
 import { useScreenState } from '../../../../core/state/use_screen_state';
@@ -9,8 +9,7 @@ import { TamselDateConverter } from '../../../../core/utils/date_converter';
 import { NepaliDateTime } from '../../../../core/utils/nepali_date';
 import { DateRangeFields } from '../../../../core/widgets/date_range_fields';
 import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
-import { ListPage } from '../../../../core/widgets/list_page';
-import { NoDataWidget } from '../../../../core/widgets/no_data_widget';
+import { ListPage, SectionListOrEmpty } from '../../../../core/widgets/list_page';
 import type { FeePaymentDataReportModel } from '../model/fee_payment_report_model';
 import { groupByCreatedDate, PaymentState } from '../payment_state';
 
@@ -95,24 +94,18 @@ export function FeePaymentReportsScreen(_props: ScreenProps): React.JSX.Element 
         }
         style={styles.range}
       />
-      {sections.length === 0 ? (
-        <View style={styles.empty}>
-          <NoDataWidget />
-        </View>
-      ) : (
-        <SectionList
-          sections={sections}
-          stickySectionHeadersEnabled
-          keyExtractor={(row, index) => `${row.createdDate}-${index}`}
-          renderSectionHeader={({ section }) => (
-            <View style={styles.header}>
-              <Text style={styles.headerText}>{reportHeaderText(section.createdDate)}</Text>
-            </View>
-          )}
-          renderItem={({ item }) => <ReportCard row={item} />}
-          testID="payment-report-list"
-        />
-      )}
+      <SectionListOrEmpty
+        sections={sections}
+        stickySectionHeadersEnabled
+        keyExtractor={(row, index) => `${row.createdDate}-${index}`}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.header}>
+            <Text style={styles.headerText}>{reportHeaderText(section.createdDate)}</Text>
+          </View>
+        )}
+        renderItem={({ item }) => <ReportCard row={item} />}
+        testID="payment-report-list"
+      />
     </ListPage>
   );
 }
@@ -120,7 +113,6 @@ export function FeePaymentReportsScreen(_props: ScreenProps): React.JSX.Element 
 const styles = StyleSheet.create({
   range: { padding: 10 },
   filter: { backgroundColor: AppColors.primaryColor, borderRadius: 6, padding: 10 },
-  empty: { flex: 1, justifyContent: 'center' },
   header: { backgroundColor: AppColors.primaryColor, paddingVertical: 8, paddingHorizontal: 12 },
   headerText: { color: AppColors.white, fontWeight: '700', fontFamily: 'WorkSans' },
   card: {

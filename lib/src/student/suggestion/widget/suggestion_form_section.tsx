@@ -39,11 +39,6 @@ export function SuggestionFormSection(): React.JSX.Element {
             testID="suggestion-form-topic"
           />
         </TextFieldFormat>
-        {state.topicError ? (
-          <Text style={{ color: '#D32F2F', fontSize: 12 }} testID="suggestion-form-topic-error">
-            {state.topicError}
-          </Text>
-        ) : null}
         <TextFieldFormat title={language.title} marker="*">
           <TextFormField
             controller={state.titleController}

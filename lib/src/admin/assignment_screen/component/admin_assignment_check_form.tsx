@@ -1,0 +1,135 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { LocalFiles } from '../../../../core/services/photo_editor/local_files';
+import { useStateObject } from '../../../../core/state/state_registry';
+import { AppColors } from '../../../../core/theme/colors';
+import { CustomLog } from '../../../../core/utils/custom_log';
+import { CustomRadioButton } from '../../../../core/widgets/custom_radio_button';
+import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
+import { TextFormField } from '../../../../core/widgets/text_form_field';
+import { AdminAssignmentState } from '../admin_assignment_state';
+import { titleWidget } from './review_blocks';
+
+function ResultChoice({ label, value }: { label: string; value: string }): React.JSX.Element {
+  const state = useStateObject(AdminAssignmentState);
+  const chosen = state.radioType === value;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={label}
+      onPress={() => (state.getStatusValue = value)}
+      style={styles.choice}
+      testID={`admin-check-result-${value}`}
+    >
+      <FontAwesome name={chosen ? 'dot-circle-o' : 'circle-o'} size={20} color={AppColors.primaryColor} />
+      <Text style={styles.choiceText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The edited copies, shown from their files as they are now, each with its close button. */
+function CheckedAttachments(): React.JSX.Element | null {
+  const state = useStateObject(AdminAssignmentState);
+  const { width, height } = useWindowDimensions();
+  if (state.checkedAttachment.length === 0) return null;
+  CustomLog.actionLog(`assignment length => ${state.checkedAttachment.length}`);
+  const size = { width: width * 0.3, height: height * 0.12 };
+  return (
+    <View testID="admin-checked-attachments">
+      {titleWidget('Checked Attachments')}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: height * 0.12 }}>
+        {state.checkedAttachment.map((entry, index) => (
+          <View key={`${entry.file}-${index}`} style={[styles.checked, size]}>
+            <Image
+              source={{ uri: LocalFiles.displayUri(entry.file) }}
+              cachePolicy="none"
+              contentFit="cover"
+              style={[styles.checkedImage, size]}
+              testID={`admin-checked-image-${index}`}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Remove"
+              onPress={() => state.removeCheckedAttachment(index)}
+              style={styles.close}
+              testID={`admin-checked-remove-${index}`}
+            >
+              <FontAwesome name="close" size={12} color={AppColors.white} />
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={{ height: 10 }} />
+    </View>
+  );
+}
+
+/** The check of one student's work: points, the result, the notice and the checked files. */
+export function AdminAssignmentCheckForm(): React.JSX.Element {
+  const state = useStateObject(AdminAssignmentState);
+  const record = state.singleAssignmentInfo;
+  const canCheck = record.isSubmissionReq === 'Y' && state.assignSubmitList.length > 0;
+  return (
+    <View testID="admin-check-form">
+      {record.point !== '-1' ? (
+        <>
+          {titleWidget(`${record.point !== '' ? 'Update' : 'Add'} Points`)}
+          <TextFormField
+            controller={state.addPoints}
+            decoration={new TextFormDecoration().decoration('Enter Points', { errorText: state.addPointsErrorText })}
+            keyboardType="decimal-pad"
+            onChanged={(text) => {
+              state.addPoints.text = text.replace(/[^0-9.]/g, '');
+              state.clearPointError();
+            }}
+            testID="admin-check-points"
+          />
+        </>
+      ) : null}
+      {canCheck ? (
+        <>
+          <View style={styles.statusHead}>
+            {titleWidget('Status')}
+            {state.radioTypeErrorText ? <Text style={styles.error}>{state.radioTypeErrorText}</Text> : null}
+          </View>
+          <View style={styles.choices}>
+            <ResultChoice label="Approve" value={state.radioApprove} />
+            <ResultChoice label="Redo" value={state.radioRedo} />
+          </View>
+          <CustomRadioButton
+            label="Notify"
+            value={state.isNotifyCheck}
+            onToggle={(value) => (state.getNotifyTCheckToggle = value)}
+            testID="admin-check-notify"
+          />
+        </>
+      ) : null}
+      <View style={{ height: 10 }} />
+      <CheckedAttachments />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  statusHead: { flexDirection: 'row', alignItems: 'center' },
+  error: { color: AppColors.red, fontSize: 12 },
+  choices: { flexDirection: 'row', gap: 24, marginBottom: 8 },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
+  choiceText: { fontSize: 14 },
+  checked: { marginRight: 8, marginTop: 4 },
+  checkedImage: { borderWidth: 0.5, borderColor: '#9E9E9E' },
+  close: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: AppColors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

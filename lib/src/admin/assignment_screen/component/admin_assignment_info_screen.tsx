@@ -1,0 +1,233 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ScreenProps } from '../../../../core/services/route/page_entry';
+import { LoadingState } from '../../../../core/state/loading_state';
+import { useScreenContext } from '../../../../core/state/screen_context';
+import { useStateObject } from '../../../../core/state/state_registry';
+import { AppColors } from '../../../../core/theme/colors';
+import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
+import { CustomButtomSheetItemWidget } from '../../../../core/widgets/custom_buttom_sheet_item_widget';
+import { MyButtomSheet } from '../../../../core/widgets/custom_dialog';
+import { CustomDivider } from '../../../../core/widgets/custom_divider';
+import { ExpandableTile } from '../../../../core/widgets/expandable_tile';
+import { NetworkImagePreview } from '../../../../core/widgets/image_preview';
+import { LoadingScreen } from '../../../../core/widgets/loading_screen';
+import { NoDataWidget } from '../../../../core/widgets/no_data_widget';
+import { AdminAssignmentState } from '../admin_assignment_state';
+import type { AdminAssignmentInfoDataModel, AssignSubmit, Attachment } from '../model/admin_assignment_info_model';
+import { AdminAssignmentCheckForm } from './admin_assignment_check_form';
+import { createdOnCard, deadlineOnCard } from './admin_assignment_card';
+import {
+  AttachmentStrip,
+  customColumnItem,
+  customColumnWidget,
+  customDetailWidget,
+  gregorianShown,
+} from './review_blocks';
+
+function hasLink(record: AdminAssignmentInfoDataModel): boolean {
+  return record.link !== '' && record.link !== '-1';
+}
+
+function DetailBlock({ record, nepaliDeadline }: { record: AdminAssignmentInfoDataModel; nepaliDeadline: boolean }) {
+  return (
+    <View testID={nepaliDeadline ? 'admin-review-details-open' : 'admin-review-details-closed'}>
+      {customColumnItem(record.title, 'Title')}
+      <View style={styles.row}>
+        <View style={styles.half}>{customColumnItem(record.subject, 'Subject')}</View>
+        <View style={styles.half}>{customColumnItem(record.point, 'Total Achievable Marks')}</View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.half}>{customColumnItem(createdOnCard(record.nepaliDate), 'Created Date')}</View>
+        <View style={styles.half}>{customColumnItem(gregorianShown(record.englishDate), 'English Date')}</View>
+      </View>
+      {customColumnItem(nepaliDeadline ? deadlineOnCard(record.deadline) : gregorianShown(record.deadline), 'Deadline')}
+    </View>
+  );
+}
+
+function ResourceBlock({ record }: { record: AdminAssignmentInfoDataModel }): React.JSX.Element {
+  const state = useStateObject(AdminAssignmentState);
+  return (
+    <View testID="admin-review-resources-block">
+      {hasLink(record)
+        ? customColumnWidget(
+            <Text style={styles.link} onPress={() => void state.launchURL(record.link)} testID="admin-review-link">
+              {record.link}
+            </Text>,
+            'Useful Link',
+          )
+        : null}
+      {state.attachmentList.length > 0
+        ? customColumnWidget(
+            <AttachmentStrip files={state.attachmentList} testID="admin-review-attachment" />,
+            'Attachments',
+          )
+        : null}
+      {state.ckAttachmentList.length > 0
+        ? customColumnWidget(
+            <AttachmentStrip files={state.ckAttachmentList} testID="admin-review-checked" />,
+            'Reviewed Attachments',
+          )
+        : null}
+    </View>
+  );
+}
+
+/** The "Image Preview / Edit" sheet of one hand-in file. */
+function useHandInSheet(): (file: Attachment) => void {
+  const context = useScreenContext();
+  const state = useStateObject(AdminAssignmentState);
+  const { height } = useWindowDimensions();
+  return (file) => {
+    void new MyButtomSheet({
+      title: 'Image Preview / Edit',
+      body: (
+        <ScrollView style={{ maxHeight: height / 6 }}>
+          <CustomButtomSheetItemWidget
+            icon="eye"
+            title="Preview Image"
+            testID="admin-review-preview-image"
+            onTap={() => {
+              context.navigator.pop();
+              void context.navigator.push(NetworkImagePreview, file.file);
+            }}
+          />
+          <CustomDivider />
+          <CustomButtomSheetItemWidget
+            icon="edit"
+            title="Edit Image"
+            testID="admin-review-edit-image"
+            onTap={() => {
+              context.navigator.pop();
+              void state.editHandInImage(file.file);
+            }}
+          />
+        </ScrollView>
+      ),
+    }).show(context);
+  };
+}
+
+function HandInTile({ handIn, index }: { handIn: AssignSubmit; index: number }): React.JSX.Element {
+  const openSheet = useHandInSheet();
+  return (
+    <ExpandableTile
+      title={
+        <View>
+          <Text style={styles.bold}>{deadlineOnCard(handIn.subDate)}</Text>
+          <Text style={styles.subtitle}>{`Points : ${handIn.point}`}</Text>
+        </View>
+      }
+      backgroundColor={AppColors.tableColor}
+      testID={`admin-review-hand-in-${index}`}
+    >
+      {customColumnItem(handIn.comment, 'Remarks')}
+      {handIn.attachment.length > 0
+        ? customColumnWidget(
+            <AttachmentStrip
+              files={handIn.attachment}
+              onTap={openSheet}
+              testID={`admin-review-hand-in-file-${index}`}
+            />,
+            'Attachments',
+          )
+        : null}
+    </ExpandableTile>
+  );
+}
+
+function ReviewBody(): React.JSX.Element {
+  const state = useStateObject(AdminAssignmentState);
+  const record = state.singleAssignmentInfo;
+  const needsHandIn = record.isSubmissionReq === 'Y';
+  const hasResources = hasLink(record) || record.attachment.length > 0 || record.ckAttachment.length > 0;
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} testID="admin-review-body">
+      <ExpandableTile
+        title={customDetailWidget(null, 'Assignment Details')}
+        collapsedChildren={
+          record.isSubmissionReq === 'N' ? <DetailBlock record={record} nepaliDeadline={false} /> : null
+        }
+        testID="admin-review-details"
+      >
+        <DetailBlock record={record} nepaliDeadline />
+      </ExpandableTile>
+      {hasResources ? (
+        <ExpandableTile
+          title={customDetailWidget(null, 'Resources')}
+          collapsedChildren={needsHandIn ? null : <ResourceBlock record={record} />}
+          testID="admin-review-resources"
+        >
+          <ResourceBlock record={record} />
+        </ExpandableTile>
+      ) : null}
+      {state.assignSubmitList.length > 0
+        ? customDetailWidget(
+            state.assignSubmitList.map((handIn, index) => <HandInTile key={index} handIn={handIn} index={index} />),
+            'Assignment Submit Details',
+          )
+        : null}
+      {customDetailWidget(<AdminAssignmentCheckForm />, 'Check Assignment')}
+    </ScrollView>
+  );
+}
+
+/** One student's work on the assignment under review, with the check form; the argument is the student's "MemID". */
+export function AdminAssignmentInfoScreen({ argument }: ScreenProps): React.JSX.Element {
+  const memId = typeof argument === 'string' ? argument : '';
+  const state = useStateObject(AdminAssignmentState);
+  const record = state.singleAssignmentInfo;
+  const loading = state.loadingState === LoadingState.loading;
+  const showRecord = state.hasReviewRecord;
+  const canSubmit = showRecord && record.isSubmissionReq === 'Y' && state.assignSubmitList.length > 0;
+  return (
+    <View style={styles.page} testID="admin-assignment-info-screen">
+      <CustomAppBar
+        title={showRecord ? record.title : ''}
+        leading={false}
+        leadingButton={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="admin-review-back"
+            onPress={() => void state.leaveReview()}
+          >
+            <FontAwesome
+              name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
+              size={20}
+              color={AppColors.white}
+            />
+          </Pressable>
+        }
+      />
+      <View style={styles.fill}>
+        {loading ? LoadingScreen.dataLoading() : showRecord ? <ReviewBody /> : <NoDataWidget />}
+      </View>
+      {canSubmit ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.submit}
+          onPress={() => void state.onCheckSubmit(memId)}
+          testID="admin-review-submit"
+        >
+          <Text style={styles.submitText}>Submit</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
+  scroll: { paddingBottom: 24 },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  link: { fontStyle: 'italic', textDecorationLine: 'underline', color: '#1E88E5' },
+  bold: { fontWeight: '700' },
+  subtitle: { fontSize: 12, color: '#616161' },
+  submit: { backgroundColor: AppColors.primaryColor, paddingVertical: 14, alignItems: 'center' },
+  submitText: { color: AppColors.white, fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,232 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ScreenProps } from '../../../../core/services/route/page_entry';
+import { useScreenContext } from '../../../../core/state/screen_context';
+import { useStateObject } from '../../../../core/state/state_registry';
+import { AppColors } from '../../../../core/theme/colors';
+import { lightTheme } from '../../../../core/theme/theme';
+import { ConfirmationWidget } from '../../../../core/widgets/confirmation_widget';
+import { MyButtomSheet } from '../../../../core/widgets/custom_dialog';
+import type { AwesomeIconName } from '../../../../core/widgets/custom_icon';
+import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
+import { CustomRowWidget } from '../../../../core/widgets/custom_row_widget';
+import { DateField } from '../../../../core/widgets/date_field';
+import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
+import { FloatingAddButton } from '../../../../core/widgets/floating_add_button';
+import { ListOrEmpty, ListPage } from '../../../../core/widgets/list_page';
+import { LoadingScreen } from '../../../../core/widgets/loading_screen';
+import { LoadingState } from '../../../../core/state/loading_state';
+import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
+import { selectOption } from '../../../filter_student_data/model/select_option';
+import { ClassPickers } from '../../../filter_student_data/widget/class_pickers';
+import { AdminAttendanceState, todayNepaliDate } from '../admin_attendance_state';
+import type { AdminAttendanceListDataModel } from '../admin_attendance_list_model';
+import { AdminCreateAttendanceWidget } from './admin_create_attendance_widget';
+
+/** The look of a status chip: green for "P", red for "A", grey for anything else. */
+export function statusChipLook(status: string): { color: string; icon: AwesomeIconName; textColor: string } {
+  switch (status.toUpperCase()) {
+    case 'P':
+      return { color: AppColors.green, icon: 'check-circle', textColor: AppColors.white };
+    case 'A':
+      return { color: AppColors.red, icon: 'close', textColor: AppColors.white };
+    default:
+      return { color: AppColors.grey300, icon: 'user', textColor: AppColors.grey600 };
+  }
+}
+
+function StatusChip({ status, testID }: { status: string; testID: string }): React.JSX.Element {
+  const look = statusChipLook(status);
+  return (
+    <View style={[styles.chip, { backgroundColor: look.color }]} testID={testID}>
+      <FontAwesome name={look.icon} size={12} color={look.textColor} />
+      <Text style={[styles.chipText, { color: look.textColor }]}>{`${status} `}</Text>
+    </View>
+  );
+}
+
+function AttendanceRow({ item }: { item: AdminAttendanceListDataModel }): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.row} testID={`admin-attendance-row-${item.rollNo}`}>
+      <CustomNetWorkWidget url={item.image} width={50} height={50} shape="circle" />
+      <View style={styles.rowTexts}>
+        <CustomRowWidget
+          icon="user"
+          label="Name"
+          value={item.fullName}
+          valueWidget={
+            <Text style={[styles.name, { maxWidth: width * 0.3 }]} numberOfLines={1} ellipsizeMode="tail">
+              {item.fullName}
+            </Text>
+          }
+        />
+        <CustomRowWidget icon="list-ol" label="Roll No." value={item.rollNo} />
+      </View>
+      <StatusChip status={item.attenStatus} testID={`admin-attendance-status-${item.rollNo}`} />
+    </View>
+  );
+}
+
+/** The list filter: the day and class, then section and teacher, then (subject-wise) the subject. */
+function AttendanceFilter(): React.JSX.Element {
+  const state = useStateObject(AdminAttendanceState);
+  const context = useScreenContext();
+  const pickDate = async (): Promise<void> => {
+    const picked = await new MyDatePicker(context).nepaliDate();
+    if (picked) await state.chooseDate(picked);
+  };
+  return (
+    <View style={styles.filter}>
+      <ClassPickers
+        showTeacher
+        showSubject={state.isSubjective}
+        testIDPrefix="admin-attendance-filter"
+        leading={
+          <DateField
+            title="Date"
+            marker="*"
+            text={state.selectedDate.text}
+            hint="Select Date"
+            prefixIcon="calendar"
+            onTap={() => void pickDate()}
+            testID="admin-attendance-filter-date"
+          />
+        }
+        choice={{
+          classList: state.classList,
+          sectionList: state.sectionList,
+          teacherList: state.teacherList,
+          subjectList: state.subjectList,
+          classId: state.classId,
+          sectionId: state.sectionId,
+          teacherId: state.teacherId,
+          subjectId: state.subjectId,
+          onClass: (id) => void state.chooseClass(id),
+          onSection: (id) => void state.chooseSection(id),
+          onTeacher: (id) => void state.chooseTeacher(id),
+          onSubject: (id) => void state.chooseSubject(id),
+        }}
+      />
+    </View>
+  );
+}
+
+/** What the list area shows while it has no rows to list, in the order it is decided. */
+function emptyText(state: AdminAttendanceState): string {
+  const ids = [state.classId, state.sectionId, state.teacherId, state.subjectId];
+  if (ids.includes(selectOption)) return 'Select An Option First';
+  return state.attendanceList.length === 0 ? 'No Data Found' : '';
+}
+
+/** One day's attendance of a class, section, teacher and (subject-wise) subject; the argument is "C" or "S". */
+export function AdminClassOrSubWiseListScreen({ argument }: ScreenProps): React.JSX.Element {
+  const state = useStateObject(AdminAttendanceState);
+  const filter = useStateObject(FilterStudentState);
+  const context = useScreenContext();
+  const kind = typeof argument === 'string' && argument.toUpperCase() === 'C' ? 'Class' : 'Subject';
+
+  const confirmRemoval = (): void => {
+    void new MyButtomSheet({
+      title: 'Delete',
+      body: (
+        <ConfirmationWidget
+          title="Are You Sure, You want to delete all attendance for the existing day ?"
+          onConfirm={() =>
+            void (async () => {
+              await state.removeAttendanceFromAPI();
+              await state.populateAttendanceListFromAPI();
+            })()
+          }
+        />
+      ),
+    }).show(context);
+  };
+
+  const openSheet = async (): Promise<void> => {
+    void new MyButtomSheet({ title: 'Add Attendance', body: <AdminCreateAttendanceWidget /> }).show(context);
+    state.errorValuesClear();
+    state.clearCreateList();
+    state.clearCreateControllers();
+    state.getCreateClassList = await filter.populateClassListFromAPI(state.crClassList);
+  };
+
+  const failed = state.loadingState === LoadingState.error;
+  const showRows = state.attendanceList.length > 0 && !failed;
+  return (
+    <ListPage
+      title={`${kind}-Wise List`}
+      loading={false}
+      testID="admin-attendance-list-screen"
+      actions={[
+        <Pressable
+          key="reload"
+          accessibilityRole="button"
+          accessibilityLabel="Reload"
+          testID="admin-attendance-reload"
+          onPress={() => void state.populateAttendanceListFromAPI()}
+        >
+          <FontAwesome name="rotate-left" size={20} color={AppColors.white} />
+        </Pressable>,
+      ]}
+    >
+      <AttendanceFilter />
+      {showRows && state.loadingState === LoadingState.loading ? (
+        LoadingScreen.dataLoading()
+      ) : (
+        <ListOrEmpty
+          data={showRows ? state.attendanceList : []}
+          emptyMessage={emptyText(state)}
+          keyExtractor={(item, index) => `${item.rollNo}-${index}`}
+          renderItem={({ item }) => <AttendanceRow item={item} />}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <Text style={lightTheme().text.titleMedium}>Attendance List</Text>
+              {state.selectedDate.text === todayNepaliDate() ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Delete"
+                  testID="admin-attendance-delete"
+                  onPress={confirmRemoval}
+                >
+                  <FontAwesome name="trash" size={20} color={AppColors.red} />
+                </Pressable>
+              ) : null}
+            </View>
+          }
+          stickyHeaderIndices={[0]}
+          contentContainerStyle={styles.listContent}
+        />
+      )}
+      <FloatingAddButton label="Add Attendance" testID="admin-attendance-add" onPress={() => void openSheet()} />
+    </ListPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  filter: { paddingHorizontal: 10, paddingTop: 10 },
+  header: {
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.grey300,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6, gap: 8 },
+  rowTexts: { flex: 1 },
+  name: { fontSize: 12, color: '#424242', fontFamily: 'WorkSans' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    gap: 4,
+  },
+  chipText: { fontSize: 12, fontWeight: '600' },
+  listContent: { paddingBottom: 80 },
+});

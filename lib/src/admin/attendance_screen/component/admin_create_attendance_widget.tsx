@@ -1,0 +1,153 @@
+import React, { useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useScreenContext } from '../../../../core/state/screen_context';
+import { LoadingState } from '../../../../core/state/loading_state';
+import { useStateObject } from '../../../../core/state/state_registry';
+import { AppColors } from '../../../../core/theme/colors';
+import { lightTheme } from '../../../../core/theme/theme';
+import { NepaliDateTime } from '../../../../core/utils/nepali_date';
+import { CustomButton } from '../../../../core/widgets/custom_button';
+import { CustomDivider } from '../../../../core/widgets/custom_divider';
+import { DateField } from '../../../../core/widgets/date_field';
+import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
+import { LoadingScreen } from '../../../../core/widgets/loading_screen';
+import { TextSwitch } from '../../../../core/widgets/text_switch';
+import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
+import type { StudentListDataModel } from '../../../filter_student_data/model/reference_student_model';
+import { ClassPickers } from '../../../filter_student_data/widget/class_pickers';
+import { AdminAttendanceState } from '../admin_attendance_state';
+
+/** One student of the sheet with its present switch; a move redraws this row alone. */
+function StudentRow({
+  student,
+  index,
+  state,
+}: {
+  student: StudentListDataModel;
+  index: number;
+  state: AdminAttendanceState;
+}): React.JSX.Element {
+  const [present, setPresent] = useState(state.isPresent[index] ?? false);
+  return (
+    <View style={styles.studentRow}>
+      <Text style={[lightTheme().text.bodyMedium, styles.studentName]} numberOfLines={1}>
+        {`${student.rollNo}. ${student.stdFullName}`}
+      </Text>
+      <TextSwitch
+        value={present}
+        onToggle={(value) => {
+          state.setPresent(index, value);
+          setPresent(value);
+        }}
+        onText=" P"
+        offText="A "
+        onColor={AppColors.green}
+        offColor={AppColors.red}
+        width={62}
+        height={28}
+        accessibilityLabel={student.stdFullName}
+        testID={`admin-attendance-switch-${student.studentID}`}
+      />
+    </View>
+  );
+}
+
+/** The "Add Attendance" sheet: day, class, section, teacher and (subject-wise) subject, then one switch per student. */
+export function AdminCreateAttendanceWidget(): React.JSX.Element {
+  const state = useStateObject(AdminAttendanceState);
+  useStateObject(FilterStudentState);
+  const context = useScreenContext();
+  const { height } = useWindowDimensions();
+
+  const pickDate = async (): Promise<void> => {
+    const picked = await new MyDatePicker(context).nepaliDate({ lastDate: NepaliDateTime.now() });
+    if (picked) state.chooseCrDate(picked);
+  };
+
+  const header = (
+    <View style={styles.fields}>
+      <ClassPickers
+        showTeacher
+        showSubject={state.isSubjective}
+        testIDPrefix="admin-attendance-create"
+        leading={
+          <DateField
+            title="Date"
+            marker="*"
+            text={state.crSelectedDate.text}
+            hint="Select Date"
+            prefixIcon="calendar"
+            errorText={state.crDateErrorText}
+            onTap={() => void pickDate()}
+            testID="admin-attendance-create-date"
+          />
+        }
+        choice={{
+          classList: state.crClassList,
+          sectionList: state.crSectionList,
+          teacherList: state.crTeacherList,
+          subjectList: state.crSubjectList,
+          classId: state.crClassId,
+          sectionId: state.crSectionId,
+          teacherId: state.crTeacherId,
+          subjectId: state.crSubjectId,
+          onClass: (id) => void state.chooseCrClass(id),
+          onSection: (id) => void state.chooseCrSection(id),
+          onTeacher: (id) => void state.chooseCrTeacher(id),
+          onSubject: (id) => void state.chooseCrSubject(id),
+          errors: {
+            class: state.crClassErrorText,
+            section: state.crSectionErrorText,
+            teacher: state.crTeacherErrorText,
+            subject: state.crSubjectErrorText,
+          },
+        }}
+      />
+      {state.loadingState === LoadingState.loading ? (
+        <View style={styles.progress}>{LoadingScreen.dataLoading()}</View>
+      ) : null}
+      {state.studentList.length > 0 ? (
+        <>
+          <Text style={[lightTheme().text.titleMedium, styles.heading]}>Student List</Text>
+          <CustomDivider />
+        </>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <View style={{ maxHeight: height * 0.85 }} testID="admin-attendance-create">
+        <FlatList
+          data={state.studentList}
+          extraData={state.studentLoad}
+          keyExtractor={(item, index) => `${state.studentLoad}-${item.studentID}-${index}`}
+          renderItem={({ item, index }) => <StudentRow student={item} index={index} state={state} />}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            state.studentList.length > 0 ? (
+              <View style={styles.submit}>
+                <CustomButton
+                  mainTitle="SUBMIT"
+                  mainAction={() => void state.onSubmitButtonPressed()}
+                  disabled={state.isLoading}
+                  testID="admin-attendance-create-submit"
+                />
+              </View>
+            ) : null
+          }
+          keyboardShouldPersistTaps="handled"
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { paddingHorizontal: 10, paddingTop: 10 },
+  progress: { height: 60 },
+  heading: { marginTop: 10 },
+  studentRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  studentName: { flex: 1, marginRight: 8 },
+  submit: { padding: 10 },
+});

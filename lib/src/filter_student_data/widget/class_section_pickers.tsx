@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { IdChoiceField } from '../../../core/widgets/dropdown/id_choice';
+import type { AllClassDataModel } from '../model/reference_class_model';
+import type { AllSectionDataModel } from '../model/reference_section_model';
+
+export interface ClassSectionPickersProps {
+  classList: readonly AllClassDataModel[];
+  sectionList: readonly AllSectionDataModel[];
+  classId: string;
+  sectionId: string;
+  onClass(id: string): void;
+  onSection(id: string): void;
+  /** False: both fields are optional, without the red "*". */
+  required?: boolean;
+  /** The fields' test ids are this followed by "-class" and "-section". */
+  testIDPrefix: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A class and a section of the school, chosen by id, side by side. */
+export function ClassSectionPickers({
+  classList,
+  sectionList,
+  classId,
+  sectionId,
+  onClass,
+  onSection,
+  required = true,
+  testIDPrefix,
+  style,
+}: ClassSectionPickersProps): React.JSX.Element {
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.half}>
+        <IdChoiceField
+          title="Class"
+          hint="Select Class"
+          list={classList}
+          idOf={(c) => c.classID}
+          labelOf={(c) => c.className}
+          chosenId={classId}
+          onChosen={onClass}
+          required={required}
+          testID={`${testIDPrefix}-class`}
+        />
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.half}>
+        <IdChoiceField
+          title="Section"
+          hint="Select Section"
+          list={sectionList}
+          idOf={(s) => s.sectionID}
+          labelOf={(s) => s.sectionName}
+          chosenId={sectionId}
+          onChosen={onSection}
+          required={required}
+          testID={`${testIDPrefix}-section`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  gap: { width: 10 },
+});
