@@ -2,7 +2,7 @@ import { chooseEightB, expect, test } from './fixtures';
 
 test('an administrator reviews a hand-in, draws on its picture and checks it', async ({ page, server, signedIn }) => {
   await signedIn('admin');
-  await page.evaluate(() => (window.location.hash = '/AdminAssignmentListScreen'));
+  await page.getByTestId('admin-quick-access').getByText('Assignment', { exact: true }).click();
   await expect(page.getByTestId('admin-assignment-list-screen')).toBeVisible();
   await chooseEightB(page, 'admin-assignment-filter');
 

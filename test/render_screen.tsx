@@ -30,9 +30,9 @@ sheetController.subscribe = (listener) => subscribeToSheets(() => inAct(listener
  */
 function notifyingInAct(registration: Registration): Registration {
   return {
-    cls: registration.cls,
-    create: () => {
-      const state = registration.create();
+    name: registration.name,
+    create: (cls) => {
+      const state = registration.create(cls);
       const notify = state.notifyListeners.bind(state);
       state.notifyListeners = () => inAct(notify);
       return state;

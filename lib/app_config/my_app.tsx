@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { buildSettings } from '../config/build_settings';
@@ -14,6 +13,7 @@ import { loadAppFonts } from '../core/theme/app_fonts';
 import { LanguageContext, NavigatorContext } from '../core/state/screen_context';
 import { StateRegistry, StateRegistryProvider } from '../core/state/state_registry';
 import { ErrorBoundary } from '../core/widgets/error_page';
+import { GestureRoot } from '../core/widgets/gesture_root_platform';
 import { SheetHost } from '../core/widgets/sheet_host';
 import { toastConfig } from '../core/widgets/toast_config';
 import { FlavourSchoolInfo } from '../flavors';
@@ -48,7 +48,7 @@ export function MyApp(): React.JSX.Element {
 
   return (
     <ErrorBoundary>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <View style={styles.fill}>
@@ -66,7 +66,7 @@ export function MyApp(): React.JSX.Element {
           </TouchableWithoutFeedback>
           <Toast config={toastConfig} />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ErrorBoundary>
   );
 }

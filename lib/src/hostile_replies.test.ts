@@ -397,7 +397,7 @@ const states: [string, string, string | null, () => Promise<Outcome>][] = [
 
 describe('a state that gets a hostile reply', () => {
   beforeEach(() => {
-    setDeviceIdSource({ platform: 'ios', buildFingerprint: () => null, idForVendor: async () => 'vendor-id-1' });
+    setDeviceIdSource({ platform: 'ios', buildFingerprint: async () => null, idForVendor: async () => 'vendor-id-1' });
   });
 
   it.each(

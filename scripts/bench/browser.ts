@@ -67,11 +67,16 @@ export interface Fetched {
 
 /**
  * Records every response the page (and its workers) receives; `until()` gives those that had
- * finished by the time it is called.
+ * finished by the time it is called, `arrived(pattern)` settles once a response whose address
+ * matches has finished.
  */
-export function recordFetches(page: Page): { until(): Promise<Fetched[]> } {
+export function recordFetches(page: Page): { until(): Promise<Fetched[]>; arrived(pattern: RegExp): Promise<void> } {
   const finished: Promise<Fetched>[] = [];
+  const seen: string[] = [];
+  const waiting: { pattern: RegExp; resolve: () => void }[] = [];
   page.on('requestfinished', (request) => {
+    seen.push(request.url());
+    for (const w of waiting.filter((w) => w.pattern.test(request.url()))) w.resolve();
     finished.push(
       request.sizes().then((sizes) => ({
         path: new URL(request.url()).pathname,
@@ -79,5 +84,11 @@ export function recordFetches(page: Page): { until(): Promise<Fetched[]> } {
       })),
     );
   });
-  return { until: () => Promise.all([...finished]) };
+  return {
+    until: () => Promise.all([...finished]),
+    arrived: (pattern) =>
+      seen.some((url) => pattern.test(url))
+        ? Promise.resolve()
+        : new Promise((resolve) => waiting.push({ pattern, resolve })),
+  };
 }

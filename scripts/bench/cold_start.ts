@@ -1,5 +1,4 @@
-import type { Browser } from 'playwright-core';
-import { createMockServer } from '../../mock-server/server';
+import type { Browser, Page } from 'playwright-core';
 import { type Fetched, firstPaint, heapAfterCollection, launchBrowser, recordFetches, visibleAt } from './browser';
 import { median } from './figures';
 
@@ -8,94 +7,83 @@ export interface ColdStart {
   firstPaint: number;
   formVisible: number;
   fetchedBytes: number;
+  /** The heap on the sign-in form (the blank app: on its text). */
   heap: number;
+  /** The app only: the heap once the student home has settled. */
+  homeHeap: number;
   /** What was fetched before the form (or the blank app's text) showed. */
   fetched: Fetched[];
 }
 
-async function fresh<T>(run: (browser: Browser) => Promise<T>): Promise<T> {
-  const browser = await launchBrowser();
+/** A fresh browser for one start: no cache, no compiled code, no storage from an earlier start. */
+export async function inFreshBrowser<T>(run: (page: Page) => Promise<T>): Promise<T> {
+  const browser: Browser = await launchBrowser();
   try {
-    return await run(browser);
+    return await run(await browser.newPage());
   } finally {
     await browser.close();
   }
 }
 
-function summary(starts: readonly ColdStart[]): ColdStart {
+export function summary(starts: readonly ColdStart[]): ColdStart {
   return {
     firstPaint: median(starts.map((s) => s.firstPaint)),
     formVisible: median(starts.map((s) => s.formVisible)),
     fetchedBytes: median(starts.map((s) => s.fetchedBytes)),
     heap: median(starts.map((s) => s.heap)),
+    homeHeap: median(starts.map((s) => s.homeHeap)),
     fetched: starts[0].fetched,
   };
 }
 
+// The form's icon font; the bytes before the form are counted once it has arrived.
+const formFont = /FontAwesome[^/]*\.ttf$/;
+
 /**
- * Cold starts of the app's web build: the splash's first paint, the sign-in form, what was
- * fetched before it, and the heap once the student has signed in.
+ * One cold start of the app's web build: the splash's first paint, the sign-in form, what was
+ * fetched before it (its icon font included), the heap on the form, and the heap once the
+ * student has signed in and the home's event cards are shown.
  */
-export async function appColdStarts(distDir: string, runs: number): Promise<ColdStart> {
-  const server = await createMockServer({ port: 0, distDir });
-  const starts: ColdStart[] = [];
-  try {
-    for (let i = 0; i < runs; i += 1) {
-      await fetch(`${server.url}__reset`, { method: 'POST' });
-      starts.push(
-        await fresh(async (browser) => {
-          const page = await browser.newPage();
-          const fetches = recordFetches(page);
-          await page.goto(server.url);
-          const formVisible = await visibleAt(page, 'login-form');
-          const fetched = await fetches.until();
-          const paint = await firstPaint(page);
-          await page.getByTestId('login-username').fill('student');
-          await page.getByTestId('login-password').fill('student123');
-          await page.getByTestId('login-button').click();
-          await page.getByTestId('login-screen').waitFor({ state: 'hidden', timeout: 30_000 });
-          await page.waitForTimeout(500);
-          return {
-            firstPaint: paint,
-            formVisible,
-            fetchedBytes: fetched.reduce((sum, f) => sum + f.bytes, 0),
-            heap: await heapAfterCollection(page),
-            fetched,
-          };
-        }),
-      );
-    }
-  } finally {
-    await server.close();
-  }
-  return summary(starts);
+export async function appColdStart(serverUrl: string): Promise<ColdStart> {
+  await fetch(`${serverUrl}__reset`, { method: 'POST' });
+  return inFreshBrowser(async (page) => {
+    const fetches = recordFetches(page);
+    await page.goto(serverUrl);
+    const formVisible = await visibleAt(page, 'login-form');
+    await fetches.arrived(formFont);
+    const fetched = await fetches.until();
+    const paint = await firstPaint(page);
+    const heap = await heapAfterCollection(page);
+    await page.getByTestId('login-username').fill('student');
+    await page.getByTestId('login-password').fill('student123');
+    await page.getByTestId('login-button').click();
+    await visibleAt(page, 'home-event-card-0');
+    return {
+      firstPaint: paint,
+      formVisible,
+      fetchedBytes: fetched.reduce((sum, f) => sum + f.bytes, 0),
+      heap,
+      homeHeap: await heapAfterCollection(page),
+      fetched,
+    };
+  });
 }
 
-/** Cold starts of the blank app: its text painted, what was fetched for it, and its heap. */
-export async function blankColdStarts(distDir: string, runs: number): Promise<ColdStart> {
-  const server = await createMockServer({ port: 0, distDir });
-  const starts: ColdStart[] = [];
-  try {
-    for (let i = 0; i < runs; i += 1) {
-      starts.push(
-        await fresh(async (browser) => {
-          const page = await browser.newPage();
-          const fetches = recordFetches(page);
-          await page.goto(server.url);
-          const textVisible = await visibleAt(page, 'blank-text');
-          const fetched = await fetches.until();
-          return {
-            firstPaint: await firstPaint(page),
-            formVisible: textVisible,
-            fetchedBytes: fetched.reduce((sum, f) => sum + f.bytes, 0),
-            heap: await heapAfterCollection(page),
-            fetched,
-          };
-        }),
-      );
-    }
-  } finally {
-    await server.close();
-  }
-  return summary(starts);
+/** One cold start of the blank app: its text painted, what was fetched for it, and its heap. */
+export async function blankColdStart(serverUrl: string): Promise<ColdStart> {
+  return inFreshBrowser(async (page) => {
+    const fetches = recordFetches(page);
+    await page.goto(serverUrl);
+    const textVisible = await visibleAt(page, 'blank-text');
+    const fetched = await fetches.until();
+    const heap = await heapAfterCollection(page);
+    return {
+      firstPaint: await firstPaint(page),
+      formVisible: textVisible,
+      fetchedBytes: fetched.reduce((sum, f) => sum + f.bytes, 0),
+      heap,
+      homeHeap: heap,
+      fetched,
+    };
+  });
 }

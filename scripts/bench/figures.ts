@@ -10,8 +10,9 @@ export interface Figure {
   name: string;
   value: number;
   floor?: number;
-  unit: 'B' | 'ms' | 'files';
-  target?: { ratio: number; strict?: boolean };
+  unit: 'B' | 'ms' | 'files' | 'modules';
+  /** A ratio to the floor to stay within (`strict`: below), or a most the value itself may be. */
+  target?: { ratio: number; strict?: boolean } | { max: number };
 }
 
 function shown(value: number, unit: Figure['unit']): string {
@@ -25,7 +26,9 @@ export function table(figures: readonly Figure[]): string {
   const rows = figures.map((f) => {
     const ratio = f.floor !== undefined && f.floor > 0 ? f.value / f.floor : undefined;
     let target = '';
-    if (f.target && ratio !== undefined) {
+    if (f.target && 'max' in f.target) {
+      target = `≤ ${shown(f.target.max, f.unit)} ${f.value <= f.target.max ? 'met' : 'MISSED'}`;
+    } else if (f.target && ratio !== undefined) {
       const met = f.target.strict ? ratio < f.target.ratio : ratio <= f.target.ratio;
       target = `${f.target.strict ? '<' : '≤'} ${f.target.ratio}× ${met ? 'met' : 'MISSED'}`;
     }

@@ -1,15 +1,49 @@
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-/** Exports the Expo project in `projectDir` for the web into `outDir`, with the project's own packages. */
-export function exportWeb(projectDir: string, outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+const run = promisify(execFile);
+
+// Metro's transform cache is kept between runs (its keys follow the sources and the settings), so a
+// repeated bench does not spend its minutes transforming again.
+async function expoExport(projectDir: string, outDir: string, platform: 'web' | 'android', extra: string[] = []) {
+  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extra], {
     cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, API_BASE_URL: 'same-origin', CI: '1' },
+    maxBuffer: 64 * 1024 * 1024,
   });
+}
+
+/**
+ * Exports the Expo project in `projectDir` for the web into `outDir`, with the project's own
+ * packages. `withPdfWorker` copies the pdf.js worker into it, as the app's build does.
+ */
+export async function exportWeb(projectDir: string, outDir: string, withPdfWorker = false): Promise<void> {
+  await expoExport(projectDir, outDir, 'web');
+  if (withPdfWorker) {
+    const target = path.join(outDir, 'pdfjs', 'pdf.worker.min.js');
+    mkdirSync(path.dirname(target), { recursive: true });
+    copyFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs'), target);
+  }
+}
+
+/** The Android export's JavaScript bundle: its bytes as shipped and the number of modules in it. */
+export interface AndroidBundle {
+  bytes: number;
+  modules: number;
+}
+
+/** Exports `projectDir` for Android and measures its bundle (Hermes bytecode) and module count. */
+export async function exportAndroid(projectDir: string, outDir: string): Promise<AndroidBundle> {
+  await expoExport(projectDir, outDir, 'android', ['--source-maps']);
+  const files = filesUnder(path.join(outDir, '_expo', 'static', 'js', 'android'));
+  const bundle = files.find((f) => /\.(hbc|js)$/.test(f));
+  const map = files.find((f) => f.endsWith('.map'));
+  if (!bundle || !map) throw new Error(`no Android bundle in ${outDir}`);
+  const sources = (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources;
+  return { bytes: statSync(bundle).size, modules: new Set(sources).size };
 }
 
 export interface Bytes {

@@ -3,7 +3,7 @@ import { type DeviceIdSource, MyDeviceInfo, setDeviceIdSource } from './my_devic
 function device(platform: string, failure?: Error): DeviceIdSource {
   return {
     platform,
-    buildFingerprint: () => {
+    buildFingerprint: async () => {
       if (failure) throw failure;
       return 'google/sdk_gphone64/emu64:14/UE1A/123:user/release-keys';
     },

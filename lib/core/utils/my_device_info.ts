@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { CustomLog } from './custom_log';
 
@@ -7,7 +6,7 @@ import { CustomLog } from './custom_log';
 export interface DeviceIdSource {
   readonly platform: string;
   /** Android's build fingerprint. */
-  buildFingerprint(): string | null;
+  buildFingerprint(): Promise<string | null>;
   /** iOS's identifier for the app's vendor. */
   idForVendor(): Promise<string | null>;
 }
@@ -16,7 +15,8 @@ const expoSource: DeviceIdSource = {
   get platform() {
     return Platform.OS;
   },
-  buildFingerprint: () => Device.osBuildFingerprint,
+  // The device library loads when the sign-in asks for the identifier, not with the first screen.
+  buildFingerprint: async () => (await import('expo-device')).osBuildFingerprint,
   idForVendor: () => Application.getIosIdForVendorAsync(),
 };
 
@@ -35,7 +35,7 @@ export const MyDeviceInfo = {
   /** The identifier sent at sign-in: Android's build fingerprint, iOS's vendor id, else nothing. */
   async imeiId(): Promise<string | undefined> {
     try {
-      if (source.platform === 'android') return source.buildFingerprint() ?? undefined;
+      if (source.platform === 'android') return (await source.buildFingerprint()) ?? undefined;
       if (source.platform === 'ios') return (await source.idForVendor()) ?? undefined;
       return undefined;
     } catch (error) {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../theme/colors';
 import { CustomAppBar } from './custom_app_bar';
 
 /** Shown in place of a view whose render threw. */
@@ -10,6 +11,19 @@ export function ErrorPage({ error }: { error: unknown }): React.JSX.Element {
       <View>
         <Text style={styles.text}>{String(error)}</Text>
       </View>
+    </View>
+  );
+}
+
+/** Shown in place of a screen whose code could not be fetched (no network); the retry fetches it again. */
+export function LoadFailedPage({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.page} testID="load-failed-page">
+      <CustomAppBar title="ERROR" />
+      <Text style={styles.text}>This page could not be loaded. Check your internet connection and try again.</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="load-failed-retry">
+        <Text style={styles.retryText}>Retry</Text>
+      </Pressable>
     </View>
   );
 }
@@ -33,4 +47,13 @@ export class ErrorBoundary extends React.Component<{ children: React.ReactNode }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   text: { fontWeight: 'bold', fontSize: 20, margin: 10 },
+  retry: {
+    alignSelf: 'center',
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: AppColors.primaryColor,
+  },
+  retryText: { color: AppColors.white, fontSize: 16, fontWeight: 'bold' },
 });

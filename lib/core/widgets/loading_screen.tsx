@@ -1,16 +1,14 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/colors';
-
-const bookLoading = require('../../../assets/gif/book_loading.gif') as number;
+import { BookLoading } from './book_loading_platform';
 
 function Overlay(): React.JSX.Element {
   const size = Platform.OS === 'android' ? 90 : 100;
   return (
     <View style={styles.overlay} testID="loading-overlay" onStartShouldSetResponder={() => true}>
       <View style={[styles.box, { width: size, height: size }]}>
-        <Image source={bookLoading} style={styles.gif} tintColor={AppColors.primaryColor} contentFit="contain" />
+        <BookLoading tint={AppColors.primaryColor} />
       </View>
     </View>
   );
@@ -43,6 +41,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { backgroundColor: AppColors.white, borderRadius: 10, padding: 10 },
-  gif: { flex: 1 },
   inline: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../theme/colors';
 import { type AssetRef, assetSource } from './asset_source';
+import { circle, storyStyles } from './asset_story_widget';
 
 const userPlaceholder = require('../../../assets/images/userPlaceholder.png') as number;
 
@@ -10,10 +10,6 @@ export interface NetworkStoryWidgetProps {
   url: string;
   placeholder: AssetRef;
   radius: number;
-}
-
-function circle(r: number): { width: number; height: number; borderRadius: number } {
-  return { width: 2 * r, height: 2 * r, borderRadius: r };
 }
 
 /** A round avatar of a network picture; the user placeholder when it cannot be loaded. */
@@ -43,23 +39,8 @@ export function NetworkStoryWidget({ url, placeholder, radius }: NetworkStoryWid
   );
 }
 
-/** The sign-in screen's logo: the asset in a white ring inside a primary-coloured ring. */
-export function AssetStoryWidget({ image, radius = 55 }: { image: AssetRef; radius?: number }): React.JSX.Element {
-  return (
-    <View style={[styles.centre, circle(radius + 4), { backgroundColor: AppColors.primaryColor }]}>
-      <View style={[styles.centre, circle(radius + 2), styles.inner]}>
-        <View style={[styles.centre, circle(radius), styles.clip]}>
-          <Image source={assetSource(image)} style={circle(radius)} contentFit="contain" />
-        </View>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  ...storyStyles,
   outer: { backgroundColor: 'rgba(0,0,0,0.12)' },
-  inner: { backgroundColor: '#FFFFFF' },
-  clip: { overflow: 'hidden', backgroundColor: 'transparent' },
   frame: { borderWidth: 0.5, borderColor: '#9E9E9E' },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render_screen';
 import { withMockServer } from '../../../test/mock_server';
-import { registration } from '../../core/state/state_registry';
+import { registrationWith } from '../../core/state/state_registry';
 import { sheetController } from '../../core/widgets/sheet_controller';
 import { FilterStudentState } from '../filter_student_data/filter_student_state';
 import { storeSession, withTestStorage } from '../../../test/session_fixture';
@@ -18,7 +18,10 @@ function sharedStates() {
   const filter = new FilterStudentState();
   return {
     discussion,
-    registrations: [registration(FilterStudentState, () => filter), registration(DiscussionState, () => discussion)],
+    registrations: [
+      registrationWith(FilterStudentState, () => filter),
+      registrationWith(DiscussionState, () => discussion),
+    ],
   };
 }
 

@@ -13,7 +13,7 @@ import { ScreenState } from '../../core/state/screen_state';
 import type { ScreenContext } from '../../core/state/screen_context';
 import { appRegistry } from '../../core/state/state_registry';
 import { CustomLog } from '../../core/utils/custom_log';
-import { AdminPermissionState } from '../admin/admin_permission/admin_permission_state';
+import { openAdminPermission } from '../admin/admin_permission/open_admin_permission';
 import { LoginState } from '../validation/login/login_state';
 import { CheckSessionAPI } from './check_session_api';
 
@@ -162,7 +162,7 @@ export class SplashState extends ScreenState {
       void this.navigator.pushNamed(home);
     } else if (userType === 'A') {
       this.routedToHome = true;
-      appRegistry().get(AdminPermissionState).getContext = this.context;
+      void openAdminPermission(this.context);
     } else {
       void this.navigator.pushReplacementNamed('/LoginScreen');
     }

@@ -1,6 +1,6 @@
 import { openTestDatabase } from '../../../../test/sqlite_adapter';
 import { readInQueue, refreshTable, runInTransaction } from './cache_refresh';
-import { TableName } from './constant_database';
+import { tableColumns, TableName } from './constant_database';
 import { DatabaseHelper } from './database_helper';
 import type { SqlDatabase } from './sql_database';
 
@@ -65,28 +65,48 @@ describe('refreshTable', () => {
   });
 });
 
+/** Opens the test database through a spy that counts prepared inserts, their runs and the most values bound. */
+function countingCalls() {
+  const calls = {
+    prepared: 0,
+    runs: 0,
+    mostBound: 0,
+    reset() {
+      calls.prepared = 0;
+      calls.runs = 0;
+      calls.mostBound = 0;
+    },
+  };
+  DatabaseHelper.setOpener(() => {
+    const db = openTestDatabase();
+    return {
+      ...db,
+      async prepareAsync(sql: string) {
+        calls.prepared++;
+        const statement = await db.prepareAsync(sql);
+        return {
+          ...statement,
+          executeAsync: (...params) => {
+            calls.runs++;
+            calls.mostBound = Math.max(calls.mostBound, params.length);
+            return statement.executeAsync(...params);
+          },
+        };
+      },
+    } satisfies SqlDatabase;
+  });
+  return calls;
+}
+
 describe('a refresh larger than one insert', () => {
   it('stores every row in order, each value in its column, preparing the insert at most twice', async () => {
-    const prepared: string[] = [];
-    let runs = 0;
-    DatabaseHelper.setOpener(() => {
-      const db = openTestDatabase();
-      return {
-        ...db,
-        async prepareAsync(sql: string) {
-          prepared.push(sql);
-          const statement = await db.prepareAsync(sql);
-          return { ...statement, executeAsync: (...params) => (runs++, statement.executeAsync(...params)) };
-        },
-      } satisfies SqlDatabase;
-    });
+    const calls = countingCalls();
     // Rows do not all name the same columns: a missing one stays NULL.
     const reply = Array.from({ length: 1001 }, (_, i) =>
       i % 2 === 0 ? { LeaveID: i, UserID: '25' } : { Title: `leave ${i}`, LeaveID: i, UserID: '25' },
     );
     await refreshTable(table, leaves('25', 1));
-    prepared.length = 0;
-    runs = 0;
+    calls.reset();
     await refreshTable(table, reply, { column: 'UserID', value: '25' });
 
     const db = await DatabaseHelper.instance.database;
@@ -94,8 +114,25 @@ describe('a refresh larger than one insert', () => {
       `SELECT "LeaveID", "Title" FROM "${table}" ORDER BY rowid`,
     );
     expect(stored).toEqual(reply.map((r, i) => ({ LeaveID: String(i), Title: 'Title' in r ? r.Title : null })));
-    expect(prepared.length).toBeLessThanOrEqual(2);
-    expect(runs).toBeLessThan(reply.length / 10);
+    expect(calls.prepared).toBeLessThanOrEqual(2);
+    expect(calls.runs).toBeLessThan(reply.length / 10);
+    expect(calls.mostBound).toBeLessThanOrEqual(999);
+  });
+
+  it('binds no more values per call than SQLite allows, on the widest table too', async () => {
+    const widest = (Object.keys(tableColumns) as TableName[]).reduce((a, b) =>
+      tableColumns[b].length > tableColumns[a].length ? b : a,
+    );
+    const columns = tableColumns[widest];
+    const calls = countingCalls();
+    const count = 2 * Math.floor(999 / columns.length) + 3;
+    const reply = Array.from({ length: count }, (_, i) => Object.fromEntries(columns.map((c) => [c, `${c}${i}`])));
+    await refreshTable(widest, reply);
+    const db = await DatabaseHelper.instance.database;
+    const stored = await db.getAllAsync<Record<string, string>>(`SELECT * FROM "${widest}" ORDER BY rowid`);
+    expect(stored.map((row) => columns.map((c) => row[c]))).toEqual(reply.map((row) => columns.map((c) => row[c])));
+    expect(calls.runs).toBe(3);
+    expect(calls.mostBound).toBeLessThanOrEqual(999);
   });
 });
 

@@ -1,12 +1,12 @@
 import { tableColumns, type TableName } from './constant_database';
 import { emptyTable, readInQueue, runInTransaction } from './database_helper';
-import { rowsPerInsert } from './insert_chunk_platform';
 import type { SqlDatabase, SqlValue } from './sql_database';
 import {
   checkedColumn,
   multiRowInsertSql,
   quoted,
   type RefreshScope,
+  rowsPerInsert,
   scopeClause,
   type SqlRow,
   toSqlText,

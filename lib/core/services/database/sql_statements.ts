@@ -62,6 +62,18 @@ export function scopeClause(table: TableName, scope?: RefreshScope | readonly Re
   };
 }
 
+// SQLite's smallest default limit of bound values in one statement.
+const maxBoundValues = 999;
+
+/**
+ * How many rows one insert carries: as many as the bound-value limit allows. Every run of a
+ * statement is a call across to SQLite (the worker on the web, the native module on phones), so
+ * a refresh sends its rows in as few calls as it can.
+ */
+export function rowsPerInsert(columnCount: number): number {
+  return Math.max(1, Math.floor(maxBoundValues / Math.max(1, columnCount)));
+}
+
 /**
  * An insert of `rowCount` rows at once into the `columns` of `table`, for a statement prepared
  * once and bound with the values of each group of rows in turn. The columns must be checked.

@@ -38,6 +38,14 @@ const studentTargets: Readonly<Record<Exclude<StudentDashboardEnum, StudentDashb
   [StudentDashboardEnum.setting]: ['/SettingScreen'],
 };
 
+/** Every screen the student's home and menu open, for fetching their code ahead. */
+export const studentMenuRoutes: readonly string[] = [
+  ...Object.values(studentTargets)
+    .map(([route]) => route)
+    .filter((route) => route !== ''),
+  '/AttendanceScreen',
+];
+
 const teacherTargets: Readonly<Record<TeacherDashboardEnum, Target>> = {
   [TeacherDashboardEnum.routine]: ['/TeacherRoutinePath'],
   [TeacherDashboardEnum.attendance]: ['/TeacherAttendancePath'],

@@ -2,7 +2,7 @@ import { SplashScreen } from '../../../src/welcome/splash_screen';
 import { LoginScreen } from '../../../src/validation/login/login_screen';
 import { CommingSoonScreen } from '../../widgets/comming_soon_screen';
 import { WebViewScreen } from '../../widgets/web_view_screen';
-import { lazyScreen } from './lazy_screen';
+import { type LazyScreenComponent, lazyScreen } from './lazy_screen';
 import type { ScreenComponent } from './page_entry';
 
 /**
@@ -248,5 +248,16 @@ export const RouteGenerator = {
   generateRoute(name: string | undefined | null, _argument?: unknown): ScreenComponent {
     if (!name || !Object.prototype.hasOwnProperty.call(routeTable, name)) return CommingSoonScreen;
     return routeTable[name];
+  },
+
+  /**
+   * Fetches the code of the named routes' screens one after another, ahead of their first
+   * opening. A fetch that fails is left for the opening to try again.
+   */
+  async prefetch(names: readonly string[]): Promise<void> {
+    for (const name of names) {
+      const screen = RouteGenerator.generateRoute(name);
+      if ('preload' in screen) await (screen as LazyScreenComponent).preload().catch(() => undefined);
+    }
   },
 };

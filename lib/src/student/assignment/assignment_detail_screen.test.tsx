@@ -3,7 +3,7 @@ import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { settle } from '../../../../test/settle';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
-import { registration } from '../../../core/state/state_registry';
+import { registrationWith } from '../../../core/state/state_registry';
 import { setDownloadPlatform } from '../../../core/utils/download_file';
 import type { DownloadPlatform } from '../../../core/utils/download_platform_types';
 import { FakeMediaPicker } from '../../image_picker/fake_media_picker';
@@ -37,7 +37,7 @@ async function openDetail(id: string, rows?: AssignmentDetailDataModel[]) {
   const images = new ImagePickerState();
   const rendered = await renderScreen(<AssignmentDetailScreen />, {
     routeName: '/AssignmentScreen',
-    registrations: [registration(AssignmentState, () => state), registration(ImagePickerState, () => images)],
+    registrations: [registrationWith(AssignmentState, () => state), registrationWith(ImagePickerState, () => images)],
   });
   state.context = { navigator: rendered.navigator, language: rendered.language };
   await act(async () => {

@@ -5,7 +5,7 @@ import { storeSession, withTestStorage } from '../../../../test/session_fixture'
 import { myStateList } from '../../../app_config/state_list';
 import { AttendanceEnum } from '../../../core/enum/attendance_enum';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
-import { type Registration, registration, StateRegistry } from '../../../core/state/state_registry';
+import { type Registration, registrationWith, StateRegistry } from '../../../core/state/state_registry';
 import { NepaliDateTime } from '../../../core/utils/nepali_date';
 import { sheetController } from '../../../core/widgets/sheet_controller';
 import { AllAttendanceScreen } from './all_attendance_screen';
@@ -58,8 +58,8 @@ async function started<T extends ClassWiseState | SubjectWiseState | AttendanceS
 /** The app's registrations, the class-wise state handed `userId` as the menu hands it. */
 function withClassWiseUser(userId: string): Registration[] {
   return myStateList().map((entry) =>
-    entry.cls === ClassWiseState
-      ? registration(ClassWiseState, () => {
+    entry.name === ClassWiseState.name
+      ? registrationWith(ClassWiseState, () => {
           const state = new ClassWiseState();
           state.getUserId(userId);
           return state;

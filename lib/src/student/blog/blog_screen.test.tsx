@@ -4,7 +4,7 @@ import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { myStateList } from '../../../app_config/state_list';
-import { registration } from '../../../core/state/state_registry';
+import { registrationWith } from '../../../core/state/state_registry';
 import { BlogDetailsSection } from './blog_details_section';
 import { BlogScreen } from './blog_screen';
 import { BlogState } from './blog_state';
@@ -102,7 +102,10 @@ describe('the article', () => {
       CreatedDate: '2024-07-31',
       CategoryName: 'School News',
     });
-    const registrations = [...myStateList().filter((r) => r.cls !== BlogState), registration(BlogState, () => state)];
+    const registrations = [
+      ...myStateList().filter((r) => r.name !== BlogState.name),
+      registrationWith(BlogState, () => state),
+    ];
     await renderScreen(<BlogDetailsSection />, { registrations });
     const article = await screen.findByTestId('blog-article-11');
     for (const text of ['Science Fair Winners', 'Summary Author', '16 Shrawan, 2081', ' 42 views']) {

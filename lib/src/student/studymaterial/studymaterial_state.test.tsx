@@ -12,6 +12,7 @@ import { StudyMaterialDetailDataModel } from './model/studymaterial_detail_model
 import { StudyDataScreen } from './study_data_screen';
 import { headingParts, StudyMaterialScreen } from './studymaterial_screen';
 import { StudyMaterialState } from './studymaterial_state';
+import { registrationWith } from '../../../core/state/state_registry';
 
 jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
   jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
@@ -104,7 +105,7 @@ describe('an album', () => {
   it('an album of ".doc" files lists them under "Attachments" only', async () => {
     const state = await albumsLoaded();
     await renderScreen(<StudyDataScreen />, {
-      registrations: [{ cls: StudyMaterialState, create: () => state }],
+      registrations: [registrationWith(StudyMaterialState, () => state)],
     });
     await act(async () => {
       state.getAlbumDetails = state.albumList[2];

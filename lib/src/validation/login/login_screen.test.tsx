@@ -21,7 +21,7 @@ beforeEach(async () => {
   setPushService(push);
   // The stored push token, as the splash left it.
   await AsyncStorage.setItem('mobile_token', JSON.stringify('push-token-1'));
-  setDeviceIdSource({ platform: 'ios', buildFingerprint: () => null, idForVendor: async () => 'vendor-id-1' });
+  setDeviceIdSource({ platform: 'ios', buildFingerprint: async () => null, idForVendor: async () => 'vendor-id-1' });
 });
 afterAll(() => {
   F.appFlavor = 'kr0417';

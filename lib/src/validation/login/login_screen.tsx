@@ -27,7 +27,7 @@ import {
 import { InputDecorator, TextFormDecoration } from '../../../core/widgets/input_decoration';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
 import { MarqueeText } from '../../../core/widgets/marquee_text';
-import { AssetStoryWidget } from '../../../core/widgets/story_widgets';
+import { AssetStoryWidget } from '../../../core/widgets/asset_story_widget';
 import { type TextEditingController, useControllerText } from '../../../core/widgets/text_editing_controller';
 import { TextFieldFormat } from '../../../core/widgets/text_field_format';
 import { FlavourSchoolInfo } from '../../../flavors';

@@ -5,12 +5,11 @@ import { ConstantAPIText } from '../../../core/services/network/constant_api_tex
 import { SharedPref } from '../../../core/services/sharepreference/shared_pref';
 import { ScreenState } from '../../../core/state/screen_state';
 import type { ScreenContext } from '../../../core/state/screen_context';
-import { appRegistry } from '../../../core/state/state_registry';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyDeviceInfo } from '../../../core/utils/my_device_info';
 import { FlavourSchoolInfo } from '../../../flavors';
 import { Languages } from '../../../i18n/languages';
-import { AdminPermissionState } from '../../admin/admin_permission/admin_permission_state';
+import { openAdminPermission } from '../../admin/admin_permission/open_admin_permission';
 import { LoginAPI } from './login_api';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 
@@ -164,7 +163,7 @@ export class LoginState extends ScreenState {
     if (userType === 'S') {
       void this.navigator.pushNamed('/StudentButtomNavScreen');
     } else if (userType === 'A') {
-      appRegistry().get(AdminPermissionState).getContext = this.context;
+      void openAdminPermission(this.context);
     } else if (userType === 'T') {
       void this.navigator.pushNamed('/TeacherButtomNavScreen');
     } else if (userType === 'C') {

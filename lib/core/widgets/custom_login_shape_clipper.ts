@@ -1,5 +1,3 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
 import type { Size } from './zoom_limits';
 
 function n(value: number): string {
@@ -48,11 +46,4 @@ export interface ClippedBoxProps {
   testID?: string;
 }
 
-/** A box of one colour cut to a clip shape. */
-export function ClippedBox({ clipper, color, width, height, testID }: ClippedBoxProps): React.JSX.Element {
-  return (
-    <Svg width={width} height={height} testID={testID} pointerEvents="none">
-      <Path d={clipper.getClip({ width, height })} fill={color} />
-    </Svg>
-  );
-}
+export { ClippedBox } from './clipped_box';

@@ -1,0 +1,57 @@
+import type { Page } from 'playwright-core';
+import { visibleAt } from './browser';
+import { inFreshBrowser } from './cold_start';
+import { median } from './figures';
+
+/** A menu row and the element its screen shows once it is there. */
+export interface MenuTarget {
+  row: string;
+  shown: string;
+}
+
+export interface MenuTap {
+  row: string;
+  /** Tap on the row to the screen shown, its first opening in this start. */
+  first: number;
+  /** The same, the screen's second opening: the floor. */
+  again: number;
+}
+
+async function tapToShown(page: Page, target: MenuTarget): Promise<number> {
+  const start = await page.evaluate(() => performance.now());
+  await page.getByTestId('menu-list').getByText(target.row, { exact: true }).click();
+  const shown = await visibleAt(page, target.shown);
+  await page.getByTestId('app-bar-back').first().click();
+  await page.getByTestId(target.shown).waitFor({ state: 'detached' });
+  return shown - start;
+}
+
+/**
+ * Signs the student in, waits until the home has settled (its menu's screens are fetched when it
+ * is idle), then opens each target from the menu twice; medians over `runs` fresh starts.
+ */
+export async function menuTaps(serverUrl: string, targets: readonly MenuTarget[], runs: number): Promise<MenuTap[]> {
+  const times = targets.map(() => ({ first: [] as number[], again: [] as number[] }));
+  for (let i = 0; i < runs; i += 1) {
+    await fetch(`${serverUrl}__reset`, { method: 'POST' });
+    await inFreshBrowser(async (page) => {
+      await page.goto(serverUrl);
+      await page.getByTestId('login-username').fill('student');
+      await page.getByTestId('login-password').fill('student123');
+      await page.getByTestId('login-button').click();
+      await visibleAt(page, 'home-event-card-0');
+      await page.waitForLoadState('networkidle');
+      await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
+      await visibleAt(page, 'menu-list');
+      for (const [index, target] of targets.entries()) {
+        times[index].first.push(await tapToShown(page, target));
+        times[index].again.push(await tapToShown(page, target));
+      }
+    });
+  }
+  return targets.map((target, index) => ({
+    row: target.row,
+    first: median(times[index].first),
+    again: median(times[index].again),
+  }));
+}
