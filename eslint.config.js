@@ -40,16 +40,12 @@ module.exports = tseslint.config(
   },
   {
     // The core layer never reaches into a feature folder. The few core files that must name
-    // feature screens or helpers (the route table, the menu dispatch, the sign-out clean-up,
-    // the session read) are listed below.
+    // feature screens (the route table, the menu dispatch) are listed below.
     files: ['lib/core/**/*.ts', 'lib/core/**/*.tsx'],
     ignores: [
       'lib/core/services/route/route_generator.tsx',
       'lib/core/services/route/navigation_helper.ts',
-      'lib/core/services/sharepreference/get_all_pref.ts',
-      'lib/core/services/database/my_db_helper.ts',
       'lib/core/utils/log_out.test.tsx',
-      'lib/core/utils/checkers.test.ts',
     ],
     rules: {
       'no-restricted-imports': [

@@ -1,9 +1,11 @@
-import { choose, chooseEightB, expect, signIn, test } from './fixtures';
+import { choose, chooseEightB, expect, test } from './fixtures';
 
-test('an administrator creates an assignment through the sheet and finds its card', async ({ page, server }) => {
-  await page.goto(server.url);
-  await signIn(page, 'admin', 'admin123');
-  await expect(page.getByTestId('admin-shell')).toBeVisible();
+test('an administrator creates an assignment through the sheet and finds its card', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await signedIn('admin');
   await page.getByTestId('admin-quick-access').getByText('Assignment', { exact: true }).click();
   await expect(page.getByTestId('admin-assignment-list-screen')).toBeVisible();
   await expect(page.getByText('No Data Found.')).toBeVisible();

@@ -1,9 +1,7 @@
-import { chooseEightB, expect, signIn, test } from './fixtures';
+import { chooseEightB, expect, test } from './fixtures';
 
-test('an administrator reviews a hand-in, draws on its picture and checks it', async ({ page, server }) => {
-  await page.goto(server.url);
-  await signIn(page, 'admin', 'admin123');
-  await expect(page.getByTestId('admin-shell')).toBeVisible();
+test('an administrator reviews a hand-in, draws on its picture and checks it', async ({ page, server, signedIn }) => {
+  await signedIn('admin');
   await page.getByTestId('admin-quick-access').getByText('Assignment', { exact: true }).click();
   await expect(page.getByTestId('admin-assignment-list-screen')).toBeVisible();
   await chooseEightB(page, 'admin-assignment-filter');

@@ -1,14 +1,12 @@
 import { sampleCounts } from '../mock-server/data/people';
-import { expect, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 test("an administrator lands on the shell, opens a class, a section and one student's dashboard", async ({
   page,
   server,
+  signedIn,
 }) => {
-  await page.goto(server.url);
-  await signIn(page, 'admin', 'admin123');
-
-  await expect(page.getByTestId('admin-shell')).toBeVisible();
+  await signedIn('admin');
   expect(new URL(page.url()).hash).toBe('');
   await expect(page.getByTestId('admin-header')).toContainText('Bishnu Adhikari');
   await expect(page.getByTestId('admin-header')).toContainText('ADMIN');

@@ -1,11 +1,7 @@
 import { expect, test } from './fixtures';
 
-test('a student hands in an assignment with a file and a remark', async ({ page, server }) => {
-  await page.goto(server.url);
-  await page.getByTestId('login-username').fill('student');
-  await page.getByTestId('login-password').fill('student123');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('student-shell')).toBeVisible();
+test('a student hands in an assignment with a file and a remark', async ({ page, server, signedIn }) => {
+  await signedIn('student');
 
   await page.evaluate(() => (window.location.hash = '/AssignmentScreen'));
   const card = page.getByTestId('assignment-card-2');

@@ -1,9 +1,11 @@
-import { expect, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
 
-test('a student swipes to the second blog category, opens a post and reads its article', async ({ page, server }) => {
-  await page.goto(server.url);
-  await signIn(page, 'student', 'student123');
-  await expect(page.getByTestId('student-shell')).toBeVisible();
+test('a student swipes to the second blog category, opens a post and reads its article', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await signedIn('student');
 
   await page.getByTestId('shell-tab-3').click();
   await page.getByText('Blog', { exact: true }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 async function choose(page: Page, testID: string, index: number): Promise<void> {
   await page.getByTestId(testID).click();
@@ -11,11 +11,9 @@ async function back(page: Page, screenId: string): Promise<void> {
   await expect(page.getByTestId(screenId)).toHaveCount(0);
 }
 
-test('canteen staff keep the menu and place an order from the invoice', async ({ page, server }) => {
-  await page.goto(server.url);
-  await signIn(page, 'cafeteria', 'cafeteria123');
+test('canteen staff keep the menu and place an order from the invoice', async ({ page, server, signedIn }) => {
+  await signedIn('cafeteria');
   const shell = page.getByTestId('cafeteria-shell');
-  await expect(shell).toBeVisible();
   await expect(shell.getByText('Contact No. :  9800000501')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/cafeteria_home.png' });
 

@@ -1,10 +1,7 @@
-import { expect, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
 
-test('a teacher opens a discussion, adds a comment and sees it listed', async ({ page, server }) => {
-  await page.goto(server.url);
-  await signIn(page, 'teacher', 'teacher123');
-  // The teacher's home is not built yet: its route shows the coming-soon screen.
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
+test('a teacher opens a discussion, adds a comment and sees it listed', async ({ page, server, signedIn }) => {
+  await signedIn('teacher');
 
   await page.evaluate(() => (window.location.hash = '/DiscussionScreen'));
   const card = page.getByTestId('discussion-card-1');

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { type E2EServer, expect, signIn, test } from './fixtures';
+import { expect, type Role, test } from './fixtures';
 
 /** Signs the student in, opens Fee Payment from the menu and confirms `rupees` with Khalti. */
-async function confirmAmount(page: Page, server: E2EServer, rupees: string): Promise<void> {
-  await page.goto(server.url);
-  await signIn(page, 'student', 'student123');
-  await expect(page.getByTestId('student-shell')).toBeVisible();
+async function confirmAmount(page: Page, signedIn: (role: Role) => Promise<void>, rupees: string): Promise<void> {
+  await signedIn('student');
   await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
   await page.getByTestId('menu-list').getByText('Fee Payment', { exact: true }).click();
   await page.getByTestId('wallet-Khalti').click();
@@ -13,8 +11,8 @@ async function confirmAmount(page: Page, server: E2EServer, rupees: string): Pro
   await page.getByTestId('amount-confirm').click();
 }
 
-test('a student pays a fee through the checkout and opens the receipt', async ({ page, server }) => {
-  await confirmAmount(page, server, '1500');
+test('a student pays a fee through the checkout and opens the receipt', async ({ page, server, signedIn }) => {
+  await confirmAmount(page, signedIn, '1500');
 
   const checkout = page.frameLocator('iframe[title="checkout"]');
   await expect(checkout.locator('#amount')).toHaveText('Rs. 1500.00');
@@ -47,9 +45,10 @@ test('a student pays a fee through the checkout and opens the receipt', async ({
 test('a payment whose record fails waits over the wallets and is recorded, once, when Fee Payment opens again', async ({
   page,
   server,
+  signedIn,
 }) => {
   await server.next('api/paymentresponse', 'fail');
-  await confirmAmount(page, server, '1234');
+  await confirmAmount(page, signedIn, '1234');
   await page.frameLocator('iframe[title="checkout"]').locator('#checkout-pay').click();
 
   await expect(page.getByTestId('my-toast-sheet')).toContainText('Something goes wrong.');

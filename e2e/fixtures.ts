@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
+import { sampleAccounts } from '../mock-server/data/accounts';
 import { createMockServer, type LoggedRequest, type NextOutcome, type RunningMockServer } from '../mock-server/server';
 
 export interface E2EServer {
@@ -12,8 +13,24 @@ export interface E2EServer {
   next(path: string, outcome: NextOutcome): Promise<void>;
 }
 
-/** Each test gets its own stand-in server serving the web build, with its own request log. */
-export const test = base.extend<{ server: E2EServer }>({
+/** A sign-in of the stand-in server, by its user name. */
+export type Role = 'student' | 'teacher' | 'admin' | 'cafeteria' | 'family';
+
+// The page each sign-in lands on: the teacher's home is not built yet, so its route opens the
+// coming-soon screen; the family sign-in's active record is the child's.
+const homeOf: Record<Role, string> = {
+  student: 'student-shell',
+  teacher: 'comming-soon-screen',
+  admin: 'admin-shell',
+  cafeteria: 'cafeteria-shell',
+  family: 'student-shell',
+};
+
+/**
+ * Each test gets its own stand-in server serving the web build, with its own request log, and
+ * `signedIn(role)`: opens the app, signs in as that account and waits for its home.
+ */
+export const test = base.extend<{ server: E2EServer; signedIn: (role: Role) => Promise<void> }>({
   server: async ({}, use) => {
     const server = await createMockServer({ port: 0, distDir: path.resolve(__dirname, '..', 'dist') });
     await use({
@@ -33,6 +50,15 @@ export const test = base.extend<{ server: E2EServer }>({
       },
     });
     await server.close();
+  },
+  signedIn: async ({ page, server }, use) => {
+    await use(async (role) => {
+      const account = sampleAccounts.find((a) => a.userName === role);
+      if (!account) throw new Error(`No sample account ${role}`);
+      await page.goto(server.url);
+      await signIn(page, account.userName, account.password);
+      await expect(page.getByTestId(homeOf[role])).toBeVisible();
+    });
   },
 });
 

@@ -1,9 +1,7 @@
-import { expect, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
 
-test('a student sends a leave note and sees it pending at the top', async ({ page, server }) => {
-  await page.goto(server.url);
-  await signIn(page, 'student', 'student123');
-  await expect(page.getByTestId('student-shell')).toBeVisible();
+test('a student sends a leave note and sees it pending at the top', async ({ page, server, signedIn }) => {
+  await signedIn('student');
 
   await page.getByTestId('shell-tab-3').click();
   await page.getByText('Leave Notes', { exact: true }).click();

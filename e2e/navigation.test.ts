@@ -5,10 +5,9 @@ const featureChunk = /\/_expo\/static\/js\/web\/\w+_screen-[0-9a-f]+\.js$/;
 test('after a reload, closing the home above the splash routes the user again instead of leaving the splash', async ({
   page,
   server,
+  signedIn,
 }) => {
-  await page.goto(server.url);
-  await signIn(page, 'teacher', 'teacher123');
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
+  await signedIn('teacher');
   await page.reload();
   await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
   expect(server.requests('api/check-session')).toHaveLength(1);
@@ -23,10 +22,9 @@ test('after a reload, closing the home above the splash routes the user again in
 test('a fresh load at a route fragment opens that route above the home once start-up has decided', async ({
   page,
   server,
+  signedIn,
 }) => {
-  await page.goto(server.url);
-  await signIn(page, 'teacher', 'teacher123');
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
+  await signedIn('teacher');
   await page.evaluate(() => window.history.replaceState(null, '', '#/DiscussionScreen'));
   await page.reload();
 
@@ -67,4 +65,15 @@ test('the sign-in screen loads no feature screen; a feature route fetches its ow
   expect(scripts.filter((s) => featureChunk.test(s)).map((s) => s.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
     '/_expo/static/js/web/discussion_screen',
   ]);
+});
+
+test('the back button works while a screen waits for its reply', async ({ page, signedIn }) => {
+  await signedIn('student');
+  // The report cards' request gets no answer.
+  await page.route('**/api/report-card', () => undefined);
+  await page.evaluate(() => (window.location.hash = '/ReportScreen'));
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await page.getByTestId('report-screen').getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('report-screen')).toHaveCount(0);
+  await expect(page.getByTestId('home-header')).toBeVisible();
 });

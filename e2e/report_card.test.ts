@@ -3,13 +3,9 @@ import { expect, test } from './fixtures';
 test('a student reads a report card in the PDF viewer, and a card without its file is not available', async ({
   page,
   server,
+  signedIn,
 }) => {
-  await page.goto(server.url);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill('student');
-  await page.getByTestId('login-password').fill('student123');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('student-shell')).toBeVisible();
+  await signedIn('student');
 
   await page.evaluate(() => (window.location.hash = '/ReportScreen'));
   await expect(page.getByText('Grade Sheet')).toBeVisible();

@@ -1,12 +1,11 @@
-import { expect, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 test('a reload whose session check cannot reach the server opens sign-in with the user name, not a home', async ({
   page,
   server,
+  signedIn,
 }) => {
-  await page.goto(server.url);
-  await signIn(page, 'teacher', 'teacher123');
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
+  await signedIn('teacher');
 
   await server.drop(['api/check-session']);
   await page.reload();

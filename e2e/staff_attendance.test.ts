@@ -1,10 +1,11 @@
-import { expect, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
 
-test('a teacher without Wi-Fi identity is refused at check-in and keeps today unchanged', async ({ page, server }) => {
-  await page.goto(server.url);
-  await signIn(page, 'teacher', 'teacher123');
-  await expect.poll(() => server.requests('api/login').length).toBe(1);
-  await expect(page.getByTestId('login-screen')).toBeHidden();
+test('a teacher without Wi-Fi identity is refused at check-in and keeps today unchanged', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await signedIn('teacher');
 
   await page.evaluate(() => (window.location.hash = '/NewAttendancePath'));
   const screen = page.getByTestId('attandance-screen');

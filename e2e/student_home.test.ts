@@ -1,13 +1,11 @@
-import { expect, signIn, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 test('a student lands on the home, opens the events, a notice with its picture and the personal notices', async ({
   page,
   server,
+  signedIn,
 }) => {
-  await page.goto(server.url);
-  await signIn(page, 'student', 'student123');
-
-  await expect(page.getByTestId('student-shell')).toBeVisible();
+  await signedIn('student');
   await expect(page.getByTestId('home-header')).toContainText('Aarav Shrestha');
   await expect(page.getByTestId('home-header')).toContainText('Class Eight (B)');
   await expect(page.getByTestId('home-quick-access')).toContainText('Attendance');
@@ -40,4 +38,51 @@ test('a student lands on the home, opens the events, a notice with its picture a
   expect(personal).toEqual([
     { SchID: 'KR0417', Flag: 'SP', ClassID: '8', SectionID: '2', MemID: '101', UserType: 'S' },
   ]);
+});
+
+test('the slider glides in 800 ms and goes on from the last slide to the first; a tab change fades in over 400 ms', async ({
+  page,
+  signedIn,
+}) => {
+  await page.clock.install();
+  await signedIn('student');
+  const pager = page.getByTestId('home-slider-pager');
+  await expect(pager).toContainText('Our science lab');
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  const width = await pager.evaluate((el) => el.clientWidth);
+  const offset = () => pager.evaluate((el) => el.scrollLeft);
+  while ((await offset()) % width !== 0) await page.clock.runFor(50);
+
+  // Steps of 50 ms until a turn has begun, then on to the turn's middle.
+  const nextTurn = async (): Promise<void> => {
+    const before = await offset();
+    for (let waited = 0; waited <= 4100 && (await offset()) === before; waited += 50) await page.clock.runFor(50);
+    expect(await offset()).not.toBe(before);
+    await page.clock.runFor(300);
+  };
+  const turnOn = async (): Promise<void> => {
+    const from = await offset();
+    await nextTurn();
+    const middle = await offset();
+    expect(middle).toBeGreaterThan(from);
+    expect(middle).toBeLessThan(from + width);
+    await page.clock.runFor(600);
+    expect(await offset()).toBe(from + width);
+  };
+  while ((await offset()) < 2 * width) await turnOn();
+  // From the last slide the turn goes on, past it, and ends on the first.
+  await nextTurn();
+  expect(await offset()).toBeGreaterThan(2 * width);
+  await page.clock.runFor(600);
+  expect(await offset()).toBe(0);
+  await turnOn();
+
+  const label = page.getByTestId('shell-tab-1').getByText('Events');
+  await page.getByTestId('shell-tab-1').click();
+  await page.clock.runFor(200);
+  const opacity = () => label.evaluate((el) => Number(getComputedStyle(el).opacity));
+  expect(await opacity()).toBeGreaterThan(0.1);
+  expect(await opacity()).toBeLessThan(0.9);
+  await page.clock.runFor(250);
+  expect(await opacity()).toBe(1);
 });

@@ -54,6 +54,28 @@ export function refuse(message: string): Reply {
 }
 
 /** Holds a reply back for `ms` milliseconds, as a slow server would. */
+/** What `removePending` refuses with: no such row, or a row no longer pending. */
+export interface PendingRefusals {
+  missing: string;
+  settled: string;
+}
+
+/**
+ * The rows without the one `isRow` picks, when its status (read by `status`) is still
+ * "Pending" in any case; otherwise the refusal to send.
+ */
+export function removePending<T>(
+  rows: readonly T[],
+  isRow: (row: T) => boolean,
+  status: (row: T) => string,
+  refusals: PendingRefusals,
+): { kept: T[] } | { refusal: Reply } {
+  const found = rows.find(isRow);
+  if (found === undefined) return { refusal: refuse(refusals.missing) };
+  if (status(found).toUpperCase() !== 'PENDING') return { refusal: refuse(refusals.settled) };
+  return { kept: rows.filter((row) => row !== found) };
+}
+
 export function later(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { createMockServer, type LoggedRequest, type NextOutcome, type RunningMockServer } from '../mock-server/server';
 import { getBaseUrl, setBaseUrl } from '../lib/core/services/network/api_provider';
 
@@ -90,3 +92,36 @@ export function withMockServer(): {
 
 /** A base URL where nothing listens, for the offline cases. */
 export const closedPortUrl = 'http://127.0.0.1:9/';
+
+/**
+ * A server that takes requests and never finishes a reply: with `headersFirst` it sends the
+ * status line and headers, then holds the body. `arrived` settles once a request has come in,
+ * polling without timers, so fake timers stay where the test put them.
+ */
+export async function startSilentServer(headersFirst = false): Promise<{
+  url: string;
+  arrived(): Promise<void>;
+  close(): Promise<void>;
+}> {
+  let count = 0;
+  const server = createServer((_request, response) => {
+    count += 1;
+    if (headersFirst) {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"StatusCode":');
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    async arrived() {
+      while (count === 0) await new Promise((resolve) => setImmediate(resolve));
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

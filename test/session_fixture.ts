@@ -4,7 +4,7 @@ import { LoginDataModel } from '../lib/core/models/login_data_model';
 import { DatabaseHelper } from '../lib/core/services/database/database_helper';
 import { createMemorySecretBackend } from '../lib/core/services/secret_store/memory_secret_backend';
 import { SecretStore } from '../lib/core/services/secret_store/secret_store';
-import { LoginDatabaseHelper } from '../lib/src/validation/login/login_dbhelper';
+import { LoginDatabaseHelper } from '../lib/core/services/database/my_db_helper';
 
 /** A fresh in-memory database and secret store for each test of the file. */
 export function withTestStorage(): void {

@@ -24,6 +24,22 @@ import { DiscussionState } from './discussion/discussion_state';
 import { FilterStudentAPI } from './filter_student_data/filter_student_api';
 import { LogBookAPI } from './logbook/log_book_api';
 import { LogBookState } from './logbook/log_book_state';
+import { AccountAPI } from './student/account/account_api';
+import { AssignmentAPI } from './student/assignment/assignment_api';
+import { ClassAttendanceAPI, SubjectAttendanceAPI } from './student/attendance/attendance_api';
+import { BlogAPI } from './student/blog/blog_api';
+import { UpComingEventAPI } from './student/event/upcoming_event_api';
+import { GalleryAPI } from './student/gallery/gallery_api';
+import { SliderAPI } from './student/index/slider_api';
+import { LeavesAPI } from './student/leave/leaves_api';
+import { NotificationAPI } from './student/notification/notification_api';
+import { OnlineClassAPI } from './student/onlineclass/online_class_api';
+import { FeePaymentAPI } from './student/payment/feepayment_api';
+import { ReportAPI } from './student/report/report_api';
+import { RoutineAPI } from './student/routine/routine_api';
+import { StaffAPI } from './student/staff/staff_api';
+import { StudyMaterialAPI } from './student/studymaterial/studymaterial_api';
+import { SuggestionAPI } from './student/suggestion/suggestion_api';
 import { SyllabusAPI } from './syllabus/syllabus_api';
 import { SyllabusState } from './syllabus/syllabus_state';
 import { LoginAPI } from './validation/login/login_api';
@@ -133,6 +149,17 @@ const attendanceDay = {
 };
 const statuses = [{ MemID: '101', SectionID: '2', AttenStatus: 'P' }];
 const lesson = { lessonNo: '1', pageNo: '2', lesson: 'Sets', assignmentGiven: '', date: '2081/04/15' };
+const leave = {
+  schId: 'KR0417',
+  userId: '101',
+  userType: 'S',
+  title: 'Fever',
+  description: 'Two days',
+  from: '2081/04/15',
+  to: '2081/04/16',
+  noOfDays: '2',
+};
+const suggestion = { schId: 'KR0417', memberId: '101', topicId: '1', title: 'Library', description: 'Open longer' };
 
 /** Every request kind: its reply's list key ("Message" for a plain reply) and the call. */
 const requests: [string, string, () => Promise<{ toJson(): JsonMap }>][] = [
@@ -165,6 +192,48 @@ const requests: [string, string, () => Promise<{ toJson(): JsonMap }>][] = [
   ['syllabus subjects', 'referencelst', () => SyllabusAPI.getSubjectList('KR0417', '8', '2')],
   ['chapters', 'AttenLst', () => SyllabusAPI.getChapterList('KR0417', '8', '3')],
   ['course plans', 'AttenLst', () => SyllabusAPI.getCourseList('KR0417', '832')],
+  ['account summary', 'AccLst', () => AccountAPI.getSummaryList('101', 'KR0417')],
+  ['account report', 'AccLst', () => AccountAPI.getReportList('2081/01/01', 'KR0417', '2081/04/15', '101')],
+  ['assignments', 'AssignmentLst', () => AssignmentAPI.getAssignmentList('KR0417', '101')],
+  ['assignment detail', 'AssignmentLst', () => AssignmentAPI.getAssignmentDetail('1', 'KR0417', '101')],
+  ['hand-in', 'Message', () => AssignmentAPI.submitAssignment('1', [], 'done', 'KR0417', '101')],
+  ['class attendance by month', 'AttenLst', () => ClassAttendanceAPI.monthly(4, 'KR0417', '101')],
+  ['class attendance by year', 'AttenLst', () => ClassAttendanceAPI.yearly('KR0417', '2081', '101')],
+  ['subject attendance by month', 'AttenLst', () => SubjectAttendanceAPI.monthly(4, 'KR0417', '101')],
+  ['subject attendance by year', 'AttenLst', () => SubjectAttendanceAPI.yearly('KR0417', '2081', '101')],
+  ['blog categories', 'BlogCatLst', () => BlogAPI.getBlogCategory('KR0417')],
+  ['blog posts', 'BlogLst', () => BlogAPI.getCategoryWiseBlog('1', 'KR0417')],
+  ['blog article', 'BlogLst', () => BlogAPI.getBlogDetailById('1', 'KR0417')],
+  ['upcoming events', 'CalendarEventLst', () => UpComingEventAPI.getUpcomingEventList('KR0417')],
+  ['albums', 'AlbumLst', () => GalleryAPI.getAlbumList('8', 'KR0417', '2', '101')],
+  ['photos', 'AlbumLst', () => GalleryAPI.getPhotoByAlbumId('1', 'KR0417')],
+  ['slider', 'SliderLst', () => SliderAPI.postSlider('KR0417')],
+  ['leave notes', 'LeaveLst', () => LeavesAPI.getLeavesList('KR0417', '101')],
+  ['new leave note', 'LeaveLst', () => LeavesAPI.postLeaves(leave)],
+  ['leave removal', 'LeaveLst', () => LeavesAPI.deleteLeave('1', 'KR0417', '101')],
+  ['general notices', 'NotificationLst', () => NotificationAPI.getGeneralNotification('KR0417')],
+  [
+    'personal notices',
+    'NotificationLst',
+    () => NotificationAPI.getPersonalNotification('8', 'KR0417', '2', '101', 'S'),
+  ],
+  ['online classes', 'OnlineClassLst', () => OnlineClassAPI.getClassList('8', 'KR0417', '2')],
+  ['joining a class', 'OnlineClassLst', () => OnlineClassAPI.joinOnlineClass('1', 'KR0417', '101')],
+  ['bill check', 'paymentres', () => FeePaymentAPI.billCheck('100', 'K', 'KR0417', '101')],
+  ['payment result', 'payres', () => FeePaymentAPI.updatePayment('{}', 'KR0417', 'T1', '101')],
+  ['payment report', 'AccLst', () => FeePaymentAPI.getReport('2081/01/01', '101', 'KR0417', '2081/04/15')],
+  ['report cards', 'ReportCardLst', () => ReportAPI.apiCall('G', 'KR0417', '101')],
+  ['class routine', 'RoutineLst', () => RoutineAPI.postClassRoutine('8', 'KR0417', '2')],
+  ['exam routine', 'RoutineLst', () => RoutineAPI.postExamRoutine('8', 'KR0417', '2')],
+  ['class routine file', 'RoutineLst', () => RoutineAPI.classRoutinePDF('8', 'KR0417', '2', '101')],
+  ['routine files', 'RoutineLst', () => RoutineAPI.allPDFRoutine('8', 'KR0417', '2', '101')],
+  ['staff', 'DesignationLst', () => StaffAPI.apiCall('KR0417')],
+  ['study albums', 'StudyMaterialLst', () => StudyMaterialAPI.getAlbum('8', 'KR0417', '2', '101')],
+  ['study material', 'StudyMaterialLst', () => StudyMaterialAPI.getDetailByAlbumId('1', 'KR0417')],
+  ['suggestion topics', 'SuggestionLst', () => SuggestionAPI.getSuggestionTopic('KR0417')],
+  ['suggestions', 'SuggestionLst', () => SuggestionAPI.getSuggestionList('KR0417', '101')],
+  ['new suggestion', 'SuggestionLst', () => SuggestionAPI.createSuggestion(suggestion)],
+  ['suggestion removal', 'SuggestionLst', () => SuggestionAPI.removeSuggestionList('KR0417', '1', '101')],
   ['assignment list', 'AssignmentLst', () => AdminAssignmentAPI.getSummaryList(target, scope)],
   ['new assignment', 'Message', () => AdminAssignmentAPI.createAssignment(target, newAssignment, scope)],
   ['assignment removal', 'Message', () => AdminAssignmentAPI.removeAssignment('1', scope)],

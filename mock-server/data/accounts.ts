@@ -1,3 +1,5 @@
+import { loginDataKeys } from '../../lib/core/models/login_data_model';
+import { samplePicture } from './pictures';
 import { sampleSchool } from './school';
 
 /** A session record as the server sends it: the 63 keys, every value text (ids may be numbers). */
@@ -17,14 +19,14 @@ const school: SessionRecord = {
   SchName: sampleSchool.SchName,
   SchAddress: sampleSchool.Address,
   SchTel: sampleSchool.Phone,
-  SchLogo: 'https://demo.school.example/logo/kr0417.png',
+  SchLogo: samplePicture('logo-kr0417'),
   SchContactPerson: 'Bishnu Adhikari',
   AuthToken: '',
   AboutUs: 'Corvanti is a co-educational day school in Kathmandu, teaching grades one to twelve.',
   Msg: '',
   LocLat: '27.6915',
   LocLong: '85.3420',
-  SchPhoto: 'https://demo.school.example/photo/kr0417.jpg',
+  SchPhoto: samplePicture('photo-kr0417'),
   SchWebsite: 'https://corvanti.example',
   SchFb: 'https://social.example/corvanti',
   SchTwitter: 'https://short.example/corvanti',
@@ -90,7 +92,7 @@ function record(p: Person): SessionRecord {
     Email: '',
     BloodGroup: '',
     House: '',
-    UserImage: `https://demo.school.example/users/${p.userId}.jpg`,
+    UserImage: samplePicture(`user-${p.userId}`),
     FullName: p.fullName,
     UserCode: `UC${p.userId}`,
     TempAddress: '',
@@ -105,78 +107,12 @@ function record(p: Person): SessionRecord {
   return orderKeys(r);
 }
 
-const keyOrder = [
-  'SchID',
-  'SchName',
-  'SchAddress',
-  'SchTel',
-  'SchLogo',
-  'SchContactPerson',
-  'AuthToken',
-  'AboutUs',
-  'Msg',
-  'LocLat',
-  'LocLong',
-  'SchPhoto',
-  'SchWebsite',
-  'SchFb',
-  'SchTwitter',
-  'SchYt',
-  'KhaltiSecretKey',
-  'KhaltiMerchantKey',
-  'ResultSheet',
-  'IsUPay',
-  'NotificationToken',
-  'RegNum',
-  'AdmissionDate',
-  'UserID',
-  'UserName',
-  'UserType',
-  'RollNo',
-  'ClassID',
-  'ClassName',
-  'SectionID',
-  'SectionName',
-  'DateOfBirth',
-  'Phone',
-  'Religion',
-  'Email',
-  'BloodGroup',
-  'House',
-  'UserImage',
-  'FullName',
-  'UserCode',
-  'TempAddress',
-  'PermAddress',
-  'FatherName',
-  'FatherPhone',
-  'FatherOccupation',
-  'MotherName',
-  'MotherPhone',
-  'MotherOccupation',
-  'GuardianName',
-  'GuardianPhone',
-  'GuardianOccupation',
-  'MedicalHistory',
-  'AttendStatus',
-  'RouteName',
-  'RouteFrom',
-  'RouteTo',
-  'RouteDriverName',
-  'RouteBusNum',
-  'AuthCode',
-  'LastLoggedInDate',
-  'MarksSheetType',
-  'AppVersion',
-  'AppNote',
-] as const;
-
 /** The record's keys in the stored order; a key outside the 63 is a mistake in the sample data. */
 function orderKeys(r: SessionRecord): SessionRecord {
-  const extra = Object.keys(r).filter((k) => !(keyOrder as readonly string[]).includes(k));
+  const extra = Object.keys(r).filter((k) => !(loginDataKeys as readonly string[]).includes(k));
   if (extra.length > 0) throw new Error(`Unknown session keys: ${extra.join(', ')}`);
   const out: SessionRecord = {};
-  for (const k of keyOrder) out[k] = r[k] ?? '';
+  for (const k of loginDataKeys) out[k] = r[k] ?? '';
   return out;
 }
 

@@ -1,3 +1,4 @@
+import { samplePicture } from './pictures';
 import { toBik } from 'bikram-sambat';
 import { localDay } from './log_book';
 
@@ -8,16 +9,16 @@ export const sampleSlides = [
     Title: 'Welcome to the new session',
     RedUrl: '',
     Order: 3,
-    Image: 'https://demo.school.example/slider/session.jpg',
+    Image: samplePicture('slide-session'),
   },
   {
     Slider: 2,
     Title: 'Admissions open for grade one',
     RedUrl: 'https://corvanti.example/admissions',
     Order: 1,
-    Image: 'https://demo.school.example/slider/admissions.jpg',
+    Image: samplePicture('slide-admissions'),
   },
-  { Slider: 3, Title: 'Our science lab', RedUrl: '', Order: 2, Image: 'https://demo.school.example/slider/lab.jpg' },
+  { Slider: 3, Title: 'Our science lab', RedUrl: '', Order: 2, Image: samplePicture('slide-lab') },
 ];
 
 export interface SampleEvent {
@@ -58,16 +59,16 @@ export function sampleEvents(): SampleEvent[] {
   return [
     event(1, -10, 'Science Fair', { Venue: 'Science block' }),
     event(2, -1, 'Parent Meeting', { Venue: 'Hall' }),
-    event(3, 0, 'Sports Day', { Banner: 'https://demo.school.example/events/sports.jpg' }),
+    event(3, 0, 'Sports Day', { Banner: samplePicture('event-sports') }),
     event(4, 2, 'Public Holiday', {
       IsHoliday: 'Y',
       EventType: 'H',
       Venue: '-',
-      Banner: 'https://demo.school.example/events/holiday.jpg',
+      Banner: samplePicture('event-holiday'),
     }),
-    event(5, 5, 'Art Exhibition', { Banner: 'https://demo.school.example/events/art.jpg', Venue: 'Art room' }),
+    event(5, 5, 'Art Exhibition', { Banner: samplePicture('event-art'), Venue: 'Art room' }),
     event(6, 9, 'Quiz Contest', { Venue: '' }),
-    event(7, 14, 'Picnic', { Banner: 'https://demo.school.example/events/picnic.jpg', Venue: 'Godawari' }),
+    event(7, 14, 'Picnic', { Banner: samplePicture('event-picnic'), Venue: 'Godawari' }),
     event(8, 20, 'Annual Function', { Venue: 'Hall' }),
   ];
 }
@@ -82,7 +83,7 @@ export const sampleGeneralNotices = [
     AttachType: '.PNG',
     NotificationDate: '2025-03-10 09:00:00',
     CreatorFullName: 'Bishnu Adhikari',
-    CreatorImage: 'https://demo.school.example/users/301.jpg',
+    CreatorImage: samplePicture('user-301'),
     IsSeen: 'N',
     UserID: 301,
     ClassID: 0,
@@ -95,7 +96,7 @@ export const sampleGeneralNotices = [
     AttachType: '.pdf',
     NotificationDate: '2025-03-08 10:30:00',
     CreatorFullName: 'Bishnu Adhikari',
-    CreatorImage: 'https://demo.school.example/users/301.jpg',
+    CreatorImage: samplePicture('user-301'),
     IsSeen: 'N',
     UserID: 301,
     ClassID: 0,
@@ -108,7 +109,7 @@ export const sampleGeneralNotices = [
     AttachType: '',
     NotificationDate: '2025-03-12 08:00:00',
     CreatorFullName: 'Sarita Gurung',
-    CreatorImage: 'https://demo.school.example/users/201.jpg',
+    CreatorImage: samplePicture('user-201'),
     IsSeen: 'Y',
     UserID: 201,
     ClassID: 0,
@@ -124,7 +125,7 @@ function personal(id: number, userId: number, title: string, date: string, isSee
     AttachType: '',
     NotificationDate: date,
     CreatorFullName: 'Sarita Gurung',
-    CreatorImage: 'https://demo.school.example/users/201.jpg',
+    CreatorImage: samplePicture('user-201'),
     IsSeen: isSeen,
     UserID: userId,
     ClassID: 0,

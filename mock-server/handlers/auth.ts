@@ -1,5 +1,6 @@
 import { adminPermissions, findSessionRecord, sampleAccounts } from '../data/accounts';
 import { currentPassword } from '../data/passwords';
+import { atOrigin } from '../data/pictures';
 import { sampleSchool } from '../data/school';
 import { type MockApi, text } from '../mock_api';
 
@@ -9,19 +10,19 @@ function sameSchool(schId: string): boolean {
 
 /** Sign-in, the start-up session check and the administrator's hidden modules. */
 export default function auth(api: MockApi): void {
-  api.post('api/login', (body, state) => {
+  api.post('api/login', (body, state, { origin }) => {
     if (!sameSchool(text(body, 'SchID'))) return { StatusCode: 400, Message: 'Invalid School Id.' };
     const account = sampleAccounts.find((a) => a.userName === text(body, 'UserName'));
     if (!account || currentPassword(state, account) !== text(body, 'Password')) {
       return { StatusCode: 401, Message: 'Invalid Username or Password.' };
     }
-    return { StatusCode: 200, Message: 'Login Successful.', sessionRes: account.records };
+    return { StatusCode: 200, Message: 'Login Successful.', sessionRes: atOrigin(account.records, origin) };
   });
 
-  api.post('api/check-session', (body) => {
+  api.post('api/check-session', (body, _state, { origin }) => {
     const found = sameSchool(text(body, 'SchID')) ? findSessionRecord(text(body, 'UserName')) : undefined;
     if (!found) return { StatusCode: 401, Message: 'Session expired. Please login again.' };
-    return { StatusCode: 200, Message: 'Session Active.', sessionRes: [found] };
+    return { StatusCode: 200, Message: 'Session Active.', sessionRes: atOrigin([found], origin) };
   });
 
   api.post('api/admin/admin-permission', (body) => {

@@ -1,4 +1,4 @@
-import { type Body, type MockApi, type MockState, type Reply, text, refuse } from '../mock_api';
+import { type Body, type MockApi, type MockState, type Reply, removePending, text, refuse } from '../mock_api';
 import { initialLeaves, type LeaveData } from '../data/leave';
 import { sampleSchool } from '../data/school';
 
@@ -55,10 +55,14 @@ export default function leave(api: MockApi): void {
       }
       case 'R': {
         const id = Number(text(body, 'LeaveID'));
-        const found = d.notes.find((n) => n.LeaveID === id && String(n.UserID) === memberId);
-        if (!found) return refuse('Leave note not found.');
-        if (found.IsApproved.toUpperCase() !== 'PENDING') return refuse('Only a pending note can be removed.');
-        d.notes = d.notes.filter((n) => n !== found);
+        const removed = removePending(
+          d.notes,
+          (n) => n.LeaveID === id && String(n.UserID) === memberId,
+          (n) => n.IsApproved,
+          { missing: 'Leave note not found.', settled: 'Only a pending note can be removed.' },
+        );
+        if ('refusal' in removed) return removed.refusal;
+        d.notes = removed.kept;
         return notesOf(d, memberId);
       }
       default:

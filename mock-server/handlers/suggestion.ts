@@ -1,4 +1,4 @@
-import { type Body, type MockApi, type MockState, type Reply, text, refuse } from '../mock_api';
+import { type Body, type MockApi, type MockState, type Reply, removePending, text, refuse } from '../mock_api';
 import { initialSuggestions, type SuggestionData, suggestionTopics } from '../data/suggestion';
 import { sampleSchool } from '../data/school';
 
@@ -53,10 +53,14 @@ export default function suggestion(api: MockApi): void {
       }
       case 'R': {
         const id = Number(text(body, 'SuggestionID'));
-        const found = d.suggestions.find((s) => s.SuggestionID === id && String(s.MemID) === memberId);
-        if (!found) return refuse('Suggestion not found.');
-        if (found.Status.toUpperCase() !== 'PENDING') return refuse('Only a pending suggestion can be removed.');
-        d.suggestions = d.suggestions.filter((s) => s !== found);
+        const removed = removePending(
+          d.suggestions,
+          (s) => s.SuggestionID === id && String(s.MemID) === memberId,
+          (s) => s.Status,
+          { missing: 'Suggestion not found.', settled: 'Only a pending suggestion can be removed.' },
+        );
+        if ('refusal' in removed) return removed.refusal;
+        d.suggestions = removed.kept;
         return listOf(d, memberId);
       }
       default:

@@ -1,6 +1,6 @@
 import { type JsonMap, readText, readValueText } from './json_read';
 
-/** The 63 keys of a session record, in the order of `toJson` and of the table's columns. */
+/** The 63 keys of a session record, in the order of `toJson` and of the sign-in reply. */
 export const loginDataKeys = [
   'SchID',
   'SchName',

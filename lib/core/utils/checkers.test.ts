@@ -1,5 +1,5 @@
 import { openTestDatabase } from '../../../test/sqlite_adapter';
-import { LoginDatabaseHelper } from '../../src/validation/login/login_dbhelper';
+import { LoginDatabaseHelper } from '../services/database/my_db_helper';
 import { LoginDataModel } from '../models/login_data_model';
 import { DatabaseHelper } from '../services/database/database_helper';
 import { checkTextEmpty, checkUserId, checkUserISAdmin, distinctBy } from './checkers';

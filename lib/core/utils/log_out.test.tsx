@@ -1,12 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withMockServer } from '../../../test/mock_server';
 import { renderScreen } from '../../../test/render_screen';
 import { StudentDashboardScreen } from '../../src/student/dashboard/dashboardscreen';
-import { storedSessions, storeSession, withTestStorage } from '../../../test/session_fixture';
+import { sampleRecord, storedSessions, storeSession, withTestStorage } from '../../../test/session_fixture';
+import { openTestDatabase } from '../../../test/sqlite_adapter';
 import { SplashState } from '../../src/welcome/splash_state';
 import { tableColumns, TableName, userDataTables } from '../services/database/constant_database';
 import { DatabaseHelper } from '../services/database/database_helper';
+import { LoginDatabaseHelper } from '../services/database/my_db_helper';
 import { insertStatement } from '../services/database/sql_statements';
 import { SecretStore } from '../services/secret_store/secret_store';
 import { sheetController } from '../widgets/sheet_controller';
@@ -117,9 +122,46 @@ describe('signing out', () => {
     await fireEvent.press(screen.getByText('CONFIRM'));
     await waitFor(() => expect(r.navigator.routeNames).toEqual(['/SplashScreen']));
 
-    expect(log.mock.calls.some(([line]) => /Logout step "assignments" failed/.test(String(line)))).toBe(true);
+    expect(log.mock.calls.some(([line]) => /Logout step "AssignmentTable" failed/.test(String(line)))).toBe(true);
     expect(await count(TableName.examRoutineTable)).toBe(0);
     expect(await storedSessions()).toEqual([['teacher', 'T', 'N']]);
     expect(await AsyncStorage.getItem('SelectedLanguage')).toBeNull();
+  });
+});
+
+describe('signing out after a sign-in that stored two records', () => {
+  let dir = '';
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'signout-'));
+    DatabaseHelper.setOpener((name) => openTestDatabase(path.join(dir, name)));
+  });
+  afterEach(async () => {
+    await DatabaseHelper.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  async function signInFamilyAfterStudent(): Promise<void> {
+    await LoginDatabaseHelper.instance.storeSignIn([sampleRecord('student')]);
+    await LoginDatabaseHelper.instance.storeSignIn([sampleRecord('family'), sampleRecord('family.child')]);
+  }
+
+  it('removes both records and their secrets, keeps the earlier sign-in, and leaves no bytes of them in the file', async () => {
+    await signInFamilyAfterStudent();
+    expect(await storedSessions()).toHaveLength(3);
+    const r = await renderScreen(<StudentDashboardScreen />);
+    await screen.findByText('Anisha Thapa');
+    await fireEvent.press(screen.getByTestId('dashboard-logout'));
+    await fireEvent.press(screen.getByText('CONFIRM'));
+    await waitFor(() => expect(r.navigator.routeNames).toEqual(['/SplashScreen']));
+
+    expect(await storedSessions()).toEqual([['student', 'S', 'N']]);
+    expect(await SecretStore.read('family')).toEqual({ AuthToken: '', AuthCode: '' });
+    expect(await SecretStore.read('family.child')).toEqual({ AuthToken: '', AuthCode: '' });
+    expect((await SecretStore.read('student')).AuthToken).toBe('demo-token-student');
+
+    await DatabaseHelper.close();
+    const bytes = readFileSync(path.join(dir, 'v1_db_Corvanti')).toString('latin1');
+    expect(bytes).toContain('Aarav Shrestha');
+    for (const text of ['Kiran Thapa', 'Anisha Thapa', '9800000302']) expect(bytes).not.toContain(text);
   });
 });

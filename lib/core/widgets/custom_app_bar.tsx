@@ -12,7 +12,10 @@ export interface CustomAppBarProps {
   leadingButton?: React.ReactNode;
 }
 
-/** The primary-coloured app bar, 75 high, with its bottom corners rounded. */
+/**
+ * The primary-coloured app bar, 75 high, with its bottom corners rounded. It lies above a
+ * screen's loading overlay, so the way back stays open while a request runs.
+ */
 export function CustomAppBar({ title, actions, leading, leadingButton }: CustomAppBarProps): React.JSX.Element {
   const navigator = useAppNavigator();
   const automatic = leading !== false;
@@ -43,6 +46,7 @@ export function CustomAppBar({ title, actions, leading, leadingButton }: CustomA
 const styles = StyleSheet.create({
   box: {
     height: 75,
+    zIndex: 1,
     backgroundColor: AppColors.primaryColor,
     borderBottomLeftRadius: 30,
     borderBottomRightRadius: 30,

@@ -17,7 +17,6 @@ const marks = ['clicked', 'broken', 'imaged', 'linked', 'scripted'] as const;
 
 let open: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   for (const mark of marks) delete (globalThis as Record<string, unknown>)[mark];
 });

@@ -15,7 +15,7 @@ import { NoDataWidget } from './no_data_widget';
 
 /**
  * The frame of a list page: the app bar (with its `actions`), then the body filling the rest,
- * with the loading overlay over both while `loading`.
+ * with the loading overlay over the body while `loading` (the app bar stays above it).
  */
 export function ListPage({
   title,

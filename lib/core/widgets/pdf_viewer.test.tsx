@@ -9,7 +9,6 @@ const server = withMockServer();
 let platform: FakePdfPlatform;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   platform = new FakePdfPlatform();
   setPdfPlatform(platform);
 });

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/colors';
 import type { AwesomeIconName } from './custom_icon';
 import { useExitAppOnBack } from './page_on_top';
@@ -19,6 +19,48 @@ export interface TabShellFrameProps {
   testID?: string;
 }
 
+/** How long a tab takes to turn selected or back. */
+const tabChangeMs = 400;
+
+/** One tab of the bar: the selected one fades its pill and its label in over `tabChangeMs`. */
+function TabButton({
+  tab,
+  index,
+  selected,
+  onSelect,
+}: {
+  tab: ShellTab;
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}): React.JSX.Element {
+  const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  useEffect(() => {
+    const change = Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: tabChangeMs,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    change.start();
+    return () => change.stop();
+  }, [selected, progress]);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={tab.label.trim()}
+      accessibilityState={{ selected }}
+      testID={`shell-tab-${index}`}
+      onPress={() => onSelect(index)}
+    >
+      <View style={styles.tab}>
+        <Animated.View style={[styles.pill, { opacity: progress }]} testID={`shell-tab-pill-${index}`} />
+        <FontAwesome name={tab.icon} size={20} color={selected ? AppColors.primaryColor : '#757575'} />
+        {selected ? <Animated.Text style={[styles.label, { opacity: progress }]}>{tab.label}</Animated.Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
 /**
  * A role's shell: the current tab's screen over the bottom tab bar. Only the current tab is
  * mounted, so each visit to a tab starts its screen anew. The back key leaves the app.
@@ -33,23 +75,9 @@ export function TabShellFrame({ tabs, currentIndex, onSelect, testID }: TabShell
       </View>
       <View style={styles.band}>
         <View style={styles.bar} accessibilityRole="tablist">
-          {tabs.map((tab, i) => {
-            const selected = i === index;
-            return (
-              <Pressable
-                key={tab.label}
-                accessibilityRole="tab"
-                accessibilityLabel={tab.label.trim()}
-                accessibilityState={{ selected }}
-                testID={`shell-tab-${i}`}
-                onPress={() => onSelect(i)}
-                style={[styles.tab, selected && styles.selected]}
-              >
-                <FontAwesome name={tab.icon} size={20} color={selected ? AppColors.primaryColor : '#757575'} />
-                {selected ? <Text style={styles.label}>{tab.label}</Text> : null}
-              </Pressable>
-            );
-          })}
+          {tabs.map((tab, i) => (
+            <TabButton key={tab.label} tab={tab} index={i} selected={i === index} onSelect={onSelect} />
+          ))}
         </View>
       </View>
     </View>
@@ -61,7 +89,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   band: { backgroundColor: AppColors.white, boxShadow: '0px -1px 8px rgba(0,0,0,0.1)' },
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
-  tab: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, borderRadius: 100 },
-  selected: { backgroundColor: '#EEEEEE' },
+  tab: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  pill: { ...StyleSheet.absoluteFill, backgroundColor: '#EEEEEE', borderRadius: 100 },
   label: { color: AppColors.primaryColor, fontWeight: '600', fontFamily: 'WorkSans' },
 });

@@ -5,7 +5,7 @@ import { CustomLog } from '../../core/utils/custom_log';
 import { getLocationPermission } from '../../core/utils/location_permission';
 import { NepaliDateTime } from '../../core/utils/nepali_date';
 import { ShowToast } from '../../core/utils/show_toast';
-import { MyDBHelper } from '../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../core/services/database/my_db_helper';
 import { ConnectivityCheck } from '../../core/utils/connectivity_check';
 import { clockText, gregorianDayText } from './clock_text';
 import { AttendReportDataModel, CheckAttendDataModel, noCheckin, noCheckout } from './model/attendance_model';

@@ -11,7 +11,7 @@ import type { AllSectionDataModel } from '../filter_student_data/model/reference
 import type { StudentListDataModel } from '../filter_student_data/model/reference_student_model';
 import type { TeacherListDataModel } from '../filter_student_data/model/reference_teacher_model';
 import { selectOption } from '../filter_student_data/model/select_option';
-import { MyDBHelper } from '../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../core/services/database/my_db_helper';
 import { CommentAPI } from './comment_api';
 import { DiscussionAPI } from './discussion_api';
 import type { CommentDataModel } from './model/comment_model';

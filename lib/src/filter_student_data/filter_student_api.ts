@@ -1,5 +1,5 @@
 import { postRequest } from '../../core/services/network/request';
-import { MyDBHelper } from '../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../core/services/database/my_db_helper';
 import { AllClassModel } from './model/reference_class_model';
 import { AllSectionModel } from './model/reference_section_model';
 import { StudentListModel } from './model/reference_student_model';

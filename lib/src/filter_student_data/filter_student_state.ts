@@ -5,7 +5,7 @@ import { checkUserId } from '../../core/utils/checkers';
 import { CustomLog } from '../../core/utils/custom_log';
 import { FormController } from '../../core/widgets/form/form';
 import { TextEditingController } from '../../core/widgets/text_editing_controller';
-import { MyDBHelper } from '../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../core/services/database/my_db_helper';
 import { FilterStudentAPI, type SectionValue } from './filter_student_api';
 import { AllClassDataModel } from './model/reference_class_model';
 import { AllSectionDataModel } from './model/reference_section_model';

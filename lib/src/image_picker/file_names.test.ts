@@ -36,7 +36,6 @@ describe.each([
     picker.mimeTypes.set(name, mimeType);
     picker.files.push([name]);
     setMediaPicker(picker);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const state = new ImagePickerState();
     await state.pickFileFromFolder();
     expect(JSON.parse(await state.base65convert())).toEqual([{ File: 'eA==', Type: type }]);

@@ -13,7 +13,6 @@ let picker: FakeMediaPicker;
 beforeEach(() => {
   picker = new FakeMediaPicker();
   setMediaPicker(picker);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -12,7 +12,7 @@ import type { AllClassDataModel } from '../filter_student_data/model/reference_c
 import type { AllSectionDataModel } from '../filter_student_data/model/reference_section_model';
 import { SubjectListDataModel } from '../filter_student_data/model/reference_subject_model';
 import type { TeacherListDataModel } from '../filter_student_data/model/reference_teacher_model';
-import { MyDBHelper } from '../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../core/services/database/my_db_helper';
 import { type LogBookLesson, type LogBookOwner, LogBookAPI, type LogBookScope } from './log_book_api';
 import { LogBookDataModel, type StudentLogBookDataModel } from './model/log_book_model';
 

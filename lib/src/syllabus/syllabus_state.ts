@@ -1,7 +1,7 @@
 import { LoginDataModel } from '../../core/models/login_data_model';
 import { LatestLoad } from '../../core/state/latest_load';
 import { ScreenState } from '../../core/state/screen_state';
-import { MyDBHelper } from '../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../core/services/database/my_db_helper';
 import type { ChapterDataModel, CourseDataModel, SyllabusSubjectDataModel } from './model/syllabus_model';
 import { SyllabusAPI } from './syllabus_api';
 

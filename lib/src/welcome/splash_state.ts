@@ -6,7 +6,7 @@ import {
   requestNotificationPermission,
 } from '../../core/services/firebase/firebase_helper';
 import { initilizeLocalNotification } from '../../core/services/firebase/notification';
-import { MyDBHelper } from '../../core/services/database/my_db_helper';
+import { LoginDatabaseHelper, MyDBHelper } from '../../core/services/database/my_db_helper';
 import { ConstantAPIText } from '../../core/services/network/constant_api_text';
 import { SecretStore } from '../../core/services/secret_store/secret_store';
 import { ScreenState } from '../../core/state/screen_state';
@@ -14,7 +14,6 @@ import type { ScreenContext } from '../../core/state/screen_context';
 import { appRegistry } from '../../core/state/state_registry';
 import { CustomLog } from '../../core/utils/custom_log';
 import { openAdminPermission } from '../admin/admin_permission/open_admin_permission';
-import { LoginDatabaseHelper } from '../validation/login/login_dbhelper';
 import { LoginState } from '../validation/login/login_state';
 import { CheckSessionAPI } from './check_session_api';
 

@@ -1,4 +1,5 @@
 import { FlavourSchoolInfo } from '../../../flavors';
+import { loginDataKeys } from '../../models/login_data_model';
 
 /** Names of the local tables. Table and column names in SQL come only from these constants. */
 export const TableName = {
@@ -35,72 +36,14 @@ const notificationColumns = [
   'ClassID',
 ] as const;
 
-/** The session table's 67 columns, in their fixed order. */
+/**
+ * The session table's 67 columns, in their fixed order: the active flag, the user type, the
+ * record's other 62 keys, and three columns nothing writes or reads.
+ */
 export const loginTableColumns = [
   'ActivateAccount',
   'UserType',
-  'SchID',
-  'SchName',
-  'SchAddress',
-  'SchTel',
-  'SchLogo',
-  'SchContactPerson',
-  'AuthToken',
-  'AboutUs',
-  'Msg',
-  'LocLat',
-  'LocLong',
-  'SchPhoto',
-  'SchWebsite',
-  'SchFb',
-  'SchTwitter',
-  'SchYt',
-  'KhaltiSecretKey',
-  'KhaltiMerchantKey',
-  'ResultSheet',
-  'IsUPay',
-  'NotificationToken',
-  'RegNum',
-  'AdmissionDate',
-  'UserID',
-  'UserName',
-  'RollNo',
-  'ClassID',
-  'ClassName',
-  'SectionID',
-  'SectionName',
-  'DateOfBirth',
-  'Phone',
-  'Religion',
-  'Email',
-  'BloodGroup',
-  'House',
-  'UserImage',
-  'FullName',
-  'UserCode',
-  'TempAddress',
-  'PermAddress',
-  'FatherName',
-  'FatherPhone',
-  'FatherOccupation',
-  'MotherName',
-  'MotherPhone',
-  'MotherOccupation',
-  'GuardianName',
-  'GuardianPhone',
-  'GuardianOccupation',
-  'MedicalHistory',
-  'AttendStatus',
-  'RouteName',
-  'RouteFrom',
-  'RouteTo',
-  'RouteDriverName',
-  'RouteBusNum',
-  'AuthCode',
-  'LastLoggedInDate',
-  'MarksSheetType',
-  'AppVersion',
-  'AppNote',
+  ...loginDataKeys.filter((key) => key !== 'UserType'),
   'AcademicYear',
   'AcademinFrom',
   'AcademicTo',
@@ -219,6 +162,26 @@ export const userDataTables: readonly TableName[] = [
   TableName.accountSummaryTable,
   TableName.personalNotificationTable,
   TableName.generalNotificationTable,
+];
+
+/**
+ * The offline copies that sign-out empties whole, in that order. A table added for a feature's
+ * offline copy is added here too.
+ */
+export const signOutCacheTables: readonly TableName[] = [
+  TableName.upcomingEventTable,
+  TableName.accountReportTable,
+  TableName.accountSummaryTable,
+  TableName.assignmentTable,
+  TableName.assignmentDetailTable,
+  TableName.blogCategoryTable,
+  TableName.blogCategoryDetailTable,
+  TableName.leaveTable,
+  TableName.generalNotificationTable,
+  TableName.personalNotificationTable,
+  TableName.reportCardTable,
+  TableName.classRoutineTable,
+  TableName.examRoutineTable,
 ];
 
 export const ConstantDatabase = {

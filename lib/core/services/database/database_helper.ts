@@ -15,6 +15,8 @@ async function openShared(): Promise<SqlDatabase> {
   const fileName = ConstantDatabase.databaseName;
   CustomLog.actionLog(`MY DATABASE LOCATION : ${appDatabaseLocation(fileName)}`);
   const db = await opener(fileName);
+  // Deleted rows (a signed-out session's personal fields) are overwritten, not left in the file.
+  await db.execAsync('PRAGMA secure_delete = ON');
   const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
   if ((row?.user_version ?? 0) === 0) {
     const version = ConstantDatabase.databaseVersion;

@@ -1,5 +1,5 @@
-import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
-import { APIProvider, getBaseUrl, queryString, setBaseUrl } from './api_provider';
+import { closedPortUrl, startSilentServer, withMockServer } from '../../../../test/mock_server';
+import { APIProvider, getBaseUrl, queryString, requestTimeLimitMs, setBaseUrl } from './api_provider';
 import { ConstantAPIText } from './constant_api_text';
 
 const server = withMockServer();
@@ -40,6 +40,28 @@ describe('APIProvider', () => {
     });
     expect(await APIProvider.getAPI('api/test/echo')).toBe(ConstantAPIText.errorNetworkMap);
     expect(logLines(log)).toContain(' API Provider SOCKET EXCEPTION ');
+  });
+
+  it.each([
+    ['sends nothing', false],
+    ['sends its headers and holds the body', true],
+  ])('gives the network error reply once the time limit passes on a server that %s', async (_label, headersFirst) => {
+    const silent = await startSilentServer(headersFirst);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      setBaseUrl(silent.url);
+      let reply: unknown;
+      const pending = APIProvider.postAPI('{}', 'api/test/echo').then((r) => (reply = r));
+      await silent.arrived();
+      await jest.advanceTimersByTimeAsync(requestTimeLimitMs - 1);
+      expect(reply).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await pending;
+      expect(reply).toEqual(ConstantAPIText.errorNetworkMap);
+    } finally {
+      jest.useRealTimers();
+      await silent.close();
+    }
   });
 
   it('trims blanks around the path and the base URL', async () => {

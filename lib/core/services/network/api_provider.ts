@@ -6,6 +6,9 @@ import { containsSecret, loggableBody } from './redact';
 
 export type ApiReply = Record<string, unknown>;
 
+/** How long a request may take, reply body included, before it is given up as unanswered. */
+export const requestTimeLimitMs = 30_000;
+
 let baseUrl = buildSettings.apiBaseUrl;
 
 export function setBaseUrl(url: string): void {
@@ -38,7 +41,26 @@ function kindOf(value: unknown): string {
   return Array.isArray(value) ? 'a list' : `a ${typeof value}`;
 }
 
+// Once the time limit passes, the request is aborted and the caller gets the network error at
+// once, whether the reply had not begun or its body had stalled.
 async function send(url: string, init: RequestInit): Promise<Outcome> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<Outcome>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      CustomLog.errorLog(` API Provider TIMEOUT after ${requestTimeLimitMs} ms `);
+      resolve({ reply: ConstantAPIText.errorNetworkMap as ApiReply });
+    }, requestTimeLimitMs);
+  });
+  try {
+    return await Promise.race([answer(url, { ...init, signal: controller.signal }), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function answer(url: string, init: RequestInit): Promise<Outcome> {
   let response: Response;
   try {
     response = await fetch(url, init);

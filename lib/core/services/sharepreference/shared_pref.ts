@@ -29,6 +29,11 @@ export const SharedPref = {
     else if (type === 'int') await AsyncStorage.setItem(key, JSON.stringify(Math.trunc(Number(value))));
   },
 
+  /** Removes the value of `key`. */
+  async remove(key: string): Promise<void> {
+    await AsyncStorage.removeItem(key);
+  },
+
   /** Removes the saved language, and nothing else. */
   async removeData(): Promise<void> {
     await AsyncStorage.removeItem('SelectedLanguage');

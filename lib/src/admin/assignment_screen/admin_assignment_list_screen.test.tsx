@@ -21,7 +21,6 @@ const path = 'api/admin/assignment';
 
 let picker: FakeMediaPicker;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   picker = new FakeMediaPicker();
   setMediaPicker(picker);
 });

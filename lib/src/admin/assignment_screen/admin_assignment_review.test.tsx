@@ -25,7 +25,6 @@ type Opened = Awaited<ReturnType<typeof openList>>;
 
 let editor: FakePhotoEditor;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   editor = new FakePhotoEditor();
   setPhotoEditor(editor);
 });

@@ -21,7 +21,7 @@ import type { AllSectionDataModel } from '../../filter_student_data/model/refere
 import type { SubjectListDataModel } from '../../filter_student_data/model/reference_subject_model';
 import type { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
 import { type FilePayload, ImagePickerState } from '../../image_picker/image_picker_state';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { AdminAssignmentAPI, type AssignmentScope, sectionIdList } from './admin_assignment_api';
 import {
   type AssignSubmit,

@@ -5,9 +5,6 @@ import { AdminAttendanceListDataModel } from './admin_attendance_list_model';
 
 const server = withMockServer();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 // Class Eight B, class-wise, on a day the stand-in has nothing stored for.

@@ -16,9 +16,6 @@ withTestStorage();
 type Body = Record<string, unknown>;
 const path = 'api/admin/attendance';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function bodies(flag: string): Promise<Body[]> {

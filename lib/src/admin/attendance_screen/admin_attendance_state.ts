@@ -15,7 +15,7 @@ import type { StudentListDataModel } from '../../filter_student_data/model/refer
 import type { SubjectListDataModel } from '../../filter_student_data/model/reference_subject_model';
 import type { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
 import { selectOption } from '../../filter_student_data/model/select_option';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { AdminAttendanceAPI, type AttendanceQuery, type AttenParamItem, attendanceDate } from './admin_attendance_api';
 import type { AdminAttendanceListDataModel } from './admin_attendance_list_model';
 

@@ -4,7 +4,7 @@ import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { FormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { CategoryAPI } from '../createcategory/category_api';
 import type { MenuCategoryDataModel } from '../createcategory/category_model';
 import { MenuAPI } from './create_menu_api';

@@ -1,6 +1,6 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { ScreenState } from '../../../core/state/screen_state';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 
 /** The cafeteria home: the signed-in staff member's record, read anew each time the home opens. */
 export class CafeteriaIndexState extends ScreenState {

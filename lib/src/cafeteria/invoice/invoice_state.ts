@@ -3,7 +3,7 @@ import { appRegistry } from '../../../core/state/state_registry';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { ShowToast } from '../../../core/utils/show_toast';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import type { MenuDataModel } from '../createmenu/model/menu_model';
 import { OrderState } from '../order/order_state';
 import { InvoiceAPI, type OrderLine } from './invoice_api';

@@ -2,7 +2,7 @@ import { LoginDataModel } from '../../../core/models/login_data_model';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import type { MenuDataModel } from '../createmenu/model/menu_model';
 import type { CategoryDataModel } from './model/category_model';
 import { OrderAPI } from './order_api';

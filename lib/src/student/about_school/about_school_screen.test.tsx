@@ -9,9 +9,6 @@ withMockServer();
 withTestStorage();
 
 beforeAll(() => SchoolMap.setImplementation(FakeSchoolMap));
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 describe('the about-school page', () => {
   it("shows the signed-in user's school, and the staff and map tabs once they are shown", async () => {

@@ -13,7 +13,6 @@ withTestStorage();
 const asked: MapPoint[] = [];
 beforeAll(() => SchoolMap.setImplementation(FakeSchoolMap));
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   asked.length = 0;
   MapLauncher.setPlatform({
     installedMaps: async () => [{ name: 'maps', directionsUrl: (to) => `maps:${to.latitude},${to.longitude}` }],

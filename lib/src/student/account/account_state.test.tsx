@@ -30,9 +30,6 @@ async function accountFlags(): Promise<string[]> {
     .map((r) => String((r.body as { Flag?: string }).Flag));
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the account models', () => {

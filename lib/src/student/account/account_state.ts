@@ -5,7 +5,7 @@ import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { NepaliDateTime } from '../../../core/utils/nepali_date';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { AccountAPI } from './account_api';
 import { AccountDatabaseHelper, totalBalance } from './account_dbhelper';
 import type { AccountReportDataList, AccountSummaryDetailModel } from './model/account_model';

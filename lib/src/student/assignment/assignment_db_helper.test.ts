@@ -5,7 +5,6 @@ import { AssignmentDatabaseHelper } from './assignment_db_helper';
 import { AssignmentListDataModel } from './model/assignment_list_model';
 
 withTestStorage();
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 const helper = AssignmentDatabaseHelper.instance;

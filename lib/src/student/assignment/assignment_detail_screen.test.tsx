@@ -22,7 +22,6 @@ withTestStorage();
 
 let picker: FakeMediaPicker;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   picker = new FakeMediaPicker();
   setMediaPicker(picker);
 });

@@ -10,7 +10,6 @@ import { AssignmentDetailDataModel } from './model/assignment_detail_model';
 const server = withMockServer();
 withTestStorage();
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 async function assignmentBodies(flag: string): Promise<Record<string, unknown>[]> {

@@ -11,7 +11,7 @@ import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import type { FilePayload } from '../../image_picker/image_picker_state';
 import type { ImagePickerAttachmentModel } from '../../image_picker/model/image_picker_attachment_model';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { AssignmentAPI } from './assignment_api';
 import { AssignmentDatabaseHelper, todayHyphenated } from './assignment_db_helper';
 import { type AssignSubmit, type Attachment, AssignmentDetailDataModel } from './model/assignment_detail_model';

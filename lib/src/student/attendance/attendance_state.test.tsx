@@ -22,9 +22,6 @@ import { buildCellDecoration } from './widget/day_cell';
 const server = withMockServer();
 withTestStorage();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const now = NepaliDateTime.now();

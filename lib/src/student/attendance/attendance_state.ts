@@ -3,7 +3,7 @@ import { LoginDataModel } from '../../../core/models/login_data_model';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { NepaliDateTime } from '../../../core/utils/nepali_date';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { ClassAttendanceAPI, SubjectAttendanceAPI } from './attendance_api';
 import { attendanceMonths, distinctByDate, rowsOfDate, rowsOfMonth } from './attendance_rules';
 import type { ClasswiseAttendanceDataModel } from './model/classwise_attendance_model';

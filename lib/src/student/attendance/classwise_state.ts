@@ -1,30 +1,18 @@
-import { LoginDataModel } from '../../../core/models/login_data_model';
-import { LatestLoad } from '../../../core/state/latest_load';
-import { ScreenState } from '../../../core/state/screen_state';
-import { NepaliDateTime } from '../../../core/utils/nepali_date';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
 import { ClassAttendanceAPI } from './attendance_api';
-import { datePart, statusKind, todayDashed } from './attendance_rules';
+import { datePart, statusKind } from './attendance_rules';
 import { ClasswiseAttendanceDataModel } from './model/classwise_attendance_model';
+import { MonthAttendanceState } from './month_attendance_state';
 
 /** The current month of one student's class attendance, with today's row picked out. */
-export class ClassWiseState extends ScreenState {
+export class ClassWiseState extends MonthAttendanceState<ClasswiseAttendanceDataModel> {
   /** The status of the month row found for the calendar day being drawn. */
   attendanceStat = '';
-  private _loginDataModel = new LoginDataModel();
-  private _todayDate = '';
   private _monthlyattendList: ClasswiseAttendanceDataModel[] = [];
   private _todayattendence = new ClasswiseAttendanceDataModel();
   private _todayattendenceDate = '';
   isPresent = false;
   isNotTaken = false;
-  private _userId = '';
-  /** Counts loads, so the reply of an earlier load (another student) is dropped. */
-  private readonly loads = new LatestLoad();
 
-  get userId(): string {
-    return this._userId;
-  }
   get monthlyattendList(): ClasswiseAttendanceDataModel[] {
     return this._monthlyattendList;
   }
@@ -33,10 +21,6 @@ export class ClassWiseState extends ScreenState {
   }
   get todayattendenceDate(): string {
     return this._todayattendenceDate;
-  }
-  /** Today as the server writes it: yyyy/mm/dd. */
-  get todayDate(): string {
-    return this._todayDate.replaceAll('-', '/');
   }
   /** Whether this load found a row dated today. */
   get showsToday(): boolean {
@@ -49,37 +33,20 @@ export class ClassWiseState extends ScreenState {
     this.notifyListeners();
   }
 
-  async init(): Promise<void> {
-    await this.clear();
-    await this.getMonthlyAttendanceAPI();
-  }
-
-  async clear(): Promise<void> {
-    this.getLoading = false;
+  protected clearRows(): void {
     this.isNotTaken = false;
     this.isPresent = false;
     this._monthlyattendList = [];
     this._todayattendence = new ClasswiseAttendanceDataModel();
     this._todayattendenceDate = '';
-    this._todayDate = todayDashed();
-    this._loginDataModel = await MyDBHelper.getLoginData();
   }
 
-  async getMonthlyAttendanceAPI(): Promise<void> {
-    const isLatest = this.loads.begin();
-    this.getLoading = true;
-    const reply = await ClassAttendanceAPI.monthly(
-      NepaliDateTime.now().month,
-      this._loginDataModel.schID,
-      this._userId,
-    );
-    if (!isLatest()) return;
-    if (reply.statusCode === 200) {
-      await this.onSuccess(reply.attenLst);
-    } else {
-      this.onError(reply.message);
-    }
-    this.notifyListeners();
+  protected requestMonth(month: number, schoolId: string, memberId: string) {
+    return ClassAttendanceAPI.monthly(month, schoolId, memberId);
+  }
+
+  getMonthlyAttendanceAPI(): Promise<void> {
+    return this.loadMonth();
   }
 
   async onSuccess(rows: ClasswiseAttendanceDataModel[]): Promise<void> {

@@ -1,27 +1,19 @@
-import { LoginDataModel } from '../../../core/models/login_data_model';
-import { LatestLoad } from '../../../core/state/latest_load';
-import { ScreenState } from '../../../core/state/screen_state';
-import { NepaliDateTime } from '../../../core/utils/nepali_date';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
 import { SubjectAttendanceAPI } from './attendance_api';
-import { datePart, distinctByDate, rowsOfDate, todayDashed } from './attendance_rules';
+import { datePart, distinctByDate, rowsOfDate } from './attendance_rules';
 import type { SubjectwiseAttendanceDataModel } from './model/subjectwise_attendance_model';
+import { MonthAttendanceState } from './month_attendance_state';
 
 /** The current month of one student's attendance, subject by subject. */
-export class SubjectWiseState extends ScreenState {
-  private _loginDataModel = new LoginDataModel();
-  private _todayDate = '';
+export class SubjectWiseState extends MonthAttendanceState<SubjectwiseAttendanceDataModel> {
   private _todayAttendList: SubjectwiseAttendanceDataModel[] = [];
   private _distinctDataList: SubjectwiseAttendanceDataModel[] = [];
   isTodayAttendance = false;
-  private _userId = '';
-  private readonly loads = new LatestLoad();
 
-  get userId(): string {
+  override get userId(): string {
     return this._userId;
   }
   /** The student whose month is loaded next; set before the screen opens. */
-  set userId(id: string) {
+  override set userId(id: string) {
     this._userId = id;
     this.notifyListeners();
   }
@@ -31,39 +23,19 @@ export class SubjectWiseState extends ScreenState {
   get distinctDataList(): SubjectwiseAttendanceDataModel[] {
     return this._distinctDataList;
   }
-  get todayDate(): string {
-    return this._todayDate.replaceAll('-', '/');
-  }
 
-  async init(): Promise<void> {
-    await this.clear();
-    await this.getTodayAttendanceAPI();
-  }
-
-  async clear(): Promise<void> {
-    this.getLoading = false;
+  protected clearRows(): void {
     this.isTodayAttendance = false;
     this._todayAttendList = [];
     this._distinctDataList = [];
-    this._todayDate = todayDashed();
-    this._loginDataModel = await MyDBHelper.getLoginData();
   }
 
-  async getTodayAttendanceAPI(): Promise<void> {
-    const isLatest = this.loads.begin();
-    this.getLoading = true;
-    const reply = await SubjectAttendanceAPI.monthly(
-      NepaliDateTime.now().month,
-      this._loginDataModel.schID,
-      this._userId,
-    );
-    if (!isLatest()) return;
-    if (reply.statusCode === 200) {
-      await this.onSuccess(reply.attenLst);
-    } else {
-      this.onError(reply.message);
-    }
-    this.notifyListeners();
+  protected requestMonth(month: number, schoolId: string, memberId: string) {
+    return SubjectAttendanceAPI.monthly(month, schoolId, memberId);
+  }
+
+  getTodayAttendanceAPI(): Promise<void> {
+    return this.loadMonth();
   }
 
   async onSuccess(rows: SubjectwiseAttendanceDataModel[]): Promise<void> {

@@ -13,10 +13,6 @@ import { CategoryWiseDetailBlogModel } from './model/blog_model';
 const server = withMockServer();
 withTestStorage();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 async function blogOnSchoolNews() {
   await storeSession('student');
   const rendered = await renderScreen(<BlogScreen />, { routeName: '/BlogScreen' });

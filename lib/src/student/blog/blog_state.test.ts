@@ -14,10 +14,6 @@ import { blogDate } from './widget/blog_date';
 const server = withMockServer();
 withTestStorage();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 async function opened(): Promise<BlogState> {
   await storeSession('student');
   const state = new StateRegistry(myStateList()).get(BlogState);

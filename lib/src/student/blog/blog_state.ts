@@ -5,7 +5,7 @@ import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { BlogAPI } from './blog_api';
 import { BlogDatabaseHelper } from './blog_db_helper';
 import { BlogCategoryDataModel, type BlogInfoDetailModel, CategoryWiseDetailBlogModel } from './model/blog_model';

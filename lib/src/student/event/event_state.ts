@@ -5,7 +5,7 @@ import { LoginDataModel } from '../../../core/models/login_data_model';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { EventDatabaseHelper, readAllEvents } from './event_db_helper';
 import type { UpcomingEventDataModel } from './model/upcoming_event_model';
 import { UpComingEventAPI } from './upcoming_event_api';

@@ -15,10 +15,6 @@ import { GallaryImageViewer } from '../../../core/widgets/imageviewer/multi_imag
 const server = withMockServer();
 withTestStorage();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 describe('the photo mosaic', () => {
   it.each([
     [0, { row: 0, column: 0, rowSpan: 1, columnSpan: 1 }],

@@ -3,7 +3,7 @@ import { appRegistry } from '../../../core/state/state_registry';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { AssignmentState } from '../assignment/assignment_state';
 import { EventState } from '../event/event_state';
 import { RoutineState } from '../routine/routine_state';

@@ -8,7 +8,7 @@ import { MyDateUtils } from '../../../core/utils/custom_date_utils';
 import { NepaliDateFormat, NepaliDateTime } from '../../../core/utils/nepali_date';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { LeaveNotesDatabaseHelper } from './leave_db_helper';
 import { LeavesAPI } from './leaves_api';
 import type { LeaveListModel, LeaveNotesModel } from './model/leave_model';

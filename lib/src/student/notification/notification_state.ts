@@ -5,7 +5,7 @@ import { TableName } from '../../../core/services/database/constant_database';
 import { LatestLoad, type LoadCheck } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { NotificationDataModel } from './model/notification_model';
 import { NotificationAPI } from './notification_api';
 import { NotificationDatabaseHelper, readGeneralNotices } from './notification_db_helper';

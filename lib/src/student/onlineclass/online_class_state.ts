@@ -2,7 +2,7 @@ import { LoginDataModel } from '../../../core/models/login_data_model';
 import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { openServerLink } from '../../../core/utils/server_link';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import type { OnlineClassListDataModel } from './model/online_class_model';
 import { OnlineClassAPI } from './online_class_api';
 

@@ -16,7 +16,7 @@ import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { FormController } from '../../../core/widgets/form/form';
 import { PDFGenerator } from '../../../core/widgets/pdf_generator';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { FeePaymentAPI } from './feepayment_api';
 import type { FeePaymentDataReportModel } from './model/fee_payment_report_model';
 import { PaymentKeyDataModel } from './model/payment_key_model';

@@ -1,7 +1,7 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { MapLauncher, type MapPoint } from '../../../core/services/maps/map_launcher';
 import { ScreenState } from '../../../core/state/screen_state';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 
 /** A marker on the about-school map. */
 export interface MapMarker {

@@ -13,7 +13,6 @@ const server = withMockServer();
 withTestStorage();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setPdfPlatform(new FakePdfPlatform());
 });
 afterEach(() => jest.restoreAllMocks());

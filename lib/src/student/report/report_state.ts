@@ -3,7 +3,7 @@ import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { TableName } from '../../../core/services/database/constant_database';
 import { readCachedList } from '../../../core/services/database/cached_list';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import type { ReportDataModel } from './model/report_model';
 import { ReportAPI } from './report_api';
 import { ReportNotesDatabaseHelper } from './report_db_helper';

@@ -20,7 +20,6 @@ import { examDateText } from './widget/exam_card';
 const server = withMockServer();
 withTestStorage();
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 async function count(table: string): Promise<number> {

@@ -13,7 +13,7 @@ import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
 import type { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
 import type { AllSectionDataModel } from '../../filter_student_data/model/reference_section_model';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import type { ClassRoutineDataModel } from './model/class_routine_model';
 import type { ExamRoutineDataModel, TermModel } from './model/exam_routine_model';
 import type { RoutinePdfDataModel } from './model/routine_pdf_model';

@@ -2,7 +2,7 @@ import { LoginDataModel } from '../../../core/models/login_data_model';
 import { ScreenState } from '../../../core/state/screen_state';
 import { distinctBy } from '../../../core/utils/checkers';
 import { CustomLog } from '../../../core/utils/custom_log';
-import { MyDBHelper } from '../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import type { StaffDetailModel } from './model/staff_model';
 import { StaffAPI } from './staff_api';
 

@@ -21,9 +21,6 @@ jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', ()
 const server = withMockServer();
 withTestStorage();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function albumsLoaded(): Promise<StudyMaterialState> {

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { closedPortUrl, startSilentServer, withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { FakePushService } from '../../../core/services/firebase/fake_push_service';
 import { setPushService } from '../../../core/services/firebase/push_provider';
-import { setBaseUrl } from '../../../core/services/network/api_provider';
+import { requestTimeLimitMs, setBaseUrl } from '../../../core/services/network/api_provider';
 import { setDeviceIdSource } from '../../../core/utils/my_device_info';
 import { F } from '../../../flavors';
 import { storedSessions, withTestStorage } from '../../../../test/session_fixture';
@@ -122,6 +122,31 @@ describe('a failed sign-in', () => {
     expect(push.calls.some((c) => c.startsWith('subscribeToTopic'))).toBe(false);
     expect(screen.getByTestId('login-username').props.value).toBe('student');
     expect(screen.getByTestId('login-password').props.value).toBe(password);
+  });
+});
+
+describe('a sign-in the server never answers', () => {
+  it('keeps the overlay up until the time limit, then shows SORRY with No Internet Connection', async () => {
+    const silent = await startSilentServer();
+    try {
+      setBaseUrl(silent.url);
+      const { navigator } = await showLogin();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await signIn('student', 'student123');
+      await silent.arrived();
+      await act(() => jest.advanceTimersByTimeAsync(requestTimeLimitMs - 1));
+      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(await screen.findByText('No Internet Connection.')).toBeTruthy();
+      expect(screen.getByText('SORRY')).toBeTruthy();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(navigator.routeNames).toEqual(['/LoginScreen']);
+      expect(await storedSessions()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+      await silent.close();
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { fcmSubscribe, getNotificationToken } from '../../../core/services/firebase/firebase_helper';
-import { MyDBHelper } from '../../../core/services/database/my_db_helper';
+import { LoginDatabaseHelper, MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { ConstantAPIText } from '../../../core/services/network/constant_api_text';
 import { SharedPref } from '../../../core/services/sharepreference/shared_pref';
 import { ScreenState } from '../../../core/state/screen_state';
@@ -11,7 +11,6 @@ import { FlavourSchoolInfo } from '../../../flavors';
 import { Languages } from '../../../i18n/languages';
 import { openAdminPermission } from '../../admin/admin_permission/open_admin_permission';
 import { LoginAPI } from './login_api';
-import { LoginDatabaseHelper } from './login_dbhelper';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 
 /** The sign-in form and what a sign-in does. Lives as long as the app, so the fields do too. */
@@ -150,9 +149,7 @@ export class LoginState extends ScreenState {
   }
 
   async onSuccess(records: readonly LoginDataModel[]): Promise<void> {
-    for (const record of records) {
-      await LoginDatabaseHelper.instance.makeLogin(record);
-    }
+    await LoginDatabaseHelper.instance.storeSignIn(records);
     await this.saveSchoolAndUsername();
     await this.clear();
     fcmSubscribe(this._loginDataModel.schID);

@@ -2,7 +2,7 @@ import { LoginDataModel } from '../../../../core/models/login_data_model';
 import { LatestLoad } from '../../../../core/state/latest_load';
 import { ScreenState } from '../../../../core/state/screen_state';
 import { appRegistry } from '../../../../core/state/state_registry';
-import { MyDBHelper } from '../../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
 import { GalleryState } from '../album/album_state';
 import { GalleryAPI } from '../gallery_api';
 import { AlbumDataModel } from '../model/album_model';

@@ -1,11 +1,11 @@
 import { openTestDatabase } from '../../../../test/sqlite_adapter';
-import { LoginDataModel } from '../../../core/models/login_data_model';
-import { LoginModel } from '../../../core/models/login_model';
-import { DatabaseHelper } from '../../../core/services/database/database_helper';
-import { createMemorySecretBackend } from '../../../core/services/secret_store/memory_secret_backend';
-import type { SecretBackend } from '../../../core/services/secret_store/secret_backend';
-import { SecretStore } from '../../../core/services/secret_store/secret_store';
-import { LoginDatabaseHelper, MyDBHelper } from './login_dbhelper';
+import { LoginDataModel } from '../../models/login_data_model';
+import { LoginModel } from '../../models/login_model';
+import { DatabaseHelper } from './database_helper';
+import { createMemorySecretBackend } from '../secret_store/memory_secret_backend';
+import type { SecretBackend } from '../secret_store/secret_backend';
+import { SecretStore } from '../secret_store/secret_store';
+import { LoginDatabaseHelper, MyDBHelper } from './my_db_helper';
 
 const helper = LoginDatabaseHelper.instance;
 

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { expect, signIn, test } from './fixtures';
+
+/**
+ * Every file the app keeps in the browser's private storage, as text. The app's page is closed
+ * first, so that the database lets go of its files; a fresh page of the same origin reads them.
+ */
+async function storedFiles(page: Page, url: string): Promise<string> {
+  const reader = await page.context().newPage();
+  await page.close();
+  await reader.goto(`${url}__requests`);
+  let text = '';
+  await expect
+    .poll(async () => {
+      text = await reader.evaluate(async () => {
+        const parts: string[] = [];
+        const walk = async (dir: FileSystemDirectoryHandle): Promise<void> => {
+          for await (const handle of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+            if (handle.kind === 'file') {
+              const file = await (handle as FileSystemFileHandle).getFile();
+              parts.push(new TextDecoder('latin1').decode(await file.arrayBuffer()));
+            } else {
+              await walk(handle as FileSystemDirectoryHandle);
+            }
+          }
+        };
+        try {
+          await walk(await navigator.storage.getDirectory());
+          return parts.join('\n');
+        } catch {
+          return '';
+        }
+      });
+      return text.length > 0;
+    })
+    .toBe(true);
+  return text;
+}
+
+test('the family account signs out: none of its two records stays, an earlier sign-in does', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await signedIn('student');
+  // A session check that fails opens the sign-in form with the student's record kept.
+  await server.drop(['api/check-session']);
+  await page.reload();
+  await signIn(page, 'family', 'family123');
+  await expect(page.getByTestId('home-header')).toContainText('Anisha Thapa');
+
+  await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
+  await page.getByTestId('dashboard-logout').click();
+  await page.getByText('CONFIRM', { exact: true }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  const stored = await storedFiles(page, server.url);
+  expect(stored).toContain('Aarav Shrestha');
+  for (const text of ['family.child', 'Anisha Thapa', 'Kiran Thapa', '9800000302']) {
+    expect(stored).not.toContain(text);
+  }
+});

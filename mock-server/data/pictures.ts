@@ -1,0 +1,28 @@
+import { samplePng } from './png';
+
+// Sample pictures are served by the stand-in itself. The data names them with this mark in
+// place of the server's origin, which only a request knows; `atOrigin` puts the origin in.
+const originMark = '{origin}';
+
+/** The address of the sample picture `name`, to be completed by `atOrigin`. */
+export function samplePicture(name: string): string {
+  return `${originMark}/api/sample/picture?Name=${encodeURIComponent(name)}`;
+}
+
+/** `value` with the origin written into every sample picture address it holds, at any depth. */
+export function atOrigin<T>(value: T, origin: string): T {
+  if (typeof value === 'string')
+    return (value.startsWith(originMark) ? origin + value.slice(originMark.length) : value) as T;
+  if (Array.isArray(value)) return value.map((item: unknown) => atOrigin(item, origin)) as T;
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, atOrigin(v, origin)])) as T;
+  }
+  return value;
+}
+
+/** A small PNG whose colour follows from the name, so different pictures look different. */
+export function picturePng(name: string): Uint8Array {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return samplePng([hash % 200, (hash >>> 8) % 200, (hash >>> 16) % 200]);
+}
