@@ -39,6 +39,8 @@ import { CreateCategoryState } from '../src/cafeteria/createcategory/create_cate
 import { CreateMenuState } from '../src/cafeteria/createmenu/create_menu_state';
 import { OrderState } from '../src/cafeteria/order/order_state';
 import { InvoiceState } from '../src/cafeteria/invoice/invoice_state';
+import { MyOrderState } from '../src/cafeteria/myorder/my_order_state';
+import { OrderPaymentState } from '../src/cafeteria/orderpayment/payment_state';
 import { AdminIndexState } from '../src/admin/index/admin_index_state';
 import { SummaryState } from '../src/admin/summary/summary_state';
 import { SummaryDashboardState } from '../src/admin/summary/dashboard/summary_dashboard_state';
@@ -86,6 +88,8 @@ export function myStateList(): Registration[] {
     registration(CreateMenuState, () => new CreateMenuState()),
     registration(OrderState, () => new OrderState()),
     registration(InvoiceState, () => new InvoiceState()),
+    registration(MyOrderState, () => new MyOrderState()),
+    registration(OrderPaymentState, () => new OrderPaymentState()),
     registration(SyllabusState, () => new SyllabusState()),
     registration(DiscussionState, () => new DiscussionState()),
     registration(LogBookState, () => new LogBookState()),

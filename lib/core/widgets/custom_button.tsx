@@ -12,6 +12,8 @@ export interface CustomButtonProps {
   cancelAction?: () => void;
   /** Only true shows the cancel button. */
   showCancel?: boolean;
+  /** True greys the main button out and ignores its presses. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function CustomButton({
   cancelTitle,
   cancelAction,
   showCancel,
+  disabled,
   testID,
 }: CustomButtonProps): React.JSX.Element {
   const navigator = useAppNavigator();
@@ -47,8 +50,14 @@ export function CustomButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={mainTitle}
+        accessibilityState={{ disabled: disabled === true }}
+        disabled={disabled === true}
         testID="custom-button-main"
-        style={({ pressed }) => [styles.box, { backgroundColor: AppColors.primaryColor }, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.box,
+          { backgroundColor: AppColors.primaryColor },
+          (pressed || disabled === true) && styles.pressed,
+        ]}
         onPress={mainAction}
       >
         <Text style={[label, styles.center]}>{mainTitle}</Text>
