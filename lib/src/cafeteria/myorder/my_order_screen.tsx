@@ -24,7 +24,13 @@ function OutlinedButton({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} style={styles.button} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.button}
+      onPress={onPress}
+      testID={testID}
+    >
       <Text style={styles.buttonText}>{title}</Text>
     </Pressable>
   );

@@ -39,7 +39,11 @@ export function PaymentSection(): React.JSX.Element {
           </View>
           <View style={{ width: 8 }} />
           <View style={styles.badge}>
-            <Image source={assetSource('assets/images/coming-soon.png')} style={styles.badgeImage} contentFit="contain" />
+            <Image
+              source={assetSource('assets/images/coming-soon.png')}
+              style={styles.badgeImage}
+              contentFit="contain"
+            />
           </View>
         </View>
         <View style={{ height: 10 }} />

@@ -50,7 +50,7 @@ export function PayAlertSection({ row }: { row: PaymentOrderDataModel }): React.
                 </View>
                 <View style={{ width: 10 }} />
                 <View style={[styles.half, styles.remaining]}>
-                  <Text style={styles.remainingLabel}>Remaining  Amount</Text>
+                  <Text style={styles.remainingLabel}>Remaining Amount</Text>
                   <View style={{ height: 5 }} />
                   <View style={styles.box}>
                     <Text style={styles.remainingValue} testID="pay-alert-remaining">
