@@ -98,7 +98,13 @@ describe('the order list', () => {
     const bands = screen.getAllByTestId('order-date-band');
     expect(bands).toHaveLength(3);
     const ids = screen.getAllByTestId(/^order-card-/).map((card) => card.props.testID);
-    expect(ids).toEqual(['order-card-#101', 'order-card-#102', 'order-card-#103', 'order-card-#104', 'order-card-#105']);
+    expect(ids).toEqual([
+      'order-card-#101',
+      'order-card-#102',
+      'order-card-#103',
+      'order-card-#104',
+      'order-card-#105',
+    ]);
   });
 
   it('a date that does not parse gets "-", and the other bands still show', async () => {
