@@ -146,7 +146,7 @@ describe('printing from the detail screen', () => {
     kept.set('OrderReceipt', new Uint8Array([1]));
     setReceiptFiles(files);
     const open = jest.spyOn(FileOpener, 'openFile').mockResolvedValue();
-    const toast = jest.spyOn(MyToastSheet.prototype, 'show');
+    const toast: jest.SpyInstance = jest.spyOn(MyToastSheet.prototype, 'show');
     const state = await openDetail();
     await state.printReceipt();
     expect(open).not.toHaveBeenCalled();
