@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { expect, openedPdf, signIn, test } from './fixtures';
 
 async function back(page: Page, screenId: string): Promise<void> {
   await page.getByTestId(screenId).getByTestId('app-bar-back').click();
@@ -37,15 +37,7 @@ test('canteen staff set an order state, take its cash, print its receipt and set
   await page.getByTestId('order-card-#105').click();
   await expect(page.getByTestId('order-info-screen')).toBeVisible();
   await expect(page.getByTestId('order-info-screen').getByText('Payment Status: Paid')).toBeVisible();
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId('order-info-pdf').click();
-  const receipt = await popup;
-  expect(receipt.url()).toMatch(/^blob:/);
-  const bytes = await receipt.evaluate(async () => {
-    const reply = await fetch(window.location.href);
-    return new TextDecoder().decode((await reply.arrayBuffer()).slice(0, 5));
-  });
-  expect(bytes).toBe('%PDF-');
+  const receipt = await openedPdf(page, page.getByTestId('order-info-pdf'));
   await receipt.close();
   await back(page, 'order-info-screen');
   await back(page, 'my-order-screen');

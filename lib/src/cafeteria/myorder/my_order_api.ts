@@ -1,13 +1,10 @@
 import { postRequest } from '../../../core/services/network/request';
+import { type CashPaymentFields, cashPaymentBody } from '../orderpayment/payment_api';
 import { MyOrderModel } from './model/my_order_model';
 import { OrderInfoModel } from './model/order_info_model';
 
-/** What a cash payment sends besides the order: the paid flag, the order's status code and the amount. */
-export interface OrderPayment {
-  isPaid: 'Y' | 'N';
-  orderStatus: string;
-  amount: string;
-}
+/** A cash payment of the order list: the paid flag, the amount and the order's status code. */
+export type OrderPayment = Required<CashPaymentFields>;
 
 /** The order list, an order's detail, its status and its cash payment. */
 export const MyOrderAPI = {
@@ -38,17 +35,7 @@ export const MyOrderAPI = {
   payOrder(payment: OrderPayment, orderId: string, schoolId: string, userId: string): Promise<MyOrderModel> {
     return postRequest(
       'api/admin/menu-order',
-      {
-        SchID: schoolId,
-        UserID: userId,
-        Flag: 'PO',
-        OrderID: orderId,
-        OrderStatus: payment.orderStatus,
-        IsPaid: payment.isPaid,
-        PayAmt: payment.amount,
-        PayVia: 'C',
-        PayType: 'I',
-      },
+      cashPaymentBody(payment, orderId, schoolId, userId),
       MyOrderModel.fromJson,
     );
   },

@@ -1,5 +1,28 @@
+import type { JsonMap } from '../../../core/models/json_read';
 import { postRequest } from '../../../core/services/network/request';
 import { PaymentOrderModel } from './model/payment_order_model';
+
+/** What a cash payment sends besides the school, user and order: the paid flag, the amount and, for the order list, the order's status code. */
+export interface CashPaymentFields {
+  isPaid: 'Y' | 'N';
+  amount: string;
+  orderStatus?: string;
+}
+
+/** The body of a cash payment ("PO"); with "OrderStatus" the server answers the order list, without it the pending payments. */
+export function cashPaymentBody(fields: CashPaymentFields, orderId: string, schoolId: string, userId: string): JsonMap {
+  return {
+    SchID: schoolId,
+    UserID: userId,
+    Flag: 'PO',
+    OrderID: orderId,
+    ...(fields.orderStatus === undefined ? {} : { OrderStatus: fields.orderStatus }),
+    IsPaid: fields.isPaid,
+    PayAmt: fields.amount,
+    PayVia: 'C',
+    PayType: 'I',
+  };
+}
 
 /** The pending payments and the cash payment of one of them. */
 export const OrderPaymentAPI = {
@@ -14,16 +37,7 @@ export const OrderPaymentAPI = {
   makePayment(orderId: string, amount: string, schoolId: string, userId: string): Promise<PaymentOrderModel> {
     return postRequest(
       'api/admin/menu-order',
-      {
-        SchID: schoolId,
-        UserID: userId,
-        Flag: 'PO',
-        OrderID: orderId,
-        IsPaid: 'Y',
-        PayAmt: amount,
-        PayVia: 'C',
-        PayType: 'I',
-      },
+      cashPaymentBody({ isPaid: 'Y', amount }, orderId, schoolId, userId),
       PaymentOrderModel.fromJson,
     );
   },
