@@ -97,6 +97,8 @@ function OrderCard({ order }: { order: MyOrderDataModel }): React.JSX.Element {
             <OutlinedButton
               title="Order Status"
               onPress={() => {
+                state.paymentClear();
+                state.getOrderStatus = 'PENDING';
                 state.getOrderData = order;
                 void new MyButtomSheet({ title: 'Order Status', body: <OrderStatusSection /> }).show(context);
               }}

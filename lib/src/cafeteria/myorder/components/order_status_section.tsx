@@ -15,11 +15,8 @@ const chips: readonly (readonly [number, string])[] = [
 /** The "Order Status" sheet: three chips, starting at "PENDING", and "Update Status". */
 export function OrderStatusSection(): React.JSX.Element {
   const state = useStateObject(MyOrderState);
-  const [value, setValue] = useState(() => {
-    state.paymentClear();
-    state.getOrderStatus = 'PENDING';
-    return 1;
-  });
+  // The button that opens the sheet has set the state to "PENDING", the chip shown first.
+  const [value, setValue] = useState(1);
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <Form controller={state.orderFormKey}>
