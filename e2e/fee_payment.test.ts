@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type Role, test } from './fixtures';
+import { expect, openedPdf, type Role, test } from './fixtures';
 
 /** Signs the student in, opens Fee Payment from the menu and confirms `rupees` with Khalti. */
 async function confirmAmount(page: Page, signedIn: (role: Role) => Promise<void>, rupees: string): Promise<void> {
@@ -24,15 +24,7 @@ test('a student pays a fee through the checkout and opens the receipt', async ({
   await expect(page.getByTestId('payment-row-5001')).toContainText('1500.00');
   await expect(page.getByTestId('payment-row-5001')).toContainText('Payment Successful');
 
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId('download-receipt').click();
-  const receipt = await popup;
-  expect(receipt.url()).toMatch(/^blob:/);
-  const bytes = await receipt.evaluate(async () => {
-    const reply = await fetch(window.location.href);
-    return new TextDecoder().decode((await reply.arrayBuffer()).slice(0, 5));
-  });
-  expect(bytes).toBe('%PDF-');
+  await openedPdf(page, page.getByTestId('download-receipt'));
 
   const [bill] = server.requests('api/feepayment');
   expect(bill.body).toEqual({ SchID: 'KR0417', UserID: '101', Flag: 'KK', Amount: '1500.0', Gateway: 'KHALTI' });

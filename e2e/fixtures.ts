@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
 import { sampleAccounts } from '../mock-server/data/accounts';
 import { createMockServer, type LoggedRequest, type NextOutcome, type RunningMockServer } from '../mock-server/server';
@@ -68,6 +68,20 @@ export async function signIn(page: Page, userName: string, password: string): Pr
   await page.getByTestId('login-username').fill(userName);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-button').click();
+}
+
+/** Presses `button`, which opens a saved PDF in a new tab; the tab, whose blob must begin as a PDF. */
+export async function openedPdf(page: Page, button: Locator): Promise<Page> {
+  const popup = page.waitForEvent('popup');
+  await button.click();
+  const opened = await popup;
+  expect(opened.url()).toMatch(/^blob:/);
+  const bytes = await opened.evaluate(async () => {
+    const reply = await fetch(window.location.href);
+    return new TextDecoder().decode((await reply.arrayBuffer()).slice(0, 5));
+  });
+  expect(bytes).toBe('%PDF-');
+  return opened;
 }
 
 export { expect };

@@ -51,6 +51,8 @@ export function myStateList(): Registration[] {
     registration<typeof import('../src/cafeteria/createmenu/create_menu_state')>('CreateMenuState'),
     registration<typeof import('../src/cafeteria/order/order_state')>('OrderState'),
     registration<typeof import('../src/cafeteria/invoice/invoice_state')>('InvoiceState'),
+    registration<typeof import('../src/cafeteria/myorder/my_order_state')>('MyOrderState'),
+    registration<typeof import('../src/cafeteria/orderpayment/payment_state')>('OrderPaymentState'),
     registration<typeof import('../src/syllabus/syllabus_state')>('SyllabusState'),
     registration<typeof import('../src/discussion/discussion_state')>('DiscussionState'),
     registration<typeof import('../src/logbook/log_book_state')>('LogBookState'),

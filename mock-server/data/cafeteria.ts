@@ -30,11 +30,23 @@ export interface StoredOrderLine {
   Price: number;
 }
 
+/** An order's state: pending, delivered or cancelled, as "UO" and "PO" send it. */
+export type OrderStatusCode = 'P' | 'D' | 'C';
+
 export interface StoredOrder {
   OrderID: number;
   UserID: string;
   OrderDate: string;
   Lines: StoredOrderLine[];
+  /** Pending when absent. */
+  status?: OrderStatusCode;
+  /** The cash taken, once paid. */
+  paidAmount?: string;
+  /** The customer; the counter when absent. */
+  fullName?: string;
+  orderTime?: string;
+  /** Shown as the pending payment's "PayDate" in place of the order's date. */
+  payDate?: string;
 }
 
 export interface CafeteriaData {
@@ -73,6 +85,70 @@ function menu(
   };
 }
 
+/** The date `days` before today, year, month and day with hyphens. */
+function daysAgo(days: number): string {
+  return new Date(Date.now() - days * 86400000).toISOString().slice(0, 10);
+}
+
+const lunchMenus = [11, 12, 21, 22, 24, 31] as const;
+const menuPrices: Readonly<Record<number, number>> = { 11: 25, 12: 150, 21: 30, 22: 80, 24: 60, 31: 200 };
+
+function line(menuId: number, qty: number): StoredOrderLine {
+  return { MenuID: menuId, Qty: qty, Price: (menuPrices[menuId] ?? 0) * qty };
+}
+
+/** Sample orders on three dates (one today): pending, paid, delivered and cancelled, one of forty lines. */
+function sampleOrders(): StoredOrder[] {
+  const forty = Array.from({ length: 40 }, (_, i) => line(lunchMenus[i % lunchMenus.length]!, 1 + (i % 3)));
+  return [
+    {
+      OrderID: 101,
+      UserID: '7',
+      OrderDate: daysAgo(3),
+      Lines: [line(31, 2)],
+      status: 'D',
+      paidAmount: '400',
+      fullName: 'Sita Sharma',
+      orderTime: '12:10 PM',
+    },
+    {
+      OrderID: 102,
+      UserID: '7',
+      OrderDate: daysAgo(3),
+      Lines: [line(22, 1)],
+      status: 'C',
+      fullName: 'Hari Thapa',
+      orderTime: '12:40 PM',
+    },
+    {
+      OrderID: 103,
+      UserID: '7',
+      OrderDate: daysAgo(1),
+      Lines: [line(11, 4), line(21, 2)],
+      status: 'D',
+      fullName: 'Ram Karki',
+      orderTime: '10:05 AM',
+      payDate: 'Pending',
+    },
+    {
+      OrderID: 104,
+      UserID: '7',
+      OrderDate: daysAgo(1),
+      Lines: forty,
+      fullName: 'Class Nine Picnic',
+      orderTime: '09:30 AM',
+    },
+    {
+      OrderID: 105,
+      UserID: '7',
+      OrderDate: daysAgo(0),
+      Lines: [line(12, 1), line(21, 1)],
+      fullName: 'Gita Rai',
+      orderTime: '11:15 AM',
+    },
+  ];
+}
+
 /** The canteen of the sample school: three categories (one inactive), food and drinks. */
 export function initialCafeteria(): CafeteriaData {
   return {
@@ -92,7 +168,7 @@ export function initialCafeteria(): CafeteriaData {
       menu(24, 2, 'Fresh Juice', 'B', 'Seasonal', 'glass', 'Y', [240, 150, 40]),
       menu(31, 3, 'Dal Bhat', 'F', '200', 'plate', 'Y', [200, 170, 60]),
     ],
-    orders: [],
+    orders: sampleOrders(),
     nextCategoryId: 4,
     nextMenuId: 40,
     nextOrderId: 1,

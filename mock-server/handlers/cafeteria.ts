@@ -1,4 +1,11 @@
-import { type CafeteriaData, initialCafeteria, type StoredMenu, type StoredOrderLine } from '../data/cafeteria';
+import {
+  type CafeteriaData,
+  initialCafeteria,
+  type OrderStatusCode,
+  type StoredMenu,
+  type StoredOrder,
+  type StoredOrderLine,
+} from '../data/cafeteria';
 import { samplePng } from '../data/png';
 import { sampleSchool } from '../data/school';
 import { type Body, type MockApi, type MockState, RawReply, type Reply, refuse, text } from '../mock_api';
@@ -67,6 +74,74 @@ function orderLines(values: unknown): StoredOrderLine[] | string {
     lines.push({ MenuID: id, Qty: qty, Price: price });
   }
   return lines;
+}
+
+const statusNames: Readonly<Record<OrderStatusCode, string>> = { P: 'PENDING', D: 'DELIVERED', C: 'CANCLED' };
+
+function isStatusCode(code: string): code is OrderStatusCode {
+  return code === 'P' || code === 'D' || code === 'C';
+}
+
+function orderAmount(order: StoredOrder): number {
+  return order.Lines.reduce((sum, l) => sum + l.Price, 0);
+}
+
+/** The order an "OrderID" names; "#" signs are left out of the number. */
+function findOrder(d: CafeteriaData, orderId: string): StoredOrder | undefined {
+  const id = orderId.replace(/#/g, '').trim();
+  return d.orders.find((o) => String(o.OrderID) === id);
+}
+
+function orderHead(order: StoredOrder): Record<string, unknown> {
+  return {
+    OrderID: `#${order.OrderID}`,
+    OrderDate: order.OrderDate,
+    NoOfItem: order.Lines.reduce((sum, l) => sum + l.Qty, 0),
+    Amount: orderAmount(order),
+    OrderStatus: statusNames[order.status ?? 'P'],
+    PaymentStatus: order.paidAmount === undefined ? 'Pending' : 'Paid',
+  };
+}
+
+function orderList(d: CafeteriaData, message = 'Success'): Reply {
+  return ok(d.orders.map(orderHead), message);
+}
+
+function orderDetail(d: CafeteriaData, order: StoredOrder): Record<string, unknown> {
+  const head = orderHead(order);
+  return {
+    OrderID: head.OrderID,
+    FullName: order.fullName ?? 'Counter Sale',
+    OrderDate: order.OrderDate,
+    OrderTime: order.orderTime ?? '',
+    NoOfItem: String(head.NoOfItem),
+    Amount: String(head.Amount),
+    OrderStatus: head.OrderStatus,
+    PaymentStatus: head.PaymentStatus,
+    Values: order.Lines.map((l) => ({
+      MenuID: String(l.MenuID),
+      Menu: d.menus.find((m) => m.MenuID === l.MenuID)?.Name ?? '',
+      Qty: String(l.Qty),
+      Price: String(l.Qty === 0 ? 0 : l.Price / l.Qty),
+    })),
+  };
+}
+
+/** The orders not paid yet, cancelled ones left out. */
+function pendingPayments(d: CafeteriaData, message = 'Success'): Reply {
+  return ok(
+    d.orders
+      .filter((o) => o.paidAmount === undefined && o.status !== 'C')
+      .map((o) => ({
+        FullName: o.fullName ?? 'Counter Sale',
+        OrderID: `#${o.OrderID}`,
+        PayAmount: orderAmount(o),
+        PayStatus: 'Pending',
+        PayDate: o.payDate ?? o.OrderDate,
+        PayType: 'Cash',
+      })),
+    message,
+  );
 }
 
 /** The canteen: categories, menu items with their pictures, the order menu and placed orders. */
@@ -172,17 +247,65 @@ export default function cafeteria(api: MockApi): void {
 
   api.post('api/menu-order', (body, state) => {
     if (text(body, 'SchID') !== sampleSchool.SchID) return refuse('Invalid School.');
-    if (text(body, 'Flag') !== 'i') return refuse('Invalid Flag.');
-    const lines = orderLines(body.Values);
-    if (typeof lines === 'string') return refuse(lines);
     const d = data(state);
-    const order = {
-      OrderID: d.nextOrderId++,
-      UserID: text(body, 'UserID'),
-      OrderDate: new Date().toISOString().slice(0, 10),
-      Lines: lines,
-    };
-    d.orders.push(order);
-    return { StatusCode: 200, Message: `Order No. ${order.OrderID} Placed Successfully` };
+    switch (text(body, 'Flag')) {
+      case 'i': {
+        const lines = orderLines(body.Values);
+        if (typeof lines === 'string') return refuse(lines);
+        const order = {
+          OrderID: d.nextOrderId++,
+          UserID: text(body, 'UserID'),
+          OrderDate: new Date().toISOString().slice(0, 10),
+          Lines: lines,
+        };
+        d.orders.push(order);
+        return { StatusCode: 200, Message: `Order No. ${order.OrderID} Placed Successfully` };
+      }
+      case 'S':
+        return orderList(d);
+      case 'SI': {
+        const order = findOrder(d, text(body, 'OrderID'));
+        if (!order) return refuse('Order not found.');
+        return ok([orderDetail(d, order)]);
+      }
+      default:
+        return refuse('Invalid Flag.');
+    }
+  });
+
+  api.post('api/admin/menu-order', (body, state) => {
+    if (text(body, 'SchID') !== sampleSchool.SchID) return refuse('Invalid School.');
+    const d = data(state);
+    const order = findOrder(d, text(body, 'OrderID'));
+    if (!order) return refuse('Order not found.');
+    const withStatus = body.OrderStatus !== undefined;
+    const code = text(body, 'OrderStatus');
+    if (withStatus && !isStatusCode(code)) return refuse('Invalid order status.');
+    switch (text(body, 'Flag')) {
+      case 'UO':
+        if (!withStatus) return refuse('Invalid order status.');
+        order.status = code as OrderStatusCode;
+        return orderList(d, 'Order Status Updated Successfully');
+      case 'PO': {
+        if (text(body, 'IsPaid') === 'Y') {
+          if (order.paidAmount !== undefined) return refuse(`Order #${order.OrderID} is already paid.`);
+          const paid = text(body, 'PayAmt');
+          if (!/^\d+(\.\d{1,2})?$/.test(paid) || Number(paid) < orderAmount(order))
+            return refuse('The amount paid is less than the bill.');
+          order.paidAmount = paid;
+        }
+        if (!withStatus) return pendingPayments(d, 'Payment Recorded Successfully');
+        order.status = code as OrderStatusCode;
+        return orderList(d, 'Payment Recorded Successfully');
+      }
+      default:
+        return refuse('Invalid Flag.');
+    }
+  });
+
+  api.post('api/admin/menu-payment', (body, state) => {
+    if (text(body, 'SchID') !== sampleSchool.SchID) return refuse('Invalid School.');
+    if (text(body, 'Flag') !== 'S') return refuse('Invalid Flag.');
+    return pendingPayments(data(state));
   });
 }

@@ -11,12 +11,14 @@ export function CheckBoxTile({
   onChanged,
   testID,
   style,
+  boxSize = 18,
 }: {
   label: string;
   value: boolean;
   onChanged: (value: boolean) => void;
   testID: string;
   style?: StyleProp<ViewStyle>;
+  boxSize?: number;
 }): React.JSX.Element {
   return (
     <Pressable
@@ -26,7 +28,7 @@ export function CheckBoxTile({
       accessibilityState={{ checked: value }}
       testID={testID}
     >
-      <View style={[styles.box, value ? styles.ticked : null]}>
+      <View style={[styles.box, { width: boxSize, height: boxSize }, value ? styles.ticked : null]}>
         {value ? <FontAwesome name="check" size={12} color={AppColors.white} /> : null}
       </View>
       <Text style={lightTheme().text.bodyMedium}>{label}</Text>
@@ -34,11 +36,24 @@ export function CheckBoxTile({
   );
 }
 
+/** The tick box of a form row: the box 20 high, then its label. */
+export function CustomCheckboxWidget({
+  onChanged,
+  value,
+  label,
+  testID,
+}: {
+  onChanged: (value: boolean) => void;
+  value: boolean;
+  label: string;
+  testID: string;
+}): React.JSX.Element {
+  return <CheckBoxTile label={label} value={value} onChanged={onChanged} testID={testID} boxSize={20} />;
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {
-    width: 18,
-    height: 18,
     borderWidth: 2,
     borderColor: AppColors.primaryColor,
     borderRadius: 2,

@@ -13,10 +13,18 @@ export interface ConfirmationWidgetProps {
   onConfirm: () => void;
   /** Absent: CANCEL logs and closes the sheet. */
   onCancel?: () => void;
+  /** True disables CONFIRM (while its request runs, for instance). */
+  confirmDisabled?: boolean;
 }
 
 /** The body of a consent sheet: the question, an optional extra view, CONFIRM and CANCEL. */
-export function ConfirmationWidget({ title, child, onConfirm, onCancel }: ConfirmationWidgetProps): React.JSX.Element {
+export function ConfirmationWidget({
+  title,
+  child,
+  onConfirm,
+  onCancel,
+  confirmDisabled,
+}: ConfirmationWidgetProps): React.JSX.Element {
   const navigator = useAppNavigator();
   const defaultCancel = (): void => {
     CustomLog.actionLog('\nComfirmation Cancle\n');
@@ -30,6 +38,7 @@ export function ConfirmationWidget({ title, child, onConfirm, onCancel }: Confir
       <CustomButton
         mainTitle="CONFIRM"
         mainAction={onConfirm}
+        disabled={confirmDisabled}
         cancelTitle="CANCEL"
         cancelAction={onCancel ?? defaultCancel}
         showCancel

@@ -1,17 +1,19 @@
-import type { ReceiptFiles } from './receipt_file_types';
+import type { ReceiptFiles, ReceiptName } from './receipt_file_types';
 
-let current: string | undefined;
+const current = new Map<ReceiptName, string>();
 
-/** The browser keeps the receipt as a blob; its address opens it. */
+/** The browser keeps each receipt as a blob; its address opens it. */
 export const platformReceiptFiles: ReceiptFiles = {
-  async remove() {
-    if (current !== undefined) URL.revokeObjectURL(current);
-    current = undefined;
+  async remove(name) {
+    const address = current.get(name);
+    if (address !== undefined) URL.revokeObjectURL(address);
+    current.delete(name);
   },
-  async write(bytes) {
+  async write(bytes, name) {
     const copy = new Uint8Array(bytes.byteLength);
     copy.set(bytes);
-    current = URL.createObjectURL(new Blob([copy.buffer], { type: 'application/pdf' }));
-    return current;
+    const address = URL.createObjectURL(new Blob([copy.buffer], { type: 'application/pdf' }));
+    current.set(name, address);
+    return address;
   },
 };

@@ -1,7 +1,10 @@
-/** Where the receipt is kept: one file, replaced by each new receipt. */
+/** The name each receipt is kept under (no extension): each receipt replaces only its own. */
+export type ReceiptName = 'TransactionReceipt' | 'OrderReceipt';
+
+/** Where the receipts are kept: one file per name, replaced by each new receipt of that name. */
 export interface ReceiptFiles {
-  /** Deletes the kept receipt, if any. */
-  remove(): Promise<void>;
-  /** Writes `bytes` as the receipt; the path or address it can be opened by. */
-  write(bytes: Uint8Array): Promise<string>;
+  /** Deletes the kept receipt of `name`, if any. */
+  remove(name: ReceiptName): Promise<void>;
+  /** Writes `bytes` as the receipt of `name`; the path or address it can be opened by. */
+  write(bytes: Uint8Array, name: ReceiptName): Promise<string>;
 }

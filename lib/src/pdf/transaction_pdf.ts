@@ -1,23 +1,14 @@
-import { PDFDocument, type PDFFont, type PDFPage, rgb, StandardFonts } from 'pdf-lib';
+import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
 import type { LoginDataModel } from '../../core/models/login_data_model';
 import { TamselDateConverter } from '../../core/utils/date_converter';
 import { NepaliDateFormat, NepaliDateTime } from '../../core/utils/nepali_date';
 import type { PaymentResponseDataModel } from '../student/payment/model/payment_success_model';
-import { platformReceiptFiles } from './receipt_file_platform';
-import type { ReceiptFiles } from './receipt_file_types';
+import { black, type Pen, printable, saveReceipt, widthOf, write } from './receipt_drawing';
 
-let files: ReceiptFiles = platformReceiptFiles;
-
-/** Puts another receipt store in place of the platform's (tests); returns the one replaced. */
-export function setReceiptFiles(next: ReceiptFiles): ReceiptFiles {
-  const previous = files;
-  files = next;
-  return previous;
-}
+export { setReceiptFiles } from './receipt_drawing';
 
 const green = rgb(0x4c / 255, 0xaf / 255, 0x50 / 255);
 const lightBlue = rgb(0xbb / 255, 0xde / 255, 0xfb / 255);
-const black = rgb(0, 0, 0);
 const pageSize: [number, number] = [595.28, 841.89];
 const margin = 40;
 
@@ -44,26 +35,6 @@ export function receiptLines(payment: PaymentResponseDataModel): ReceiptLine[] {
   return [{ divider: true }, ...lines.flatMap((line): ReceiptLine[] => [line, { divider: true }])];
 }
 
-// The standard fonts write Latin text only; any other character is printed as "?".
-function printable(text: string): string {
-  return text.replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
-}
-
-interface Pen {
-  page: PDFPage;
-  regular: PDFFont;
-  bold: PDFFont;
-  y: number;
-}
-
-function write(pen: Pen, text: string, size: number, x: number, colour = black): void {
-  pen.page.drawText(printable(text), { x, y: pen.y, size, font: pen.bold, color: colour });
-}
-
-function widthOf(pen: Pen, text: string, size: number): number {
-  return pen.bold.widthOfTextAtSize(printable(text), size);
-}
-
 /** The payment receipt: a one-page PDF, kept as the one receipt file and opened from there. */
 export const TransactionPDF = {
   /** Writes the receipt of `payment`; the path or address of the written file. Failures reach the caller. */
@@ -82,10 +53,8 @@ export const TransactionPDF = {
   },
 
   /** Deletes the kept receipt, then writes the document's bytes in its place. */
-  async saveDocument(document: PDFDocument): Promise<string> {
-    await files.remove();
-    const bytes = await document.save();
-    return files.write(bytes);
+  saveDocument(document: PDFDocument): Promise<string> {
+    return saveReceipt(document, 'TransactionReceipt');
   },
 
   buildHeader(pen: Pen, payment: PaymentResponseDataModel): void {

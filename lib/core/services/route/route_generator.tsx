@@ -77,6 +77,18 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/cafeteria/order/order_screen'),
     (m) => m.OrderScreen,
   ),
+  '/MyOrderScreen': lazyScreen(
+    () => import('../../../src/cafeteria/myorder/my_order_screen'),
+    (m) => m.MyOrderScreen,
+  ),
+  '/OrderInfoScreen': lazyScreen(
+    () => import('../../../src/cafeteria/myorder/order_info_screen'),
+    (m) => m.OrderInfoScreen,
+  ),
+  '/OrderPaymentScreen': lazyScreen(
+    () => import('../../../src/cafeteria/orderpayment/payment_screen'),
+    (m) => m.OrderPaymentScreen,
+  ),
   '/AdminButtomNavScreen': lazyScreen(
     () => import('../../../src/bottom_nav/admin_bottom_sheet'),
     (m) => m.AdminBottomSheetScreen,

@@ -8,12 +8,6 @@ import { MonthlyEvaulationAPI } from './monthly_evaulation/monthly_evaulation_ap
 
 const server = withMockServer();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 const admin = { schId: 'KR0417', userId: '301' };
 const exam = { classId: '8', sectionId: '2', subjectId: '3', termId: '1' };

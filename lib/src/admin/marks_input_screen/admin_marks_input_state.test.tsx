@@ -14,12 +14,6 @@ import { AdminMarksInputState } from './admin_marks_input_state';
 const server = withMockServer();
 withTestStorage();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 type Body = Record<string, unknown>;
 

@@ -12,6 +12,7 @@ import { ScreenState } from '../../../core/state/screen_state';
 import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { Duration, NepaliDateTime } from '../../../core/utils/nepali_date';
+import { groupByText } from '../../../core/utils/group_by_text';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { FormController } from '../../../core/widgets/form/form';
 import { PDFGenerator } from '../../../core/widgets/pdf_generator';
@@ -90,15 +91,7 @@ export interface ReportGroup {
 
 /** The payments grouped by their exact "CreatedDate" text, groups in ascending order of it. */
 export function groupByCreatedDate(rows: readonly FeePaymentDataReportModel[]): ReportGroup[] {
-  const groups = new Map<string, FeePaymentDataReportModel[]>();
-  for (const row of rows) {
-    const group = groups.get(row.createdDate);
-    if (group) group.push(row);
-    else groups.set(row.createdDate, [row]);
-  }
-  return [...groups.keys()]
-    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
-    .map((createdDate) => ({ createdDate, data: groups.get(createdDate) ?? [] }));
+  return groupByText(rows, (row) => row.createdDate).map(({ key, data }) => ({ createdDate: key, data }));
 }
 
 /** What the user is told when the gateway reports a success for another amount or product. */

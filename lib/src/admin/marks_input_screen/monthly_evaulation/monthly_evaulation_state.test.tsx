@@ -11,12 +11,6 @@ import { MonthlyEvaulationState } from './monthly_evaulation_state';
 const server = withMockServer();
 withTestStorage();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 type Body = Record<string, unknown>;
 const path = 'api/admin/monthly-act-input';

@@ -7,6 +7,7 @@ import { useScreenState } from '../../../../core/state/use_screen_state';
 import { AppColors } from '../../../../core/theme/colors';
 import { TamselDateConverter } from '../../../../core/utils/date_converter';
 import { NepaliDateTime } from '../../../../core/utils/nepali_date';
+import { realNumberText } from '../../../../core/utils/number_text';
 import { DateRangeFields } from '../../../../core/widgets/date_range_fields';
 import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
 import { ListPage, SectionListOrEmpty } from '../../../../core/widgets/list_page';
@@ -24,10 +25,7 @@ export function reportHeaderText(createdDate: string): string {
   }
 }
 
-/** A real number with at least one decimal: 1500 gives 1500.0. */
-export function realNumberText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
+export { realNumberText };
 
 function ReportCard({ row }: { row: FeePaymentDataReportModel }): React.JSX.Element {
   return (

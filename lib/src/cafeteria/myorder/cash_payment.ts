@@ -1,0 +1,35 @@
+/**
+ * The rules of the cash payment sheet, kept together: what the Amount field keeps of a text,
+ * the amount to return, when the amount passes and when CONFIRM can be pressed.
+ */
+export const CashPayment = {
+  /** At most this many characters in the Amount field. */
+  maxLength: 10,
+
+  /** The text's leading amount (digits, at most one point, two decimals), cut to `maxLength`; "" without one. */
+  filter(text: string): string {
+    const match = /^\d+\.?\d{0,2}/.exec(text);
+    return match ? match[0].slice(0, CashPayment.maxLength) : '';
+  },
+
+  /** The typed amount minus the bill, worked in paisa so decimals stay exact; 0 for an empty field. */
+  returnAmount(text: string, bill: number): number {
+    if (text === '') return 0;
+    return (Math.round(Number(text) * 100) - bill * 100) / 100;
+  },
+
+  /** The field's check: an empty amount or one below the bill fails (marked without words). */
+  check(text: string, bill: number): string | undefined {
+    return text === '' || Number(text) < bill ? ' ' : undefined;
+  },
+
+  /** A tap on the field clears a text that reads as a whole zero ("00", "0"). */
+  clearsOnTap(text: string): boolean {
+    return /^\d+$/.test(text) && Number(text) === 0;
+  },
+
+  /** CONFIRM waits while the amount falls short of the bill and while a request runs. */
+  canConfirm(returnAmount: number, loading: boolean): boolean {
+    return returnAmount >= 0 && !loading;
+  },
+};

@@ -1,0 +1,172 @@
+import React from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../../core/services/route/page_entry';
+import { useScreenContext } from '../../../core/state/screen_context';
+import { useStateObject } from '../../../core/state/state_registry';
+import { useScreenState } from '../../../core/state/use_screen_state';
+import { AppColors } from '../../../core/theme/colors';
+import { groupByText } from '../../../core/utils/group_by_text';
+import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
+import { ListPage } from '../../../core/widgets/list_page';
+import { bsDayOrDash } from '../order_dates';
+import { OrderStatusSection } from './components/order_status_section';
+import { PaymentSection } from './components/payment_section';
+import type { MyOrderDataModel } from './model/my_order_model';
+import { MyOrderState } from './my_order_state';
+
+function OutlinedButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.button}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+function OrderCard({ order }: { order: MyOrderDataModel }): React.JSX.Element {
+  const state = useStateObject(MyOrderState);
+  const context = useScreenContext();
+  const showPay = state.canManage && order.paymentPending;
+  const showStatus = state.canManage && order.orderPending;
+  const id = order.orderID;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => {
+        state.getOrderData = order;
+        void state.getOrderInfoListFromAPI();
+      }}
+      testID={`order-card-${id}`}
+    >
+      <View style={styles.cardRow}>
+        <View style={styles.cardLeft}>
+          <Text style={styles.orderId}>{id}</Text>
+          <Text>
+            {'No of Items : '}
+            <Text style={styles.bold}>{String(order.noOfItem)}</Text>
+          </Text>
+          <Text>
+            {'Price : Rs.'}
+            <Text style={styles.bold}>{String(order.amount)}</Text>
+          </Text>
+        </View>
+        <View style={styles.cardRight}>
+          <Text style={styles.right}>
+            {'Payment : '}
+            <Text style={styles.bold} testID={`order-payment-${id}`}>
+              {order.paymentStatus}
+            </Text>
+          </Text>
+          <Text style={styles.right}>
+            {'Order : '}
+            <Text style={styles.bold} testID={`order-status-${id}`}>
+              {order.orderStatus}
+            </Text>
+          </Text>
+        </View>
+      </View>
+      {showPay || showStatus ? (
+        <View style={styles.buttons}>
+          {showPay ? (
+            <OutlinedButton
+              title="Pay"
+              onPress={() => {
+                state.paymentClear();
+                state.getOrderData = order;
+                void new MyButtomSheet({ title: 'Payment', body: <PaymentSection /> }).show(context);
+              }}
+              testID={`order-pay-${id}`}
+            />
+          ) : null}
+          {showPay && showStatus ? <View style={{ width: 10 }} /> : null}
+          {showStatus ? (
+            <OutlinedButton
+              title="Order Status"
+              onPress={() => {
+                state.paymentClear();
+                state.getOrderStatus = 'PENDING';
+                state.getOrderData = order;
+                void new MyButtomSheet({ title: 'Order Status', body: <OrderStatusSection /> }).show(context);
+              }}
+              testID={`order-change-status-${id}`}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The school's orders under pinned date bands, oldest date first. */
+export function MyOrderScreen(_props: ScreenProps): React.JSX.Element {
+  const state = useScreenState(MyOrderState);
+  const sections = groupByText(state.dataList, (order) => order.orderDate);
+  return (
+    <ListPage title="My Order" loading={state.isLoading} testID="my-order-screen">
+      <SectionList
+        sections={sections}
+        extraData={state.version}
+        stickySectionHeadersEnabled
+        bounces
+        style={styles.list}
+        keyExtractor={(order, index) => `${order.orderID}-${index}`}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.band}>
+            <Text style={styles.bandText} testID="order-date-band">
+              {bsDayOrDash(section.key)}
+            </Text>
+          </View>
+        )}
+        renderItem={({ item }) => <OrderCard order={item} />}
+        testID="my-order-list"
+      />
+    </ListPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { margin: 10 },
+  band: { backgroundColor: `${AppColors.primaryColor}4D`, padding: 8 },
+  bandText: { fontSize: 18 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    padding: 10,
+    marginVertical: 4,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  cardRow: { flexDirection: 'row' },
+  cardLeft: { flex: 1 },
+  cardRight: { flex: 1, alignItems: 'flex-end' },
+  right: { textAlign: 'right' },
+  orderId: { fontSize: 18, color: AppColors.primaryColor },
+  bold: { fontWeight: '700' },
+  buttons: { flexDirection: 'row', marginTop: 8 },
+  button: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: AppColors.primaryColor,
+    borderRadius: 5,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  buttonText: { color: AppColors.primaryColor, fontWeight: '600' },
+});

@@ -1,0 +1,79 @@
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { useStateObject } from '../../../../core/state/state_registry';
+import { ConfirmationWidget } from '../../../../core/widgets/confirmation_widget';
+import { Form, FormController } from '../../../../core/widgets/form/form';
+import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
+import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
+import { TextFormField } from '../../../../core/widgets/text_form_field';
+import { useControllerText } from '../../../../core/widgets/text_editing_controller';
+import type { PaymentOrderDataModel } from '../model/payment_order_model';
+import { coversDue, OrderPaymentState, payAmountDigits } from '../payment_state';
+
+/** The "Payment" sheet of one pending order: the bill, the amount received and what remains. */
+export function PayAlertSection({ row }: { row: PaymentOrderDataModel }): React.JSX.Element {
+  const state = useStateObject(OrderPaymentState);
+  const [form] = useState(() => new FormController());
+  useControllerText(state.payAmountController);
+  const check = (text: string): string | undefined => (coversDue(text, row.payAmount) ? undefined : ' ');
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ConfirmationWidget
+        title="Are you sure you want to PAY this ?"
+        confirmDisabled={state.isLoading}
+        onConfirm={() => {
+          if (form.validate()) void state.onPayment(row);
+        }}
+        child={
+          <View style={styles.body}>
+            <Text>
+              {'Total Amount: '}
+              <Text style={styles.bold}>{String(row.payAmount)}</Text>
+            </Text>
+            <View style={{ height: 10 }} />
+            <Form controller={form}>
+              <View style={styles.row}>
+                <View style={styles.half}>
+                  <TextFieldFormat title="Pay Amount">
+                    <TextFormField
+                      controller={state.payAmountController}
+                      decoration={new TextFormDecoration().decoration('0.00')}
+                      keyboardType="number-pad"
+                      validator={check}
+                      onChanged={(text) => {
+                        state.payAmountController.text = payAmountDigits(text);
+                      }}
+                      accessibilityLabel="Pay Amount"
+                      testID="pay-alert-amount"
+                    />
+                  </TextFieldFormat>
+                </View>
+                <View style={{ width: 10 }} />
+                <View style={[styles.half, styles.remaining]}>
+                  <Text style={styles.remainingLabel}>Remaining Amount</Text>
+                  <View style={{ height: 5 }} />
+                  <View style={styles.box}>
+                    <Text style={styles.remainingValue} testID="pay-alert-remaining">
+                      {state.getRemminingAmount(row)}
+                    </Text>
+                  </View>
+                </View>
+              </View>
+            </Form>
+          </View>
+        }
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { margin: 8 },
+  bold: { fontWeight: '700' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 10 },
+  half: { flex: 1 },
+  remaining: { alignItems: 'flex-end', justifyContent: 'flex-end' },
+  remainingLabel: { fontWeight: '500', fontSize: 12 },
+  box: { borderWidth: 1, borderColor: '#E0E0E0', paddingHorizontal: 10, paddingVertical: 6, alignSelf: 'stretch' },
+  remainingValue: { fontWeight: '700', fontSize: 18, textAlign: 'right' },
+});

@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withMockServer } from '../../../../test/mock_server';
+import { renderScreen } from '../../../../test/render_screen';
+import { storeSession, withTestStorage } from '../../../../test/session_fixture';
+import { sheetController } from '../../../core/widgets/sheet_controller';
+import { todayEnglish } from '../order_dates';
+import { OrderPaymentAPI } from './payment_api';
+import { payDateText, OrderPaymentScreen } from './payment_screen';
+import { OrderPaymentState, remainingAmountText } from './payment_state';
+
+const server = withMockServer();
+withTestStorage();
+
+afterEach(() => sheetController.closeAll());
+
+async function paymentBodies(): Promise<Record<string, unknown>[]> {
+  return (await server.requests())
+    .filter((r) => r.path === 'api/admin/menu-order')
+    .map((r) => r.body as Record<string, unknown>);
+}
+
+async function openScreen(): Promise<OrderPaymentState> {
+  await storeSession('cafeteria');
+  const r = await renderScreen(<OrderPaymentScreen />);
+  const state = r.registry.get(OrderPaymentState);
+  await screen.findByTestId('payment-card-#105');
+  return state;
+}
+
+/** Opens the sheet of the order #105 (bill 180) and types `amount`. */
+async function openSheet(amount?: string): Promise<void> {
+  await fireEvent.press(screen.getByTestId('payment-pay-#105'));
+  const field = await screen.findByTestId('pay-alert-amount');
+  if (amount !== undefined) await fireEvent.changeText(field, amount);
+}
+
+describe('the remaining amount and the date row', () => {
+  it.each([
+    ['150', 150, '0.00'],
+    ['200', 150, '50.00'],
+    ['100', 150, '-50.00'],
+    ['', 150, '-150.00'],
+    ['99999999999999999999', 1, '99999999999999999998.00'],
+  ])('paying %j of %d leaves %j', (typed, due, remaining) => {
+    expect(remainingAmountText(typed, due)).toBe(remaining);
+  });
+
+  it.each([
+    [todayEnglish(), 'TODAY'],
+    ['2024-07-31', '16 Shrawan, 2081'],
+    ['soon', '-'],
+  ])('the date %j shows %j', (date, shown) => {
+    expect(payDateText(date)).toBe(shown);
+  });
+});
+
+describe('the pending payments screen', () => {
+  it('lists the unpaid orders; a date of "Pending" hides the date row, today reads "TODAY"', async () => {
+    await openScreen();
+    expect(screen.queryByTestId('payment-card-#101')).toBeNull();
+    expect(screen.queryByTestId('payment-card-#102')).toBeNull();
+    expect(screen.getByTestId('payment-card-#103')).not.toHaveTextContent(/Date/);
+    expect(screen.getByTestId('payment-card-#105')).toHaveTextContent(/TODAY/);
+    expect(screen.getByTestId('payment-status-#105')).toHaveTextContent('Pending');
+  });
+
+  it('"Pay" starts from the bill; only digits are kept and the remaining amount follows', async () => {
+    await openScreen();
+    await openSheet();
+    expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('180');
+    expect(screen.getByTestId('pay-alert-remaining')).toHaveTextContent('0.00');
+    await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '2a0.0');
+    expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('200');
+    expect(screen.getByTestId('pay-alert-remaining')).toHaveTextContent('20.00');
+  });
+
+  it.each([[''], ['179']])('an amount of %j sends nothing and keeps the sheet', async (amount) => {
+    await openScreen();
+    await openSheet(amount);
+    await fireEvent.press(screen.getByText('CONFIRM'));
+    expect(await paymentBodies()).toEqual([]);
+    expect(screen.getByTestId('pay-alert-amount')).toBeTruthy();
+  });
+
+  it('a good payment closes the sheet, sends the order as received and shows the new list', async () => {
+    const state = await openScreen();
+    await openSheet('200');
+    await fireEvent.press(screen.getByText('CONFIRM'));
+    await waitFor(() => expect(screen.queryByTestId('payment-card-#105')).toBeNull());
+    expect(screen.queryByTestId('pay-alert-amount')).toBeNull();
+    expect(state.isLoading).toBe(false);
+    expect(await paymentBodies()).toEqual([
+      {
+        SchID: 'KR0417',
+        UserID: '401',
+        Flag: 'PO',
+        OrderID: '#105',
+        IsPaid: 'Y',
+        PayAmt: '200',
+        PayVia: 'C',
+        PayType: 'I',
+      },
+    ]);
+  });
+
+  it('a refused payment keeps the sheet and the typed amount, and shows the message', async () => {
+    await openScreen();
+    await OrderPaymentAPI.makePayment('#105', '180', 'KR0417', '401');
+    await openSheet('250');
+    await fireEvent.press(screen.getByText('CONFIRM'));
+    expect(await screen.findByText('Order #105 is already paid.')).toBeTruthy();
+    expect(screen.getByText('SORRY')).toBeTruthy();
+    expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('250');
+    expect(screen.getByTestId('payment-card-#105')).toBeTruthy();
+  });
+});
