@@ -42,6 +42,8 @@ import { InvoiceState } from '../src/cafeteria/invoice/invoice_state';
 import { AdminIndexState } from '../src/admin/index/admin_index_state';
 import { SummaryState } from '../src/admin/summary/summary_state';
 import { SummaryDashboardState } from '../src/admin/summary/dashboard/summary_dashboard_state';
+import { AdminLeaveState } from '../src/admin/adminleave/admin_leave_state';
+import { AdminSuggestionState } from '../src/admin/adminsuggestion/admin_suggestion_state';
 
 /** Every state class of the app, in order; each is created at its first lookup. */
 export function myStateList(): Registration[] {
@@ -78,6 +80,8 @@ export function myStateList(): Registration[] {
     registration(AdminAssignmentState, () => new AdminAssignmentState()),
     registration(SummaryState, () => new SummaryState()),
     registration(SummaryDashboardState, () => new SummaryDashboardState()),
+    registration(AdminLeaveState, () => new AdminLeaveState()),
+    registration(AdminSuggestionState, () => new AdminSuggestionState()),
     registration(FilterStudentState, () => new FilterStudentState()),
     registration(PaymentState, () => new PaymentState()),
     registration(NewAttendanceState, () => new NewAttendanceState()),
