@@ -27,7 +27,9 @@ function adminRow(s: StoredSuggestion): Body {
     StatusBy: s.StatusBy,
     Remarks: s.Remarks,
     CreatedDate: s.CreatedDate.slice(0, 10),
-    CreatedDateTime: /^\d{4}-\d{2}-\d{2} /.test(s.CreatedDate) ? s.CreatedDate : `${s.CreatedDate.slice(0, 10)} 09:00:00`,
+    CreatedDateTime: /^\d{4}-\d{2}-\d{2} /.test(s.CreatedDate)
+      ? s.CreatedDate
+      : `${s.CreatedDate.slice(0, 10)} 09:00:00`,
   };
 }
 
