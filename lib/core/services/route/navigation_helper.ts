@@ -1,3 +1,4 @@
+import { summaryDashboardPages } from '../../../src/admin/summary/dashboard/summary_dashboard_pages';
 import { PassChange } from '../../../src/change_password/change_password_form';
 import {
   AdminDashboardEnum,
@@ -136,8 +137,11 @@ export class NavigationHelper {
    * other code opens the coming-soon screen.
    */
   summaryDashboardHelper(student: { readonly studentID: number }, code: string): void {
+    const page = summaryDashboardPages[code];
     if (code === '4') {
       this.open(['/AttendanceScreen', String(student.studentID)]);
+    } else if (page) {
+      void this.context.navigator.push(page, student, 'slide');
     } else {
       this.errorRoute();
     }
