@@ -13,7 +13,14 @@ export const SummaryDashboardAPI = {
   ): Promise<LeaveNotesModel> {
     return postRequest(
       'api/admin/leave',
-      { SchID: schoolId, UserID: userId, Flag: 'US', LeaveID: leaveId, IsApproved: approvalCode, ApprovedRemarks: remarks },
+      {
+        SchID: schoolId,
+        UserID: userId,
+        Flag: 'US',
+        LeaveID: leaveId,
+        IsApproved: approvalCode,
+        ApprovedRemarks: remarks,
+      },
       LeaveNotesModel.fromJson,
     );
   },

@@ -51,7 +51,11 @@ function LedgerLine({ row }: { row: AccountReportDataList }): React.JSX.Element 
 export function SummarySection(): React.JSX.Element {
   const state = useStateObject(AccountState);
   return (
-    <LedgerList distinctDataList={state.distinctDataList} dateList={(date) => state.getDateList(date)} version={state.version} />
+    <LedgerList
+      distinctDataList={state.distinctDataList}
+      dateList={(date) => state.getDateList(date)}
+      version={state.version}
+    />
   );
 }
 
