@@ -42,6 +42,7 @@ import { InvoiceState } from '../src/cafeteria/invoice/invoice_state';
 import { AdminIndexState } from '../src/admin/index/admin_index_state';
 import { SummaryState } from '../src/admin/summary/summary_state';
 import { SummaryDashboardState } from '../src/admin/summary/dashboard/summary_dashboard_state';
+import { AdminReportState } from '../src/admin/reportcard/admin_report_state';
 import { AdminLeaveState } from '../src/admin/adminleave/admin_leave_state';
 import { AdminSuggestionState } from '../src/admin/adminsuggestion/admin_suggestion_state';
 
@@ -78,6 +79,7 @@ export function myStateList(): Registration[] {
     registration(AdminIndexState, () => new AdminIndexState()),
     registration(AdminPermissionState, () => new AdminPermissionState()),
     registration(AdminAssignmentState, () => new AdminAssignmentState()),
+    registration(AdminReportState, () => new AdminReportState()),
     registration(SummaryState, () => new SummaryState()),
     registration(SummaryDashboardState, () => new SummaryDashboardState()),
     registration(AdminLeaveState, () => new AdminLeaveState()),

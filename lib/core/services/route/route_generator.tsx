@@ -105,6 +105,10 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/admin/summary/dashboard/summary_dashboard_screen'),
     (m) => m.SummaryDashboardScreen,
   ),
+  '/AdminReportScreen': lazyScreen(
+    () => import('../../../src/admin/reportcard/admin_report_screen'),
+    (m) => m.AdminReportScreen,
+  ),
   '/AdminLeaveScreen': lazyScreen(
     () => import('../../../src/admin/adminleave/admin_leave_screen'),
     (m) => m.AdminLeaveScreen,
