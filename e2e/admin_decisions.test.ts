@@ -75,4 +75,25 @@ test("an administrator opens a student's pages and decides a leave note and a su
       .map((r) => r.body as Record<string, unknown>)
       .filter((b) => b.Flag === 'US'),
   ).toEqual([expect.objectContaining({ SuggestionID: '5', Status: 'A', Remarks: 'Noted', TopicID: '-1' })]);
+
+  await suggestions.getByTestId('app-bar-back').click();
+
+  await menu.getByText('Report Card', { exact: true }).click();
+  const reports = page.getByTestId('admin-report-screen');
+  for (const [field, item] of [
+    ['admin-report-class', 8],
+    ['admin-report-section', 2],
+    ['admin-report-term', 1],
+  ] as const) {
+    await reports.getByTestId(field).click();
+    await page.getByTestId(`${field}-item-${item}`).click();
+  }
+  await expect(reports.getByTestId('admin-report-row-10103')).toContainText('Bikash Lama');
+  await reports.getByTestId('admin-report-switch-10103').click();
+  await expect
+    .poll(
+      () => server.requests('api/admin/report-card').filter((r) => (r.body as { Flag?: string }).Flag === 'AI').length,
+    )
+    .toBe(1);
+  await page.screenshot({ path: 'test-results/screens/admin_report_access.png' });
 });
