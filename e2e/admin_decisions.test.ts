@@ -95,5 +95,6 @@ test("an administrator opens a student's pages and decides a leave note and a su
       () => server.requests('api/admin/report-card').filter((r) => (r.body as { Flag?: string }).Flag === 'AI').length,
     )
     .toBe(1);
+  await expect(reports.getByTestId('admin-report-row-10103')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/admin_report_access.png' });
 });

@@ -49,11 +49,18 @@ function ReportCardRow({
     );
   };
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={styles.row} testID={`admin-report-row-${row.reportID}`}>
-      <FontAwesome name="user" size={18} color={AppColors.primaryColor} />
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {row.fullName}
-      </Text>
+    <View style={styles.row} testID={`admin-report-row-${row.reportID}`}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={open}
+        style={styles.open}
+        testID={`admin-report-open-${row.reportID}`}
+      >
+        <FontAwesome name="user" size={18} color={AppColors.primaryColor} />
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {row.fullName}
+        </Text>
+      </Pressable>
       <View style={styles.action}>
         <Text style={styles.actionLabel}>Action</Text>
         <Switch
@@ -73,7 +80,7 @@ function ReportCardRow({
       >
         <FontAwesome name="arrow-down" size={22} color="#616161" />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -178,6 +185,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginHorizontal: 10, fontSize: 13, color: AppColors.black },
   action: { alignItems: 'center' },
   actionLabel: { fontSize: 10, color: '#757575' },
