@@ -112,14 +112,23 @@ describe('leave-note approval', () => {
   it('an empty remark is not sent; a refused one keeps the sheet and the remark under "SORRY"', async () => {
     await open();
     await verifyWith('9', '');
-    await fireEvent.press(screen.getByText('REJECTED'));
+    await fireEvent.press(within(screen.getByTestId('remark-sheet')).getByText('REJECTED'));
     expect(screen.getByText('* Required')).toBeTruthy();
     expect(await bodies('US')).toEqual([]);
     await fireEvent.changeText(screen.getByTestId('remark-sheet-field'), 'FAIL');
-    await fireEvent.press(screen.getByText('REJECTED'));
+    await fireEvent.press(within(screen.getByTestId('remark-sheet')).getByText('REJECTED'));
     await waitFor(() => expect(screen.getByText('The decision could not be saved.')).toBeTruthy());
     expect(screen.getByTestId('remark-sheet-field').props.value).toBe('FAIL');
     expect(screen.getByTestId('admin-leave-card-9-status')).toHaveTextContent('PENDING');
+
+    // Rejected: no "VERIFY" and no "Delete" any more.
+    await fireEvent.press(screen.getAllByTestId('sheet-backdrop').at(-1)!);
+    await fireEvent.changeText(screen.getByTestId('remark-sheet-field'), 'Not now');
+    await fireEvent.press(within(screen.getByTestId('remark-sheet')).getByText('REJECTED'));
+    await waitFor(() => expect(screen.getByTestId('admin-leave-card-9-status')).toHaveTextContent('REJECTED'));
+    expect(screen.queryByTestId('admin-leave-card-9-verify')).toBeNull();
+    expect(screen.queryByTestId('admin-leave-row-9')).toBeNull();
+    expect((await bodies('US')).at(-1)).toMatchObject({ LeaveID: '9', MemID: '104', IsApproved: 'N' });
   });
 
   it('deletes a pending note after asking, as the acting administrator', async () => {
