@@ -1,3 +1,12 @@
+import { NepaliDateFormat, NepaliDateTime } from '../../lib/core/utils/nepali_date';
+
+const slashed = new NepaliDateFormat('yyyy/MM/dd');
+
+/** Today's Bikram Sambat date, yyyy/mm/dd: the day the administrator's list opens on. */
+export function todayLeaveDate(): string {
+  return slashed.format(NepaliDateTime.now());
+}
+
 /** One stored leave note, as "api/leave" answers it. */
 export interface StoredLeave {
   LeaveID: number;
@@ -60,6 +69,8 @@ export function initialLeaves(): LeaveData {
       note(4, 101, 'Dentist', '2083/09/06', '2083/09/06', '1', 'PENDING', '2026-12-19 07:30:00'),
       note(5, 101, 'Old Note', '2083/06/01', '2083/06/02', '2', 'Approved', ''),
       note(6, 102, 'Fever', '2083/09/01', '2083/09/01', '1', 'Pending', '2026-12-15 11:00:00'),
+      note(8, 103, 'Cousin Wedding', todayLeaveDate(), todayLeaveDate(), '1', 'Pending', '2026-12-24 08:30:00'),
+      note(9, 104, 'Fever', todayLeaveDate(), todayLeaveDate(), '1', 'Pending', '2026-12-25 07:45:00'),
       note(7, 201, 'Training', '2083/08/20', '2083/08/22', '3', 'Approved', '2026-12-01 12:00:00'),
     ],
   };

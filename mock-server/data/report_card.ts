@@ -35,4 +35,13 @@ export const sampleReportCards: readonly SampleReportCard[] = [
     ReportType: 'G',
     hasFile: true,
   },
+  // A term name with a slash and dots: it must still be saved as one file.
+  {
+    ReportID: 31,
+    TermName: 'Term 1/../Final',
+    UserID: 103,
+    CreatedDate: '2024-09-10 08:00:00',
+    ReportType: 'G',
+    hasFile: true,
+  },
 ];

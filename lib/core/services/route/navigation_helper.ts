@@ -1,3 +1,4 @@
+import { summaryDashboardPages } from '../../../src/admin/summary/dashboard/summary_dashboard_pages';
 import { PassChange } from '../../../src/change_password/change_password_form';
 import {
   AdminDashboardEnum,
@@ -140,12 +141,16 @@ export class NavigationHelper {
 
   /**
    * A tile of the per-student dashboard, by its fixed code ("1" to "8"): Attendance ("4") opens
-   * the student's attendance calendar. The student's other pages are not built yet, so every
-   * other code opens the coming-soon screen.
+   * the student's attendance calendar; the profile, leave, report-card, account, notice and
+   * suggestion tiles push the student's page with the row; Assignment ("5") has no page and opens
+   * the coming-soon screen.
    */
   summaryDashboardHelper(student: { readonly studentID: number }, code: string): void {
+    const page = summaryDashboardPages[code];
     if (code === '4') {
       this.open(['/AttendanceScreen', String(student.studentID)]);
+    } else if (page) {
+      void this.context.navigator.push(page, student, 'slide');
     } else {
       this.errorRoute();
     }

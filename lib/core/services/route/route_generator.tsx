@@ -129,6 +129,18 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/admin/summary/dashboard/summary_dashboard_screen'),
     (m) => m.SummaryDashboardScreen,
   ),
+  '/AdminReportScreen': lazyScreen(
+    () => import('../../../src/admin/reportcard/admin_report_screen'),
+    (m) => m.AdminReportScreen,
+  ),
+  '/AdminLeaveScreen': lazyScreen(
+    () => import('../../../src/admin/adminleave/admin_leave_screen'),
+    (m) => m.AdminLeaveScreen,
+  ),
+  '/AdminSuggestionScreen': lazyScreen(
+    () => import('../../../src/admin/adminsuggestion/admin_suggestion_screen'),
+    (m) => m.AdminSuggestionScreen,
+  ),
   '/IndexScreen': lazyScreen(
     () => import('../../../src/student/index/index_screen'),
     (m) => m.IndexScreen,

@@ -39,7 +39,7 @@ function StudentCard({ student }: { student: StudentDataModel }): React.JSX.Elem
         if (isAdmin) {
           void context.navigator.pushNamed('/SummaryDashboardScreen', student);
         } else {
-          new NavigationHelper(context).errorRoute();
+          new NavigationHelper(context).summaryDashboardHelper(student, '1');
         }
       }}
       testID={`student-card-${student.studentID}`}

@@ -15,16 +15,19 @@ import { NotificationState } from './notification_state';
 import { NotificationDetailWidget } from './widget/notification_detail_widget';
 import { noticeDate } from './widget/notice_date';
 
-function NoticeItem({
+/** One notice of a list; `thumbnail` adds its attachment's picture at the top right. */
+export function NoticeItem({
   notice,
   personal,
   last,
   onTap,
+  thumbnail = false,
 }: {
   notice: NotificationDataModel;
   personal: boolean;
   last: boolean;
   onTap: () => void;
+  thumbnail?: boolean;
 }): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const unseen = personal && notice.isSeen === 'N';
@@ -69,6 +72,14 @@ function NoticeItem({
           <Text style={styles.text}>{noticeDate(notice.notificationDate)}</Text>
         </View>
       </View>
+      {thumbnail && notice.attachment !== '' && notice.attachment !== '-' ? (
+        <CustomNetWorkWidget
+          url={notice.attachment}
+          width={70}
+          height={70}
+          testID={`notice-thumbnail-${notice.notificationID}`}
+        />
+      ) : null}
       {unseen ? (
         <Text style={styles.tag} testID={`notice-new-${notice.notificationID}`}>
           New

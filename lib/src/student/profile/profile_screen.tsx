@@ -8,15 +8,24 @@ import { CustomNetWorkWidget } from '../../../core/widgets/custom_network_widget
 import { BasicInfoSection } from './component/basic_info';
 import { ContactInfoSection } from './component/contact_info';
 import { PersonalInfoSection } from './component/personal_info';
+import type { LoginDataModel } from '../../../core/models/login_data_model';
 import { ProfileState } from './profile_state';
 
 /** The signed-in user's photo (a tap opens it full screen) and personal, basic and family information. */
 export function ProfileScreen(_props: ScreenProps): React.JSX.Element {
   const state = useScreenState(ProfileState);
-  const record = state.userData;
   return (
     <View style={styles.screen} testID="profile-screen">
       <CustomAppBar title="Profile" />
+      <ProfileView record={state.userData} />
+    </View>
+  );
+}
+
+/** A session record as a profile: the band, the photo and the three information sections. */
+export function ProfileView({ record }: { record: LoginDataModel }): React.JSX.Element {
+  return (
+    <>
       <View style={[styles.band, { backgroundColor: AppColors.primaryColor }]} />
       <View style={styles.photo}>
         <CustomNetWorkWidget url={record.userImage} width={70} height={70} shape="circle" testID="profile-photo" />
@@ -29,7 +38,7 @@ export function ProfileScreen(_props: ScreenProps): React.JSX.Element {
         <ContactInfoSection record={record} />
         <View style={styles.end} />
       </ScrollView>
-    </View>
+    </>
   );
 }
 

@@ -16,8 +16,17 @@ function createdDateText(createdDate: string): string {
   }
 }
 
-/** One report card: a tap opens it in the PDF viewer, the arrow downloads it. */
-export function ReportListSection({ row }: { row: ReportDataModel }): React.JSX.Element {
+/**
+ * One report card: a tap opens it in the PDF viewer, the arrow downloads it, saved under
+ * `downloadName` (the term's name when absent).
+ */
+export function ReportListSection({
+  row,
+  downloadName,
+}: {
+  row: ReportDataModel;
+  downloadName?: string;
+}): React.JSX.Element {
   const navigator = useAppNavigator();
   const open = (): void => {
     if (row.reportUrl === '') return;
@@ -25,7 +34,12 @@ export function ReportListSection({ row }: { row: ReportDataModel }): React.JSX.
     void navigator.push(PDFScreen, argument);
   };
   const download = async (): Promise<void> => {
-    await new DownloadFile().fromUrl(`${row.termName} Report Card`, '.pdf', row.termName, row.reportUrl);
+    await new DownloadFile().fromUrl(
+      `${row.termName} Report Card`,
+      '.pdf',
+      downloadName ?? row.termName,
+      row.reportUrl,
+    );
   };
   return (
     <Pressable accessibilityRole="button" testID={`report-card-${row.reportID}`} style={styles.card} onPress={open}>

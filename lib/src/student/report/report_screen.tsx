@@ -8,10 +8,15 @@ import type { ReportDataModel } from './model/report_model';
 import { ReportListSection } from './report_list_section';
 import { ReportState } from './report_state';
 
+/** The heading over the cards: "Grade Sheet" for the grade sheet type "G", else "Marks Sheet". */
+export function reportHeading(marksSheetType: string): string {
+  return marksSheetType === 'G' ? 'Grade Sheet' : 'Marks Sheet';
+}
+
 /** The signed-in student's report cards. */
 export function ReportScreen(_props: ScreenProps): React.JSX.Element {
   const state = useScreenState(ReportState);
-  const heading = state.loginDataModel.marksSheetType === 'G' ? 'Grade Sheet' : 'Marks Sheet';
+  const heading = reportHeading(state.loginDataModel.marksSheetType);
   return (
     <ListPage
       title="Report Card"

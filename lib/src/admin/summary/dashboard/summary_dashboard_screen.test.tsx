@@ -74,10 +74,18 @@ describe('the per-student dashboard', () => {
     expect(backend.pages().at(-1)?.argument).toBe('1532');
   });
 
-  it.each([['5'], ['6']])('tile %s opens the coming-soon screen', async (code) => {
+  it('the Assignment tile opens the coming-soon screen', async () => {
     const { navigator } = await openDashboard([]);
-    await fireEvent.press(within(screen.getByTestId(`summary-dashboard-tile-${code}`)).getByRole('button'));
+    await fireEvent.press(within(screen.getByTestId('summary-dashboard-tile-5')).getByRole('button'));
     await waitFor(() => expect(navigator.routeNames.at(-1)).toBe('CommingSoonScreen'));
+  });
+
+  it.each([['1'], ['2'], ['3'], ['6'], ['7'], ['8']])('tile %s pushes its page with the student row', async (code) => {
+    const { backend } = await openDashboard([]);
+    const before = backend.pages().length;
+    await fireEvent.press(within(screen.getByTestId(`summary-dashboard-tile-${code}`)).getByRole('button'));
+    expect(backend.pages()).toHaveLength(before + 1);
+    expect(backend.pages().at(-1)?.argument).toBe(student);
   });
 
   it('shows the Nepali titles in Nepali', async () => {

@@ -47,20 +47,39 @@ function LedgerLine({ row }: { row: AccountReportDataList }): React.JSX.Element 
   );
 }
 
-/** The ledger: one card per date, with that date's lines in order. */
+/** The student's own ledger. */
 export function SummarySection(): React.JSX.Element {
   const state = useStateObject(AccountState);
   return (
+    <LedgerList
+      distinctDataList={state.distinctDataList}
+      dateList={(date) => state.getDateList(date)}
+      version={state.version}
+    />
+  );
+}
+
+/** A ledger: one card per date of `distinctDataList`, with that date's lines (`dateList`) in order. */
+export function LedgerList({
+  distinctDataList,
+  dateList,
+  version,
+}: {
+  distinctDataList: readonly AccountReportDataList[];
+  dateList: (date: string) => readonly AccountReportDataList[];
+  version: number;
+}): React.JSX.Element {
+  return (
     <ListOrEmpty
-      data={state.distinctDataList}
-      extraData={state.version}
+      data={distinctDataList}
+      extraData={version}
       keyExtractor={(row, index) => `${row.date}-${index}`}
       contentContainerStyle={styles.list}
       testID="ledger-list"
       renderItem={({ item }) => (
         <View style={styles.card} testID={`ledger-card-${item.date}`}>
           <Text style={styles.date}>{ledgerDateText(item.date)}</Text>
-          {state.getDateList(item.date).map((row, index) => (
+          {dateList(item.date).map((row, index) => (
             <LedgerLine key={`${row.accID}-${index}`} row={row} />
           ))}
         </View>

@@ -32,7 +32,8 @@ export function canRemoveLeave(status: string): boolean {
   return status.toUpperCase() === 'PENDING';
 }
 
-function createdText(createdDate: string): string {
+/** How long ago the note was written; empty when its date is missing or unreadable. */
+export function createdText(createdDate: string): string {
   if (createdDate === '') return '';
   try {
     return TimeAgo.displayTimeAgoFromTimestamp(createdDate);

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
+import type { NotificationDataModel } from '../model/notification_model';
 import { NotificationState } from '../notification_state';
 import { noticeDate } from './notice_date';
 
@@ -18,9 +19,19 @@ export function attachmentName(attachment: string): string {
   return attachment.slice(attachment.lastIndexOf('/') + 1);
 }
 
-/** The opened notice: sender, date, text and its attachment. */
+/** The opened notice of the notice list. */
 export function NotificationDetailWidget(): React.JSX.Element {
-  const notice = useStateObject(NotificationState).singleDetailModel;
+  return <NoticeDetail notice={useStateObject(NotificationState).singleDetailModel} isImage={isImageAttachment} />;
+}
+
+/** A notice: sender, date, text and its attachment, shown as a picture when `isImage` says so. */
+export function NoticeDetail({
+  notice,
+  isImage,
+}: {
+  notice: NotificationDataModel;
+  isImage: (attachType: string) => boolean;
+}): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
     <ScrollView style={styles.box} testID="notification-detail">
@@ -52,7 +63,7 @@ export function NotificationDetailWidget(): React.JSX.Element {
           <View style={{ height: 20 }} />
           <Text style={styles.heading}>Attachments</Text>
           <View style={{ height: 10 }} />
-          {isImageAttachment(notice.attachType) ? (
+          {isImage(notice.attachType) ? (
             <CustomNetWorkWidget
               url={notice.attachment}
               width={width - 20}

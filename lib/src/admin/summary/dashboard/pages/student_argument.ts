@@ -1,0 +1,6 @@
+import { StudentDataModel } from '../../model/student_model';
+
+/** The student row a per-student page was pushed with. */
+export function studentOf(argument: unknown): StudentDataModel {
+  return argument instanceof StudentDataModel ? argument : new StudentDataModel();
+}
