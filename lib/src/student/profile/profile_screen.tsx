@@ -1,14 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenState } from '../../../core/state/use_screen_state';
-import { AppColors } from '../../../core/theme/colors';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
-import { CustomNetWorkWidget } from '../../../core/widgets/custom_network_widget';
-import { BasicInfoSection } from './component/basic_info';
-import { ContactInfoSection } from './component/contact_info';
-import { PersonalInfoSection } from './component/personal_info';
-import type { LoginDataModel } from '../../../core/models/login_data_model';
+import { ProfileView } from './component/profile_view';
 import { ProfileState } from './profile_state';
 
 /** The signed-in user's photo (a tap opens it full screen) and personal, basic and family information. */
@@ -22,43 +17,6 @@ export function ProfileScreen(_props: ScreenProps): React.JSX.Element {
   );
 }
 
-/** A session record as a profile: the band, the photo and the three information sections. */
-export function ProfileView({ record }: { record: LoginDataModel }): React.JSX.Element {
-  return (
-    <>
-      <View style={[styles.band, { backgroundColor: AppColors.primaryColor }]} />
-      <View style={styles.photo}>
-        <CustomNetWorkWidget url={record.userImage} width={70} height={70} shape="circle" testID="profile-photo" />
-      </View>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} bounces>
-        <PersonalInfoSection record={record} />
-        <View style={styles.gap} />
-        <BasicInfoSection record={record} />
-        <View style={styles.gap} />
-        <ContactInfoSection record={record} />
-        <View style={styles.end} />
-      </ScrollView>
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  band: { height: 60, borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
-  photo: {
-    position: 'absolute',
-    left: 30,
-    top: 75 + 25 - 40,
-    width: 74,
-    height: 74,
-    borderRadius: 37,
-    borderWidth: 2,
-    borderColor: AppColors.white,
-    overflow: 'hidden',
-    zIndex: 2,
-  },
-  list: { marginTop: 50, marginHorizontal: 14 },
-  listContent: { paddingTop: 8 },
-  gap: { height: 8 },
-  end: { height: 15 },
 });

@@ -7,6 +7,11 @@ import { DownloadFile } from '../../../core/utils/download_file';
 import { PDFScreen, type PdfScreenArgument } from '../../../core/widgets/pdf_viewer';
 import type { ReportDataModel } from './model/report_model';
 
+/** The heading over the cards: "Grade Sheet" for the grade sheet type "G", else "Marks Sheet". */
+export function reportHeading(marksSheetType: string): string {
+  return marksSheetType === 'G' ? 'Grade Sheet' : 'Marks Sheet';
+}
+
 /** "CreatedDate" (Gregorian, year first) as a Bikram Sambat day, month name and year; "-" when it cannot be read. */
 function createdDateText(createdDate: string): string {
   try {

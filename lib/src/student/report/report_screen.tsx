@@ -5,13 +5,8 @@ import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
 import type { ReportDataModel } from './model/report_model';
-import { ReportListSection } from './report_list_section';
+import { ReportListSection, reportHeading } from './report_list_section';
 import { ReportState } from './report_state';
-
-/** The heading over the cards: "Grade Sheet" for the grade sheet type "G", else "Marks Sheet". */
-export function reportHeading(marksSheetType: string): string {
-  return marksSheetType === 'G' ? 'Grade Sheet' : 'Marks Sheet';
-}
 
 /** The signed-in student's report cards. */
 export function ReportScreen(_props: ScreenProps): React.JSX.Element {

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../../../../core/services/route/page_entry'
 import { useScreenState } from '../../../../../core/state/use_screen_state';
 import { CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
 import { LoadingScreen } from '../../../../../core/widgets/loading_screen';
-import { ProfileView } from '../../../../student/profile/profile_screen';
+import { ProfileView } from '../../../../student/profile/component/profile_view';
 import { SummaryDashboardState } from '../summary_dashboard_state';
 import { studentOf } from './student_argument';
 

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../../../../core/services/route/page_entry'
 import { useScreenState } from '../../../../../core/state/use_screen_state';
 import { ListOrEmpty, ListPage } from '../../../../../core/widgets/list_page';
 import { ReportListSection } from '../../../../student/report/report_list_section';
-import { reportHeading } from '../../../../student/report/report_screen';
+import { reportHeading } from '../../../../student/report/report_list_section';
 import { SummaryDashboardState } from '../summary_dashboard_state';
 import { studentOf } from './student_argument';
 
