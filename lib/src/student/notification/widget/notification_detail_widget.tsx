@@ -1,9 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useStateObject } from '../../../../core/state/state_registry';
 import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
-import { NotificationState } from '../notification_state';
 import { noticeDate } from './notice_date';
 
 const imageTypes = ['.jpg', '.jpeg', '.png'];
@@ -13,14 +11,30 @@ export function isImageAttachment(attachType: string): boolean {
   return imageTypes.includes(attachType.toLowerCase());
 }
 
+/** What a notice shows, whoever received or sent it. */
+export interface NoticeView {
+  notificationID: string;
+  title: string;
+  description: string;
+  attachment: string;
+  attachType: string;
+  notificationDate: string;
+  creatorFullName: string;
+  creatorImage: string;
+}
+
+/** Whether a notice carries a file: "" and "-" both mean none. */
+export function hasAttachment(attachment: string): boolean {
+  return attachment !== '' && attachment !== '-';
+}
+
 /** The attachment's file name: what follows the last "/" of its address. */
 export function attachmentName(attachment: string): string {
   return attachment.slice(attachment.lastIndexOf('/') + 1);
 }
 
 /** The opened notice: sender, date, text and its attachment. */
-export function NotificationDetailWidget(): React.JSX.Element {
-  const notice = useStateObject(NotificationState).singleDetailModel;
+export function NotificationDetailWidget({ notice }: { notice: NoticeView }): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
     <ScrollView style={styles.box} testID="notification-detail">
@@ -47,7 +61,7 @@ export function NotificationDetailWidget(): React.JSX.Element {
       <Text style={styles.description} testID="notification-detail-description">
         {notice.description}
       </Text>
-      {notice.attachment !== '' ? (
+      {hasAttachment(notice.attachment) ? (
         <View>
           <View style={{ height: 20 }} />
           <Text style={styles.heading}>Attachments</Text>
