@@ -7,7 +7,6 @@ import { useStateObject } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
-import { IdChoiceField } from '../../../core/widgets/dropdown/id_choice';
 import { FloatingAddButton } from '../../../core/widgets/floating_add_button';
 import { ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
@@ -15,6 +14,7 @@ import { NoticeItem } from '../../student/notification/widget/notice_item';
 import { NotificationDetailWidget } from '../../student/notification/widget/notification_detail_widget';
 import { AdminNotificationSMSState } from './admin_notification_sms_state';
 import { AdminNotiAndSMSFormSection } from './components/admin_noti_and_sms_form_section';
+import { AudienceChoices } from './components/audience_choices';
 import type { AdminNotificationDataModel } from './model/admin_notification_model';
 
 /** The screen's title in its mode. */
@@ -25,76 +25,40 @@ export function getAppBarTitle(mode: NotificationEnumType): string {
 /** The history's audience filter: type, then class, section and student as the type needs them. */
 function HistoryFilter(): React.JSX.Element {
   const state = useStateObject(AdminNotificationSMSState);
-  const type = state.typeController.text.trim();
   return (
     <View style={styles.filter}>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <IdChoiceField
-            title="Type"
-            hint="Select Type"
-            list={state.typeList}
-            idOf={(t) => String(t.id)}
-            labelOf={(t) => t.name}
-            chosenId={type}
-            onChosen={(id) => {
-              const row = state.typeList.find((t) => String(t.id) === id);
-              if (row) void state.pickFilterType(row);
-            }}
-            testID="notice-filter-type"
-          />
-        </View>
-        {['1', '2', '3'].includes(type) ? (
-          <View style={[styles.half, styles.gap]}>
-            <IdChoiceField
-              title="Class"
-              hint="Select Class"
-              list={state.classList}
-              idOf={(c) => c.classID}
-              labelOf={(c) => c.className}
-              chosenId={state.classController.text}
-              onChosen={(id) => void state.pickFilterClass(id)}
-              form={state.classFormKey}
-              errorText={state.classError}
-              testID="notice-filter-class"
-            />
-          </View>
-        ) : null}
-      </View>
-      {type === '2' || type === '3' ? (
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <IdChoiceField
-              title="Section"
-              hint="Select Section"
-              list={state.sectionList}
-              idOf={(s) => s.sectionID}
-              labelOf={(s) => s.sectionName}
-              chosenId={state.sectionController.text}
-              onChosen={(id) => void state.pickFilterSection(id)}
-              form={state.sectionFormKey}
-              errorText={state.sectionError}
-              testID="notice-filter-section"
-            />
-          </View>
-          {type === '3' ? (
-            <View style={[styles.half, styles.gap]}>
-              <IdChoiceField
-                title="Student"
-                hint="Select Student"
-                list={state.studentList}
-                idOf={(s) => s.studentID}
-                labelOf={(s) => s.stdFullName}
-                chosenId={state.studentController.text}
-                onChosen={(id) => void state.pickFilterStudent(id)}
-                form={state.studentFormKey}
-                errorText={state.studentError}
-                testID="notice-filter-student"
-              />
-            </View>
-          ) : null}
-        </View>
-      ) : null}
+      <AudienceChoices
+        testIDPrefix="notice-filter"
+        type={{
+          list: state.typeList,
+          chosenId: state.typeController.text,
+          onChosen: (id) => {
+            const row = state.typeList.find((t) => String(t.id) === id);
+            if (row) void state.pickFilterType(row);
+          },
+        }}
+        classChoice={{
+          list: state.classList,
+          chosenId: state.classController.text,
+          onChosen: (id) => void state.pickFilterClass(id),
+          form: state.classFormKey,
+          errorText: state.classError,
+        }}
+        section={{
+          list: state.sectionList,
+          chosenId: state.sectionController.text,
+          onChosen: (id) => void state.pickFilterSection(id),
+          form: state.sectionFormKey,
+          errorText: state.sectionError,
+        }}
+        student={{
+          list: state.studentList,
+          chosenId: state.studentController.text,
+          onChosen: (id) => void state.pickFilterStudent(id),
+          form: state.studentFormKey,
+          errorText: state.studentError,
+        }}
+      />
     </View>
   );
 }
@@ -153,8 +117,5 @@ export function AdminNotificationAndSMSScreen({ argument }: ScreenProps): React.
 
 const styles = StyleSheet.create({
   filter: { paddingHorizontal: 10, paddingTop: 6, backgroundColor: AppColors.white },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
-  gap: { marginLeft: 10 },
   listContent: { paddingBottom: 80 },
 });
