@@ -10,6 +10,7 @@ import { selectOption } from '../../filter_student_data/model/select_option';
 import { FakeMediaPicker } from '../../image_picker/fake_media_picker';
 import { setMediaPicker } from '../../image_picker/media_picker';
 import { AdminNotificationSMSState } from './admin_notification_sms_state';
+import { AdminNotificationModel } from './model/admin_notification_model';
 import { AdminNotificationAndSMSScreen } from './notification_screen';
 
 const server = withMockServer();
@@ -272,5 +273,14 @@ describe('the send form', () => {
       AttachmentType: '',
     });
     expect(historyIds()).toEqual([]);
+  });
+});
+
+describe('a history reply', () => {
+  it.each([
+    ['a notice id that is no whole number', { StatusCode: 200, NotificationLst: [{ NotificationID: '4a' }] }],
+    ['a 200 without its list', { StatusCode: 200, Message: 'Success' }],
+  ])('with %s is no history', (_name, reply) => {
+    expect(() => AdminNotificationModel.fromJson(reply)).toThrow();
   });
 });
