@@ -97,6 +97,10 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/admin/index/admin_index_screen'),
     (m) => m.AdminIndexScreen,
   ),
+  '/AdminNotificationAndSMSScreen': lazyScreen(
+    () => import('../../../src/admin/notification_sms/notification_screen'),
+    (m) => m.AdminNotificationAndSMSScreen,
+  ),
   '/AdminSummaryScreen': lazyScreen(
     () => import('../../../src/admin/summary/admin_summary_screen'),
     (m) => m.AdminSummaryScreen,
