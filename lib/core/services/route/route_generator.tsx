@@ -217,6 +217,10 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/student/payment/components/payment_reports'),
     (m) => m.FeePaymentReportsScreen,
   ),
+  '/AdminRoutineScreen': lazyScreen(
+    () => import('../../../src/admin/routine/admin_routine_screen'),
+    (m) => m.AdminRoutineScreen,
+  ),
   '/AdminAssignmentListScreen': lazyScreen(
     () => import('../../../src/admin/assignment_screen/admin_assignment_list_screen'),
     (m) => m.AdminAssignmentListScreen,
