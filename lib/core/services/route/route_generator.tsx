@@ -221,6 +221,10 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/admin/routine/admin_routine_screen'),
     (m) => m.AdminRoutineScreen,
   ),
+  '/AdminClassRoutineScreen': lazyScreen(
+    () => import('../../../src/admin/routine/class_routine/admin_routine_screen'),
+    (m) => m.AdminClassRoutineScreen,
+  ),
   '/AdminAssignmentListScreen': lazyScreen(
     () => import('../../../src/admin/assignment_screen/admin_assignment_list_screen'),
     (m) => m.AdminAssignmentListScreen,
