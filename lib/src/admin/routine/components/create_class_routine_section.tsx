@@ -5,72 +5,14 @@ import type { BasicModel } from '../../../../core/models/basic_model';
 import { useLanguage } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { CustomButton } from '../../../../core/widgets/custom_button';
-import { DateField } from '../../../../core/widgets/date_field';
 import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
-import { Form, useFormValidation } from '../../../../core/widgets/form/form';
-import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
-import { useControllerText, type TextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
-import { TextFormField } from '../../../../core/widgets/text_form_field';
+import { Form } from '../../../../core/widgets/form/form';
 import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
 import type { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
 import type { SubjectListDataModel } from '../../../filter_student_data/model/reference_subject_model';
 import type { TeacherListDataModel } from '../../../filter_student_data/model/reference_teacher_model';
 import { AdminClassRoutineState, isRealChoice } from '../class_routine/admin_routine_state';
-
-/** "* Required", in the app's language. */
-export function useRequiredText(): string {
-  return `* ${useLanguage().isNepali ? 'आवश्यक' : 'Required'}`;
-}
-
-/** A time field of a form: a tap opens the time dialog; empty, it is required. */
-export function TimeField({
-  title,
-  controller,
-  onTap,
-  testID,
-}: {
-  title: string;
-  controller: TextEditingController;
-  onTap: () => void;
-  testID: string;
-}): React.JSX.Element {
-  const required = useRequiredText();
-  const text = useControllerText(controller);
-  const errorText = useFormValidation(
-    () => controller.text,
-    (v) => (v.trim() === '' ? required : undefined),
-  );
-  return (
-    <DateField title={title} text={text} hint={title} onTap={onTap} testID={testID} marker="*" errorText={errorText} />
-  );
-}
-
-/** A required text field of a form, checked trimmed. */
-export function RequiredTextField({
-  title,
-  controller,
-  onChanged,
-  testID,
-}: {
-  title: string;
-  controller: TextEditingController;
-  onChanged: () => void;
-  testID: string;
-}): React.JSX.Element {
-  const required = useRequiredText();
-  return (
-    <TextFieldFormat title={title} marker="*">
-      <TextFormField
-        controller={controller}
-        decoration={new TextFormDecoration().decoration('')}
-        validator={(v) => (v.trim() === '' ? required : undefined)}
-        onChanged={onChanged}
-        testID={testID}
-      />
-    </TextFieldFormat>
-  );
-}
+import { PickedField, RequiredTextField, useRequiredText } from './routine_sheet_fields';
 
 /** The "Add Routine" sheet: where the period goes, when, of which kind, and who teaches what. */
 export function CreateClassRoutineSection(): React.JSX.Element {
@@ -142,7 +84,7 @@ export function CreateClassRoutineSection(): React.JSX.Element {
         </View>
         <View style={styles.row}>
           <View style={styles.cell}>
-            <TimeField
+            <PickedField
               title="Start Time"
               controller={state.startTime}
               onTap={() => void state.timePick('Start')}
@@ -150,7 +92,7 @@ export function CreateClassRoutineSection(): React.JSX.Element {
             />
           </View>
           <View style={styles.cell}>
-            <TimeField
+            <PickedField
               title="End Time"
               controller={state.endTime}
               onTap={() => void state.timePick('End')}

@@ -1,0 +1,62 @@
+import React from 'react';
+import { useLanguage } from '../../../../core/state/screen_context';
+import { DateField } from '../../../../core/widgets/date_field';
+import { useFormValidation } from '../../../../core/widgets/form/form';
+import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
+import { type TextEditingController, useControllerText } from '../../../../core/widgets/text_editing_controller';
+import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
+import { TextFormField } from '../../../../core/widgets/text_form_field';
+
+/** "* Required", in the app's language. */
+export function useRequiredText(): string {
+  return `* ${useLanguage().isNepali ? 'आवश्यक' : 'Required'}`;
+}
+
+/** A read-only field of a form whose text a dialog writes (a time, a date); empty, it is required. */
+export function PickedField({
+  title,
+  controller,
+  onTap,
+  testID,
+}: {
+  title: string;
+  controller: TextEditingController;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const required = useRequiredText();
+  const text = useControllerText(controller);
+  const errorText = useFormValidation(
+    () => controller.text,
+    (v) => (v.trim() === '' ? required : undefined),
+  );
+  return (
+    <DateField title={title} text={text} hint={title} onTap={onTap} testID={testID} marker="*" errorText={errorText} />
+  );
+}
+
+/** A required text field of a form, checked trimmed. */
+export function RequiredTextField({
+  title,
+  controller,
+  onChanged,
+  testID,
+}: {
+  title: string;
+  controller: TextEditingController;
+  onChanged: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const required = useRequiredText();
+  return (
+    <TextFieldFormat title={title} marker="*">
+      <TextFormField
+        controller={controller}
+        decoration={new TextFormDecoration().decoration('')}
+        validator={(v) => (v.trim() === '' ? required : undefined)}
+        onChanged={onChanged}
+        testID={testID}
+      />
+    </TextFieldFormat>
+  );
+}
