@@ -7,16 +7,15 @@ import { useStateObject } from '../../../../core/state/state_registry';
 import { useScreenState } from '../../../../core/state/use_screen_state';
 import { AppColors } from '../../../../core/theme/colors';
 import { checkUserISAdmin } from '../../../../core/utils/checkers';
-import { ConfirmationWidget } from '../../../../core/widgets/confirmation_widget';
 import { MyButtomSheet } from '../../../../core/widgets/custom_dialog';
 import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
 import { FloatingAddButton } from '../../../../core/widgets/floating_add_button';
-import { ListOrEmpty, ListPage } from '../../../../core/widgets/list_page';
-import { ConstantSlidableStyle, HalfSlidableRow } from '../../../../core/widgets/slidable_row';
+import { ListPage } from '../../../../core/widgets/list_page';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
 import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
 import type { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
 import { PeriodCard, periodKindOf } from '../../../student/routine/widget/routine_data_widget';
+import { StaffRoutineList } from '../components/staff_routine_list';
 import { CreateClassRoutineSection } from '../components/create_class_routine_section';
 import type { AdminRoutineDataModel } from './admin_routine_model';
 import { AdminClassRoutineState } from './admin_routine_state';
@@ -51,34 +50,10 @@ export function AdminClassRoutineScreen(_props: ScreenProps): React.JSX.Element 
   });
   const isAdmin = checkUserISAdmin(state.loginDataModel.userType);
 
-  const confirmRemoval = (row: AdminRoutineDataModel): void => {
-    void new MyButtomSheet({
-      title: 'Are You Sure?',
-      body: (
-        <ConfirmationWidget
-          title="You want to delete this period."
-          onConfirm={() => void state.deleteRoutine(row.routineID)}
-        />
-      ),
-    }).show(context);
-  };
-
   const openSheet = (): void => {
     state.openSheet();
     void new MyButtomSheet({ title: 'Add Routine', body: <CreateClassRoutineSection /> }).show(context);
   };
-
-  const renderItem = ({ item }: { item: AdminRoutineDataModel }): React.JSX.Element =>
-    isAdmin ? (
-      <HalfSlidableRow
-        testID={`admin-period-row-${item.routineID}`}
-        endActions={[ConstantSlidableStyle.customSlidableAction(AppColors.red, () => confirmRemoval(item), 'Delete')]}
-      >
-        <RoutineDataWidget row={item} />
-      </HalfSlidableRow>
-    ) : (
-      <RoutineDataWidget row={item} />
-    );
 
   return (
     <ListPage title="Class Routine" loading={state.isLoading} testID="admin-class-routine-screen">
@@ -123,13 +98,14 @@ export function AdminClassRoutineScreen(_props: ScreenProps): React.JSX.Element 
         />
         {state.routineLst.length > 0 ? <Text style={styles.heading}>Class Routine</Text> : null}
       </View>
-      <ListOrEmpty
-        data={state.routineLst}
-        extraData={state.version}
-        keyExtractor={(item, index) => `${item.routineID}-${index}`}
-        renderItem={renderItem}
-        bounces
-        contentContainerStyle={styles.listContent}
+      <StaffRoutineList
+        rows={state.routineLst}
+        version={state.version}
+        isAdmin={isAdmin}
+        question="You want to delete this period."
+        onDelete={(id) => void state.deleteRoutine(id)}
+        renderRow={(row) => <RoutineDataWidget row={row} />}
+        testIDPrefix="admin-period-row"
       />
       {isAdmin ? <FloatingAddButton label="Add Routine" testID="class-routine-add" onPress={openSheet} /> : null}
     </ListPage>
@@ -141,5 +117,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   cell: { flex: 1 },
   heading: { color: AppColors.primaryColor, fontSize: 16, fontWeight: '700', marginTop: 8 },
-  listContent: { paddingBottom: 80 },
 });

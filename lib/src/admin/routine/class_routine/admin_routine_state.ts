@@ -16,7 +16,8 @@ import type { TeacherListDataModel } from '../../../filter_student_data/model/re
 import { selectOption } from '../../../filter_student_data/model/select_option';
 import { MyDBHelper } from '../../../validation/login/login_dbhelper';
 import { AdminRoutineAPI, type RoutineSession } from '../admin_routine_api';
-import type { AdminRoutineDataModel, AdminRoutineModel } from './admin_routine_model';
+import { settleRoutineChange } from '../routine_change';
+import type { AdminRoutineDataModel } from './admin_routine_model';
 
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const periodLabels = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th', '10th'];
@@ -444,7 +445,8 @@ export class AdminClassRoutineState extends ScreenState {
   async createRoutine(): Promise<void> {
     this.getLoading = true;
     const key = { classId: this._crClassId, sectionId: this._crSectionId, weekId: this._crWeekId };
-    await this.settle(
+    await settleRoutineChange(
+      this,
       AdminRoutineAPI.createClassRoutine(this.session, {
         ...key,
         subjectId: this._subjectId === '' ? '-1' : this._subjectId,
@@ -455,9 +457,10 @@ export class AdminClassRoutineState extends ScreenState {
         roomNo: this._roomNo.text,
         kind: this.getBreakValue(),
       }),
-      () => {
+      (list) => {
         this.listLoads.supersede();
         this._shownKey = key;
+        this._routineLst = list;
         this.constantWeekList();
         this.navigator.pop();
       },
@@ -468,23 +471,13 @@ export class AdminClassRoutineState extends ScreenState {
   async deleteRoutine(routineId: string): Promise<void> {
     this.getLoading = true;
     this.navigator.pop();
-    await this.settle(AdminRoutineAPI.deleteClassRoutine(this.session, this._shownKey, routineId), () => {
-      this.listLoads.supersede();
-    });
-  }
-
-  private async settle(request: Promise<AdminRoutineModel>, onSuccess: () => void): Promise<void> {
-    try {
-      const reply = await request;
-      if (reply.statusCode === 200) {
-        onSuccess();
-        this._routineLst = reply.routineLst;
-        this.getLoading = false;
-      } else {
-        this.onError(reply.message);
-      }
-    } finally {
-      if (this.isLoading) this.getLoading = false;
-    }
+    await settleRoutineChange(
+      this,
+      AdminRoutineAPI.deleteClassRoutine(this.session, this._shownKey, routineId),
+      (list) => {
+        this.listLoads.supersede();
+        this._routineLst = list;
+      },
+    );
   }
 }

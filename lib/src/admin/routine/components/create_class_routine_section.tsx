@@ -2,9 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { BasicAdvanceModel } from '../../../../core/models/basic_advance_model';
 import type { BasicModel } from '../../../../core/models/basic_model';
-import { useLanguage } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
-import { CustomButton } from '../../../../core/widgets/custom_button';
 import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
 import { Form } from '../../../../core/widgets/form/form';
 import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
@@ -12,13 +10,12 @@ import type { AllSectionDataModel } from '../../../filter_student_data/model/ref
 import type { SubjectListDataModel } from '../../../filter_student_data/model/reference_subject_model';
 import type { TeacherListDataModel } from '../../../filter_student_data/model/reference_teacher_model';
 import { AdminClassRoutineState, isRealChoice } from '../class_routine/admin_routine_state';
-import { PickedField, RequiredTextField, useRequiredText } from './routine_sheet_fields';
+import { ConfirmFormsButton, PickedField, RequiredTextField, useRequiredText } from './routine_sheet_fields';
 
 /** The "Add Routine" sheet: where the period goes, when, of which kind, and who teaches what. */
 export function CreateClassRoutineSection(): React.JSX.Element {
   const state = useStateObject(AdminClassRoutineState);
   const required = useRequiredText();
-  const nepali = useLanguage().isNepali;
   const realOr = (id: string | undefined) => (id !== undefined && isRealChoice(id) ? undefined : required);
   return (
     <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
@@ -159,13 +156,9 @@ export function CreateClassRoutineSection(): React.JSX.Element {
           </View>
         ) : null}
       </Form>
-      <CustomButton
-        mainTitle={nepali ? 'पुष्टि गर्नुहोस्' : 'CONFIRM'}
-        showCancel={false}
-        mainAction={() => {
-          const forms = [state.classKey, state.crSectionFormKey, state.crWeekFormKey, state.formKey];
-          if (forms.every((f) => f.validate())) void state.createRoutine();
-        }}
+      <ConfirmFormsButton
+        forms={[state.classKey, state.crSectionFormKey, state.crWeekFormKey, state.formKey]}
+        onValid={() => void state.createRoutine()}
         testID="add-routine-confirm"
       />
     </ScrollView>

@@ -2,9 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { BasicAdvanceModel } from '../../../../core/models/basic_advance_model';
 import type { BasicModel } from '../../../../core/models/basic_model';
-import { useLanguage } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
-import { CustomButton } from '../../../../core/widgets/custom_button';
 import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
 import { Form } from '../../../../core/widgets/form/form';
 import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
@@ -12,13 +10,12 @@ import type { SubjectListDataModel } from '../../../filter_student_data/model/re
 import type { AllTermDataModel } from '../../../filter_student_data/model/reference_term_model';
 import { isRealChoice } from '../class_routine/admin_routine_state';
 import { AdminExamRoutineState } from '../exam_routine/admin_exam_routine_state';
-import { PickedField, RequiredTextField, useRequiredText } from './routine_sheet_fields';
+import { ConfirmFormsButton, PickedField, RequiredTextField, useRequiredText } from './routine_sheet_fields';
 
 /** The add-exam sheet: class, term, day, subject, times, shift, room and date. */
 export function CreateExamRoutineSection(): React.JSX.Element {
   const state = useStateObject(AdminExamRoutineState);
   const required = useRequiredText();
-  const nepali = useLanguage().isNepali;
   const realOr = (id: string | undefined) => (id !== undefined && isRealChoice(id) ? undefined : required);
   return (
     <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
@@ -130,13 +127,9 @@ export function CreateExamRoutineSection(): React.JSX.Element {
           testID="add-exam-date"
         />
       </Form>
-      <CustomButton
-        mainTitle={nepali ? 'पुष्टि गर्नुहोस्' : 'CONFIRM'}
-        showCancel={false}
-        mainAction={() => {
-          const forms = [state.crClassFormKey, state.crTermFormKey, state.crWeekFormKey, state.formKey];
-          if (forms.every((f) => f.validate())) void state.createRoutine();
-        }}
+      <ConfirmFormsButton
+        forms={[state.crClassFormKey, state.crTermFormKey, state.crWeekFormKey, state.formKey]}
+        onValid={() => void state.createRoutine()}
         testID="add-exam-confirm"
       />
     </ScrollView>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { useLanguage } from '../../../../core/state/screen_context';
+import { CustomButton } from '../../../../core/widgets/custom_button';
 import { DateField } from '../../../../core/widgets/date_field';
-import { useFormValidation } from '../../../../core/widgets/form/form';
+import { type FormController, useFormValidation } from '../../../../core/widgets/form/form';
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
 import { type TextEditingController, useControllerText } from '../../../../core/widgets/text_editing_controller';
 import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
@@ -58,5 +59,28 @@ export function RequiredTextField({
         testID={testID}
       />
     </TextFieldFormat>
+  );
+}
+
+/** The sheet's "CONFIRM": validates `forms` in order, stops at the first that fails, else runs `onValid`. */
+export function ConfirmFormsButton({
+  forms,
+  onValid,
+  testID,
+}: {
+  forms: readonly FormController[];
+  onValid: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const nepali = useLanguage().isNepali;
+  return (
+    <CustomButton
+      mainTitle={nepali ? 'पुष्टि गर्नुहोस्' : 'CONFIRM'}
+      showCancel={false}
+      mainAction={() => {
+        if (forms.every((form) => form.validate())) onValid();
+      }}
+      testID={testID}
+    />
   );
 }

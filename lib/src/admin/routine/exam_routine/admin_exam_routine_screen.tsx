@@ -6,17 +6,15 @@ import { useStateObject } from '../../../../core/state/state_registry';
 import { useScreenState } from '../../../../core/state/use_screen_state';
 import { AppColors } from '../../../../core/theme/colors';
 import { checkUserISAdmin } from '../../../../core/utils/checkers';
-import { ConfirmationWidget } from '../../../../core/widgets/confirmation_widget';
 import { MyButtomSheet } from '../../../../core/widgets/custom_dialog';
 import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
 import { FloatingAddButton } from '../../../../core/widgets/floating_add_button';
-import { ListOrEmpty, ListPage } from '../../../../core/widgets/list_page';
-import { ConstantSlidableStyle, HalfSlidableRow } from '../../../../core/widgets/slidable_row';
+import { ListPage } from '../../../../core/widgets/list_page';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
 import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
 import type { AllTermDataModel } from '../../../filter_student_data/model/reference_term_model';
 import { CreateExamRoutineSection } from '../components/create_exam_routine_section';
-import type { AdminExamRoutineDataModel } from './admin_exam_routine_model';
+import { StaffRoutineList } from '../components/staff_routine_list';
 import { AdminExamRoutineRow } from './admin_exam_routine_row';
 import { AdminExamRoutineState } from './admin_exam_routine_state';
 
@@ -32,34 +30,10 @@ export function AdminExamRoutineScreen(_props: ScreenProps): React.JSX.Element {
   });
   const isAdmin = checkUserISAdmin(state.loginDataModel.userType);
 
-  const confirmRemoval = (row: AdminExamRoutineDataModel): void => {
-    void new MyButtomSheet({
-      title: 'Are You Sure?',
-      body: (
-        <ConfirmationWidget
-          title="You want to delete this exam."
-          onConfirm={() => void state.deleteRoutine(row.routineID)}
-        />
-      ),
-    }).show(context);
-  };
-
   const openSheet = (): void => {
     state.clearTextEditingController();
     void new MyButtomSheet({ title: 'Add Routine', body: <CreateExamRoutineSection /> }).show(context);
   };
-
-  const renderItem = ({ item }: { item: AdminExamRoutineDataModel }): React.JSX.Element =>
-    isAdmin ? (
-      <HalfSlidableRow
-        testID={`admin-exam-row-${item.routineID}`}
-        endActions={[ConstantSlidableStyle.customSlidableAction(AppColors.red, () => confirmRemoval(item), 'Delete')]}
-      >
-        <AdminExamRoutineRow row={item} />
-      </HalfSlidableRow>
-    ) : (
-      <AdminExamRoutineRow row={item} />
-    );
 
   return (
     <ListPage title="Exam Routine" loading={state.isLoading} testID="admin-exam-routine-screen">
@@ -93,13 +67,14 @@ export function AdminExamRoutineScreen(_props: ScreenProps): React.JSX.Element {
         </View>
         {state.routineLst.length > 0 ? <Text style={styles.heading}>Exam Routine</Text> : null}
       </View>
-      <ListOrEmpty
-        data={state.routineLst}
-        extraData={state.version}
-        keyExtractor={(item, index) => `${item.routineID}-${index}`}
-        renderItem={renderItem}
-        bounces
-        contentContainerStyle={styles.listContent}
+      <StaffRoutineList
+        rows={state.routineLst}
+        version={state.version}
+        isAdmin={isAdmin}
+        question="You want to delete this exam."
+        onDelete={(id) => void state.deleteRoutine(id)}
+        renderRow={(row) => <AdminExamRoutineRow row={row} />}
+        testIDPrefix="admin-exam-row"
       />
       {isAdmin ? <FloatingAddButton label="Add Routine" testID="exam-routine-add" onPress={openSheet} /> : null}
     </ListPage>
@@ -111,5 +86,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   cell: { flex: 1 },
   heading: { color: AppColors.primaryColor, fontSize: 16, fontWeight: '700', marginTop: 8 },
-  listContent: { paddingBottom: 80 },
 });

@@ -17,7 +17,8 @@ import { selectOption } from '../../../filter_student_data/model/select_option';
 import { MyDBHelper } from '../../../validation/login/login_dbhelper';
 import { AdminRoutineAPI, type RoutineSession } from '../admin_routine_api';
 import { weekdayRows } from '../class_routine/admin_routine_state';
-import type { AdminExamRoutineDataModel, AdminExamRoutineModel } from './admin_exam_routine_model';
+import { settleRoutineChange } from '../routine_change';
+import type { AdminExamRoutineDataModel } from './admin_exam_routine_model';
 
 function listText(list: readonly { toJson(): object }[]): string {
   return JSON.stringify(list.map((e) => e.toJson()));
@@ -308,7 +309,8 @@ export class AdminExamRoutineState extends ScreenState {
   /** Adds the sheet's entry; the sheet closes on a good reply, else stays with what was chosen. */
   async createRoutine(): Promise<void> {
     this.getLoading = true;
-    await this.settle(
+    await settleRoutineChange(
+      this,
       AdminRoutineAPI.createExamRoutine(this.session, {
         classId: this._crClassId,
         subjectId: this._subjectId,
@@ -320,29 +322,22 @@ export class AdminExamRoutineState extends ScreenState {
         roomNo: this._roomNo.text,
         examDate: this._examDate.text,
       }),
-      () => this.navigator.pop(),
+      (list) => this.shown(list, true),
     );
   }
 
   async deleteRoutine(routineId: string): Promise<void> {
     this.getLoading = true;
     this.navigator.pop();
-    await this.settle(AdminRoutineAPI.deleteExamRoutine(this.session, routineId), () => undefined);
+    await settleRoutineChange(this, AdminRoutineAPI.deleteExamRoutine(this.session, routineId), (list) =>
+      this.shown(list, false),
+    );
   }
 
-  private async settle(request: Promise<AdminExamRoutineModel>, onSuccess: () => void): Promise<void> {
-    try {
-      const reply = await request;
-      if (reply.statusCode === 200) {
-        this.listLoads.supersede();
-        onSuccess();
-        this.getRoutineList = reply.routineLst;
-        this.getLoading = false;
-      } else {
-        this.onError(reply.message);
-      }
-    } finally {
-      if (this.isLoading) this.getLoading = false;
-    }
+  /** A change's list replaces the one on screen; an add closes its sheet. */
+  private shown(list: AdminExamRoutineDataModel[], closeSheet: boolean): void {
+    this.listLoads.supersede();
+    if (closeSheet) this.navigator.pop();
+    this.getRoutineList = list;
   }
 }
