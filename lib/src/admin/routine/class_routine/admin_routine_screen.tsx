@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { BasicModel } from '../../../../core/models/basic_model';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
@@ -12,9 +11,9 @@ import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
 import { FloatingAddButton } from '../../../../core/widgets/floating_add_button';
 import { ListPage } from '../../../../core/widgets/list_page';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
-import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
 import type { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
 import { PeriodCard, periodKindOf } from '../../../student/routine/widget/routine_data_widget';
+import { ClassChoice, WeekdayChoice } from '../components/routine_sheet_fields';
 import { StaffRoutineList } from '../components/staff_routine_list';
 import { CreateClassRoutineSection } from '../components/create_class_routine_section';
 import type { AdminRoutineDataModel } from './admin_routine_model';
@@ -60,12 +59,8 @@ export function AdminClassRoutineScreen(_props: ScreenProps): React.JSX.Element 
       <View style={styles.filter}>
         <View style={styles.row}>
           <View style={styles.cell}>
-            <IdChoiceField<AllClassDataModel>
-              title="Class"
-              hint="Select Class"
+            <ClassChoice
               list={state.classList}
-              idOf={(c) => c.classID}
-              labelOf={(c) => c.className}
               chosenId={state.classId}
               onChosen={(id) => void state.chooseClass(id)}
               testID="class-routine-class"
@@ -85,12 +80,9 @@ export function AdminClassRoutineScreen(_props: ScreenProps): React.JSX.Element 
             />
           </View>
         </View>
-        <IdChoiceField<BasicModel>
-          title="Day"
+        <WeekdayChoice
           hint="Select Week"
           list={state.weekList}
-          idOf={(w) => String(w.statusCode)}
-          labelOf={(w) => w.message}
           chosenId={state.weekId}
           onChosen={(id) => void state.chooseWeek(id)}
           form={state.weekFormKey}

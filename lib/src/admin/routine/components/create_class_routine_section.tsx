@@ -5,33 +5,34 @@ import type { BasicModel } from '../../../../core/models/basic_model';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
 import { Form } from '../../../../core/widgets/form/form';
-import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
 import type { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
 import type { SubjectListDataModel } from '../../../filter_student_data/model/reference_subject_model';
 import type { TeacherListDataModel } from '../../../filter_student_data/model/reference_teacher_model';
-import { AdminClassRoutineState, isRealChoice } from '../class_routine/admin_routine_state';
-import { ConfirmFormsButton, PickedField, RequiredTextField, useRequiredText } from './routine_sheet_fields';
+import { AdminClassRoutineState } from '../class_routine/admin_routine_state';
+import {
+  ClassChoice,
+  ConfirmFormsButton,
+  PickedField,
+  RequiredTextField,
+  WeekdayChoice,
+  useRealChoiceCheck,
+} from './routine_sheet_fields';
 
 /** The "Add Routine" sheet: where the period goes, when, of which kind, and who teaches what. */
 export function CreateClassRoutineSection(): React.JSX.Element {
   const state = useStateObject(AdminClassRoutineState);
-  const required = useRequiredText();
-  const realOr = (id: string | undefined) => (id !== undefined && isRealChoice(id) ? undefined : required);
+  const realOr = useRealChoiceCheck();
   return (
     <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
       <Form controller={state.formKey}>
         <View style={styles.row}>
           <View style={styles.cell}>
-            <IdChoiceField<AllClassDataModel>
-              title="Class"
-              hint="Select Class"
+            <ClassChoice
               list={state.classList}
-              idOf={(c) => c.classID}
-              labelOf={(c) => c.className}
               chosenId={state.crClassId}
               onChosen={(id) => void state.chooseCRClass(id)}
               form={state.classKey}
-              validator={(c) => realOr(c?.classID)}
+              check
               testID="add-routine-class"
             />
           </View>
@@ -52,16 +53,13 @@ export function CreateClassRoutineSection(): React.JSX.Element {
         </View>
         <View style={styles.row}>
           <View style={styles.cell}>
-            <IdChoiceField<BasicModel>
-              title="Day"
+            <WeekdayChoice
               hint="--Select Option--"
               list={state.weekList}
-              idOf={(w) => String(w.statusCode)}
-              labelOf={(w) => w.message}
               chosenId={state.crWeekId}
               onChosen={(id) => state.chooseCRWeek(id)}
               form={state.crWeekFormKey}
-              validator={(w) => (w && w.statusCode > 0 ? undefined : required)}
+              check
               testID="add-routine-day"
             />
           </View>

@@ -1,37 +1,38 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { BasicAdvanceModel } from '../../../../core/models/basic_advance_model';
-import type { BasicModel } from '../../../../core/models/basic_model';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
 import { Form } from '../../../../core/widgets/form/form';
-import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
 import type { SubjectListDataModel } from '../../../filter_student_data/model/reference_subject_model';
 import type { AllTermDataModel } from '../../../filter_student_data/model/reference_term_model';
-import { isRealChoice } from '../class_routine/admin_routine_state';
 import { AdminExamRoutineState } from '../exam_routine/admin_exam_routine_state';
-import { ConfirmFormsButton, PickedField, RequiredTextField, useRequiredText } from './routine_sheet_fields';
+import {
+  ClassChoice,
+  ConfirmFormsButton,
+  PickedField,
+  RequiredTextField,
+  WeekdayChoice,
+  useRealChoiceCheck,
+  useRequiredText,
+} from './routine_sheet_fields';
 
 /** The add-exam sheet: class, term, day, subject, times, shift, room and date. */
 export function CreateExamRoutineSection(): React.JSX.Element {
   const state = useStateObject(AdminExamRoutineState);
   const required = useRequiredText();
-  const realOr = (id: string | undefined) => (id !== undefined && isRealChoice(id) ? undefined : required);
+  const realOr = useRealChoiceCheck();
   return (
     <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
       <Form controller={state.formKey}>
         <View style={styles.row}>
           <View style={styles.cell}>
-            <IdChoiceField<AllClassDataModel>
-              title="Class"
-              hint="Select Class"
+            <ClassChoice
               list={state.classList}
-              idOf={(c) => c.classID}
-              labelOf={(c) => c.className}
               chosenId={state.crClassId}
               onChosen={(id) => void state.chooseCRClass(id)}
               form={state.crClassFormKey}
-              validator={(c) => realOr(c?.classID)}
+              check
               testID="add-exam-class"
             />
           </View>
@@ -52,16 +53,13 @@ export function CreateExamRoutineSection(): React.JSX.Element {
         </View>
         <View style={styles.row}>
           <View style={styles.cell}>
-            <IdChoiceField<BasicModel>
-              title="Day"
+            <WeekdayChoice
               hint="Select Day"
               list={state.weekList}
-              idOf={(w) => String(w.statusCode)}
-              labelOf={(w) => w.message}
               chosenId={state.crWeekId}
               onChosen={(id) => state.chooseCRWeek(id)}
               form={state.crWeekFormKey}
-              validator={(w) => (w && w.statusCode > 0 ? undefined : required)}
+              check
               testID="add-exam-day"
             />
           </View>

@@ -11,9 +11,9 @@ import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
 import { FloatingAddButton } from '../../../../core/widgets/floating_add_button';
 import { ListPage } from '../../../../core/widgets/list_page';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
-import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
 import type { AllTermDataModel } from '../../../filter_student_data/model/reference_term_model';
 import { CreateExamRoutineSection } from '../components/create_exam_routine_section';
+import { ClassChoice } from '../components/routine_sheet_fields';
 import { StaffRoutineList } from '../components/staff_routine_list';
 import { AdminExamRoutineRow } from './admin_exam_routine_row';
 import { AdminExamRoutineState } from './admin_exam_routine_state';
@@ -40,12 +40,8 @@ export function AdminExamRoutineScreen(_props: ScreenProps): React.JSX.Element {
       <View style={styles.filter}>
         <View style={styles.row}>
           <View style={styles.cell}>
-            <IdChoiceField<AllClassDataModel>
-              title="Class"
-              hint="Select Class"
+            <ClassChoice
               list={state.classList}
-              idOf={(c) => c.classID}
-              labelOf={(c) => c.className}
               chosenId={state.classId}
               onChosen={(id) => void state.chooseClass(id)}
               testID="exam-routine-class"
