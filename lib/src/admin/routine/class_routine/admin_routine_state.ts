@@ -317,7 +317,7 @@ export class AdminClassRoutineState extends ScreenState {
     this._classId = classId;
     this._routineLst = [];
     this._weekList = [];
-    this.listLoads.supersede();
+    this.dropListLoad();
     if (this._sectionId !== '') this.resetSectionFrom();
     if (this._weekId !== '') this.resetWeekForm();
     this._sectionList = [];
@@ -330,7 +330,7 @@ export class AdminClassRoutineState extends ScreenState {
   chooseSection(sectionId: string): void {
     this._sectionId = sectionId;
     this._routineLst = [];
-    this.listLoads.supersede();
+    this.dropListLoad();
     if (this._weekId !== '') this.resetWeekForm();
     this.constantWeekList();
   }
@@ -340,6 +340,12 @@ export class AdminClassRoutineState extends ScreenState {
     this._routineLst = [];
     this.notifyListeners();
     await this.getRoutineListFromAPI();
+  }
+
+  /** A list load still running is dropped, and with it its overlay. */
+  private dropListLoad(): void {
+    this.listLoads.supersede();
+    if (this.isLoading) this.getLoading = false;
   }
 
   /** The periods of the filter's class, section and weekday; a failed load shows nothing. */

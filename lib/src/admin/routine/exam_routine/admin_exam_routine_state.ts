@@ -213,7 +213,7 @@ export class AdminExamRoutineState extends ScreenState {
   async chooseClass(classId: string): Promise<void> {
     this._classId = classId;
     if (this._termId !== '') this.resetTermForm();
-    this.listLoads.supersede();
+    this.dropListLoad();
     this.notifyListeners();
     const isLatest = this.termLoads.begin();
     const terms = await this.filterState.populateTermListFromAPI();
@@ -226,6 +226,12 @@ export class AdminExamRoutineState extends ScreenState {
     this._termId = termId;
     this.notifyListeners();
     await this.getRoutineListFromAPI();
+  }
+
+  /** A list load still running is dropped, and with it its overlay. */
+  private dropListLoad(): void {
+    this.listLoads.supersede();
+    if (this.isLoading) this.getLoading = false;
   }
 
   async getRoutineListFromAPI(): Promise<void> {
