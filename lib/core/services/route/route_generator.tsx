@@ -221,6 +221,30 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/admin/assignment_screen/admin_assignment_list_screen'),
     (m) => m.AdminAssignmentListScreen,
   ),
+  '/AdminMonthlySummaryScreen': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/admin_monthly_summary_screen'),
+    (m) => m.AdminMonthlySummaryScreen,
+  ),
+  '/MonthlyAdminAttendancePath': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+    (m) => m.MonthlyAttandanceScreen,
+  ),
+  '/MonthlyAdminAccountPath': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+    (m) => m.MonthlyAccountScreen,
+  ),
+  '/MonthlyAdminOnlineClassPath': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+    (m) => m.MonthlyOnlineClassScreen,
+  ),
+  '/MonthlyAdminLeaveNotesPath': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+    (m) => m.MonthlyLeaveNotesScreen,
+  ),
+  '/MonthlyAdminNotificationPath': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+    (m) => m.MonthlyNotificationScreen,
+  ),
   '/AdminAttendanceTypeScreen': lazyScreen(
     () => import('../../../src/admin/attendance_screen/admin_attendance_screen'),
     (m) => m.AdminAttendanceScreen,
