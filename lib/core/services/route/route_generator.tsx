@@ -245,6 +245,18 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
     (m) => m.MonthlyNotificationScreen,
   ),
+  '/adminAccountOptionPath': lazyScreen(
+    () => import('../../../src/admin/account/account_option_screen'),
+    (m) => m.AdminAccountOption,
+  ),
+  '/AdminAccountReport': lazyScreen(
+    () => import('../../../src/admin/account/account_report_screen'),
+    (m) => m.AdminAccountReportScreen,
+  ),
+  '/AdminAccountSummary': lazyScreen(
+    () => import('../../../src/admin/account/accountsummary/account_summary_screen'),
+    (m) => m.AdminAccountSummaryScreen,
+  ),
   '/AdminAttendanceTypeScreen': lazyScreen(
     () => import('../../../src/admin/attendance_screen/admin_attendance_screen'),
     (m) => m.AdminAttendanceScreen,

@@ -6,6 +6,7 @@ import { useScreenContext } from '../../../../core/state/screen_context';
 import { useScreenState } from '../../../../core/state/use_screen_state';
 import { AppColors } from '../../../../core/theme/colors';
 import { TamselDateConverter } from '../../../../core/utils/date_converter';
+import { realNumberText } from '../../../../core/utils/number_text';
 import { NepaliDateTime } from '../../../../core/utils/nepali_date';
 import { DateRangeFields } from '../../../../core/widgets/date_range_fields';
 import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
@@ -22,11 +23,6 @@ export function reportHeaderText(createdDate: string): string {
   } catch {
     return createdDate;
   }
-}
-
-/** A real number with at least one decimal: 1500 gives 1500.0. */
-export function realNumberText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
 function ReportCard({ row }: { row: FeePaymentDataReportModel }): React.JSX.Element {
