@@ -46,7 +46,9 @@ export function myStateList(): Registration[] {
     registration<typeof import('../src/student/payment/payment_state')>('PaymentState'),
     registration<typeof import('../src/attandance/new_attendance_state')>('NewAttendanceState'),
     registration<typeof import('../src/admin/account/account_report_state')>('AdminAccountReportState'),
-    registration<typeof import('../src/admin/account/accountsummary/account_summary_state')>('AdminAccountSummaryState'),
+    registration<typeof import('../src/admin/account/accountsummary/account_summary_state')>(
+      'AdminAccountSummaryState',
+    ),
     registration<typeof import('../src/cafeteria/index/index_state')>('CafeteriaIndexState'),
     registration<typeof import('../src/cafeteria/createcategory/create_category_state')>('CreateCategoryState'),
     registration<typeof import('../src/cafeteria/createmenu/create_menu_state')>('CreateMenuState'),
