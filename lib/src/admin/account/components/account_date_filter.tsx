@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/colors';
 import { ChoiceChips } from '../../../../core/widgets/choice_chips';
 import { DateField } from '../../../../core/widgets/date_field';
-import { DateRangeFields } from '../../../../core/widgets/date_range_fields';
+import { ReportDateRange, usePickReportDate } from '../../../../core/widgets/report_date_range';
 import type { AdminAccountReportState } from '../account_report_state';
-import { missingDate, usePickReportDate } from './filter_class_section';
 
 const dateHint = '--Select Date--';
 const chips: readonly (readonly [label: string, today: boolean])[] = [
@@ -52,28 +51,16 @@ export function AccountDateFilter({ state }: { state: AdminAccountReportState })
         ) : null}
       </View>
       {state.isFilterDate ? null : (
-        <DateRangeFields
-          from={{
-            title: 'From',
-            text: state.fromDate,
-            errorText: missingDate(state.fromDate),
-            onTap: () =>
-              void pick((date) => {
-                state.getFromDate = date;
-              }),
-            testID: 'account-from',
+        <ReportDateRange
+          fromDate={state.fromDate}
+          toDate={state.toDate}
+          onFromDate={(date) => {
+            state.getFromDate = date;
           }}
-          to={{
-            title: 'To',
-            text: state.toDate,
-            errorText: missingDate(state.toDate),
-            onTap: () =>
-              void pick((date) => {
-                state.getToDate = date;
-              }),
-            testID: 'account-to',
+          onToDate={(date) => {
+            state.getToDate = date;
           }}
-          hint={dateHint}
+          testIDPrefix="account"
           trailing={
             <Pressable
               accessibilityRole="button"

@@ -1,33 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useScreenContext } from '../../../../core/state/screen_context';
 import { AppColors } from '../../../../core/theme/colors';
-import { NepaliDateTime } from '../../../../core/utils/nepali_date';
-import { DateRangeFields } from '../../../../core/widgets/date_range_fields';
-import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
+import { ReportDateRange } from '../../../../core/widgets/report_date_range';
 import { ClassSectionPickers } from '../../../filter_student_data/widget/class_section_pickers';
 import type { AdminAccountSummaryState } from '../accountsummary/account_summary_state';
 
-const dateHint = '--Select Date--';
-
-/** A date field's mark: an empty field is marked without words. */
-export function missingDate(text: string): string | undefined {
-  return text === '' ? '' : undefined;
-}
-
-/** Picks a Bikram Sambat day no later than today; nothing when the picker is dismissed. */
-export function usePickReportDate(): (apply: (date: string) => void) => Promise<void> {
-  const context = useScreenContext();
-  return async (apply) => {
-    const picked = await new MyDatePicker(context).nepaliDate({ lastDate: NepaliDateTime.now() });
-    if (picked) apply(picked);
-  };
-}
-
 /** The account summary's filter: class and section, the From and To days, and "Show". */
 export function FilterCkassSection({ state }: { state: AdminAccountSummaryState }): React.JSX.Element {
-  const pick = usePickReportDate();
   const show = (): void => {
     if (state.fromDate === '' || state.toDate === '') return;
     void state.getAccountSummaryFromAPI();
@@ -44,28 +24,16 @@ export function FilterCkassSection({ state }: { state: AdminAccountSummaryState 
         testIDPrefix="account-summary"
         style={styles.line}
       />
-      <DateRangeFields
-        from={{
-          title: 'From',
-          text: state.fromDate,
-          errorText: missingDate(state.fromDate),
-          onTap: () =>
-            void pick((date) => {
-              state.getFromDate = date;
-            }),
-          testID: 'account-summary-from',
+      <ReportDateRange
+        fromDate={state.fromDate}
+        toDate={state.toDate}
+        onFromDate={(date) => {
+          state.getFromDate = date;
         }}
-        to={{
-          title: 'To',
-          text: state.toDate,
-          errorText: missingDate(state.toDate),
-          onTap: () =>
-            void pick((date) => {
-              state.getToDate = date;
-            }),
-          testID: 'account-summary-to',
+        onToDate={(date) => {
+          state.getToDate = date;
         }}
-        hint={dateHint}
+        testIDPrefix="account-summary"
         trailing={
           <Pressable accessibilityRole="button" testID="account-summary-show" onPress={show} style={styles.show}>
             <FontAwesome name="search" size={14} color={AppColors.primaryColor} />
