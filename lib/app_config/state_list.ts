@@ -44,6 +44,7 @@ export function myStateList(): Registration[] {
     registration<typeof import('../src/admin/attendance_screen/admin_attendance_state')>('AdminAttendanceState'),
     registration<typeof import('../src/filter_student_data/filter_student_state')>('FilterStudentState'),
     registration<typeof import('../src/student/payment/payment_state')>('PaymentState'),
+    registration<typeof import('../src/admin/paymentreport/payment_report_state')>('PaymentReportState'),
     registration<typeof import('../src/attandance/new_attendance_state')>('NewAttendanceState'),
     registration<typeof import('../src/admin/account/account_report_state')>('AdminAccountReportState'),
     registration<typeof import('../src/admin/account/accountsummary/account_summary_state')>(

@@ -257,6 +257,10 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/admin/account/accountsummary/account_summary_screen'),
     (m) => m.AdminAccountSummaryScreen,
   ),
+  '/AdminPaymentReportPath': lazyScreen(
+    () => import('../../../src/admin/paymentreport/payment_report_screen'),
+    (m) => m.PaymentReportScreen,
+  ),
   '/AdminAttendanceTypeScreen': lazyScreen(
     () => import('../../../src/admin/attendance_screen/admin_attendance_screen'),
     (m) => m.AdminAttendanceScreen,
