@@ -37,3 +37,13 @@ test('an administrator reads the day report and a class summary of the accounts'
   await expect(page.getByTestId('account-summary-screen')).toBeVisible();
   expect(server.requests('api/admin/account').map((r) => (r.body as { Flag?: string }).Flag)).toEqual(['RD']);
 });
+
+test("an administrator with nothing hidden reads today's online payments", async ({ page, server }) => {
+  await page.goto(server.url);
+  await signIn(page, 'principal', 'principal123');
+  await page.getByTestId('shell-tab-3').click();
+  await page.getByTestId('admin-dashboard-screen').getByText('Online Payment Report', { exact: true }).click();
+  await expect(page.getByTestId('payment-card-101')).toContainText('1500.00');
+  await expect(page.getByText(/^Today's Report : /)).toBeVisible();
+  expect(server.requests('api/admin/payment-report').map((r) => (r.body as { MemID?: string }).MemID)).toEqual(['303']);
+});
