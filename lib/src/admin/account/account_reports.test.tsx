@@ -40,9 +40,11 @@ describe('the account summary', () => {
   it('lists the chosen section with balances; reopened, "Show" carries no id of the earlier visit', async () => {
     await storeSession('admin');
     const first = await renderScreen(<AdminAccountSummaryScreen />);
-    await waitFor(() => expect(first.registry.get(AdminAccountSummaryState).classList.length).toBeGreaterThan(1));
+    await waitFor(() =>
+      expect(first.registry.get(AdminAccountSummaryState).choice.classList.length).toBeGreaterThan(1),
+    );
     const state = first.registry.get(AdminAccountSummaryState);
-    await state.chooseClass('8');
+    await state.choice.chooseClass('8');
     state.chooseSection('2');
     await fireEvent.press(screen.getByTestId('account-summary-show'));
     expect(await screen.findByText('Rs.1300.0')).toBeTruthy();

@@ -64,7 +64,7 @@ describe('the payment report', () => {
     const state = registry.get(PaymentReportState);
     await openSheet();
     await fireEvent.press(screen.getByTestId('payment-option-chip-1'));
-    await state.chooseClass('8');
+    await state.choice.chooseClass('8');
     state.chooseSection('2');
     await fireEvent.press(screen.getByText('CONFIRM'));
     expect(await screen.findByTestId('payment-summary-101')).toBeTruthy();

@@ -2,13 +2,10 @@ import { LoginDataModel } from '../../../core/models/login_data_model';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
-import { appRegistry } from '../../../core/state/state_registry';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { lastNinetyDays, todayNepaliDate } from '../../../core/utils/report_range';
-import { FilterStudentState } from '../../filter_student_data/filter_student_state';
-import type { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
-import type { AllSectionDataModel } from '../../filter_student_data/model/reference_section_model';
+import { ClassSectionChoice } from '../../filter_student_data/class_section_choice';
 import { AdminPayment } from './admin_payment';
 import type { PaymentReportDataModel, PaymentSummaryDataModel } from './model/payment_report_model';
 import { PaymentReportAPI } from './payment_report_api';
@@ -32,12 +29,8 @@ export class PaymentReportState extends ScreenState {
   private _optionType = AdminPayment.report;
   private _reportList: PaymentReportDataModel[] = [];
   private _summaryList: PaymentSummaryDataModel[] = [];
-  private _classList: AllClassDataModel[] = [];
-  private _classId = '';
-  private _sectionList: AllSectionDataModel[] = [];
-  private _sectionId = '';
+  readonly choice = new ClassSectionChoice(() => this.notifyListeners());
   private readonly loads = new LatestLoad();
-  private readonly lookups = new LatestLoad();
 
   get fromDate(): string {
     return this._fromDate;
@@ -56,18 +49,6 @@ export class PaymentReportState extends ScreenState {
   }
   get summaryList(): readonly PaymentSummaryDataModel[] {
     return this._summaryList;
-  }
-  get classList(): readonly AllClassDataModel[] {
-    return this._classList;
-  }
-  get sectionList(): readonly AllSectionDataModel[] {
-    return this._sectionList;
-  }
-  get classId(): string {
-    return this._classId;
-  }
-  get sectionId(): string {
-    return this._sectionId;
   }
 
   set getFromDate(text: string) {
@@ -114,37 +95,13 @@ export class PaymentReportState extends ScreenState {
     this._isFilterDate = true;
     this._summaryList = [];
     this._optionType = AdminPayment.report;
-    this._classId = '';
-    this._sectionId = '';
-    this._sectionList = [];
     CustomLog.warningLog(`OptionType => ${AdminPayment.report}`);
-    this.lookups.supersede();
-    const isLatest = this.lookups.current();
-    this.notifyListeners();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const filter = appRegistry().get(FilterStudentState);
-    await filter.clear();
-    const classes = await filter.populateClassListFromAPI();
-    if (!isLatest()) return;
-    this._classList = classes;
-    this.notifyListeners();
-  }
-
-  async chooseClass(classId: string): Promise<void> {
-    this._classId = classId;
-    this._sectionId = '';
-    this._sectionList = [];
-    this.notifyListeners();
-    const isLatest = this.lookups.begin();
-    const sections = await appRegistry().get(FilterStudentState).populateSectionDataFromAPI(classId);
-    if (!isLatest()) return;
-    this._sectionList = sections;
-    this.notifyListeners();
+    await this.choice.reset();
   }
 
   chooseSection(sectionId: string): void {
     this._summaryList = [];
-    this._sectionId = sectionId;
+    this.choice.sectionId = sectionId;
     this.notifyListeners();
   }
 
@@ -192,7 +149,7 @@ export class PaymentReportState extends ScreenState {
     const isLatest = this.loads.begin();
     this.getLoading = true;
     this._summaryList = [];
-    const reply = await PaymentReportAPI.getSummary(this._classId, this._loginModel.schID, this._sectionId);
+    const reply = await PaymentReportAPI.getSummary(this.choice.classId, this._loginModel.schID, this.choice.sectionId);
     if (!isLatest()) return;
     if (reply.statusCode === 200) this._summaryList = reply.accLst;
     this.getLoading = false;

@@ -15,11 +15,11 @@ export function FilterCkassSection({ state }: { state: AdminAccountSummaryState 
   return (
     <>
       <ClassSectionPickers
-        classList={state.classList}
-        sectionList={state.sectionList}
-        classId={state.classId}
-        sectionId={state.sectionId}
-        onClass={(id) => void state.chooseClass(id)}
+        classList={state.choice.classList}
+        sectionList={state.choice.sectionList}
+        classId={state.choice.classId}
+        sectionId={state.choice.sectionId}
+        onClass={(id) => void state.choice.chooseClass(id)}
         onSection={(id) => state.chooseSection(id)}
         testIDPrefix="account-summary"
         style={styles.line}

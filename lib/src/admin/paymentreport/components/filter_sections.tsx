@@ -63,11 +63,11 @@ export function ClassFilterSection(): React.JSX.Element {
     <View>
       <Title text="Select Options" />
       <ClassSectionPickers
-        classList={state.classList}
-        sectionList={state.sectionList}
-        classId={state.classId}
-        sectionId={state.sectionId}
-        onClass={(id) => void state.chooseClass(id)}
+        classList={state.choice.classList}
+        sectionList={state.choice.sectionList}
+        classId={state.choice.classId}
+        sectionId={state.choice.sectionId}
+        onClass={(id) => void state.choice.chooseClass(id)}
         onSection={(id) => state.chooseSection(id)}
         testIDPrefix="payment-summary"
       />
