@@ -5,11 +5,12 @@ import { NepaliDateTime } from '../utils/nepali_date';
 import { MyDatePicker } from './date_picker/my_date_picker';
 import { DateRangeFields } from './date_range_fields';
 
-/** Picks a Bikram Sambat day no later than today; nothing when the picker is dismissed. */
-export function usePickReportDate(): (apply: (date: string) => void) => Promise<void> {
+/** Picks a Bikram Sambat day (no later than today unless `upToToday` is false); nothing when dismissed. */
+export function usePickReportDate(upToToday = true): (apply: (date: string) => void) => Promise<void> {
   const context = useScreenContext();
   return async (apply) => {
-    const picked = await new MyDatePicker(context).nepaliDate({ lastDate: NepaliDateTime.now() });
+    const limits = upToToday ? { lastDate: NepaliDateTime.now() } : {};
+    const picked = await new MyDatePicker(context).nepaliDate(limits);
     if (picked) apply(picked);
   };
 }
@@ -28,6 +29,8 @@ export interface ReportDateRangeProps {
   testIDPrefix: string;
   trailing?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** False: the pickers offer the days after today too. */
+  upToToday?: boolean;
 }
 
 /** A report's From and To days, Bikram Sambat, each picked up to today. */
@@ -39,8 +42,9 @@ export function ReportDateRange({
   testIDPrefix,
   trailing,
   style,
+  upToToday = true,
 }: ReportDateRangeProps): React.JSX.Element {
-  const pick = usePickReportDate();
+  const pick = usePickReportDate(upToToday);
   return (
     <DateRangeFields
       from={{

@@ -49,6 +49,7 @@ export function DateFilterSection(): React.JSX.Element {
             state.getToDate = date;
           }}
           testIDPrefix="payment-report"
+          upToToday={false}
           style={styles.range}
         />
       )}
