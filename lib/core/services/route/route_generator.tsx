@@ -273,6 +273,46 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/admin/assignment_screen/admin_assignment_list_screen'),
     (m) => m.AdminAssignmentListScreen,
   ),
+  '/AdminMonthlySummaryScreen': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/admin_monthly_summary_screen'),
+    (m) => m.AdminMonthlySummaryScreen,
+  ),
+  '/MonthlyAdminAttendancePath': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+    (m) => m.MonthlyAttandanceScreen,
+  ),
+  '/MonthlyAdminAccountPath': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+    (m) => m.MonthlyAccountScreen,
+  ),
+  '/MonthlyAdminOnlineClassPath': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+    (m) => m.MonthlyOnlineClassScreen,
+  ),
+  '/MonthlyAdminLeaveNotesPath': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+    (m) => m.MonthlyLeaveNotesScreen,
+  ),
+  '/MonthlyAdminNotificationPath': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+    (m) => m.MonthlyNotificationScreen,
+  ),
+  '/adminAccountOptionPath': lazyScreen(
+    () => import('../../../src/admin/account/account_option_screen'),
+    (m) => m.AdminAccountOption,
+  ),
+  '/AdminAccountReport': lazyScreen(
+    () => import('../../../src/admin/account/account_report_screen'),
+    (m) => m.AdminAccountReportScreen,
+  ),
+  '/AdminAccountSummary': lazyScreen(
+    () => import('../../../src/admin/account/accountsummary/account_summary_screen'),
+    (m) => m.AdminAccountSummaryScreen,
+  ),
+  '/AdminPaymentReportPath': lazyScreen(
+    () => import('../../../src/admin/paymentreport/payment_report_screen'),
+    (m) => m.PaymentReportScreen,
+  ),
   '/AdminAttendanceTypeScreen': lazyScreen(
     () => import('../../../src/admin/attendance_screen/admin_attendance_screen'),
     (m) => m.AdminAttendanceScreen,
