@@ -93,6 +93,10 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/bottom_nav/admin_bottom_sheet'),
     (m) => m.AdminBottomSheetScreen,
   ),
+  '/AdminOnlineClassScreen': lazyScreen(
+    () => import('../../../src/admin/onlineclass_screen/admin_online_class_screen'),
+    (m) => m.AdminOnlineClassScreen,
+  ),
   '/AdminIndexScreen': lazyScreen(
     () => import('../../../src/admin/index/admin_index_screen'),
     (m) => m.AdminIndexScreen,

@@ -26,6 +26,27 @@ export function toolNeedsMeeting(tool: string): boolean {
   return tool === 'Z' || tool === 'J';
 }
 
+/** The row of `list` whose id is `id`: what a choice field hands back. */
+export function rowById<T>(list: readonly T[], idOf: (row: T) => string, id: string): T | undefined {
+  return list.find((row) => idOf(row) === id);
+}
+
+/** The name and letter of a meeting tool code, for the staff rows. */
+export function staffToolName(tool: string): [string, string] {
+  switch (tool.toUpperCase()) {
+    case 'T':
+      return ['Team', 'T'];
+    case 'Z':
+      return ['Zoom', 'Z'];
+    case 'M':
+      return ['Messenger', 'M'];
+    case 'J':
+      return ['Jitsi', 'J'];
+    default:
+      return ['Meet', 'G'];
+  }
+}
+
 function yesNo(value: boolean): string {
   return value ? 'Y' : 'N';
 }
@@ -149,28 +170,28 @@ export class AdminOnlineClassState extends ScreenState {
   get isAdmin(): boolean {
     return checkUserISAdmin(this._loginDataModel.userType);
   }
-  get classList(): readonly AllClassDataModel[] {
+  get classList(): AllClassDataModel[] {
     return this._classList;
   }
-  get classFilterList(): readonly AllClassDataModel[] {
+  get classFilterList(): AllClassDataModel[] {
     return this._classFilterList;
   }
-  get sectionList(): readonly AllSectionDataModel[] {
+  get sectionList(): AllSectionDataModel[] {
     return this._sectionList;
   }
-  get sectionFilterList(): readonly AllSectionDataModel[] {
+  get sectionFilterList(): AllSectionDataModel[] {
     return this._sectionFilterList;
   }
-  get teacherList(): readonly TeacherListDataModel[] {
+  get teacherList(): TeacherListDataModel[] {
     return this._teacherList;
   }
-  get filterTeacherList(): readonly TeacherListDataModel[] {
+  get filterTeacherList(): TeacherListDataModel[] {
     return this._filterTeacherList;
   }
-  get subjectList(): readonly SubjectListDataModel[] {
+  get subjectList(): SubjectListDataModel[] {
     return this._subjectList;
   }
-  get filterSubjectList(): readonly SubjectListDataModel[] {
+  get filterSubjectList(): SubjectListDataModel[] {
     return this._filterSubjectList;
   }
   get classId(): string {
