@@ -36,6 +36,7 @@ export function myStateList(): Registration[] {
     registration<typeof import('../src/admin/index/admin_index_state')>('AdminIndexState'),
     registration<typeof import('../src/admin/admin_permission/admin_permission_state')>('AdminPermissionState'),
     registration<typeof import('../src/admin/onlineclass_screen/admin_online_class_state')>('AdminOnlineClassState'),
+    registration<typeof import('../src/admin/blog/blog_state')>('AdminBlogState'),
     registration<typeof import('../src/admin/assignment_screen/admin_assignment_state')>('AdminAssignmentState'),
     registration<typeof import('../src/admin/reportcard/admin_report_state')>('AdminReportState'),
     registration<typeof import('../src/admin/summary/summary_state')>('SummaryState'),
