@@ -5,6 +5,7 @@ import { storeSession, withTestStorage } from '../../../../test/session_fixture'
 import { myStateList } from '../../../app_config/state_list';
 import { redactSecrets } from '../../../core/services/network/redact';
 import { StateRegistry } from '../../../core/state/state_registry';
+import { CustomLog } from '../../../core/utils/custom_log';
 import { sheetController } from '../../../core/widgets/sheet_controller';
 import { AdminOnlineClassState } from './admin_online_class_state';
 import { OnlineClassDataModel } from './model/online_class_model';
@@ -64,6 +65,7 @@ describe('the reply models', () => {
 
 describe('the filter', () => {
   it('heads each lookup with an empty id and sends no list until an administrator picks a teacher', async () => {
+    const logged = jest.spyOn(CustomLog, 'actionLog');
     const state = await started();
     expect(state.classList[0]).toMatchObject({ classID: '', className: '--Select Option--' });
     await state.chooseFilterClass(row(state.classList, (c) => c.classID === '5'));
@@ -84,6 +86,8 @@ describe('the filter', () => {
       ['T', 'Kiran Thapa'],
     ]);
     expect(state.activate).toEqual([true, true]);
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('maths5');
+    logged.mockRestore();
   });
 
   it('lets a teacher load the list without a teacher choice, sending "TeacherID" ""', async () => {

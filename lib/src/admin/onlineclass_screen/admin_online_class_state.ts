@@ -1,5 +1,6 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
+import { redactSecrets } from '../../../core/services/network/redact';
 import { SharedPref } from '../../../core/services/sharepreference/shared_pref';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
@@ -724,7 +725,7 @@ export class AdminOnlineClassState extends ScreenState {
   onOnlineListSuccess(list: OnlineClassDataModel[]): void {
     this._onlineClassList = list;
     this._filterOnlineClassList = list;
-    CustomLog.actionLog(`Success Online List => ${JSON.stringify(list.map((r) => r.toJson()))}`);
+    CustomLog.actionLog(`Success Online List => ${JSON.stringify(redactSecrets(list.map((r) => r.toJson())))}`);
   }
 
   checkActivateButton(): void {
