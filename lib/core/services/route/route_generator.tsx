@@ -93,6 +93,18 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/bottom_nav/admin_bottom_sheet'),
     (m) => m.AdminBottomSheetScreen,
   ),
+  '/AdminOnlineClassScreen': lazyScreen(
+    () => import('../../../src/admin/onlineclass_screen/admin_online_class_screen'),
+    (m) => m.AdminOnlineClassScreen,
+  ),
+  '/AdminBlogScreen': lazyScreen(
+    () => import('../../../src/admin/blog/blog_screen'),
+    (m) => m.AdminBlogScreen,
+  ),
+  '/AdminBlogDetailScreen': lazyScreen(
+    () => import('../../../src/admin/blog/blog_screen'),
+    (m) => m.AdminBlogDetailsSection,
+  ),
   '/AdminIndexScreen': lazyScreen(
     () => import('../../../src/admin/index/admin_index_screen'),
     (m) => m.AdminIndexScreen,
