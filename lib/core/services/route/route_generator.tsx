@@ -93,6 +93,10 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/bottom_nav/admin_bottom_sheet'),
     (m) => m.AdminBottomSheetScreen,
   ),
+  '/TeacherButtomNavScreen': lazyScreen(
+    () => import('../../../src/bottom_nav/teacher_bottom_sheet'),
+    (m) => m.TeacherBottomSheetScreen,
+  ),
   '/AdminIndexScreen': lazyScreen(
     () => import('../../../src/admin/index/admin_index_screen'),
     (m) => m.AdminIndexScreen,
