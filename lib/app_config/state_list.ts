@@ -44,6 +44,7 @@ export function myStateList(): Registration[] {
     registration<typeof import('../src/admin/marks_input_screen/admin_marks_input_state')>('AdminMarksInputState'),
     registration<typeof import('../src/admin/attendance_screen/admin_attendance_state')>('AdminAttendanceState'),
     registration<typeof import('../src/teacher/index/teacher_index_state')>('TeacherIndexState'),
+    registration<typeof import('../src/teacher/teacher_attendance/teacher_attendance_state')>('TeacherAttendanceState'),
     registration<typeof import('../src/filter_student_data/filter_student_state')>('FilterStudentState'),
     registration<typeof import('../src/student/payment/payment_state')>('PaymentState'),
     registration<typeof import('../src/attandance/new_attendance_state')>('NewAttendanceState'),

@@ -97,6 +97,14 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/bottom_nav/teacher_bottom_sheet'),
     (m) => m.TeacherBottomSheetScreen,
   ),
+  '/TeacherAttendancePath': lazyScreen(
+    () => import('../../../src/teacher/teacher_attendance/teacher_attendance_screen'),
+    (m) => m.TeacherAttendanceScreen,
+  ),
+  '/TeacherClassOrSubWiseListPath': lazyScreen(
+    () => import('../../../src/teacher/teacher_attendance/component/teacher_classorsubwise_list_screen'),
+    (m) => m.TeacherClassOrSubWiseListScreen,
+  ),
   '/AdminIndexScreen': lazyScreen(
     () => import('../../../src/admin/index/admin_index_screen'),
     (m) => m.AdminIndexScreen,
