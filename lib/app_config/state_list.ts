@@ -46,6 +46,9 @@ export function myStateList(): Registration[] {
     registration<typeof import('../src/teacher/index/teacher_index_state')>('TeacherIndexState'),
     registration<typeof import('../src/teacher/teacher_attendance/teacher_attendance_state')>('TeacherAttendanceState'),
     registration<typeof import('../src/filter_student_data/filter_student_state')>('FilterStudentState'),
+    registration<typeof import('../src/teacher/teacher_marks_input/teacher_marks_input_state')>(
+      'TeacherMarksInputState',
+    ),
     registration<typeof import('../src/student/payment/payment_state')>('PaymentState'),
     registration<typeof import('../src/attandance/new_attendance_state')>('NewAttendanceState'),
     registration<typeof import('../src/admin/marks_input_screen/monthly_evaulation/monthly_evaulation_state')>(

@@ -105,6 +105,14 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/teacher/teacher_attendance/component/teacher_classorsubwise_list_screen'),
     (m) => m.TeacherClassOrSubWiseListScreen,
   ),
+  '/TeacherMarksInputTypePath': lazyScreen(
+    () => import('../../../src/teacher/teacher_marks_input/teacher_marks_input_list'),
+    (m) => m.TeacherMarksInputTypeScreen,
+  ),
+  '/TeacherMarksInputListPath': lazyScreen(
+    () => import('../../../src/teacher/teacher_marks_input/teacher_marks_input_screen'),
+    (m) => m.TeacherMarksInputScreen,
+  ),
   '/AdminIndexScreen': lazyScreen(
     () => import('../../../src/admin/index/admin_index_screen'),
     (m) => m.AdminIndexScreen,
