@@ -37,6 +37,8 @@ export function myStateList(): Registration[] {
     registration<typeof import('../src/admin/admin_permission/admin_permission_state')>('AdminPermissionState'),
     registration<typeof import('../src/admin/assignment_screen/admin_assignment_state')>('AdminAssignmentState'),
     registration<typeof import('../src/admin/reportcard/admin_report_state')>('AdminReportState'),
+    registration<typeof import('../src/admin/routine/class_routine/admin_routine_state')>('AdminClassRoutineState'),
+    registration<typeof import('../src/admin/routine/exam_routine/admin_exam_routine_state')>('AdminExamRoutineState'),
     registration<typeof import('../src/admin/summary/summary_state')>('SummaryState'),
     registration<typeof import('../src/admin/summary/dashboard/summary_dashboard_state')>('SummaryDashboardState'),
     registration<typeof import('../src/admin/adminleave/admin_leave_state')>('AdminLeaveState'),

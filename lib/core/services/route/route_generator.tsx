@@ -273,6 +273,18 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/student/payment/components/payment_reports'),
     (m) => m.FeePaymentReportsScreen,
   ),
+  '/AdminRoutineScreen': lazyScreen(
+    () => import('../../../src/admin/routine/admin_routine_screen'),
+    (m) => m.AdminRoutineScreen,
+  ),
+  '/AdminClassRoutineScreen': lazyScreen(
+    () => import('../../../src/admin/routine/class_routine/admin_routine_screen'),
+    (m) => m.AdminClassRoutineScreen,
+  ),
+  '/AdminExamRoutineScreen': lazyScreen(
+    () => import('../../../src/admin/routine/exam_routine/admin_exam_routine_screen'),
+    (m) => m.AdminExamRoutineScreen,
+  ),
   '/AdminAssignmentListScreen': lazyScreen(
     () => import('../../../src/admin/assignment_screen/admin_assignment_list_screen'),
     (m) => m.AdminAssignmentListScreen,
