@@ -14,7 +14,7 @@ import type { AllSectionDataModel } from '../../../filter_student_data/model/ref
 import type { SubjectListDataModel } from '../../../filter_student_data/model/reference_subject_model';
 import type { TeacherListDataModel } from '../../../filter_student_data/model/reference_teacher_model';
 import { selectOption } from '../../../filter_student_data/model/select_option';
-import { MyDBHelper } from '../../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
 import { AdminRoutineAPI, type RoutineSession } from '../admin_routine_api';
 import { settleRoutineChange } from '../routine_change';
 import type { AdminRoutineDataModel } from './admin_routine_model';

@@ -14,7 +14,7 @@ import type { AllClassDataModel } from '../../../filter_student_data/model/refer
 import type { SubjectListDataModel } from '../../../filter_student_data/model/reference_subject_model';
 import type { AllTermDataModel } from '../../../filter_student_data/model/reference_term_model';
 import { selectOption } from '../../../filter_student_data/model/select_option';
-import { MyDBHelper } from '../../../validation/login/login_dbhelper';
+import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
 import { AdminRoutineAPI, type RoutineSession } from '../admin_routine_api';
 import { weekdayRows } from '../class_routine/admin_routine_state';
 import { settleRoutineChange } from '../routine_change';
