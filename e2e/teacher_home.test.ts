@@ -37,9 +37,8 @@ test('a teacher lands on the home, takes attendance of two sections and enters e
   expect(entries.find((e) => e.MemID === absentId)?.AttenStatus).toBe('A');
   expect(entries.filter((e) => e.AttenStatus === 'A').map((e) => e.MemID)).toContain(absentId);
 
-  await page.keyboard.press('Escape');
-  await page.goBack();
-  await page.goBack();
+  // A fresh start lands the signed-in teacher on the shell's Home again.
+  await page.goto(server.url);
   await expect(page.getByTestId('teacher-index-screen')).toBeVisible();
   await page.getByTestId('teacher-quick-access').getByText('Marks Input', { exact: true }).click();
   await page.getByText('Exam Marks Input').click();

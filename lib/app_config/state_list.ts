@@ -47,6 +47,7 @@ export function myStateList(): Registration[] {
     registration<typeof import('../src/admin/attendance_screen/admin_attendance_state')>('AdminAttendanceState'),
     registration<typeof import('../src/teacher/index/teacher_index_state')>('TeacherIndexState'),
     registration<typeof import('../src/teacher/teacher_attendance/teacher_attendance_state')>('TeacherAttendanceState'),
+    registration<typeof import('../src/teacher/routine/classwise/classwise_state')>('TeacherClassRoutineState'),
     registration<typeof import('../src/filter_student_data/filter_student_state')>('FilterStudentState'),
     registration<typeof import('../src/teacher/teacher_marks_input/teacher_marks_input_state')>(
       'TeacherMarksInputState',

@@ -113,6 +113,14 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/teacher/teacher_marks_input/teacher_marks_input_screen'),
     (m) => m.TeacherMarksInputScreen,
   ),
+  '/TeacherRoutinePath': lazyScreen(
+    () => import('../../../src/teacher/routine/routine_screen'),
+    (m) => m.TeacherRoutineScreen,
+  ),
+  '/TeacherClassRoutinePath': lazyScreen(
+    () => import('../../../src/teacher/routine/classwise/classwise_screen'),
+    (m) => m.TeacherClassRoutineScreen,
+  ),
   '/AdminIndexScreen': lazyScreen(
     () => import('../../../src/admin/index/admin_index_screen'),
     (m) => m.AdminIndexScreen,
