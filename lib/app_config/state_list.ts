@@ -53,7 +53,13 @@ export function myStateList(): Registration[] {
     registration<typeof import('../src/admin/marks_input_screen/admin_marks_input_state')>('AdminMarksInputState'),
     registration<typeof import('../src/admin/adminleave/admin_leave_state')>('AdminLeaveState'),
     registration<typeof import('../src/admin/adminsuggestion/admin_suggestion_state')>('AdminSuggestionState'),
+    registration<typeof import('../src/teacher/index/teacher_index_state')>('TeacherIndexState'),
+    registration<typeof import('../src/teacher/teacher_attendance/teacher_attendance_state')>('TeacherAttendanceState'),
+    registration<typeof import('../src/teacher/routine/classwise/classwise_state')>('TeacherClassRoutineState'),
     registration<typeof import('../src/filter_student_data/filter_student_state')>('FilterStudentState'),
+    registration<typeof import('../src/teacher/teacher_marks_input/teacher_marks_input_state')>(
+      'TeacherMarksInputState',
+    ),
     registration<typeof import('../src/student/payment/payment_state')>('PaymentState'),
     registration<typeof import('../src/admin/paymentreport/payment_report_state')>('PaymentReportState'),
     registration<typeof import('../src/attandance/new_attendance_state')>('NewAttendanceState'),

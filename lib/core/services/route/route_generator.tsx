@@ -105,6 +105,34 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/admin/blog/blog_screen'),
     (m) => m.AdminBlogDetailsSection,
   ),
+  '/TeacherButtomNavScreen': lazyScreen(
+    () => import('../../../src/bottom_nav/teacher_bottom_sheet'),
+    (m) => m.TeacherBottomSheetScreen,
+  ),
+  '/TeacherAttendancePath': lazyScreen(
+    () => import('../../../src/teacher/teacher_attendance/teacher_attendance_screen'),
+    (m) => m.TeacherAttendanceScreen,
+  ),
+  '/TeacherClassOrSubWiseListPath': lazyScreen(
+    () => import('../../../src/teacher/teacher_attendance/component/teacher_classorsubwise_list_screen'),
+    (m) => m.TeacherClassOrSubWiseListScreen,
+  ),
+  '/TeacherMarksInputTypePath': lazyScreen(
+    () => import('../../../src/teacher/teacher_marks_input/teacher_marks_input_list'),
+    (m) => m.TeacherMarksInputTypeScreen,
+  ),
+  '/TeacherMarksInputListPath': lazyScreen(
+    () => import('../../../src/teacher/teacher_marks_input/teacher_marks_input_screen'),
+    (m) => m.TeacherMarksInputScreen,
+  ),
+  '/TeacherRoutinePath': lazyScreen(
+    () => import('../../../src/teacher/routine/routine_screen'),
+    (m) => m.TeacherRoutineScreen,
+  ),
+  '/TeacherClassRoutinePath': lazyScreen(
+    () => import('../../../src/teacher/routine/classwise/classwise_screen'),
+    (m) => m.TeacherClassRoutineScreen,
+  ),
   '/AdminIndexScreen': lazyScreen(
     () => import('../../../src/admin/index/admin_index_screen'),
     (m) => m.AdminIndexScreen,

@@ -13,6 +13,8 @@ export interface RoutineTile {
   color: string;
   lottie: LottieSource;
   route: string;
+  /** Run before the push (a state readied for the screen it opens). */
+  before?: () => void;
 }
 
 /** A routine menu: under the "Routine" bar, one tile per entry. */
@@ -36,7 +38,10 @@ export function RoutineTileMenu({
               subtitle={tile.subtitle}
               animation="assets/icons/routine.png"
               lottie={tile.lottie}
-              onTap={() => void navigator.pushNamed(tile.route)}
+              onTap={() => {
+                tile.before?.();
+                void navigator.pushNamed(tile.route);
+              }}
             />
           </View>
         ))}
