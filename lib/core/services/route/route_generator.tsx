@@ -98,11 +98,11 @@ export const routeTable: Record<string, ScreenComponent> = {
     (m) => m.AdminOnlineClassScreen,
   ),
   '/AdminBlogScreen': lazyScreen(
-    () => import('../../../src/admin/blog/blog_screen'),
+    () => import('../../../src/admin/blog/admin_blog_screen'),
     (m) => m.AdminBlogScreen,
   ),
   '/AdminBlogDetailScreen': lazyScreen(
-    () => import('../../../src/admin/blog/blog_screen'),
+    () => import('../../../src/admin/blog/admin_blog_screen'),
     (m) => m.AdminBlogDetailsSection,
   ),
   '/TeacherButtomNavScreen': lazyScreen(

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
-import { AdminBlogScreen } from './blog_screen';
+import { AdminBlogScreen } from './admin_blog_screen';
 import { AdminBlogState } from './blog_state';
 
 withMockServer();
