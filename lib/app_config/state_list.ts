@@ -39,6 +39,7 @@ export function myStateList(): Registration[] {
     registration<typeof import('../src/admin/reportcard/admin_report_state')>('AdminReportState'),
     registration<typeof import('../src/admin/summary/summary_state')>('SummaryState'),
     registration<typeof import('../src/admin/summary/dashboard/summary_dashboard_state')>('SummaryDashboardState'),
+    registration<typeof import('../src/admin/study_material_screen/album/admin_album_state')>('AdminAlbumState'),
     registration<typeof import('../src/admin/adminleave/admin_leave_state')>('AdminLeaveState'),
     registration<typeof import('../src/admin/adminsuggestion/admin_suggestion_state')>('AdminSuggestionState'),
     registration<typeof import('../src/admin/marks_input_screen/admin_marks_input_state')>('AdminMarksInputState'),

@@ -8,6 +8,8 @@ export interface StoredAlbum {
   CreatedDay: string;
   ClassID: number;
   SectionID: number;
+  /** Set on albums staff address to one student; 0 or missing otherwise. */
+  StudentID?: number;
 }
 
 /** One item of an album, as "SM" answers it. */
@@ -61,6 +63,12 @@ export function initialAlbums(): StoredAlbum[] {
     album(2, 'Maths Worksheets', '2024-07-29T08:00:00', 'Monday', 3),
     album(3, 'English Reading', '2024-07-31T07:45:00', 'Wednesday Morning', 2),
     album(4, 'Old Handouts', '2024-07-20T09:30:00', 'Saturday', 2),
+    {
+      ...album(5, 'School Calendar', '2024-07-18T09:00:00', 'Thursday', 0),
+      Description: 'For the whole school',
+      ClassID: 0,
+      SectionID: 0,
+    },
   ];
 }
 
