@@ -141,6 +141,10 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/admin/adminsuggestion/admin_suggestion_screen'),
     (m) => m.AdminSuggestionScreen,
   ),
+  '/AdminStudyAlbumListPath': lazyScreen(
+    () => import('../../../src/admin/study_material_screen/album/admin_album_list_screen'),
+    (m) => m.AdminAlbumListScreen,
+  ),
   '/IndexScreen': lazyScreen(
     () => import('../../../src/student/index/index_screen'),
     (m) => m.IndexScreen,
