@@ -1,12 +1,11 @@
-import { choose, expect, signIn, test } from './fixtures';
+import { choose, expect, test } from './fixtures';
 
 test('an administrator opens study material from the Menu tab and adds an album for one class', async ({
   page,
   server,
+  signedIn,
 }) => {
-  await page.goto(server.url);
-  await signIn(page, 'admin', 'admin123');
-  await expect(page.getByTestId('admin-shell')).toBeVisible();
+  await signedIn('admin');
   await page.getByTestId('shell-tab-3').click();
   await page.getByTestId('admin-dashboard-screen').getByText('Study Material', { exact: true }).click();
 
