@@ -20,7 +20,7 @@ export type Role = 'student' | 'teacher' | 'admin' | 'cafeteria' | 'family';
 // coming-soon screen; the family sign-in's active record is the child's.
 const homeOf: Record<Role, string> = {
   student: 'student-shell',
-  teacher: 'comming-soon-screen',
+  teacher: 'teacher-shell',
   admin: 'admin-shell',
   cafeteria: 'cafeteria-shell',
   family: 'student-shell',

@@ -2,19 +2,19 @@ import { expect, signIn, test } from './fixtures';
 
 const featureChunk = /\/_expo\/static\/js\/web\/\w+_screen-[0-9a-f]+\.js$/;
 
-test('after a reload, closing the home above the splash routes the user again instead of leaving the splash', async ({
+test("after a reload at a page's address, closing that page shows the home, not the splash", async ({
   page,
   server,
   signedIn,
 }) => {
   await signedIn('teacher');
+  await page.evaluate(() => window.history.replaceState(null, '', '#/TeacherAssignmentListScreen'));
   await page.reload();
   await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
   expect(server.requests('api/check-session')).toHaveLength(1);
 
   await page.getByTestId('comming-soon-close').click();
-  await expect.poll(() => server.requests('api/check-session').length).toBe(2);
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
+  await expect(page.getByTestId('teacher-shell')).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toBeHidden();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
 });
@@ -32,7 +32,7 @@ test('a fresh load at a route fragment opens that route above the home once star
   const order = server.requests().map((r) => r.path);
   expect(order.lastIndexOf('api/check-session')).toBeLessThan(order.indexOf('api/discussion'));
   await page.getByTestId('app-bar-back').click();
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
+  await expect(page.getByTestId('teacher-shell')).toBeVisible();
 });
 
 test('Escape closes the sheet on top, as a tap on its backdrop does', async ({ page, server }) => {
@@ -58,13 +58,12 @@ test('the sign-in screen loads no feature screen; a feature route fetches its ow
   expect(scripts.filter((s) => featureChunk.test(s))).toEqual([]);
 
   await signIn(page, 'teacher', 'teacher123');
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
-  expect(scripts.filter((s) => featureChunk.test(s))).toEqual([]);
+  await expect(page.getByTestId('teacher-shell')).toBeVisible();
+  const afterSignIn = scripts.filter((s) => featureChunk.test(s));
   await page.evaluate(() => (window.location.hash = '/DiscussionScreen'));
   await expect(page.getByTestId('discussion-card-1')).toBeVisible();
-  expect(scripts.filter((s) => featureChunk.test(s)).map((s) => s.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
-    '/_expo/static/js/web/discussion_screen',
-  ]);
+  const opened = scripts.filter((s) => featureChunk.test(s) && !afterSignIn.includes(s));
+  expect(opened.map((s) => s.replace(/-[0-9a-f]+\.js$/, ''))).toEqual(['/_expo/static/js/web/discussion_screen']);
 });
 
 test('the back button works while a screen waits for its reply', async ({ page, signedIn }) => {

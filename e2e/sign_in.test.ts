@@ -2,7 +2,7 @@ import { expect, signIn, test } from './fixtures';
 
 const accounts = [
   { userName: 'student', password: 'student123', userType: 'S', home: 'student-shell' },
-  { userName: 'teacher', password: 'teacher123', userType: 'T', home: 'comming-soon-screen' },
+  { userName: 'teacher', password: 'teacher123', userType: 'T', home: 'teacher-shell' },
   { userName: 'admin', password: 'admin123', userType: 'A', home: 'admin-shell' },
   { userName: 'cafeteria', password: 'cafeteria123', userType: 'C', home: 'cafeteria-shell' },
 ];
@@ -50,11 +50,11 @@ test('a reload after signing in passes the session check and opens the home with
 }) => {
   await page.goto(server.url);
   await signIn(page, 'teacher', 'teacher123');
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
+  await expect(page.getByTestId('teacher-shell')).toBeVisible();
 
   await page.reload();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
+  await expect(page.getByTestId('teacher-shell')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   expect(server.requests('api/check-session').map((r) => r.body)).toEqual([
     { SchID: 'KR0417', UserName: 'teacher', NotificationToken: '' },

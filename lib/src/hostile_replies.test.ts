@@ -12,6 +12,7 @@ import { AdminPermissionAPI } from './admin/admin_permission/admin_permission_ap
 import { AdminAssignmentAPI } from './admin/assignment_screen/admin_assignment_api';
 import { AdminAssignmentState } from './admin/assignment_screen/admin_assignment_state';
 import { AdminAttendanceAPI } from './admin/attendance_screen/admin_attendance_api';
+import { AdminNotificationAPI } from './admin/notification_sms/admin_notification_api';
 import { AdminPermissionDatabasehelper } from './admin/admin_permission/admin_permission_dbhelper';
 import { AdminPermissionState } from './admin/admin_permission/admin_permission_state';
 import { NewAttendanceAPI } from './attandance/new_attendance_api';
@@ -247,6 +248,31 @@ const requests: [string, string, () => Promise<{ toJson(): JsonMap }>][] = [
   ['attendance list', 'AttenLst', () => AdminAttendanceAPI.getAttendanceList(attendanceDay)],
   ['attendance taking', 'AttenLst', () => AdminAttendanceAPI.createAttendance(attendanceDay, statuses)],
   ['attendance removal', 'AttenLst', () => AdminAttendanceAPI.removeAttendance(attendanceDay)],
+  [
+    'notice history',
+    'NotificationLst',
+    () =>
+      AdminNotificationAPI.getNotificationList({ classId: '-1', sectionId: '-1', memId: '-1', userType: '-1' }, scope),
+  ],
+  [
+    'new notice',
+    'NotificationLst',
+    () =>
+      AdminNotificationAPI.createNotificationANDSMS(
+        {
+          flag: 'i',
+          classId: '0',
+          sectionIds: null,
+          memIds: null,
+          userType: null,
+          title: 'T',
+          description: 'D',
+          attachment: '',
+          attachmentType: '',
+        },
+        scope,
+      ),
+  ],
 ];
 
 const errorModel = ConstantAPIText.errorMap;

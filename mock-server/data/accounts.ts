@@ -181,6 +181,15 @@ const office = record({
   details: { Phone: '9800000402', Email: 'office@corvanti.example' },
 });
 
+// An administrator of the school with nothing hidden (the online payment report included).
+const principal = record({
+  userId: 303,
+  userName: 'principal',
+  userType: 'A',
+  fullName: 'Ramesh Karki',
+  details: { Phone: '9800000403', Email: 'principal@corvanti.example' },
+});
+
 const cafeteria = record({
   userId: 401,
   userName: 'cafeteria',
@@ -211,6 +220,7 @@ export const sampleAccounts: readonly SampleAccount[] = [
   { userName: 'teacher', password: 'teacher123', records: [teacher] },
   { userName: 'admin', password: 'admin123', records: [admin] },
   { userName: 'office', password: 'office123', records: [office] },
+  { userName: 'principal', password: 'principal123', records: [principal] },
   { userName: 'cafeteria', password: 'cafeteria123', records: [cafeteria] },
   { userName: 'family', password: 'family123', records: [familyTeacher, familyChild] },
 ];

@@ -38,6 +38,54 @@ function onlineClass(
   };
 }
 
+/** Classes the staff keep for class 5, section 1: "Z" with its id and password, "T", and an inactive "G". */
+function staffOnlineClasses(): StoredOnlineClass[] {
+  return [
+    {
+      OnlineClassID: 6,
+      SubjectID: 3,
+      Subject: 'Mathematics',
+      MemID: 202,
+      MemName: 'Kiran Thapa',
+      Tool: 'Z',
+      IsActive: 'Y',
+      MeetingID: '845 221 907',
+      MeetingPwd: 'maths5',
+      MeetingUrl: 'https://meet.example/zoom/maths-5',
+      ClassID: 5,
+      SectionID: 1,
+    },
+    {
+      OnlineClassID: 7,
+      SubjectID: 3,
+      Subject: 'Mathematics',
+      MemID: 202,
+      MemName: 'Kiran Thapa',
+      Tool: 'T',
+      IsActive: 'Y',
+      MeetingID: '',
+      MeetingPwd: '',
+      MeetingUrl: 'https://meet.example/teams/maths-5',
+      ClassID: 5,
+      SectionID: 1,
+    },
+    {
+      OnlineClassID: 8,
+      SubjectID: 4,
+      Subject: 'Science',
+      MemID: 204,
+      MemName: 'Nirmala Karki',
+      Tool: 'G',
+      IsActive: 'N',
+      MeetingID: '',
+      MeetingPwd: '',
+      MeetingUrl: 'https://meet.example/meet/science-5',
+      ClassID: 5,
+      SectionID: 1,
+    },
+  ];
+}
+
 /** The classes of class Eight, section B: every tool code, one inactive, one without a host. */
 export function initialOnlineClasses(): StoredOnlineClass[] {
   return [
@@ -46,6 +94,7 @@ export function initialOnlineClasses(): StoredOnlineClass[] {
     onlineClass(3, 'English', '', 'M', 'Y', 'https://meet.example/messenger/english'),
     onlineClass(4, 'Social Studies', 'Kiran Thapa', 'J', 'N', 'https://meet.example/jitsi/social'),
     onlineClass(5, 'Computer', 'Kiran Thapa', '', 'Y', 'https://meet.example/meet/computer'),
+    ...staffOnlineClasses(),
   ];
 }
 

@@ -167,3 +167,53 @@ export function findRoutinePdf(routineId: number): SampleRoutinePdf | undefined 
   }
   return undefined;
 }
+
+/** The routines as staff have changed them: additions and removals over the sample periods and exams. */
+export interface RoutineEdits {
+  nextId: number;
+  addedPeriods: SamplePeriod[];
+  addedExams: (SampleExam & { ClassID: number; SubjectID: number; ShiftType: string; WeekID: number })[];
+  removedPeriods: Set<number>;
+  /** "classId/RoutineID": sample exam ids repeat from class to class. */
+  removedExams: Set<string>;
+}
+
+export function initialRoutineEdits(): RoutineEdits {
+  return { nextId: 900000, addedPeriods: [], addedExams: [], removedPeriods: new Set(), removedExams: new Set() };
+}
+
+/** The week of one class and section, with the staff's changes. */
+export function editedPeriods(edits: RoutineEdits, classId: number, sectionId: number): SamplePeriod[] {
+  const added = edits.addedPeriods.filter((p) => p.ClassID === classId && p.SectionID === sectionId);
+  return [...samplePeriods(classId, sectionId), ...added].filter((p) => !edits.removedPeriods.has(p.RoutineID));
+}
+
+/** Exams belong to a class: the sample ones are those of its first section. */
+export function editedExams(edits: RoutineEdits, classId: number): RoutineEdits['addedExams'] {
+  const first = sampleSections.find((s) => s.ClassID === classId);
+  const samples = first
+    ? sampleExams(classId, first.SectionID).map((e) => ({
+        ...e,
+        RoutineID: classId * 1000 + e.RoutineID,
+        ClassID: classId,
+        SubjectID: subjectIdOf(e.Subject),
+        ShiftType: 'M',
+        WeekID: 0,
+      }))
+    : [];
+  const added = edits.addedExams.filter((e) => e.ClassID === classId);
+  return [...samples, ...added].filter((e) => !edits.removedExams.has(`${classId}/${e.RoutineID}`));
+}
+
+const sampleSubjectIds: Readonly<Record<string, number>> = {
+  English: 1,
+  Nepali: 2,
+  Mathematics: 3,
+  Science: 4,
+  'Social Studies': 5,
+  Computer: 7,
+};
+
+function subjectIdOf(name: string): number {
+  return sampleSubjectIds[name] ?? 0;
+}

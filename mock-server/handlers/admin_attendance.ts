@@ -52,10 +52,10 @@ function dayOf(body: Body): Day | string {
   return { classId, sections, subjectId, date };
 }
 
-/** The statuses of a taking, one per student of the class, or null for anything else. */
-function statusesOf(value: unknown, day: Day): StoredStatus[] | null {
+/** The statuses of a taking, grouped by each student's section, or null for anything else. */
+function statusesOf(value: unknown, day: Day): Map<number, StoredStatus[]> | null {
   if (!Array.isArray(value) || value.length === 0) return null;
-  const out: StoredStatus[] = [];
+  const out = new Map<number, StoredStatus[]>();
   for (const item of value) {
     if (typeof item !== 'object' || item === null) return null;
     const { MemID, SectionID, AttenStatus } = item as Record<string, unknown>;
@@ -67,7 +67,9 @@ function statusesOf(value: unknown, day: Day): StoredStatus[] | null {
       (s) => s.StudentID === memId && s.ClassID === day.classId && s.SectionID === sectionId,
     );
     if (!known || !day.sections.includes(sectionId ?? -1)) return null;
-    out.push({ MemID: memId ?? 0, AttenStatus });
+    const section = out.get(sectionId ?? 0) ?? [];
+    section.push({ MemID: memId ?? 0, AttenStatus });
+    out.set(sectionId ?? 0, section);
   }
   return out;
 }
@@ -98,10 +100,12 @@ export default function adminAttendance(api: MockApi): void {
         return { AttenLst: rows.map(listRow), StatusCode: 200, Message: 'Success' };
       }
       case 'i': {
-        if (day.sections.length !== 1) return refuse('Please choose one section.');
         const statuses = statusesOf(body.AttenParam, day);
         if (statuses === null) return refuse('Invalid Attendance.');
-        days.set(keys[0], statuses);
+        // Each entry is kept under its own section, so a later list of that section shows it.
+        for (const [sectionId, entries] of statuses) {
+          days.set(dayKey(day.classId, sectionId, day.subjectId, day.date), entries);
+        }
         return { AttenLst: [], StatusCode: 200, Message: 'Attendance Added Successfully' };
       }
       case 'R': {

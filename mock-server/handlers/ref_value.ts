@@ -48,7 +48,10 @@ export default function refValue(api: MockApi): void {
         return ok(sampleSections.filter((s) => s.ClassID === classId));
       case 'SB': {
         const sections = sectionIds(body.SectionIDs ?? body.SectionID);
-        const known = sections.some((id) => sampleSections.some((s) => s.ClassID === classId && s.SectionID === id));
+        // Section -1 stands for every section of the class.
+        const known = sections.some((id) =>
+          sampleSections.some((s) => s.ClassID === classId && (id === -1 || s.SectionID === id)),
+        );
         return ok(known ? [...sampleSubjects] : []);
       }
       case 'TL': {

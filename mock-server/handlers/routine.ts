@@ -1,8 +1,10 @@
+import { sampleSections } from '../data/reference';
 import { sampleReportCards } from '../data/report_card';
-import { findRoutinePdf, sampleExams, samplePeriods, sampleRoutinePdfs } from '../data/routine';
+import { editedExams, editedPeriods, findRoutinePdf, initialRoutineEdits, sampleRoutinePdfs } from '../data/routine';
 import { samplePdf } from '../data/sample_pdf';
+import { teacherPeriods, teacherSlowWeekId } from '../data/teacher_routine';
 import { sampleSchool } from '../data/school';
-import { type MockApi, RawReply, text } from '../mock_api';
+import { later, type MockApi, RawReply, text } from '../mock_api';
 
 const invalidSchool = { StatusCode: 400, Message: 'Invalid School.' };
 const notFound = new RawReply(404, '<html><body>Not found</body></html>', 'text/html');
@@ -13,13 +15,41 @@ async function pdfReply(title: string): Promise<RawReply> {
 
 /** Class and exam routines, routine PDFs and report cards, with the PDF files themselves. */
 export default function routine(api: MockApi): void {
-  api.post('api/routine', (body) => {
+  api.post('api/routine', async (body, state) => {
     if (text(body, 'SchID') !== sampleSchool.SchID) return invalidSchool;
     const classId = Number(text(body, 'ClassID'));
     const sectionId = Number(text(body, 'SectionID'));
     const type = text(body, 'RoutineType');
-    if (type === 'C') return { RoutineLst: samplePeriods(classId, sectionId), StatusCode: 200, Message: 'Success' };
-    if (type === 'E') return { RoutineLst: sampleExams(classId, sectionId), StatusCode: 200, Message: 'Success' };
+    const edits = state.slice('routine', initialRoutineEdits);
+    if (type === 'C')
+      return { RoutineLst: editedPeriods(edits, classId, sectionId), StatusCode: 200, Message: 'Success' };
+    if (type === 'E') {
+      const known = sampleSections.some((s) => s.ClassID === classId && s.SectionID === sectionId);
+      const exams = known ? editedExams(edits, classId) : [];
+      return {
+        RoutineLst: exams.map((e) => ({
+          RoutineID: e.RoutineID,
+          TermID: e.TermID,
+          Shift: e.Shift,
+          Week: e.Week,
+          Term: e.Term,
+          Subject: e.Subject,
+          StartTime: e.StartTime,
+          EndTime: e.EndTime,
+          RoomNo: e.RoomNo,
+          ExamDate: e.ExamDate,
+        })),
+        StatusCode: 200,
+        Message: 'Success',
+      };
+    }
+    if (type === 'TC') {
+      const weekId = Number(text(body, 'WeekID'));
+      // Monday answers late, so a later weekday's reply can overtake it.
+      if (weekId === teacherSlowWeekId) await later(300);
+      const periods = teacherPeriods(Number(text(body, 'MemID')), weekId);
+      return { RoutineLst: periods, StatusCode: 200, Message: 'Success' };
+    }
     return { StatusCode: 400, Message: 'Invalid Routine Type.' };
   });
 

@@ -6,3 +6,12 @@ export enum AdminMonthlyEnum {
   leaveNotes = 'AdminMonthlyEnum.leaveNotes',
   notification = 'AdminMonthlyEnum.notification',
 }
+
+/** The "DFlag" each section of the monthly summary is requested with. */
+export const adminMonthlyDFlag: Readonly<Record<AdminMonthlyEnum, string>> = {
+  [AdminMonthlyEnum.attendance]: 'ATTENDANCE',
+  [AdminMonthlyEnum.account]: 'ACCOUNT',
+  [AdminMonthlyEnum.onlineClass]: 'ONLINECLASS',
+  [AdminMonthlyEnum.leaveNotes]: 'LEAVENOTE',
+  [AdminMonthlyEnum.notification]: 'NOTIFICATION',
+};

@@ -7,8 +7,11 @@ import { CustomButtomSheetItemWidget } from '../../core/widgets/custom_buttom_sh
 import { CustomDivider } from '../../core/widgets/custom_divider';
 import { ImagePickerState } from './image_picker_state';
 
-/** The "Choose From" panel of the attachment forms: a gallery pick or a file pick, then it closes. */
-export function ImagePickerScreen(): React.JSX.Element {
+/**
+ * The "Choose From" panel of the attachment forms: a gallery pick or a file pick, then it closes.
+ * With `oneFile` a pick holds one picture or the first file, in place of the earlier pick.
+ */
+export function ImagePickerScreen({ oneFile = false }: { oneFile?: boolean }): React.JSX.Element {
   const state = useScreenState(ImagePickerState);
   const navigator = useAppNavigator();
   const shown = useRef(true);
@@ -35,14 +38,16 @@ export function ImagePickerScreen(): React.JSX.Element {
         icon="image"
         title="Gallery"
         testID="pick-gallery"
-        onTap={() => void pickThenClose(() => state.pickImageFromGallery())}
+        onTap={() =>
+          void pickThenClose(() => (oneFile ? state.pickOneImageFromGallery() : state.pickImageFromGallery()))
+        }
       />
       <CustomDivider />
       <CustomButtomSheetItemWidget
         icon="file"
         title="Files"
         testID="pick-files"
-        onTap={() => void pickThenClose(() => state.pickFileFromFolder())}
+        onTap={() => void pickThenClose(() => (oneFile ? state.pickOneFileFromFolder() : state.pickFileFromFolder()))}
       />
       {started && state.myPickedImage !== '' ? (
         <Image

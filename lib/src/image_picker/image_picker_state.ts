@@ -129,6 +129,25 @@ export class ImagePickerState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** One gallery picture in place of whatever was picked before; a cancel keeps the earlier pick. */
+  async pickOneImageFromGallery(): Promise<void> {
+    const path = await this.picker.pickSingleImage();
+    if (path !== null && path !== '') this.keepOnly(path);
+    this.notifyListeners();
+  }
+
+  /** The first file of a pick in place of whatever was picked before; a cancel keeps the earlier pick. */
+  async pickOneFileFromFolder(): Promise<void> {
+    const paths = await this.picker.pickFiles();
+    if (paths && paths.length > 0) this.keepOnly(paths[0]);
+    this.notifyListeners();
+  }
+
+  private keepOnly(path: string): void {
+    this._fileName = attachmentType(path, this.picker.mimeTypeOf(path));
+    this._selectedFileList = [new ImagePickerAttachmentModel(path, this._fileName)];
+  }
+
   async pickSingleImageFromGallery(): Promise<void> {
     debugLine('Pick Image From Camera');
     const path = await this.picker.pickSingleImage();

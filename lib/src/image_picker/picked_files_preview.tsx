@@ -24,10 +24,14 @@ function nameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** Opens the picker sheet; a new pick starts a new selection. */
-export function openAttachmentPicker(picker: ImagePickerState, context: ScreenContext): void {
+/** Opens the picker sheet; a new pick starts a new selection (of one file with `oneFile`). */
+export function openAttachmentPicker(
+  picker: ImagePickerState,
+  context: ScreenContext,
+  { oneFile = false }: { oneFile?: boolean } = {},
+): void {
   picker.clear();
-  void new MyButtomSheet({ title: 'Choose From', body: <ImagePickerScreen /> }).show(context);
+  void new MyButtomSheet({ title: 'Choose From', body: <ImagePickerScreen oneFile={oneFile} /> }).show(context);
 }
 
 /** The "Upload" tile of a form; outlined in red while `errorText` is set. */
@@ -56,13 +60,21 @@ export function UploadTile({
 
 /**
  * The picked files: pictures in a grid of three or documents by name, as the last pick's
- * extension says, each with a mark that removes it; nothing for other kinds.
+ * extension says, each with a mark that removes it; nothing for other kinds. With `everyFile`
+ * a picture's extension counts in any case and every other kind is listed by name.
  */
-export function PickedFilesPreview(): React.JSX.Element | null {
+export function PickedFilesPreview({ everyFile = false }: { everyFile?: boolean }): React.JSX.Element | null {
   const picker = useStateObject(ImagePickerState);
   const { width, height } = useWindowDimensions();
   const files = picker.selectedFileList;
-  const kind = files.length > 0 ? previewKind(picker.fileName) : 'none';
+  const kind =
+    files.length === 0
+      ? 'none'
+      : everyFile
+        ? pictureNames.includes(picker.fileName.toLowerCase())
+          ? 'pictures'
+          : 'documents'
+        : previewKind(picker.fileName);
 
   const removeAt = (index: number): void => {
     files.splice(index, 1);

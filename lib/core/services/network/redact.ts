@@ -1,6 +1,6 @@
-// Field names whose values never reach a log line: passwords, tokens, auth codes and keys, and
+// Field names whose values never reach a log line: passwords (meeting ones too), tokens, auth codes and keys, and
 // the recorded gateway result ("JsonResponse"), which holds the payment token.
-const secretName = /password|token|authcode|secretkey|merchantkey|publickey|^key$|^jsonresponse$/i;
+const secretName = /password|meetingpwd|token|authcode|secretkey|merchantkey|publickey|^key$|^jsonresponse$/i;
 
 export function isSecretKey(name: string): boolean {
   return secretName.test(name);

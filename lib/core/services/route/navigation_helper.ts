@@ -101,6 +101,15 @@ const cafeteriaTargets: Readonly<Record<CafeteriaDashboardEnum, Target>> = {
   [CafeteriaDashboardEnum.setting]: ['/SettingScreen'],
 };
 
+/** The monthly summary's sections by their code in the section list. */
+const monthlyRoutes: ReadonlyMap<string, string> = new Map([
+  ['1', '/MonthlyAdminAttendancePath'],
+  ['2', '/MonthlyAdminAccountPath'],
+  ['3', '/MonthlyAdminOnlineClassPath'],
+  ['4', '/MonthlyAdminLeaveNotesPath'],
+  ['5', '/MonthlyAdminNotificationPath'],
+]);
+
 /**
  * Turns a tapped menu or settings row into navigation. Built on the context of the tapped row,
  * anew for every tap. Each target is pushed on top of the current screen.
@@ -162,6 +171,16 @@ export class NavigationHelper {
       void new PassChange(this.context).passwordChange();
     } else if (code === '2') {
       void new Log(this.context).out();
+    } else {
+      this.errorRoute();
+    }
+  }
+
+  /** A row of the monthly summary's section list, by its code ("1" to "5"). */
+  adminMonthlyDashboardNavigation(code: string): void {
+    const route = monthlyRoutes.get(code);
+    if (route) {
+      this.open([route]);
     } else {
       this.errorRoute();
     }

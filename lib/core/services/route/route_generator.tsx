@@ -93,9 +93,53 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/bottom_nav/admin_bottom_sheet'),
     (m) => m.AdminBottomSheetScreen,
   ),
+  '/AdminOnlineClassScreen': lazyScreen(
+    () => import('../../../src/admin/onlineclass_screen/admin_online_class_screen'),
+    (m) => m.AdminOnlineClassScreen,
+  ),
+  '/AdminBlogScreen': lazyScreen(
+    () => import('../../../src/admin/blog/admin_blog_screen'),
+    (m) => m.AdminBlogScreen,
+  ),
+  '/AdminBlogDetailScreen': lazyScreen(
+    () => import('../../../src/admin/blog/admin_blog_screen'),
+    (m) => m.AdminBlogDetailsSection,
+  ),
+  '/TeacherButtomNavScreen': lazyScreen(
+    () => import('../../../src/bottom_nav/teacher_bottom_sheet'),
+    (m) => m.TeacherBottomSheetScreen,
+  ),
+  '/TeacherAttendancePath': lazyScreen(
+    () => import('../../../src/teacher/teacher_attendance/teacher_attendance_screen'),
+    (m) => m.TeacherAttendanceScreen,
+  ),
+  '/TeacherClassOrSubWiseListPath': lazyScreen(
+    () => import('../../../src/teacher/teacher_attendance/component/teacher_classorsubwise_list_screen'),
+    (m) => m.TeacherClassOrSubWiseListScreen,
+  ),
+  '/TeacherMarksInputTypePath': lazyScreen(
+    () => import('../../../src/teacher/teacher_marks_input/teacher_marks_input_list'),
+    (m) => m.TeacherMarksInputTypeScreen,
+  ),
+  '/TeacherMarksInputListPath': lazyScreen(
+    () => import('../../../src/teacher/teacher_marks_input/teacher_marks_input_screen'),
+    (m) => m.TeacherMarksInputScreen,
+  ),
+  '/TeacherRoutinePath': lazyScreen(
+    () => import('../../../src/teacher/routine/routine_screen'),
+    (m) => m.TeacherRoutineScreen,
+  ),
+  '/TeacherClassRoutinePath': lazyScreen(
+    () => import('../../../src/teacher/routine/classwise/classwise_screen'),
+    (m) => m.TeacherClassRoutineScreen,
+  ),
   '/AdminIndexScreen': lazyScreen(
     () => import('../../../src/admin/index/admin_index_screen'),
     (m) => m.AdminIndexScreen,
+  ),
+  '/AdminNotificationAndSMSScreen': lazyScreen(
+    () => import('../../../src/admin/notification_sms/notification_screen'),
+    (m) => m.AdminNotificationAndSMSScreen,
   ),
   '/AdminSummaryScreen': lazyScreen(
     () => import('../../../src/admin/summary/admin_summary_screen'),
@@ -257,9 +301,61 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/student/payment/components/payment_reports'),
     (m) => m.FeePaymentReportsScreen,
   ),
+  '/AdminRoutineScreen': lazyScreen(
+    () => import('../../../src/admin/routine/admin_routine_screen'),
+    (m) => m.AdminRoutineScreen,
+  ),
+  '/AdminClassRoutineScreen': lazyScreen(
+    () => import('../../../src/admin/routine/class_routine/admin_routine_screen'),
+    (m) => m.AdminClassRoutineScreen,
+  ),
+  '/AdminExamRoutineScreen': lazyScreen(
+    () => import('../../../src/admin/routine/exam_routine/admin_exam_routine_screen'),
+    (m) => m.AdminExamRoutineScreen,
+  ),
   '/AdminAssignmentListScreen': lazyScreen(
     () => import('../../../src/admin/assignment_screen/admin_assignment_list_screen'),
     (m) => m.AdminAssignmentListScreen,
+  ),
+  '/AdminMonthlySummaryScreen': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/admin_monthly_summary_screen'),
+    (m) => m.AdminMonthlySummaryScreen,
+  ),
+  '/MonthlyAdminAttendancePath': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+    (m) => m.MonthlyAttandanceScreen,
+  ),
+  '/MonthlyAdminAccountPath': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+    (m) => m.MonthlyAccountScreen,
+  ),
+  '/MonthlyAdminOnlineClassPath': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+    (m) => m.MonthlyOnlineClassScreen,
+  ),
+  '/MonthlyAdminLeaveNotesPath': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+    (m) => m.MonthlyLeaveNotesScreen,
+  ),
+  '/MonthlyAdminNotificationPath': lazyScreen(
+    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+    (m) => m.MonthlyNotificationScreen,
+  ),
+  '/adminAccountOptionPath': lazyScreen(
+    () => import('../../../src/admin/account/account_option_screen'),
+    (m) => m.AdminAccountOption,
+  ),
+  '/AdminAccountReport': lazyScreen(
+    () => import('../../../src/admin/account/account_report_screen'),
+    (m) => m.AdminAccountReportScreen,
+  ),
+  '/AdminAccountSummary': lazyScreen(
+    () => import('../../../src/admin/account/accountsummary/account_summary_screen'),
+    (m) => m.AdminAccountSummaryScreen,
+  ),
+  '/AdminPaymentReportPath': lazyScreen(
+    () => import('../../../src/admin/paymentreport/payment_report_screen'),
+    (m) => m.PaymentReportScreen,
   ),
   '/AdminAttendanceTypeScreen': lazyScreen(
     () => import('../../../src/admin/attendance_screen/admin_attendance_screen'),

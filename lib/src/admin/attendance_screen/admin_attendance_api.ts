@@ -14,7 +14,8 @@ export interface AttendanceQuery {
   /** "Y" subject-wise, "N" class-wise. */
   isSubjective: string;
   schId: string;
-  sectionId: string;
+  /** One section's id, or a teacher's chosen sections as [{"SectionID": id}, …]. */
+  sectionId: SectionValue;
   /** The subject subject-wise, "0" class-wise. */
   subjectId: string;
   userId: string;
@@ -69,7 +70,7 @@ export const AdminAttendanceAPI = {
    * section value (the teacher tools' list of sections) as given.
    */
   removeAttendance(
-    query: Omit<AttendanceQuery, 'sectionId'> & { sectionId: SectionValue },
+    query: AttendanceQuery,
     { userType = 'A' }: { userType?: string } = {},
   ): Promise<AdminAttendanceListModel> {
     const sectionId = checkUserISAdmin(userType) ? wrapped(query.sectionId) : query.sectionId;

@@ -8,7 +8,6 @@ import { MonthlyEvaulationAPI } from './monthly_evaulation/monthly_evaulation_ap
 
 const server = withMockServer();
 
-
 const admin = { schId: 'KR0417', userId: '301' };
 const exam = { classId: '8', sectionId: '2', subjectId: '3', termId: '1' };
 const param = [{ MemID: '101', ExtraMarks: '8' }];

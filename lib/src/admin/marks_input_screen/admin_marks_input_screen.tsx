@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../core/state/screen_context';
 import type { ScreenContext } from '../../../core/state/screen_context';
 import { LoadingState } from '../../../core/state/loading_state';
-import { useStateObject } from '../../../core/state/state_registry';
+import { type StateClass, useStateObject } from '../../../core/state/state_registry';
 import { AppColors } from '../../../core/theme/colors';
 import { ConfirmationWidget } from '../../../core/widgets/confirmation_widget';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
@@ -124,11 +124,27 @@ export function onButtonPress(context: ScreenContext, state: AdminMarksInputStat
   }).show(context);
 }
 
-/** The marks list of one mode ("EM" exam marks, "EAM" extra-activity marks): filter, grid and SAVE. */
+/** The administrator's marks list of one mode ("EM" exam marks, "EAM" extra-activity marks). */
 export function AdminMarksInputScreen({ argument }: ScreenProps): React.JSX.Element {
+  return <MarksInputGrid argument={argument} stateClass={AdminMarksInputState} testID="admin-marks-input-screen" />;
+}
+
+/**
+ * The marks list of one mode over its marks state: filter, grid and SAVE. The argument ("EM" or
+ * "EAM") decides the title and whether SAVE checks the grid; all else follows the state's mode.
+ */
+export function MarksInputGrid({
+  argument,
+  stateClass,
+  testID,
+}: {
+  argument: unknown;
+  stateClass: StateClass<AdminMarksInputState>;
+  testID: string;
+}): React.JSX.Element {
   const text = typeof argument === 'string' ? argument : '';
   const context = useScreenContext();
-  const state = useStateObject(AdminMarksInputState);
+  const state = useStateObject(stateClass);
   useStateObject(FilterStudentState);
   const keyboardShown = useKeyboardShown();
   const { height } = useWindowDimensions();
@@ -189,7 +205,7 @@ export function AdminMarksInputScreen({ argument }: ScreenProps): React.JSX.Elem
     <ListPage
       title={title}
       loading={false}
-      testID="admin-marks-input-screen"
+      testID={testID}
       actions={[
         <Pressable
           key="refresh"

@@ -14,7 +14,6 @@ import { AdminMarksInputState } from './admin_marks_input_state';
 const server = withMockServer();
 withTestStorage();
 
-
 type Body = Record<string, unknown>;
 
 /** The marks state of the signed-in administrator, as the marks menu leaves it, in one mode. */

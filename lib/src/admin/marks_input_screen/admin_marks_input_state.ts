@@ -89,7 +89,7 @@ export class AdminMarksInputState extends ScreenState {
   private _classId = '';
   private _sectionId = '';
   private _teacherId = '';
-  private _subjectId = '';
+  protected _subjectId = '';
   private _termId = '';
   private _activityId = '';
   private _marksInputList: MarksInputDataModel[] = [];
@@ -325,8 +325,18 @@ export class AdminMarksInputState extends ScreenState {
     this.getTeacherSelected = false;
     this.clearFilterIds();
     this.clearList();
-    void navigator.pushNamed('/AdminMarksInputListPath', isExam ? 'EM' : 'EAM');
+    void navigator.pushNamed(this.listRoute, isExam ? 'EM' : 'EAM');
     this.getClassList = await this.filterState.populateClassListFromAPI(this._classList);
+  }
+
+  /** The marks grid the menu's tiles open. */
+  protected get listRoute(): string {
+    return '/AdminMarksInputListPath';
+  }
+
+  /** Whether the filter offers a teacher; without one the signed-in user's own subjects are used. */
+  get choosesTeacher(): boolean {
+    return true;
   }
 
   private emptyMarksLists(): void {

@@ -34,12 +34,15 @@ export function ClassPickers({
   showTeacher,
   showSubject = true,
   leading,
+  sectionField,
   testIDPrefix,
 }: {
   choice: ClassChoice;
   showTeacher: boolean;
   showSubject?: boolean;
   leading?: React.ReactNode;
+  /** A field of its own in the section's place (several sections chosen, say). */
+  sectionField?: React.ReactNode;
   testIDPrefix: string;
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
@@ -57,17 +60,19 @@ export function ClassPickers({
       errorText={choice.errors?.class}
       testID={`${testIDPrefix}-class`}
     />,
-    <IdChoiceField
-      title="Section"
-      hint="Select Section"
-      list={choice.sectionList}
-      idOf={(s) => s.sectionID}
-      labelOf={(s) => s.sectionName}
-      chosenId={choice.sectionId}
-      onChosen={choice.onSection}
-      errorText={choice.errors?.section}
-      testID={`${testIDPrefix}-section`}
-    />,
+    sectionField ?? (
+      <IdChoiceField
+        title="Section"
+        hint="Select Section"
+        list={choice.sectionList}
+        idOf={(s) => s.sectionID}
+        labelOf={(s) => s.sectionName}
+        chosenId={choice.sectionId}
+        onChosen={choice.onSection}
+        errorText={choice.errors?.section}
+        testID={`${testIDPrefix}-section`}
+      />
+    ),
   );
   if (showTeacher) {
     fields.push(

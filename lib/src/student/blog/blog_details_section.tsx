@@ -1,16 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useAppNavigator } from '../../../core/state/screen_context';
-import { useStateObject } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { fontFamily } from '../../../core/theme/text_theme';
 import { ListPage } from '../../../core/widgets/list_page';
 import { CustomDottedDivider } from '../../../core/widgets/custom_divider';
 import { HtmlView } from '../../../core/widgets/html_view';
-import { BlogState } from './blog_state';
+import { BlogReaderContext, useBlogReader } from './blog_reader';
 import type { BlogInfoDetailModel } from './model/blog_model';
 import { AuthorPhoto } from './widget/author_photo';
 import { blogDate } from './widget/blog_date';
@@ -41,7 +40,7 @@ function ArticlePicture({ url }: { url: string }): React.JSX.Element {
 
 function Article({ article }: { article: BlogInfoDetailModel }): React.JSX.Element {
   // The author, photo and date are the opened post summary's; the rest is the article's.
-  const summary = useStateObject(BlogState).categoryWiseDetails;
+  const summary = useBlogReader().categoryWiseDetails;
   return (
     <View testID={`blog-article-${article.blogID}`}>
       <ArticlePicture url={article.image} />
@@ -71,7 +70,7 @@ function Article({ article }: { article: BlogInfoDetailModel }): React.JSX.Eleme
 
 /** The article of the post opened from the list. */
 export function BlogDetailsSection(_props: ScreenProps): React.JSX.Element {
-  const state = useScreenState(BlogState, { start: (blog) => blog.blogDetailInit() });
+  const state = useScreenState(useContext(BlogReaderContext), { start: (blog) => blog.blogDetailInit() });
   return (
     <ListPage title={state.categoryWiseDetails.categoryName} loading={state.isLoading} testID="blog-detail-screen">
       <FlatList

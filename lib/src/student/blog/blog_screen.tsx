@@ -1,21 +1,21 @@
-import React, { useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useAppNavigator } from '../../../core/state/screen_context';
-import { useScreenState } from '../../../core/state/use_screen_state';
-import { useStateObject } from '../../../core/state/state_registry';
+import { type ScreenStateOptions, useScreenState } from '../../../core/state/use_screen_state';
 import { EmptyList, ListPage } from '../../../core/widgets/list_page';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
 import { NoDataWidget } from '../../../core/widgets/no_data_widget';
 import { Pager } from '../../../core/widgets/pager/pager_platform';
 import type { PagerHandle } from '../../../core/widgets/pager/pager_types';
+import { BlogReaderContext, useBlogReader } from './blog_reader';
 import { BlogState } from './blog_state';
 import { BlogCategorySection } from './widget/blog_category_section';
 import { BlogDetailSection } from './widget/blog_detail_section';
 
 /** One category's page: the selected category's posts (every page shows them), or the empty view. */
 export function BlogPage({ index }: { index: number }): React.JSX.Element {
-  const state = useStateObject(BlogState);
+  const state = useBlogReader();
   const navigator = useAppNavigator();
   state.blogCategorySingleListItem = state.categoryList[index] ?? state.blogCategorySingleListItem;
   if (state.categoryWiseList.length === 0) {
@@ -36,7 +36,7 @@ export function BlogPage({ index }: { index: number }): React.JSX.Element {
           post={item}
           onTap={() => {
             state.getCategoryWiseDetails = item;
-            void navigator.pushNamed('/BlogDetailScreen', item.categoryName);
+            void navigator.pushNamed(state.detailRoute, item.categoryName);
           }}
         />
       )}
@@ -44,12 +44,20 @@ export function BlogPage({ index }: { index: number }): React.JSX.Element {
   );
 }
 
+/** The staff's reader starts after the screen's first frame; the student's at once. */
+function blogScreenStart(cls: typeof BlogState): ScreenStateOptions<BlogState> {
+  if (cls === BlogState) return {};
+  return {
+    start: (blog) => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())).then(() => blog.init()),
+  };
+}
+
 /**
  * The blog: the category tabs over one page per category. A swipe or a tab moves the pages; the
  * page the move reports selects its category and loads its posts.
  */
 export function BlogScreen(_props: ScreenProps): React.JSX.Element {
-  const state = useScreenState(BlogState);
+  const state = useScreenState(useContext(BlogReaderContext), blogScreenStart(useContext(BlogReaderContext)));
   const pager = useRef<PagerHandle>(null);
   const width = useWindowDimensions().width;
   const [height, setHeight] = useState(0);

@@ -10,12 +10,18 @@ import { BlogAPI } from './blog_api';
 import { BlogDatabaseHelper } from './blog_db_helper';
 import { BlogCategoryDataModel, type BlogInfoDetailModel, CategoryWiseDetailBlogModel } from './model/blog_model';
 
+/** What a list load ends with: the rows to show after a good reply, else the reply's message. */
+export type BlogListLoad<T> = { ok: true; rows: T[] } | { ok: false; message: string };
+
 /**
- * The student's blog: the categories as tabs, the selected category's posts and one article.
- * Categories and posts are shown as read back from their tables right after a good reply; a
- * reply for a category that is no longer selected is dropped.
+ * The blog reader: the categories as tabs, the selected category's posts and one article. For
+ * students, categories and posts are shown as read back from their tables right after a good
+ * reply; a reply for a category that is no longer selected is dropped.
  */
 export class BlogState extends ScreenState {
+  /** Where a post card opens its article. */
+  readonly detailRoute: string = '/BlogDetailScreen';
+
   private _isDataLoading = false;
   private _pageIndex = 0;
   private _pagesStart = 0;
@@ -94,23 +100,15 @@ export class BlogState extends ScreenState {
   async getBlogCategoryFromAPI(): Promise<void> {
     const isLatest = this.categoryLoads.begin();
     this.getLoading = true;
-    const { reply, rows, refreshed } = await readCachedList(
-      {
-        request: () => BlogAPI.getBlogCategory(this._loginDataModel.schID),
-        rows: (r) => r.blogCatLst.map((category) => category.toJson()),
-        table: TableName.blogCategoryTable,
-        isCurrent: isLatest,
-      },
-      (db) => BlogDatabaseHelper.instance.getCategoryList(db),
-    );
+    const load = await this.loadCategories(isLatest);
     if (!isLatest()) return;
-    if (!refreshed) {
-      this.onError(reply.message);
+    if (!load.ok) {
+      this.onError(load.message);
       return;
     }
-    this._categoryList = rows;
+    this._categoryList = load.rows;
     this.getLoading = false;
-    const [first] = rows;
+    const [first] = load.rows;
     if (first) {
       this.getCategoryDetails = first;
       await this.getCategoryWiseBlogFromAPI();
@@ -136,6 +134,35 @@ export class BlogState extends ScreenState {
     this.blogCategorySingleListItem = new BlogCategoryDataModel();
     this._categoryWiseList = [];
     this.getDataLoading = true;
+    const load = await this.loadPosts(category, isLatest);
+    if (!isLatest()) return;
+    if (!load.ok) {
+      this.onError(load.message);
+      return;
+    }
+    this._categoryWiseList = load.rows;
+    this.getDataLoading = false;
+  }
+
+  /** The categories, stored in their table and read back from it. */
+  protected async loadCategories(isLatest: () => boolean): Promise<BlogListLoad<BlogCategoryDataModel>> {
+    const { reply, rows, refreshed } = await readCachedList(
+      {
+        request: () => BlogAPI.getBlogCategory(this._loginDataModel.schID),
+        rows: (r) => r.blogCatLst.map((category) => category.toJson()),
+        table: TableName.blogCategoryTable,
+        isCurrent: isLatest,
+      },
+      (db) => BlogDatabaseHelper.instance.getCategoryList(db),
+    );
+    return refreshed ? { ok: true, rows } : { ok: false, message: reply.message };
+  }
+
+  /** The posts of `category`, stored in their table and read back from it. */
+  protected async loadPosts(
+    category: BlogCategoryDataModel,
+    isLatest: () => boolean,
+  ): Promise<BlogListLoad<CategoryWiseDetailBlogModel>> {
     const { reply, rows, refreshed } = await readCachedList(
       {
         request: () => BlogAPI.getCategoryWiseBlog(category.categoryID, this._loginDataModel.schID),
@@ -146,13 +173,12 @@ export class BlogState extends ScreenState {
       // The stored posts of the category: those whose "CategoryName" is its "Category".
       (db) => BlogDatabaseHelper.instance.getBlogDataList(db, category.category),
     );
-    if (!isLatest()) return;
-    if (!refreshed) {
-      this.onError(reply.message);
-      return;
-    }
-    this._categoryWiseList = rows;
-    this.getDataLoading = false;
+    return refreshed ? { ok: true, rows } : { ok: false, message: reply.message };
+  }
+
+  /** The session record's school, for the loads of a reader without tables. */
+  protected get schoolId(): string {
+    return this._loginDataModel.schID;
   }
 
   /** Ends the loading views; the message shows only while posts are listed. */

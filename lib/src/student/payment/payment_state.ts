@@ -11,8 +11,8 @@ import { ConstantAPIText } from '../../../core/services/network/constant_api_tex
 import { ScreenState } from '../../../core/state/screen_state';
 import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { CustomLog } from '../../../core/utils/custom_log';
-import { Duration, NepaliDateTime } from '../../../core/utils/nepali_date';
 import { groupByText } from '../../../core/utils/group_by_text';
+import { lastNinetyDays } from '../../../core/utils/report_range';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { FormController } from '../../../core/widgets/form/form';
 import { PDFGenerator } from '../../../core/widgets/pdf_generator';
@@ -112,8 +112,6 @@ function refusedOnPurpose(reply: PaymentResponseSuccessModel): boolean {
 function accountOf(user: LoginDataModel): PaymentAccount {
   return { schID: user.schID, userID: user.userID };
 }
-
-const reportDays = new Duration({ seconds: 7776000 });
 
 type ReceiptModule = typeof import('../../pdf/transaction_pdf');
 
@@ -386,11 +384,9 @@ export class PaymentState extends ScreenState {
   async reportInit(): Promise<void> {
     this.getLoading = false;
     this._reportList = [];
-    const today = NepaliDateTime.now();
-    this._fromDate = new TextEditingController(
-      TamselDateConverter.formatNepaliDate(today.subtract(reportDays).toString()),
-    );
-    this._toDate = new TextEditingController(TamselDateConverter.formatNepaliDate(today.toString()));
+    const range = lastNinetyDays();
+    this._fromDate = new TextEditingController(range.from);
+    this._toDate = new TextEditingController(range.to);
     this.getLoginData = await MyDBHelper.getLoginData();
     await this.getReportFromAPI();
   }

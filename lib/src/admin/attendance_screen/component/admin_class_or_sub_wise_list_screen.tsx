@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
-import { useScreenContext } from '../../../../core/state/screen_context';
+import { type ScreenContext, useScreenContext } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
 import { lightTheme } from '../../../../core/theme/theme';
@@ -46,10 +46,17 @@ function StatusChip({ status, testID }: { status: string; testID: string }): Rea
   );
 }
 
-function AttendanceRow({ item }: { item: AdminAttendanceListDataModel }): React.JSX.Element {
+/** One student's status of the day: photo, name and roll number, and the status chip. */
+export function AttendanceRow({
+  item,
+  testIDPrefix = 'admin-attendance',
+}: {
+  item: AdminAttendanceListDataModel;
+  testIDPrefix?: string;
+}): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.row} testID={`admin-attendance-row-${item.rollNo}`}>
+    <View style={styles.row} testID={`${testIDPrefix}-row-${item.rollNo}`}>
       <CustomNetWorkWidget url={item.image} width={50} height={50} shape="circle" />
       <View style={styles.rowTexts}>
         <CustomRowWidget
@@ -64,8 +71,85 @@ function AttendanceRow({ item }: { item: AdminAttendanceListDataModel }): React.
         />
         <CustomRowWidget icon="list-ol" label="Roll No." value={item.rollNo} />
       </View>
-      <StatusChip status={item.attenStatus} testID={`admin-attendance-status-${item.rollNo}`} />
+      <StatusChip status={item.attenStatus} testID={`${testIDPrefix}-status-${item.rollNo}`} />
     </View>
+  );
+}
+
+/** What the day's removal needs of its state: the removal, then the list loaded again. */
+export interface DayRemoval {
+  removeAttendanceFromAPI(): Promise<void>;
+  populateAttendanceListFromAPI(): Promise<void>;
+}
+
+/** "Delete" asks first; CONFIRM removes the day and then, whatever the outcome, reloads the list. */
+export function confirmDayRemoval(context: ScreenContext, state: DayRemoval): void {
+  void new MyButtomSheet({
+    title: 'Delete',
+    body: (
+      <ConfirmationWidget
+        title="Are You Sure, You want to delete all attendance for the existing day ?"
+        onConfirm={() =>
+          void (async () => {
+            await state.removeAttendanceFromAPI();
+            await state.populateAttendanceListFromAPI();
+          })()
+        }
+      />
+    ),
+  }).show(context);
+}
+
+/** The white reload icon of a list's app bar. */
+export function ReloadAction({ onPress, testID }: { onPress: () => void; testID: string }): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Reload" testID={testID} onPress={onPress}>
+      <FontAwesome name="rotate-left" size={20} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+/** The rows of one day under "Attendance List" (with the delete icon on today's), or the empty text. */
+export function AttendanceDayList({
+  rows,
+  loading,
+  emptyMessage,
+  canRemove,
+  onRemove,
+  testIDPrefix,
+}: {
+  rows: AdminAttendanceListDataModel[];
+  loading: boolean;
+  emptyMessage: string;
+  canRemove: boolean;
+  onRemove: () => void;
+  testIDPrefix: string;
+}): React.JSX.Element {
+  if (loading) return LoadingScreen.dataLoading();
+  return (
+    <ListOrEmpty
+      data={rows}
+      emptyMessage={emptyMessage}
+      keyExtractor={(item, index) => `${item.rollNo}-${index}`}
+      renderItem={({ item }) => <AttendanceRow item={item} testIDPrefix={testIDPrefix} />}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <Text style={lightTheme().text.titleMedium}>Attendance List</Text>
+          {canRemove ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Delete"
+              testID={`${testIDPrefix}-delete`}
+              onPress={onRemove}
+            >
+              <FontAwesome name="trash" size={20} color={AppColors.red} />
+            </Pressable>
+          ) : null}
+        </View>
+      }
+      stickyHeaderIndices={[0]}
+      contentContainerStyle={styles.listContent}
+    />
   );
 }
 
@@ -127,22 +211,7 @@ export function AdminClassOrSubWiseListScreen({ argument }: ScreenProps): React.
   const context = useScreenContext();
   const kind = typeof argument === 'string' && argument.toUpperCase() === 'C' ? 'Class' : 'Subject';
 
-  const confirmRemoval = (): void => {
-    void new MyButtomSheet({
-      title: 'Delete',
-      body: (
-        <ConfirmationWidget
-          title="Are You Sure, You want to delete all attendance for the existing day ?"
-          onConfirm={() =>
-            void (async () => {
-              await state.removeAttendanceFromAPI();
-              await state.populateAttendanceListFromAPI();
-            })()
-          }
-        />
-      ),
-    }).show(context);
-  };
+  const confirmRemoval = (): void => confirmDayRemoval(context, state);
 
   const openSheet = async (): Promise<void> => {
     void new MyButtomSheet({ title: 'Add Attendance', body: <AdminCreateAttendanceWidget /> }).show(context);
@@ -160,45 +229,22 @@ export function AdminClassOrSubWiseListScreen({ argument }: ScreenProps): React.
       loading={false}
       testID="admin-attendance-list-screen"
       actions={[
-        <Pressable
+        <ReloadAction
           key="reload"
-          accessibilityRole="button"
-          accessibilityLabel="Reload"
           testID="admin-attendance-reload"
           onPress={() => void state.populateAttendanceListFromAPI()}
-        >
-          <FontAwesome name="rotate-left" size={20} color={AppColors.white} />
-        </Pressable>,
+        />,
       ]}
     >
       <AttendanceFilter />
-      {showRows && state.loadingState === LoadingState.loading ? (
-        LoadingScreen.dataLoading()
-      ) : (
-        <ListOrEmpty
-          data={showRows ? state.attendanceList : []}
-          emptyMessage={emptyText(state)}
-          keyExtractor={(item, index) => `${item.rollNo}-${index}`}
-          renderItem={({ item }) => <AttendanceRow item={item} />}
-          ListHeaderComponent={
-            <View style={styles.header}>
-              <Text style={lightTheme().text.titleMedium}>Attendance List</Text>
-              {state.selectedDate.text === todayNepaliDate() ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Delete"
-                  testID="admin-attendance-delete"
-                  onPress={confirmRemoval}
-                >
-                  <FontAwesome name="trash" size={20} color={AppColors.red} />
-                </Pressable>
-              ) : null}
-            </View>
-          }
-          stickyHeaderIndices={[0]}
-          contentContainerStyle={styles.listContent}
-        />
-      )}
+      <AttendanceDayList
+        rows={showRows ? state.attendanceList : []}
+        loading={showRows && state.loadingState === LoadingState.loading}
+        emptyMessage={emptyText(state)}
+        canRemove={state.selectedDate.text === todayNepaliDate()}
+        onRemove={confirmRemoval}
+        testIDPrefix="admin-attendance"
+      />
       <FloatingAddButton label="Add Attendance" testID="admin-attendance-add" onPress={() => void openSheet()} />
     </ListPage>
   );

@@ -17,15 +17,23 @@ import type { StudentListDataModel } from '../../../filter_student_data/model/re
 import { ClassPickers } from '../../../filter_student_data/widget/class_pickers';
 import { AdminAttendanceState } from '../admin_attendance_state';
 
+/** What a student row needs of its sheet's state: the switches and their setter. */
+export interface PresentSwitches {
+  readonly isPresent: boolean[];
+  setPresent(index: number, present: boolean): void;
+}
+
 /** One student of the sheet with its present switch; a move redraws this row alone. */
-function StudentRow({
+export function StudentRow({
   student,
   index,
   state,
+  testIDPrefix = 'admin-attendance',
 }: {
   student: StudentListDataModel;
   index: number;
-  state: AdminAttendanceState;
+  state: PresentSwitches;
+  testIDPrefix?: string;
 }): React.JSX.Element {
   const [present, setPresent] = useState(state.isPresent[index] ?? false);
   return (
@@ -46,7 +54,7 @@ function StudentRow({
         width={62}
         height={28}
         accessibilityLabel={student.stdFullName}
-        testID={`admin-attendance-switch-${student.studentID}`}
+        testID={`${testIDPrefix}-switch-${student.studentID}`}
       />
     </View>
   );

@@ -28,6 +28,8 @@ export interface ClassTeacherChoice {
   teacherId: string;
   sectionFormKey: FormController;
   teacherFormKey: FormController;
+  /** False: no teacher field, the signed-in user's own choices. */
+  readonly choosesTeacher?: boolean;
   chooseClass(row: AllClassDataModel): unknown;
   chooseSection(row: AllSectionDataModel): unknown;
   chooseTeacher(row: TeacherListDataModel): unknown;
@@ -88,29 +90,31 @@ export function ClassTeacherChoices({
         </View>
       </View>
       <View style={styles.line}>
-        <View style={styles.half}>
-          <IdChoiceField
-            title="Teacher"
-            hint="Select Teacher"
-            list={state.teacherList}
-            idOf={(t) => t.userID}
-            labelOf={(t) => t.fullName}
-            chosenId={state.teacherId}
-            form={state.teacherFormKey}
-            onChosen={(id) =>
-              chooseRow(
-                state.teacherList,
-                (t) => t.userID,
-                id,
-                (t) => state.chooseTeacher(t),
-              )
-            }
-            testID={`${testIDPrefix}-teacher`}
-          />
-        </View>
+        {state.choosesTeacher === false ? null : (
+          <View style={styles.half}>
+            <IdChoiceField
+              title="Teacher"
+              hint="Select Teacher"
+              list={state.teacherList}
+              idOf={(t) => t.userID}
+              labelOf={(t) => t.fullName}
+              chosenId={state.teacherId}
+              form={state.teacherFormKey}
+              onChosen={(id) =>
+                chooseRow(
+                  state.teacherList,
+                  (t) => t.userID,
+                  id,
+                  (t) => state.chooseTeacher(t),
+                )
+              }
+              testID={`${testIDPrefix}-teacher`}
+            />
+          </View>
+        )}
         {beside ? (
           <>
-            <View style={styles.gap} />
+            {state.choosesTeacher === false ? null : <View style={styles.gap} />}
             <View style={styles.half}>{beside}</View>
           </>
         ) : null}

@@ -11,7 +11,6 @@ import { MonthlyEvaulationState } from './monthly_evaulation_state';
 const server = withMockServer();
 withTestStorage();
 
-
 type Body = Record<string, unknown>;
 const path = 'api/admin/monthly-act-input';
 

@@ -5,7 +5,7 @@ import { storedSessions, storeSession, withTestStorage } from '../../../../../te
 import { SecretStore } from '../../../../core/services/secret_store/secret_store';
 import { setDownloadPlatform } from '../../../../core/utils/download_file';
 import { NotificationDataModel } from '../../../student/notification/model/notification_model';
-import { NoticeDetail } from '../../../student/notification/widget/notification_detail_widget';
+import { NotificationDetailWidget } from '../../../student/notification/widget/notification_detail_widget';
 import { StudentDataModel } from '../model/student_model';
 import { SummaryDashboardLeave } from './pages/summary_dashboard_leave';
 import { isJpgAttachment } from './pages/summary_dashboard_notification';
@@ -174,7 +174,7 @@ describe('the per-student pages', () => {
       Attachment: 'https://x.example/files/photo.JPG',
       AttachType: attachType,
     });
-    await renderScreen(<NoticeDetail notice={notice} isImage={isJpgAttachment} />);
+    await renderScreen(<NotificationDetailWidget notice={notice} isImage={isJpgAttachment} />);
     expect(screen.queryByTestId('notification-detail-image') !== null).toBe(picture);
     if (!picture) expect(within(screen.getByTestId('notification-detail-file')).getByText('photo.JPG')).toBeTruthy();
   });

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
 import { fontFamily } from '../../../../core/theme/text_theme';
-import { BlogState } from '../blog_state';
+import { useBlogReader } from '../blog_reader';
 
 /** The category tabs; the selected page's tab is underlined. A tap only asks the pages to move. */
 export function BlogCategorySection({ onTap }: { onTap: (index: number) => void }): React.JSX.Element {
-  const state = useStateObject(BlogState);
+  const state = useBlogReader();
   return (
     <View style={styles.strip}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>

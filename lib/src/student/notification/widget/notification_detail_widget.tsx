@@ -1,10 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useStateObject } from '../../../../core/state/state_registry';
 import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
-import type { NotificationDataModel } from '../model/notification_model';
-import { NotificationState } from '../notification_state';
 import { noticeDate } from './notice_date';
 
 const imageTypes = ['.jpg', '.jpeg', '.png'];
@@ -14,23 +11,35 @@ export function isImageAttachment(attachType: string): boolean {
   return imageTypes.includes(attachType.toLowerCase());
 }
 
+/** What a notice shows, whoever received or sent it. */
+export interface NoticeView {
+  notificationID: string;
+  title: string;
+  description: string;
+  attachment: string;
+  attachType: string;
+  notificationDate: string;
+  creatorFullName: string;
+  creatorImage: string;
+}
+
+/** Whether a notice carries a file: "" and "-" both mean none. */
+export function hasAttachment(attachment: string): boolean {
+  return attachment !== '' && attachment !== '-';
+}
+
 /** The attachment's file name: what follows the last "/" of its address. */
 export function attachmentName(attachment: string): string {
   return attachment.slice(attachment.lastIndexOf('/') + 1);
 }
 
-/** The opened notice of the notice list. */
-export function NotificationDetailWidget(): React.JSX.Element {
-  return <NoticeDetail notice={useStateObject(NotificationState).singleDetailModel} isImage={isImageAttachment} />;
-}
-
-/** A notice: sender, date, text and its attachment, shown as a picture when `isImage` says so. */
-export function NoticeDetail({
+/** The opened notice: sender, date, text and its attachment, shown as a picture when `isImage` says so. */
+export function NotificationDetailWidget({
   notice,
-  isImage,
+  isImage = isImageAttachment,
 }: {
-  notice: NotificationDataModel;
-  isImage: (attachType: string) => boolean;
+  notice: NoticeView;
+  isImage?: (attachType: string) => boolean;
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
@@ -58,7 +67,7 @@ export function NoticeDetail({
       <Text style={styles.description} testID="notification-detail-description">
         {notice.description}
       </Text>
-      {notice.attachment !== '' ? (
+      {hasAttachment(notice.attachment) ? (
         <View>
           <View style={{ height: 20 }} />
           <Text style={styles.heading}>Attachments</Text>

@@ -2,19 +2,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
-import { useScreenContext } from '../../../../core/state/screen_context';
 import { useScreenState } from '../../../../core/state/use_screen_state';
 import { AppColors } from '../../../../core/theme/colors';
 import { TamselDateConverter } from '../../../../core/utils/date_converter';
-import { NepaliDateTime } from '../../../../core/utils/nepali_date';
 import { realNumberText } from '../../../../core/utils/number_text';
-import { DateRangeFields } from '../../../../core/widgets/date_range_fields';
-import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
+import { ReportDateRange } from '../../../../core/widgets/report_date_range';
 import { ListPage, SectionListOrEmpty } from '../../../../core/widgets/list_page';
 import type { FeePaymentDataReportModel } from '../model/fee_payment_report_model';
 import { groupByCreatedDate, PaymentState } from '../payment_state';
-
-const dateHint = '--Select Date--';
 
 /** A group's header: its "CreatedDate" as a Bikram Sambat day, or the text itself when it is no date. */
 export function reportHeaderText(createdDate: string): string {
@@ -45,12 +40,7 @@ function ReportCard({ row }: { row: FeePaymentDataReportModel }): React.JSX.Elem
 /** The student's online payments over a date range, grouped under their creation dates. */
 export function FeePaymentReportsScreen(_props: ScreenProps): React.JSX.Element {
   const state = useScreenState(PaymentState, { start: (payment) => payment.reportInit() });
-  const context = useScreenContext();
 
-  const pick = async (apply: (date: string) => void): Promise<void> => {
-    const picked = await new MyDatePicker(context).nepaliDate({ lastDate: NepaliDateTime.now() });
-    if (picked) apply(picked);
-  };
   const filter = (): void => {
     if (state.fromDate.text === '' || state.toDate.text === '') return;
     void state.getReportFromAPI();
@@ -59,26 +49,16 @@ export function FeePaymentReportsScreen(_props: ScreenProps): React.JSX.Element 
 
   return (
     <ListPage title="Parment Report" loading={state.isLoading} testID="payment-report-screen">
-      <DateRangeFields
-        from={{
-          title: 'From',
-          text: state.fromDate.text,
-          onTap: () =>
-            void pick((date) => {
-              state.getFromDate = date;
-            }),
-          testID: 'report-from',
+      <ReportDateRange
+        fromDate={state.fromDate.text}
+        toDate={state.toDate.text}
+        onFromDate={(date) => {
+          state.getFromDate = date;
         }}
-        to={{
-          title: 'To',
-          text: state.toDate.text,
-          onTap: () =>
-            void pick((date) => {
-              state.getToDate = date;
-            }),
-          testID: 'report-to',
+        onToDate={(date) => {
+          state.getToDate = date;
         }}
-        hint={dateHint}
+        testIDPrefix="report"
         trailing={
           <Pressable
             accessibilityRole="button"

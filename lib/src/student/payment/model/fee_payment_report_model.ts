@@ -2,7 +2,7 @@ import { type JsonMap, JsonReadError, readText } from '../../../../core/models/j
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** A real number, also from the text of one; 0 when missing. */
-function readAmount(map: JsonMap, key: string): number {
+export function readAmount(map: JsonMap, key: string): number {
   const value = map[key];
   if (value === undefined || value === null) return 0;
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

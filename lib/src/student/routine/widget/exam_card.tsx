@@ -7,11 +7,14 @@ import { TamselDateConverter } from '../../../../core/utils/date_converter';
 import type { ExamRoutineDataModel } from '../model/exam_routine_model';
 import { TimeWidget } from './time_widget';
 
-/** "ExamDate" (Gregorian, year first) as the Bikram Sambat day and month ("05 Shrawan"); "-" when it is no date. */
-export function examDateText(examDate: string): string {
+/**
+ * "ExamDate" (Gregorian, year first) as the Bikram Sambat day and month ("05 Shrawan"), or with
+ * its year ("05 Shrawan, 2081"); "-" when it is no date.
+ */
+export function examDateText(examDate: string, { withYear = false }: { withYear?: boolean } = {}): string {
   try {
     const text = TamselDateConverter.nepaliDateFormatToMonthDay(TamselDateConverter.englishDateToNepaliDate(examDate));
-    return text.split(',')[0];
+    return withYear ? text : text.split(',')[0];
   } catch {
     return '-';
   }

@@ -1,19 +1,70 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../../core/theme/colors';
 import type { ClassRoutineDataModel } from '../model/class_routine_model';
 
-function kindOf(row: ClassRoutineDataModel): 'teaching' | 'extra' | 'break' {
-  const kind = row.isBreak.toUpperCase();
+type PeriodKind = 'teaching' | 'extra' | 'break';
+
+/** "N" a teaching period, "E" an extra-curricular one, anything else a break (any case). */
+export function periodKindOf(kindCode: string): PeriodKind {
+  const kind = kindCode.toUpperCase();
   if (kind === 'N') return 'teaching';
   if (kind === 'E') return 'extra';
   return 'break';
 }
 
-/** One period: a teaching period, an extra-curricular period or a break, by "IsBreak". */
+export interface PeriodCardProps {
+  /** "N", "E" or a break's code, in any case. */
+  kindCode: string;
+  subject: string;
+  /** Shown after a teaching period's subject when not empty. */
+  roomNo?: string;
+  startTime: string;
+  endTime: string;
+  period: string;
+  /** The bottom line's text at its start. */
+  bottomText: string;
+  testID: string;
+}
+
+/** One period: a teaching period, an extra-curricular period or a break, by its kind code. */
+export function PeriodCard({
+  kindCode,
+  subject,
+  roomNo = '',
+  startTime,
+  endTime,
+  period,
+  bottomText,
+  testID,
+}: PeriodCardProps): React.JSX.Element {
+  const kind = periodKindOf(kindCode);
+  const first = kind === 'teaching' ? `${subject} ` : kind === 'extra' ? 'ECA' : 'Break Time';
+  return (
+    <View style={[styles.card, styles[kind]]} testID={testID}>
+      <View style={styles.top}>
+        <Text style={styles.title}>{first}</Text>
+        {kind === 'teaching' && roomNo !== '' ? (
+          <Text style={styles.room}>
+            <FontAwesome name="home" size={13} color={AppColors.primaryColor} /> {roomNo}
+          </Text>
+        ) : null}
+      </View>
+      <Text style={styles.time}>{`${startTime} - ${endTime}`}</Text>
+      <View style={styles.divider} />
+      <View style={styles.bottom}>
+        <Text style={styles.left}>{bottomText}</Text>
+        <Text style={styles.period}>{` Period  ${period}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A period of the student's own class routine. */
 export function RoutineDataWidget({ row }: { row: ClassRoutineDataModel }): React.JSX.Element {
-  const kind = kindOf(row);
-  const first = kind === 'teaching' ? `${row.subject} ` : kind === 'extra' ? 'ECA' : 'Break Time';
-  const left =
+  const kind = periodKindOf(row.isBreak);
+  const bottomText =
     kind === 'teaching'
       ? row.subTeacher
       : kind === 'extra'
@@ -22,15 +73,15 @@ export function RoutineDataWidget({ row }: { row: ClassRoutineDataModel }): Reac
           ? 'Long Break'
           : 'Short Break';
   return (
-    <View style={[styles.card, styles[kind]]} testID={`period-${row.period}`}>
-      <Text style={styles.title}>{first}</Text>
-      <Text style={styles.time}>{`${row.startTime} - ${row.endTime}`}</Text>
-      <View style={styles.divider} />
-      <View style={styles.bottom}>
-        <Text style={styles.left}>{left}</Text>
-        <Text style={styles.period}>{` Period  ${row.period}`}</Text>
-      </View>
-    </View>
+    <PeriodCard
+      kindCode={row.isBreak}
+      subject={row.subject}
+      startTime={row.startTime}
+      endTime={row.endTime}
+      period={row.period}
+      bottomText={bottomText}
+      testID={`period-${row.period}`}
+    />
   );
 }
 
@@ -39,7 +90,9 @@ const styles = StyleSheet.create({
   teaching: { backgroundColor: '#FFFFFF', borderWidth: 0.5, borderColor: '#E0E0E0' },
   extra: { backgroundColor: '#ECEFF1' },
   break: { backgroundColor: '#FFEBEE' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 16, color: '#000000', fontFamily: 'WorkSans', fontWeight: '600' },
+  room: { fontSize: 13, color: AppColors.primaryColor, fontFamily: 'WorkSans' },
   time: { fontSize: 13, color: '#616161', fontFamily: 'WorkSans', marginTop: 4 },
   divider: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: '#BDBDBD', marginVertical: 8 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -5,8 +5,8 @@ import { useScreenState } from '../../../../../core/state/use_screen_state';
 import { MyButtomSheet } from '../../../../../core/widgets/custom_dialog';
 import { ListOrEmpty, ListPage } from '../../../../../core/widgets/list_page';
 import type { NotificationDataModel } from '../../../../student/notification/model/notification_model';
-import { NoticeItem } from '../../../../student/notification/notification_screen';
-import { NoticeDetail } from '../../../../student/notification/widget/notification_detail_widget';
+import { NoticeItem } from '../../../../student/notification/widget/notice_item';
+import { NotificationDetailWidget } from '../../../../student/notification/widget/notification_detail_widget';
 import { SummaryDashboardState } from '../summary_dashboard_state';
 import { studentOf } from './student_argument';
 
@@ -23,7 +23,7 @@ export function SummaryDashboardNotification({ argument }: ScreenProps): React.J
   const open = (notice: NotificationDataModel): void => {
     void new MyButtomSheet({
       title: notice.title,
-      body: <NoticeDetail notice={notice} isImage={isJpgAttachment} />,
+      body: <NotificationDetailWidget notice={notice} isImage={isJpgAttachment} />,
     }).show(context);
   };
   const list = state.notificationList;
@@ -33,13 +33,7 @@ export function SummaryDashboardNotification({ argument }: ScreenProps): React.J
         data={list}
         keyExtractor={(item, index) => `${item.notificationID}-${index}`}
         renderItem={({ item, index }) => (
-          <NoticeItem
-            notice={item}
-            personal={false}
-            last={index === list.length - 1}
-            onTap={() => open(item)}
-            thumbnail
-          />
+          <NoticeItem notice={item} unseen={false} last={index === list.length - 1} onTap={() => open(item)} preview />
         )}
       />
     </ListPage>

@@ -1,0 +1,111 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../../core/services/route/page_entry';
+import { useScreenState } from '../../../core/state/use_screen_state';
+import { AppColors } from '../../../core/theme/colors';
+import { TamselDateConverter } from '../../../core/utils/date_converter';
+import { todayNepaliDate } from '../../../core/utils/report_range';
+import { CustomDivider } from '../../../core/widgets/custom_divider';
+import { ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
+import { AdminAccountReportState } from './account_report_state';
+import { AccountDateFilter } from './components/account_date_filter';
+import type { AdminAccountDataModel, AdminDaywiseDataModel } from './model/admin_account_report_model';
+
+/** A Bikram Sambat date in the given form, or "-" when it is not a date. */
+function shownDate(date: string, format: (date: string) => string): string {
+  try {
+    return format(date);
+  } catch {
+    return '-';
+  }
+}
+
+/** The heading over the entries of the current mode. */
+export function accountReportHeading(state: AdminAccountReportState): string {
+  if (state.isFilterDate) {
+    if (state.toDayDate === todayNepaliDate()) return "Today's Report";
+    return `Reports :  ${shownDate(state.toDayDate, TamselDateConverter.nepaliDateFormatToMonthDay)}`;
+  }
+  if (state.fromDate === '' || state.toDate === '') return '';
+  const half = TamselDateConverter.nepaliDateFormatToHalfMonthDay;
+  return `Reports : ${shownDate(state.fromDate, half)} to ${shownDate(state.toDate, half)}`;
+}
+
+/** Whether an amount is worth showing: not empty and not zero as written. */
+function shownAmount(amount: string): boolean {
+  return amount !== '' && amount !== '0.00' && amount !== '0';
+}
+
+function DayCard({ row }: { row: AdminDaywiseDataModel }): React.JSX.Element {
+  return (
+    <View style={styles.card} testID="account-day-card">
+      <Text style={styles.name}>{row.fullName}</Text>
+      <View style={styles.line}>
+        <Text style={[styles.particulars, { color: AppColors.primaryColor }]}>{row.particulars}</Text>
+        <Text style={[styles.amount, { color: AppColors.red }]}>{`${row.credit} Cr`}</Text>
+      </View>
+    </View>
+  );
+}
+
+function RangeCard({ row }: { row: AdminAccountDataModel }): React.JSX.Element {
+  return (
+    <View style={[styles.card, styles.line]} testID="account-range-card">
+      <View style={styles.particulars}>
+        <Text style={[styles.bold, { color: AppColors.primaryColor }]}>{row.particulars}</Text>
+        <Text style={styles.date}>{shownDate(row.date, TamselDateConverter.nepaliDateFormatToMonthDay)}</Text>
+      </View>
+      {shownAmount(row.debit) ? (
+        <Text style={[styles.amount, { color: AppColors.green }]}>{`${row.debit} Dr`}</Text>
+      ) : null}
+      {shownAmount(row.credit) ? (
+        <Text style={[styles.amount, { color: AppColors.red }]}>{`${row.credit} Cr`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** "Account Report": the day's entries, or a date range's. */
+export function AdminAccountReportScreen(_props: ScreenProps): React.JSX.Element {
+  const state = useScreenState(AdminAccountReportState);
+  return (
+    <ListPage title="Account Report" loading={state.isLoading} testID="account-report-screen">
+      <AccountDateFilter state={state} />
+      <CustomDivider />
+      <Text style={[styles.heading, { color: AppColors.primaryColor }]} testID="account-report-heading">
+        {accountReportHeading(state)}
+      </Text>
+      {state.isFilterDate ? (
+        <ListOrEmpty
+          data={state.accountDayList}
+          keyExtractor={(row, i) => `${row.accID}-${i}`}
+          renderItem={({ item }) => <DayCard row={item} />}
+        />
+      ) : (
+        <ListOrEmpty
+          data={state.accountReportList}
+          keyExtractor={(row, i) => `${row.accID}-${i}`}
+          renderItem={({ item }) => <RangeCard row={item} />}
+        />
+      )}
+    </ListPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: '700', paddingHorizontal: 12, paddingVertical: 8 },
+  card: {
+    backgroundColor: AppColors.white,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 12,
+    borderRadius: 8,
+    boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
+  },
+  name: { color: '#424242', marginBottom: 4 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  particulars: { flex: 3 },
+  bold: { fontWeight: '700' },
+  date: { color: '#9E9E9E', fontSize: 12, marginTop: 2 },
+  amount: { flex: 1, textAlign: 'right', fontWeight: '600' },
+});

@@ -1,0 +1,128 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useScreenContext } from '../../../../core/state/screen_context';
+import { useStateObject } from '../../../../core/state/state_registry';
+import { AppColors } from '../../../../core/theme/colors';
+import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
+import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
+import { TextFormField } from '../../../../core/widgets/text_form_field';
+import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
+import { ImagePickerState } from '../../../image_picker/image_picker_state';
+import { openAttachmentPicker, PickedFilesPreview, UploadTile } from '../../../image_picker/picked_files_preview';
+import { AdminNotificationSMSState } from '../admin_notification_sms_state';
+import { AudienceChoices } from './audience_choices';
+
+/** The picked file under "Upload": a picture as a picture, any other file by name. */
+export function ImageWidget(): React.JSX.Element {
+  return (
+    <View style={styles.preview}>
+      <PickedFilesPreview everyFile />
+    </View>
+  );
+}
+
+/** The notice or SMS form: audience, title, description, the file of a notice, and CONFIRM. */
+export function AdminNotiAndSMSFormSection(): React.JSX.Element {
+  const state = useStateObject(AdminNotificationSMSState);
+  useStateObject(FilterStudentState);
+  const picker = useStateObject(ImagePickerState);
+  const context = useScreenContext();
+  const nepali = context.language.isNepali;
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="notice-form">
+        <AudienceChoices
+          testIDPrefix="notice-form"
+          type={{
+            list: state.crTypeList,
+            chosenId: state.crTypeController.text,
+            onChosen: (id) => {
+              state.errorValueClear();
+              const row = state.crTypeList.find((t) => String(t.id) === id);
+              if (row) void state.pickFormType(row);
+            },
+          }}
+          classChoice={{
+            list: state.crClassList,
+            chosenId: state.crClassController.text,
+            onChosen: (id) => void state.pickFormClass(id),
+            form: state.crClassFormKey,
+            errorText: state.classError,
+          }}
+          section={{
+            list: state.crSectionList,
+            chosenId: state.crSectionController.text,
+            onChosen: (id) => void state.pickFormSection(id),
+            form: state.crSectionFormKey,
+            errorText: state.sectionError,
+          }}
+          student={{
+            list: state.crStudentList,
+            chosenId: state.crStudentController.text,
+            onChosen: (id) => state.pickFormStudent(id),
+            form: state.crStudentFormKey,
+            errorText: state.studentError,
+          }}
+        />
+        <TextFieldFormat title={nepali ? 'शीर्षक' : 'Title'} marker="*">
+          <TextFormField
+            controller={state.titleController}
+            decoration={new TextFormDecoration().decoration(nepali ? 'शीर्षक' : 'Title', {
+              errorText: state.titleError,
+              prefixIcon: 'header',
+            })}
+            returnKeyType="next"
+            onChanged={() => state.errorValueClear()}
+            testID="notice-form-title"
+          />
+        </TextFieldFormat>
+        <TextFieldFormat title={nepali ? 'विवरण' : 'Description'} marker="*">
+          <TextFormField
+            controller={state.descriptionController}
+            decoration={new TextFormDecoration().decoration(nepali ? 'विवरण' : 'Description', {
+              errorText: state.descriptionError,
+              prefixIcon: 'align-left',
+            })}
+            multiline
+            onChanged={() => state.errorValueClear()}
+            testID="notice-form-description"
+          />
+        </TextFieldFormat>
+        {state.isSms ? null : (
+          <>
+            <UploadTile
+              onPress={() => openAttachmentPicker(picker, context, { oneFile: true })}
+              testID="notice-form-upload"
+            />
+            <ImageWidget />
+          </>
+        )}
+        <Pressable
+          testID="notice-form-confirm"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: state.isLoading }}
+          disabled={state.isLoading}
+          style={[styles.button, state.isLoading ? styles.disabled : null]}
+          onPress={() => void state.onConfirm()}
+        >
+          <Text style={styles.buttonText}>{nepali ? 'पुष्टि गर्नुहोस्' : 'CONFIRM'}</Text>
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 20, gap: 6 },
+  preview: { paddingVertical: 10 },
+  button: {
+    marginTop: 10,
+    paddingVertical: 12,
+    backgroundColor: AppColors.primaryColor,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: AppColors.white, fontWeight: '700', fontSize: 14, letterSpacing: 0.5 },
+});

@@ -1,0 +1,100 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { TitleValueModel } from '../../../../core/models/title_value_model';
+import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
+import type { FormController } from '../../../../core/widgets/form/form';
+import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
+import type { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
+import type { StudentListDataModel } from '../../../filter_student_data/model/reference_student_model';
+
+/** One choice of the audience: its rows, chosen id, pick, error text and form. */
+interface Choice<T> {
+  list: readonly T[];
+  chosenId: string;
+  onChosen: (id: string) => void;
+  errorText?: string;
+  form?: FormController;
+}
+
+export interface AudienceChoicesProps {
+  type: Choice<TitleValueModel>;
+  classChoice: Choice<AllClassDataModel>;
+  section: Choice<AllSectionDataModel>;
+  student: Choice<StudentListDataModel>;
+  /** The fields' test ids are this followed by "-type", "-class", "-section" and "-student". */
+  testIDPrefix: string;
+}
+
+/**
+ * Who a notice is for: the type, then a class for types 1 to 3, a section for 2 and 3 and a
+ * student for 3, two to a row.
+ */
+export function AudienceChoices({
+  type,
+  classChoice,
+  section,
+  student,
+  testIDPrefix,
+}: AudienceChoicesProps): React.JSX.Element {
+  const typeId = type.chosenId.trim();
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <IdChoiceField
+            title="Type"
+            hint="Select Type"
+            idOf={(t) => String(t.id)}
+            labelOf={(t) => t.name}
+            testID={`${testIDPrefix}-type`}
+            {...type}
+          />
+        </View>
+        {['1', '2', '3'].includes(typeId) ? (
+          <View style={[styles.half, styles.gap]}>
+            <IdChoiceField
+              title="Class"
+              hint="Select Class"
+              idOf={(c) => c.classID}
+              labelOf={(c) => c.className}
+              testID={`${testIDPrefix}-class`}
+              {...classChoice}
+            />
+          </View>
+        ) : null}
+      </View>
+      {typeId === '2' || typeId === '3' ? (
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <IdChoiceField
+              title="Section"
+              hint="Select Section"
+              idOf={(s) => s.sectionID}
+              labelOf={(s) => s.sectionName}
+              testID={`${testIDPrefix}-section`}
+              {...section}
+            />
+          </View>
+          {typeId === '3' ? (
+            <View style={[styles.half, styles.gap]}>
+              <IdChoiceField
+                title="Student"
+                hint="Select Student"
+                idOf={(s) => s.studentID}
+                labelOf={(s) => s.stdFullName}
+                testID={`${testIDPrefix}-student`}
+                {...student}
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  gap: { marginLeft: 10 },
+});

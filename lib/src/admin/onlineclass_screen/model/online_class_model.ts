@@ -1,0 +1,44 @@
+import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
+
+/** One online class as the staff list shows it. */
+export class OnlineClassDataModel {
+  onlineClassID = '-';
+  tool = '';
+  subject = '';
+  teacher = '';
+  isActive = '';
+  meetingID = '';
+  meetingPwd = '';
+  meetingUrl = '';
+
+  static fromJson(map: JsonMap): OnlineClassDataModel {
+    const m = new OnlineClassDataModel();
+    m.onlineClassID = readId(map, 'OnlineClassID', '-');
+    m.tool = readText(map, 'Tool');
+    m.subject = readText(map, 'Subject');
+    m.teacher = readText(map, 'Teacher');
+    m.isActive = readText(map, 'IsActive');
+    m.meetingID = readText(map, 'MeetingID');
+    m.meetingPwd = readText(map, 'MeetingPwd');
+    m.meetingUrl = readText(map, 'MeetingUrl');
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return {
+      OnlineClassID: this.onlineClassID,
+      Tool: this.tool,
+      Subject: this.subject,
+      Teacher: this.teacher,
+      IsActive: this.isActive,
+      MeetingID: this.meetingID,
+      MeetingPwd: this.meetingPwd,
+      MeetingUrl: this.meetingUrl,
+    };
+  }
+}
+
+/** The reply of every staff "api/admin/online-class" request. */
+export const OnlineClassListModel = listReplyModel('onlineClassLst', 'OnlineClassLst', OnlineClassDataModel.fromJson);
+export type OnlineClassListModel = ListReply<'onlineClassLst', OnlineClassDataModel>;

@@ -1,0 +1,44 @@
+import { type JsonMap, readInt, readText } from '../../../../core/models/json_read';
+import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
+import { FeePaymentDataReportModel, readAmount } from '../../../student/payment/model/fee_payment_report_model';
+
+/** One gateway payment of the school, with the student who made it. */
+export class PaymentReportDataModel extends FeePaymentDataReportModel {
+  userID = 0;
+  fullName = '';
+
+  static fromJson(map: JsonMap): PaymentReportDataModel {
+    const m = Object.assign(new PaymentReportDataModel(), FeePaymentDataReportModel.fromJson(map));
+    m.userID = readInt(map, 'UserID');
+    m.fullName = readText(map, 'FullName');
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return { UserID: this.userID, FullName: this.fullName, ...super.toJson() };
+  }
+}
+
+/** One student's paid total of the summary. */
+export class PaymentSummaryDataModel {
+  userID = 0;
+  fullName = '';
+  amount = 0;
+
+  static fromJson(map: JsonMap): PaymentSummaryDataModel {
+    const m = new PaymentSummaryDataModel();
+    m.userID = readInt(map, 'UserID');
+    m.fullName = readText(map, 'FullName');
+    m.amount = readAmount(map, 'Amount');
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return { UserID: this.userID, FullName: this.fullName, Amount: this.amount };
+  }
+}
+
+export const PaymentReportModel = listReplyModel('accLst', 'AccLst', PaymentReportDataModel.fromJson);
+export type PaymentReportModel = ListReply<'accLst', PaymentReportDataModel>;
+export const PaymentSummaryModel = listReplyModel('accLst', 'AccLst', PaymentSummaryDataModel.fromJson);
+export type PaymentSummaryModel = ListReply<'accLst', PaymentSummaryDataModel>;

@@ -1,0 +1,133 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../../core/services/route/page_entry';
+import { useScreenContext } from '../../../core/state/screen_context';
+import { useScreenState } from '../../../core/state/use_screen_state';
+import { AppColors } from '../../../core/theme/colors';
+import { TamselDateConverter } from '../../../core/utils/date_converter';
+import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
+import { CustomDivider } from '../../../core/widgets/custom_divider';
+import { FloatingAddButton } from '../../../core/widgets/floating_add_button';
+import { ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
+import { LeaveListWidget } from '../../student/leave/widget/leave_list_widget';
+import { AdminPayment } from './admin_payment';
+import { PaymentFilterSheet } from './components/filter_sections';
+import type { PaymentReportDataModel, PaymentSummaryDataModel } from './model/payment_report_model';
+import { PaymentReportState } from './payment_report_state';
+
+/** A Bikram Sambat day as "dd MMMM, yyyy", or "-" when it is not a date. */
+function monthDay(nepaliDate: string): string {
+  try {
+    return TamselDateConverter.nepaliDateFormatToMonthDay(nepaliDate);
+  } catch {
+    return '-';
+  }
+}
+
+/** A payment's creation day (Gregorian) as a Bikram Sambat "dd MMMM, yyyy", or "-". */
+function createdDay(createdDate: string): string {
+  try {
+    return TamselDateConverter.nepaliDateFormatToMonthDay(TamselDateConverter.englishDateToNepaliDate(createdDate));
+  } catch {
+    return '-';
+  }
+}
+
+/** The badge colour of a payment status, in any letter case: amber pending, green success, else red. */
+export function statusColor(status: string): string {
+  const word = status.toUpperCase();
+  if (word === 'PENDING') return '#FFC107';
+  return word === 'SUCCESS' ? AppColors.green : AppColors.red;
+}
+
+export function paymentReportHeading(state: PaymentReportState): string {
+  if (state.optionType === AdminPayment.summary) return 'SUMMARY';
+  if (state.isFilterDate) return `Today's Report : ${monthDay(state.todayDate)}`;
+  if (state.fromDate === '' || state.toDate === '') return '';
+  return `Report From :  ${monthDay(state.fromDate)} - ${monthDay(state.toDate)}`;
+}
+
+const iconColor = '#757575';
+
+function PaymentCard({ row }: { row: PaymentReportDataModel }): React.JSX.Element {
+  return (
+    <View style={styles.card} testID={`payment-card-${row.userID}`}>
+      <Text style={[styles.badge, { backgroundColor: statusColor(row.status) }]} testID="payment-status">
+        {row.status}
+      </Text>
+      <LeaveListWidget icon="user" iconColor={iconColor} label="Name" value={`${row.fullName} `} />
+      <LeaveListWidget icon="calendar" iconColor={iconColor} label="Date" value={`${createdDay(row.createdDate)} `} />
+      <LeaveListWidget icon="credit-card" iconColor={iconColor} label="Gateway" value={row.gateway} />
+      <LeaveListWidget icon="money" iconColor={iconColor} label="Amount" value={row.amount.toFixed(2)} />
+    </View>
+  );
+}
+
+function SummaryCard({ row }: { row: PaymentSummaryDataModel }): React.JSX.Element {
+  return (
+    <View style={styles.card} testID={`payment-summary-${row.userID}`}>
+      <LeaveListWidget icon="user" iconColor={iconColor} label="Name" value={`${row.fullName} `} />
+      <LeaveListWidget icon="money" iconColor={iconColor} label="Amount" value={row.amount.toFixed(2)} />
+    </View>
+  );
+}
+
+/** "Payment Report/Summary": the school's gateway payments, or a section's paid totals. */
+export function PaymentReportScreen(_props: ScreenProps): React.JSX.Element {
+  const state = useScreenState(PaymentReportState);
+  const context = useScreenContext();
+  const openFilter = async (): Promise<void> => {
+    await state.popClear();
+    void new MyButtomSheet({ title: 'Filter Option', body: <PaymentFilterSheet /> }).show(context);
+  };
+  return (
+    <ListPage title="Payment Report/Summary" loading={state.isLoading} testID="payment-report-admin-screen">
+      <Text style={[styles.heading, { color: AppColors.primaryColor }]} testID="payment-report-heading">
+        {paymentReportHeading(state)}
+      </Text>
+      <CustomDivider />
+      {state.optionType === AdminPayment.summary ? (
+        <ListOrEmpty
+          data={state.summaryList}
+          keyExtractor={(row, i) => `${row.userID}-${i}`}
+          renderItem={({ item }) => <SummaryCard row={item} />}
+        />
+      ) : (
+        <ListOrEmpty
+          data={state.reportList}
+          keyExtractor={(row, i) => `${row.userID}-${i}`}
+          renderItem={({ item }) => <PaymentCard row={item} />}
+        />
+      )}
+      <FloatingAddButton
+        label="Filter"
+        icon="filter"
+        onPress={() => void openFilter()}
+        testID="payment-report-filter"
+      />
+    </ListPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: '700', paddingHorizontal: 12, paddingVertical: 8 },
+  card: {
+    backgroundColor: AppColors.white,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 12,
+    borderRadius: 8,
+    boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
+  },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    color: AppColors.white,
+    fontSize: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,157 @@
+import { LoginDataModel } from '../../../core/models/login_data_model';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
+import { LatestLoad } from '../../../core/state/latest_load';
+import { ScreenState } from '../../../core/state/screen_state';
+import { CustomLog } from '../../../core/utils/custom_log';
+import { TamselDateConverter } from '../../../core/utils/date_converter';
+import { lastNinetyDays, todayNepaliDate } from '../../../core/utils/report_range';
+import { ClassSectionChoice } from '../../filter_student_data/class_section_choice';
+import { AdminPayment } from './admin_payment';
+import type { PaymentReportDataModel, PaymentSummaryDataModel } from './model/payment_report_model';
+import { PaymentReportAPI } from './payment_report_api';
+
+/** A Bikram Sambat "yyyy/mm/dd" day as the Gregorian "yyyy-mm-dd" the payment report takes. */
+function gregorian(nepaliDate: string): string {
+  return TamselDateConverter.formatEnglishDate(TamselDateConverter.nepaliDateToEnglishDate(nepaliDate.trim()));
+}
+
+/**
+ * The school's gateway payments of today or a date range, or the paid totals of a class and
+ * section. Every opening and every filter sheet starts from today's report; a failed load shows
+ * the empty list.
+ */
+export class PaymentReportState extends ScreenState {
+  private _loginModel = LoginDataModel.empty();
+  private _fromDate = '';
+  private _toDate = '';
+  private _isFilterDate = true;
+  todayDate = '';
+  private _optionType = AdminPayment.report;
+  private _reportList: PaymentReportDataModel[] = [];
+  private _summaryList: PaymentSummaryDataModel[] = [];
+  readonly choice = new ClassSectionChoice(() => this.notifyListeners());
+  private readonly loads = new LatestLoad();
+
+  get fromDate(): string {
+    return this._fromDate;
+  }
+  get toDate(): string {
+    return this._toDate;
+  }
+  get isFilterDate(): boolean {
+    return this._isFilterDate;
+  }
+  get optionType(): AdminPayment {
+    return this._optionType;
+  }
+  get reportList(): readonly PaymentReportDataModel[] {
+    return this._reportList;
+  }
+  get summaryList(): readonly PaymentSummaryDataModel[] {
+    return this._summaryList;
+  }
+
+  set getFromDate(text: string) {
+    this._fromDate = text;
+    this.notifyListeners();
+  }
+  set getToDate(text: string) {
+    this._toDate = text;
+    this.notifyListeners();
+  }
+  set getFilterDate(flag: boolean) {
+    this._isFilterDate = flag;
+    this.notifyListeners();
+  }
+
+  set getOptionType(option: AdminPayment) {
+    this._optionType = option;
+    CustomLog.warningLog(`OptionType => ${option}`);
+    if (option === AdminPayment.summary) this._reportList = [];
+    else this._summaryList = [];
+    this.notifyListeners();
+  }
+
+  async init(): Promise<void> {
+    await this.clean();
+    await this.getTodayReportFromAPI();
+  }
+
+  async clean(): Promise<void> {
+    this.todayDate = todayNepaliDate();
+    this._loginModel = await MyDBHelper.getLoginData();
+    await this.popClear();
+  }
+
+  /**
+   * The filter back to today's report, the class and section back to "" with their fields, and
+   * the classes fetched anew (the lookup reads the session first).
+   */
+  async popClear(): Promise<void> {
+    const range = lastNinetyDays();
+    this._fromDate = range.from;
+    this._toDate = range.to;
+    this.getLoading = false;
+    this._isFilterDate = true;
+    this._summaryList = [];
+    this._optionType = AdminPayment.report;
+    CustomLog.warningLog(`OptionType => ${AdminPayment.report}`);
+    await this.choice.reset();
+  }
+
+  chooseSection(sectionId: string): void {
+    this._summaryList = [];
+    this.choice.sectionId = sectionId;
+    this.notifyListeners();
+  }
+
+  /** "CONFIRM": the sheet closes and what it selects is loaded. */
+  onFilterConfirm(): void {
+    this.navigator.pop();
+    if (this._optionType === AdminPayment.summary) {
+      void this.getSummaryFromAPI();
+    } else if (this._isFilterDate) {
+      void this.getTodayReportFromAPI();
+    } else if (this._fromDate !== '' && this._toDate !== '') {
+      void this.getCustomReportFromAPI();
+    }
+    this.notifyListeners();
+  }
+
+  async getTodayReportFromAPI(): Promise<void> {
+    const isLatest = this.loads.begin();
+    this.getLoading = true;
+    this._reportList = [];
+    const user = this._loginModel;
+    const reply = await PaymentReportAPI.getTodayReport(gregorian(this.todayDate), user.userID, user.schID);
+    if (!isLatest()) return;
+    if (reply.statusCode === 200) this._reportList = reply.accLst;
+    this.getLoading = false;
+  }
+
+  async getCustomReportFromAPI(): Promise<void> {
+    const isLatest = this.loads.begin();
+    this.getLoading = true;
+    this._reportList = [];
+    const user = this._loginModel;
+    const reply = await PaymentReportAPI.getCustomReport(
+      gregorian(this._fromDate),
+      user.userID,
+      user.schID,
+      gregorian(this._toDate),
+    );
+    if (!isLatest()) return;
+    if (reply.statusCode === 200) this._reportList = reply.accLst;
+    this.getLoading = false;
+  }
+
+  async getSummaryFromAPI(): Promise<void> {
+    const isLatest = this.loads.begin();
+    this.getLoading = true;
+    this._summaryList = [];
+    const reply = await PaymentReportAPI.getSummary(this.choice.classId, this._loginModel.schID, this.choice.sectionId);
+    if (!isLatest()) return;
+    if (reply.statusCode === 200) this._summaryList = reply.accLst;
+    this.getLoading = false;
+  }
+}

@@ -1,0 +1,142 @@
+import React from 'react';
+import type { BasicModel } from '../../../../core/models/basic_model';
+import { useLanguage } from '../../../../core/state/screen_context';
+import { CustomButton } from '../../../../core/widgets/custom_button';
+import { DateField } from '../../../../core/widgets/date_field';
+import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
+import { type FormController, useFormValidation } from '../../../../core/widgets/form/form';
+import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
+import { type TextEditingController, useControllerText } from '../../../../core/widgets/text_editing_controller';
+import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
+import { TextFormField } from '../../../../core/widgets/text_form_field';
+import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
+import { isRealChoice } from '../class_routine/admin_routine_state';
+
+/** "* Required", in the app's language. */
+export function useRequiredText(): string {
+  return `* ${useLanguage().isNepali ? 'आवश्यक' : 'Required'}`;
+}
+
+/** The sheet's check of a chosen id: "* Required" unless it is a real choice. */
+export function useRealChoiceCheck(): (id: string | undefined) => string | undefined {
+  const required = useRequiredText();
+  return (id) => (id !== undefined && isRealChoice(id) ? undefined : required);
+}
+
+/** A read-only field of a form whose text a dialog writes (a time, a date); empty, it is required. */
+export function PickedField({
+  title,
+  controller,
+  onTap,
+  testID,
+}: {
+  title: string;
+  controller: TextEditingController;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const required = useRequiredText();
+  const text = useControllerText(controller);
+  const errorText = useFormValidation(
+    () => controller.text,
+    (v) => (v.trim() === '' ? required : undefined),
+  );
+  return (
+    <DateField title={title} text={text} hint={title} onTap={onTap} testID={testID} marker="*" errorText={errorText} />
+  );
+}
+
+/** A required text field of a form, checked trimmed. */
+export function RequiredTextField({
+  title,
+  controller,
+  onChanged,
+  testID,
+}: {
+  title: string;
+  controller: TextEditingController;
+  onChanged: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const required = useRequiredText();
+  return (
+    <TextFieldFormat title={title} marker="*">
+      <TextFormField
+        controller={controller}
+        decoration={new TextFormDecoration().decoration('')}
+        validator={(v) => (v.trim() === '' ? required : undefined)}
+        onChanged={onChanged}
+        testID={testID}
+      />
+    </TextFieldFormat>
+  );
+}
+
+/** The sheet's "CONFIRM": validates `forms` in order, stops at the first that fails, else runs `onValid`. */
+export function ConfirmFormsButton({
+  forms,
+  onValid,
+  testID,
+}: {
+  forms: readonly FormController[];
+  onValid: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const nepali = useLanguage().isNepali;
+  return (
+    <CustomButton
+      mainTitle={nepali ? 'पुष्टि गर्नुहोस्' : 'CONFIRM'}
+      showCancel={false}
+      mainAction={() => {
+        if (forms.every((form) => form.validate())) onValid();
+      }}
+      testID={testID}
+    />
+  );
+}
+
+type ChoiceProps = {
+  chosenId: string;
+  onChosen: (id: string) => void;
+  form?: FormController;
+  /** The sheet's check; the filters check nothing. */
+  check?: boolean;
+  testID: string;
+};
+
+/** The "Class" field over a class list, "--Select Option--" first. */
+export function ClassChoice({ list, check = false, ...props }: ChoiceProps & { list: readonly AllClassDataModel[] }) {
+  const realOr = useRealChoiceCheck();
+  return (
+    <IdChoiceField<AllClassDataModel>
+      title="Class"
+      hint="Select Class"
+      list={list}
+      idOf={(c) => c.classID}
+      labelOf={(c) => c.className}
+      validator={check ? (c) => realOr(c?.classID) : undefined}
+      {...props}
+    />
+  );
+}
+
+/** The "Day" field over the weekday rows, the head row 0 first. */
+export function WeekdayChoice({
+  list,
+  hint,
+  check = false,
+  ...props
+}: ChoiceProps & { list: readonly BasicModel[]; hint: string }) {
+  const required = useRequiredText();
+  return (
+    <IdChoiceField<BasicModel>
+      title="Day"
+      hint={hint}
+      list={list}
+      idOf={(w) => String(w.statusCode)}
+      labelOf={(w) => w.message}
+      validator={check ? (w) => (w && w.statusCode > 0 ? undefined : required) : undefined}
+      {...props}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AppColors } from '../../../../core/theme/colors';
+import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
+import { noticeDate } from './notice_date';
+import { hasAttachment, type NoticeView } from './notification_detail_widget';
+
+/** One notice of a list: sender, title, text and date; a mark while unseen, a picture of its file on request. */
+export function NoticeItem({
+  notice,
+  unseen,
+  last,
+  onTap,
+  preview = false,
+}: {
+  notice: NoticeView;
+  unseen: boolean;
+  last: boolean;
+  onTap: () => void;
+  /** A 70 by 70 picture of the attached file at the top right, when there is one. */
+  preview?: boolean;
+}): React.JSX.Element {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`notice-${notice.notificationID}`}
+      onPress={onTap}
+      style={[
+        styles.item,
+        {
+          marginHorizontal: width * 0.02,
+          marginTop: height * 0.015,
+          marginBottom: last ? height * 0.015 : 0,
+          backgroundColor: unseen ? '#FAFAFA' : AppColors.white,
+        },
+      ]}
+    >
+      <View style={styles.photo}>
+        <CustomNetWorkWidget
+          url={notice.creatorImage}
+          width={40}
+          height={40}
+          shape="circle"
+          testID={`notice-photo-${notice.notificationID}`}
+        />
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.title}>{notice.title}</Text>
+        <View style={[styles.row, { marginTop: 6 }]}>
+          <FontAwesome name="file-text-o" size={12} color="#757575" />
+          <Text style={styles.text} numberOfLines={2}>
+            {notice.description}
+          </Text>
+        </View>
+        <View style={[styles.row, { marginTop: 6 }]}>
+          <FontAwesome name="user" size={12} color="#757575" />
+          <Text style={styles.text}>{notice.creatorFullName}</Text>
+        </View>
+        <View style={[styles.row, { marginTop: 3 }]}>
+          <FontAwesome name="calendar" size={12} color="#757575" />
+          <Text style={styles.text}>{noticeDate(notice.notificationDate)}</Text>
+        </View>
+      </View>
+      {unseen ? (
+        <Text style={styles.tag} testID={`notice-new-${notice.notificationID}`}>
+          New
+        </Text>
+      ) : null}
+      {preview && hasAttachment(notice.attachment) ? (
+        <CustomNetWorkWidget
+          url={notice.attachment}
+          width={70}
+          height={70}
+          testID={`notice-preview-${notice.notificationID}`}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    flexDirection: 'row',
+    borderRadius: 10,
+    borderWidth: 0.5,
+    borderColor: '#BDBDBD',
+    paddingHorizontal: 4,
+    paddingVertical: 6,
+  },
+  photo: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  middle: { flex: 1, paddingHorizontal: 10, paddingVertical: 4 },
+  title: { fontSize: 13, fontWeight: '600', color: '#424242' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: 12, marginLeft: 6, color: '#424242', flex: 1 },
+  tag: { fontSize: 9.5, color: AppColors.primaryColor, letterSpacing: 0.6 },
+});

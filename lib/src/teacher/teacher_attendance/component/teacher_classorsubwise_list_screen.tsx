@@ -1,0 +1,121 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../../../core/services/route/page_entry';
+import { useScreenContext } from '../../../../core/state/screen_context';
+import { useStateObject } from '../../../../core/state/state_registry';
+import { MyButtomSheet } from '../../../../core/widgets/custom_dialog';
+import { DateField } from '../../../../core/widgets/date_field';
+import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
+import { FloatingAddButton } from '../../../../core/widgets/floating_add_button';
+import { ListPage } from '../../../../core/widgets/list_page';
+import { LoadingState } from '../../../../core/state/loading_state';
+import {
+  AttendanceDayList,
+  confirmDayRemoval,
+  ReloadAction,
+} from '../../../admin/attendance_screen/component/admin_class_or_sub_wise_list_screen';
+import { todayNepaliDate } from '../../../admin/attendance_screen/admin_attendance_state';
+import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
+import { selectOption } from '../../../filter_student_data/model/select_option';
+import { ClassPickers } from '../../../filter_student_data/widget/class_pickers';
+import { TeacherAttendanceState } from '../teacher_attendance_state';
+import { SectionsField } from './sections_field';
+import { TeacherCreateAttendanceWidget } from './teacher_create_attendance';
+
+/** The list filter: the day and class, then the sections and (subject-wise) the subject. */
+function AttendanceFilter(): React.JSX.Element {
+  const state = useStateObject(TeacherAttendanceState);
+  const context = useScreenContext();
+  const pickDate = async (): Promise<void> => {
+    const picked = await new MyDatePicker(context).nepaliDate();
+    if (picked) await state.chooseDate(picked);
+  };
+  return (
+    <View style={styles.filter}>
+      <ClassPickers
+        showTeacher={false}
+        showSubject={state.isSubjective}
+        testIDPrefix="teacher-attendance-filter"
+        leading={
+          <DateField
+            title="Date"
+            marker="*"
+            text={state.dateController.text}
+            hint="Select Date"
+            prefixIcon="calendar"
+            onTap={() => void pickDate()}
+            testID="teacher-attendance-filter-date"
+          />
+        }
+        sectionField={
+          <SectionsField
+            sections={state.sectionList}
+            chosen={state.sectionFilterList}
+            onToggle={(section) => void state.toggleSection(section)}
+            form={state.sectionFormKey}
+            testID="teacher-attendance-filter-section"
+          />
+        }
+        choice={{
+          classList: state.classList,
+          sectionList: [],
+          teacherList: [],
+          subjectList: state.subjectList,
+          classId: state.classId,
+          sectionId: '',
+          teacherId: '',
+          subjectId: state.subjectId,
+          onClass: (id) => void state.chooseClass(id),
+          onSection: () => undefined,
+          onTeacher: () => undefined,
+          onSubject: (id) => void state.chooseSubject(id),
+        }}
+      />
+    </View>
+  );
+}
+
+/** One day's attendance of a class, its chosen sections and (subject-wise) a subject; the argument is "C" or "S". */
+export function TeacherClassOrSubWiseListScreen({ argument }: ScreenProps): React.JSX.Element {
+  const state = useStateObject(TeacherAttendanceState);
+  useStateObject(FilterStudentState);
+  const context = useScreenContext();
+  const kind = typeof argument === 'string' && argument.toUpperCase() === 'C' ? 'Class' : 'Subject';
+
+  const openSheet = (): void => {
+    void new MyButtomSheet({ title: 'Add Attendance', body: <TeacherCreateAttendanceWidget /> }).show(context);
+    void state.openCreateSheet();
+  };
+
+  const rows = state.attendanceList;
+  const emptyMessage = [state.classId, state.subjectId].includes(selectOption)
+    ? 'Select An Option First'
+    : 'No Data Found';
+  return (
+    <ListPage
+      title={`${kind}-Wise List`}
+      loading={false}
+      testID="teacher-attendance-list-screen"
+      actions={[
+        <ReloadAction
+          key="reload"
+          testID="teacher-attendance-reload"
+          onPress={() => void state.populateAttendanceListFromAPI()}
+        />,
+      ]}
+    >
+      <AttendanceFilter />
+      <AttendanceDayList
+        rows={rows}
+        loading={rows.length > 0 && state.loadingState === LoadingState.loading}
+        emptyMessage={emptyMessage}
+        canRemove={state.dateController.text === todayNepaliDate()}
+        onRemove={() => confirmDayRemoval(context, state)}
+        testIDPrefix="teacher-attendance"
+      />
+      <FloatingAddButton label="Add Attendance" testID="teacher-attendance-add" onPress={openSheet} />
+    </ListPage>
+  );
+}
+
+const styles = StyleSheet.create({ filter: { paddingHorizontal: 10, paddingTop: 10 } });
