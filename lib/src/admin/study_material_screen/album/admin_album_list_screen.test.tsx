@@ -27,15 +27,15 @@ describe('the study album screen', () => {
     const { state } = await openList();
     const count = state.albumList.length;
     const remove = async (): Promise<void> => {
-      fireEvent.press(screen.getAllByText('Delete')[0]);
+      await fireEvent.press(screen.getAllByText('Delete')[0]);
       await waitFor(() => expect(screen.getByText('CONFIRM')).toBeTruthy());
-      fireEvent.press(screen.getByText('CONFIRM'));
+      await fireEvent.press(screen.getByText('CONFIRM'));
     };
     await remove();
     await waitFor(() => expect(screen.getByText('Album Deleted Successfully')).toBeTruthy());
     await waitFor(async () => expect(await flags()).toEqual(['S', 'R', 'S', 'S']));
     expect(state.albumList).toHaveLength(count - 1);
-    act(() => sheetController.closeAll());
+    await act(() => sheetController.closeAll());
 
     await server.next(path, 'fail');
     await remove();
@@ -46,11 +46,11 @@ describe('the study album screen', () => {
 
   it('adds a whole-school album through the sheet and shows it', async () => {
     await openList();
-    fireEvent.press(screen.getByTestId('admin-album-add'));
+    await fireEvent.press(screen.getByTestId('admin-album-add'));
     await waitFor(() => expect(screen.getByTestId('admin-album-create-title')).toBeTruthy());
-    fireEvent.changeText(screen.getByTestId('admin-album-create-title'), 'Exam Guide');
-    fireEvent.changeText(screen.getByTestId('admin-album-create-description'), 'Term two');
-    fireEvent.press(screen.getByText('SUBMIT'));
+    await fireEvent.changeText(screen.getByTestId('admin-album-create-title'), 'Exam Guide');
+    await fireEvent.changeText(screen.getByTestId('admin-album-create-description'), 'Term two');
+    await fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() => expect(screen.getByText('Album Created Successfully')).toBeTruthy());
     expect(screen.getByText('Exam Guide')).toBeTruthy();
     expect(await flags()).toEqual(['S', 'i']);
