@@ -1,4 +1,5 @@
 import { initialAlbums, initialMaterials, type StoredAlbum, type StoredMaterial } from '../data/study_material';
+import { atOrigin } from '../data/pictures';
 import { sampleSchool } from '../data/school';
 import { type MockApi, type MockState, text, refuse } from '../mock_api';
 
@@ -14,7 +15,7 @@ export function studyData(state: MockState): StudyData {
 
 /** The study material of a class and section: its albums ("SA") and one album's items ("SM"). */
 export default function studyMaterial(api: MockApi): void {
-  api.post('api/study-material', (body, state) => {
+  api.post('api/study-material', (body, state, { origin }) => {
     if (text(body, 'SchID') !== sampleSchool.SchID) return refuse('Invalid School.');
     const data = studyData(state);
     switch (text(body, 'Flag')) {
@@ -30,8 +31,8 @@ export default function studyMaterial(api: MockApi): void {
         if (!data.albums.some((a) => a.StudyAlbumID === albumId)) return refuse('Album not found.');
         const list = data.materials
           .filter((m) => m.StudyAlbumID === albumId)
-          .map(({ StudyAlbumID: _a, ...shown }) => shown);
-        return { StudyMaterialLst: list, StatusCode: 200, Message: 'Success' };
+          .map(({ StudyAlbumID: _a, served: _f, ...shown }) => shown);
+        return { StudyMaterialLst: atOrigin(list, origin), StatusCode: 200, Message: 'Success' };
       }
       default:
         return refuse('Invalid Flag.');

@@ -17,6 +17,7 @@ import { NoDataWidget } from '../../../../core/widgets/no_data_widget';
 import { ConstantSlidableStyle, SlidableRow } from '../../../../core/widgets/slidable_row';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
 import { selectOption } from '../../../filter_student_data/model/select_option';
+import { AdminStudyMaterialState } from '../material/admin_study_material_state';
 import { AdminAlbumState } from './admin_album_state';
 import { AdminAlbumCreateWidget } from './component/admin_album_create_widget';
 import { AudiencePickers } from './component/audience_pickers';
@@ -31,6 +32,8 @@ function failureText(state: AdminAlbumState): string {
 async function start(state: AdminAlbumState): Promise<void> {
   await appRegistry().get(FilterStudentState).init();
   await state.init();
+  // The materials screen an album opens works with this screen's context.
+  appRegistry().get(AdminStudyMaterialState).getContext = state.context;
 }
 
 function AlbumCard({ album }: { album: AdminAlbumListDataModel }): React.JSX.Element {
@@ -79,6 +82,7 @@ export function AdminAlbumListScreen(_props: ScreenProps): React.JSX.Element {
     <View style={styles.row}>
       <SlidableRow
         testID={`admin-album-row-${item.studyAlbumID}`}
+        startActions={[ConstantSlidableStyle.customSlidableAction(AppColors.red, () => confirmRemoval(item), 'Delete')]}
         endActions={[ConstantSlidableStyle.customSlidableAction(AppColors.red, () => confirmRemoval(item), 'Delete')]}
       >
         <Pressable
