@@ -29,4 +29,30 @@ test('an administrator opens study material from the Menu tab and adds an album 
   expect(created).toHaveLength(1);
   expect(created[0].body).toMatchObject({ ClassID: '8', SectionID: '', MemID: '', Title: 'Poems' });
   await expect(albums.getByText('Poems')).toBeVisible();
+
+  // The new album opens empty; a link goes in through "Add Study Material".
+  await page.keyboard.press('Escape');
+  await albums.getByText('Poems').click();
+  const materials = page.getByTestId('admin-material-screen');
+  await expect(materials.getByText('No Data Found.')).toBeVisible();
+  await page.getByTestId('admin-material-add').click();
+  await page.getByTestId('admin-material-title').fill('Poetry Reading');
+  await page.getByTestId('admin-material-description').fill('Recorded readings');
+  await choose(page, 'admin-material-kind', 5);
+  await page.getByTestId('admin-material-url').fill('poems.example/readings');
+  await page.getByText('SUBMIT', { exact: true }).click();
+
+  await expect(page.getByText('Study Material Uploaded Successfully')).toBeVisible();
+  await expect(materials.getByText('Poetry Reading')).toBeVisible();
+  const uploaded = server
+    .requests('api/admin/study-material/material')
+    .filter((r) => (r.body as { Flag?: string }).Flag === 'i');
+  expect(uploaded).toHaveLength(1);
+  // The new album follows the five samples.
+  expect(uploaded[0].body).toMatchObject({
+    StudyAlbumID: '6',
+    Type: 'U',
+    Name: 'poems.example/readings',
+    URL: [{ URL: 'https://poems.example/readings' }],
+  });
 });
