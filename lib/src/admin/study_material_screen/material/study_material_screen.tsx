@@ -64,6 +64,31 @@ interface SectionProps {
   confirmRemoval: (material: Material, kind: keyof typeof removals) => void;
 }
 
+/** A horizontal strip of materials, `gap` apart. */
+function MaterialStrip({
+  items,
+  height,
+  gap,
+  renderItem,
+}: {
+  items: readonly Material[];
+  height: number;
+  gap: number;
+  renderItem: (info: { item: Material; index: number }) => React.JSX.Element;
+}): React.JSX.Element {
+  return (
+    <FlatList
+      horizontal
+      data={items}
+      keyExtractor={(item, index) => `${item.materialID}-${index}`}
+      showsHorizontalScrollIndicator={false}
+      style={{ height }}
+      ItemSeparatorComponent={() => <View style={{ width: gap }} />}
+      renderItem={renderItem}
+    />
+  );
+}
+
 function ImageStrip({ items, confirmRemoval }: SectionProps): React.JSX.Element {
   const context = useScreenContext();
   const openSheet = (material: Material): void => {
@@ -91,13 +116,10 @@ function ImageStrip({ items, confirmRemoval }: SectionProps): React.JSX.Element 
     void sheet.show(context);
   };
   return (
-    <FlatList
-      horizontal
-      data={items}
-      keyExtractor={(item, index) => `${item.materialID}-${index}`}
-      showsHorizontalScrollIndicator={false}
-      style={styles.imageStrip}
-      ItemSeparatorComponent={() => <View style={styles.imageGap} />}
+    <MaterialStrip
+      items={items}
+      height={100}
+      gap={14}
       renderItem={({ item, index }) => (
         <View style={[styles.tile, item.url === '' ? styles.tileEmpty : null]}>
           <CustomNetWorkWidget
@@ -127,13 +149,10 @@ function LinkStrip({ items, confirmRemoval }: SectionProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const state = useStateObject(AdminStudyMaterialState);
   return (
-    <FlatList
-      horizontal
-      data={items}
-      keyExtractor={(item, index) => `${item.materialID}-${index}`}
-      showsHorizontalScrollIndicator={false}
-      style={styles.linkStrip}
-      ItemSeparatorComponent={() => <View style={styles.linkGap} />}
+    <MaterialStrip
+      items={items}
+      height={90}
+      gap={12}
       renderItem={({ item, index }) => (
         <View style={[styles.linkCard, { width: width * 0.84 }]} testID={`admin-material-url-${index}`}>
           <View style={styles.linkText}>
@@ -267,8 +286,6 @@ const styles = StyleSheet.create({
   sectionHead: { marginBottom: 8 },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
   sectionTitle: { flex: 1, fontSize: 14, fontWeight: '600', letterSpacing: 0.5, color: '#212121' },
-  imageStrip: { height: 100 },
-  imageGap: { width: 14 },
   tile: { width: 100, height: 100, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.white },
   tileEmpty: { backgroundColor: '#E0E0E0' },
   tint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.1)' },
@@ -281,8 +298,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  linkStrip: { height: 90 },
-  linkGap: { width: 12 },
   linkCard: {
     height: 90,
     flexDirection: 'row',

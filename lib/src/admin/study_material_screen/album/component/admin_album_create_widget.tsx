@@ -1,18 +1,14 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { useScreenContext } from '../../../../../core/state/screen_context';
 import { useStateObject } from '../../../../../core/state/state_registry';
 import { CustomButton } from '../../../../../core/widgets/custom_button';
-import { TextFormDecoration } from '../../../../../core/widgets/input_decoration';
-import { TextFieldFormat } from '../../../../../core/widgets/text_field_format';
-import { TextFormField } from '../../../../../core/widgets/text_form_field';
+import { TitleDescriptionFields } from '../../../../../core/widgets/title_description_fields';
 import { AdminAlbumState } from '../admin_album_state';
 import { AudiencePickers } from './audience_pickers';
 
 /** The "Add Album" sheet: the audience, a title and a description. */
 export function AdminAlbumCreateWidget(): React.JSX.Element {
   const state = useStateObject(AdminAlbumState);
-  const { language } = useScreenContext();
   const clearErrors = (): void => state.errorValueClear();
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -40,29 +36,14 @@ export function AdminAlbumCreateWidget(): React.JSX.Element {
             onStudent: (row) => state.getCrStudent(row),
           }}
         />
-        <TextFieldFormat title={language.title} marker="*">
-          <TextFormField
-            controller={state.crTitleController}
-            decoration={new TextFormDecoration().decoration(language.title, {
-              errorText: state.crTitleError ?? undefined,
-              prefixIcon: 'header',
-            })}
-            onChanged={clearErrors}
-            testID="admin-album-create-title"
-          />
-        </TextFieldFormat>
-        <TextFieldFormat title={language.description} marker="*">
-          <TextFormField
-            controller={state.crDescController}
-            decoration={new TextFormDecoration().decoration(language.description, {
-              errorText: state.crDescError ?? undefined,
-              prefixIcon: 'align-left',
-            })}
-            multiline
-            onChanged={clearErrors}
-            testID="admin-album-create-description"
-          />
-        </TextFieldFormat>
+        <TitleDescriptionFields
+          title={state.crTitleController}
+          description={state.crDescController}
+          titleError={state.crTitleError}
+          descriptionError={state.crDescError}
+          onChanged={clearErrors}
+          testIDPrefix="admin-album-create"
+        />
         <CustomButton
           mainTitle="SUBMIT"
           mainAction={() => void state.submitButtonPressed()}

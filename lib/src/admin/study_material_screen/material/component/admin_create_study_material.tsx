@@ -11,6 +11,7 @@ import { IdChoiceField } from '../../../../../core/widgets/dropdown/id_choice';
 import { TextFormDecoration } from '../../../../../core/widgets/input_decoration';
 import { TextFieldFormat } from '../../../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../../../core/widgets/text_form_field';
+import { TitleDescriptionFields } from '../../../../../core/widgets/title_description_fields';
 import { PickedFilesList, UploadTile } from '../../../../image_picker/picked_files_preview';
 import { AdminAlbumState } from '../../album/admin_album_state';
 import { AdminStudyMaterialState, pickExtensions } from '../admin_study_material_state';
@@ -102,37 +103,20 @@ function UploadBox(): React.JSX.Element {
 /** The "Add Study Material" sheet: title, description, kind, then the link or the files. */
 export function AdminStudyMaterialCreate({ albumId }: { albumId: string }): React.JSX.Element {
   const state = useStateObject(AdminStudyMaterialState);
-  const { language } = useScreenContext();
   const clearErrors = (): void => state.errorValueClear();
   const kind = state.crFileTypeController.text;
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AlbumHeader />
-        <TextFieldFormat title={language.title} marker="*">
-          <TextFormField
-            controller={state.crTitleController}
-            decoration={new TextFormDecoration().decoration(language.title, {
-              errorText: state.crTitleError ?? undefined,
-              prefixIcon: 'header',
-            })}
-            returnKeyType="next"
-            onChanged={clearErrors}
-            testID="admin-material-title"
-          />
-        </TextFieldFormat>
-        <TextFieldFormat title={language.description} marker="*">
-          <TextFormField
-            controller={state.crDescriptionController}
-            decoration={new TextFormDecoration().decoration(language.description, {
-              errorText: state.crDescriptionError ?? undefined,
-              prefixIcon: 'align-left',
-            })}
-            multiline
-            onChanged={clearErrors}
-            testID="admin-material-description"
-          />
-        </TextFieldFormat>
+        <TitleDescriptionFields
+          title={state.crTitleController}
+          description={state.crDescriptionController}
+          titleError={state.crTitleError}
+          descriptionError={state.crDescriptionError}
+          onChanged={clearErrors}
+          testIDPrefix="admin-material"
+        />
         <IdChoiceField
           title="File Type"
           hint="Select File Type"
