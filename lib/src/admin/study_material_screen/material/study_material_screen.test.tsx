@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withMockServer } from '../../../../../test/mock_server';
 import { renderScreen } from '../../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../../test/session_fixture';
+import type { AppNavigator } from '../../../../core/services/route/app_navigator';
 import { FakePushService } from '../../../../core/services/firebase/fake_push_service';
 import { setPushService } from '../../../../core/services/firebase/push_provider';
 import { setDownloadPlatform } from '../../../../core/utils/download_file';
@@ -25,16 +26,17 @@ beforeEach(() => {
 afterEach(() => sheetController.closeAll());
 
 /** The album screen opens album 5, as a tap on its card does, and the materials screen shows it. */
-async function openAlbum(): Promise<void> {
+async function openAlbum(): Promise<AppNavigator> {
   await storeSession('admin');
   const albums = await renderScreen(<AdminAlbumListScreen />, { routeName: '/AdminStudyAlbumListPath' });
   await fireEvent.press(await screen.findByTestId('admin-album-open-5'));
   expect(albums.navigator.routeNames.at(-1)).toBe('/AdminStudyMaterialListScreen');
-  await renderScreen(<AdminStudyMaterialScreen argument="5" />, {
+  const materials = await renderScreen(<AdminStudyMaterialScreen argument="5" />, {
     registry: albums.registry,
     routeName: '/AdminStudyMaterialListScreen',
   });
   await screen.findByText('Term Calendar');
+  return materials.navigator;
 }
 
 async function confirmFileRemoval(): Promise<void> {
@@ -71,6 +73,22 @@ describe('the study material screen', () => {
     }
     await waitFor(() => expect(saved).toHaveLength(2));
     expect(saved.sort()).toEqual(['Term-Calendar.pdf', 'x']);
+  });
+
+  it('offers a preview and a download of a picture, each closing the picture sheet', async () => {
+    const navigator = await openAlbum();
+    const openSheet = async (): Promise<void> => {
+      await fireEvent.press(screen.getByTestId('admin-material-image-0'));
+      expect(await screen.findByText('Holiday-Poster.png')).toBeTruthy();
+    };
+    await openSheet();
+    await fireEvent.press(screen.getByText('Preview Image'));
+    expect([navigator.routeNames.at(-1), sheetController.isOpen()]).toEqual(['NetworkImagePreview', false]);
+    await act(() => navigator.pop());
+    await openSheet();
+    await fireEvent.press(screen.getByText('Download Image'));
+    await waitFor(() => expect(saved).toEqual(['Holiday-Poster.png']));
+    expect(sheetController.isOpen()).toBe(false);
   });
 
   it('uploads a link through the sheet, which stays open with its texts after a refusal', async () => {

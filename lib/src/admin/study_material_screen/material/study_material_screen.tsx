@@ -99,7 +99,11 @@ function ImageStrip({ items, confirmRemoval }: SectionProps): React.JSX.Element 
           <CustomButtomSheetItemWidget
             icon="eye"
             title="Preview Image"
-            onTap={() => void context.navigator.push(NetworkImagePreview, material.url)}
+            onTap={() => {
+              // Sheets are drawn above every page, so the preview replaces the sheet.
+              context.navigator.pop();
+              void context.navigator.push(NetworkImagePreview, material.url);
+            }}
           />
           <CustomDivider />
           <CustomButtomSheetItemWidget
