@@ -44,6 +44,8 @@ test('an administrator opens study material from the Menu tab and adds an album 
 
   await expect(page.getByText('Study Material Uploaded Successfully')).toBeVisible();
   await expect(materials.getByText('Poetry Reading')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.screenshot({ path: 'test-results/screens/admin_study_material.png' });
   const uploaded = server
     .requests('api/admin/study-material/material')
     .filter((r) => (r.body as { Flag?: string }).Flag === 'i');
@@ -54,5 +56,47 @@ test('an administrator opens study material from the Menu tab and adds an album 
     Type: 'U',
     Name: 'poems.example/readings',
     URL: [{ URL: 'https://poems.example/readings' }],
+  });
+});
+
+test('an administrator uploads a PDF to the school album through the file chooser, which offers PDFs only', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await signedIn('admin');
+  await page.getByTestId('shell-tab-3').click();
+  await page.getByTestId('admin-dashboard-screen').getByText('Study Material', { exact: true }).click();
+  await page.getByTestId('admin-album-list-screen').getByText('School Calendar').click();
+  const materials = page.getByTestId('admin-material-screen');
+  await expect(materials.getByText('Term Calendar')).toBeVisible();
+
+  await page.getByTestId('admin-material-add').click();
+  await page.getByTestId('admin-material-title').fill('Exam Dates');
+  await page.getByTestId('admin-material-description').fill('Second term');
+  await choose(page, 'admin-material-kind', 2);
+  await page.getByTestId('admin-material-upload').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Upload From File').click();
+  const picked = await chooser;
+  expect(picked.isMultiple()).toBe(false);
+  expect(await picked.element().getAttribute('accept')).toBe('application/pdf,.pdf');
+  await picked.setFiles({ name: 'exam.dates.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 dates') });
+  await expect(page.getByTestId('picked-documents')).toContainText('exam.dates.pdf');
+  await page.getByText('SUBMIT', { exact: true }).click();
+
+  await expect(page.getByText('Study Material Uploaded Successfully')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(materials.getByText('Exam Dates')).toBeVisible();
+  const uploaded = server
+    .requests('api/admin/study-material/material')
+    .filter((r) => (r.body as { Flag?: string }).Flag === 'i');
+  expect(uploaded).toHaveLength(1);
+  expect(uploaded[0].body).toMatchObject({
+    StudyAlbumID: '5',
+    Type: 'P',
+    Name: 'exam',
+    Extension: '.pdf',
+    URL: [{ URL: Buffer.from('%PDF-1.4 dates').toString('base64') }],
   });
 });
