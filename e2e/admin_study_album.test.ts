@@ -1,4 +1,32 @@
-import { choose, expect, test } from './fixtures';
+import { choose, type E2EServer, expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+/** From the administrator's home: the Menu tab, then "Study Material"; the album list shown. */
+async function openAlbums(page: Page): Promise<void> {
+  await page.getByTestId('shell-tab-3').click();
+  await page.getByTestId('admin-dashboard-screen').getByText('Study Material', { exact: true }).click();
+  await expect(page.getByTestId('admin-album-list-screen').getByText('School Calendar')).toBeVisible();
+}
+
+/** The "Add Study Material" sheet opened on the shown album, with a title, a description and a kind. */
+async function startUpload(page: Page, title: string, description: string, kindRow: number): Promise<void> {
+  await page.getByTestId('admin-material-add').click();
+  await page.getByTestId('admin-material-title').fill(title);
+  await page.getByTestId('admin-material-description').fill(description);
+  await choose(page, 'admin-material-kind', kindRow);
+}
+
+/** SUBMIT, the success sheet closed, and the body of the one upload the server received. */
+async function submitUpload(page: Page, server: E2EServer): Promise<unknown> {
+  await page.getByText('SUBMIT', { exact: true }).click();
+  await expect(page.getByText('Study Material Uploaded Successfully')).toBeVisible();
+  await page.keyboard.press('Escape');
+  const uploaded = server
+    .requests('api/admin/study-material/material')
+    .filter((r) => (r.body as { Flag?: string }).Flag === 'i');
+  expect(uploaded).toHaveLength(1);
+  return uploaded[0].body;
+}
 
 test('an administrator opens study material from the Menu tab and adds an album for one class', async ({
   page,
@@ -6,11 +34,8 @@ test('an administrator opens study material from the Menu tab and adds an album 
   signedIn,
 }) => {
   await signedIn('admin');
-  await page.getByTestId('shell-tab-3').click();
-  await page.getByTestId('admin-dashboard-screen').getByText('Study Material', { exact: true }).click();
-
+  await openAlbums(page);
   const albums = page.getByTestId('admin-album-list-screen');
-  await expect(albums.getByText('School Calendar')).toBeVisible();
 
   await page.getByTestId('admin-album-add').click();
   await expect(page.getByText('Add Album')).toBeVisible();
@@ -35,23 +60,14 @@ test('an administrator opens study material from the Menu tab and adds an album 
   await albums.getByText('Poems').click();
   const materials = page.getByTestId('admin-material-screen');
   await expect(materials.getByText('No Data Found.')).toBeVisible();
-  await page.getByTestId('admin-material-add').click();
-  await page.getByTestId('admin-material-title').fill('Poetry Reading');
-  await page.getByTestId('admin-material-description').fill('Recorded readings');
-  await choose(page, 'admin-material-kind', 5);
+  await startUpload(page, 'Poetry Reading', 'Recorded readings', 5);
   await page.getByTestId('admin-material-url').fill('poems.example/readings');
-  await page.getByText('SUBMIT', { exact: true }).click();
+  const sent = await submitUpload(page, server);
 
-  await expect(page.getByText('Study Material Uploaded Successfully')).toBeVisible();
   await expect(materials.getByText('Poetry Reading')).toBeVisible();
-  await page.keyboard.press('Escape');
   await page.screenshot({ path: 'test-results/screens/admin_study_material.png' });
-  const uploaded = server
-    .requests('api/admin/study-material/material')
-    .filter((r) => (r.body as { Flag?: string }).Flag === 'i');
-  expect(uploaded).toHaveLength(1);
   // The new album follows the five samples.
-  expect(uploaded[0].body).toMatchObject({
+  expect(sent).toMatchObject({
     StudyAlbumID: '6',
     Type: 'U',
     Name: 'poems.example/readings',
@@ -65,16 +81,12 @@ test('an administrator uploads a PDF to the school album through the file choose
   signedIn,
 }) => {
   await signedIn('admin');
-  await page.getByTestId('shell-tab-3').click();
-  await page.getByTestId('admin-dashboard-screen').getByText('Study Material', { exact: true }).click();
+  await openAlbums(page);
   await page.getByTestId('admin-album-list-screen').getByText('School Calendar').click();
   const materials = page.getByTestId('admin-material-screen');
   await expect(materials.getByText('Term Calendar')).toBeVisible();
 
-  await page.getByTestId('admin-material-add').click();
-  await page.getByTestId('admin-material-title').fill('Exam Dates');
-  await page.getByTestId('admin-material-description').fill('Second term');
-  await choose(page, 'admin-material-kind', 2);
+  await startUpload(page, 'Exam Dates', 'Second term', 2);
   await page.getByTestId('admin-material-upload').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Upload From File').click();
@@ -83,16 +95,10 @@ test('an administrator uploads a PDF to the school album through the file choose
   expect(await picked.element().getAttribute('accept')).toBe('application/pdf,.pdf');
   await picked.setFiles({ name: 'exam.dates.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 dates') });
   await expect(page.getByTestId('picked-documents')).toContainText('exam.dates.pdf');
-  await page.getByText('SUBMIT', { exact: true }).click();
+  const sent = await submitUpload(page, server);
 
-  await expect(page.getByText('Study Material Uploaded Successfully')).toBeVisible();
-  await page.keyboard.press('Escape');
   await expect(materials.getByText('Exam Dates')).toBeVisible();
-  const uploaded = server
-    .requests('api/admin/study-material/material')
-    .filter((r) => (r.body as { Flag?: string }).Flag === 'i');
-  expect(uploaded).toHaveLength(1);
-  expect(uploaded[0].body).toMatchObject({
+  expect(sent).toMatchObject({
     StudyAlbumID: '5',
     Type: 'P',
     Name: 'exam',

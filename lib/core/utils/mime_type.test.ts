@@ -3,7 +3,10 @@ import { hasExtension, mimeTypesForExtensions } from './mime_type';
 describe('a pick limited to extensions', () => {
   it.each([
     [['pdf'], ['application/pdf']],
-    [['jpg', 'JPEG', 'raw'], ['image/jpeg', 'application/octet-stream']],
+    [
+      ['jpg', 'JPEG', 'raw'],
+      ['image/jpeg', 'application/octet-stream'],
+    ],
     [[], ['*/*']],
   ])('offers %j as %j', (extensions, types) => {
     expect(mimeTypesForExtensions(extensions)).toEqual(types);
