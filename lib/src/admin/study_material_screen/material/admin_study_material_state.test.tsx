@@ -187,6 +187,21 @@ describe('the upload form', () => {
     expect([state.loadingState, state.imageList.length]).toEqual(['success', 1]);
   });
 
+  it('sends one upload while one is on its way, however often SUBMIT is pressed', async () => {
+    const state = await opened();
+    fill(state, 'U');
+    state.crUrlController.text = 'https://a.b/c';
+    await server.next(path, 'hold');
+    await run(async () => {
+      const first = state.submitButtonPressed('5');
+      await state.submitButtonPressed('5');
+      await server.release();
+      await first;
+    });
+    expect(await uploads()).toHaveLength(1);
+    expect(state.isUploading).toBe(false);
+  });
+
   it('takes from a file pick only a file of the kind, in any case, and empties the picks on a change of kind', async () => {
     const state = await opened();
     fill(state, 'P');
