@@ -49,6 +49,10 @@ export function myStateList(): Registration[] {
     registration<typeof import('../src/admin/monthsummary/state/student_list_state')>('MonthlyStudentListState'),
     registration<typeof import('../src/admin/summary/summary_state')>('SummaryState'),
     registration<typeof import('../src/admin/summary/dashboard/summary_dashboard_state')>('SummaryDashboardState'),
+    registration<typeof import('../src/admin/study_material_screen/material/admin_study_material_state')>(
+      'AdminStudyMaterialState',
+    ),
+    registration<typeof import('../src/admin/study_material_screen/album/admin_album_state')>('AdminAlbumState'),
     registration<typeof import('../src/admin/attendance_screen/admin_attendance_state')>('AdminAttendanceState'),
     registration<typeof import('../src/admin/marks_input_screen/admin_marks_input_state')>('AdminMarksInputState'),
     registration<typeof import('../src/admin/adminleave/admin_leave_state')>('AdminLeaveState'),

@@ -8,6 +8,7 @@ import { setBaseUrl } from '../core/services/network/api_provider';
 import type { ScreenState } from '../core/state/screen_state';
 import { StateRegistry, type StateClass } from '../core/state/state_registry';
 import { sheetController } from '../core/widgets/sheet_controller';
+import { AdminStudyMaterialState } from './admin/study_material_screen/material/admin_study_material_state';
 import { SyllabusState } from './syllabus/syllabus_state';
 import { AccountState } from './student/account/account_state';
 import { AssignmentState } from './student/assignment/assignment_state';
@@ -175,6 +176,14 @@ const races: [string, Race<ScreenState>][] = [
       prepare: (s) => s.pdfInit(),
       load: (s) => s.allPDFRoutineAPICall(),
       shown: (s) => s.pdfRoutineList,
+    }),
+  ],
+  [
+    'study materials of an album',
+    race({
+      cls: AdminStudyMaterialState,
+      load: (s) => s.getStudyMaterialListFromAPI('5'),
+      shown: (s) => [s.materialList, s.imageList, s.fileList, s.urlList],
     }),
   ],
 ];

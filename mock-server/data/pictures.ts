@@ -6,7 +6,12 @@ const originMark = '{origin}';
 
 /** The address of the sample picture `name`, to be completed by `atOrigin`. */
 export function samplePicture(name: string): string {
-  return `${originMark}/api/sample/picture?Name=${encodeURIComponent(name)}`;
+  return servedAddress(`api/sample/picture?Name=${encodeURIComponent(name)}`);
+}
+
+/** An address the stand-in serves itself (path and query), to be completed by `atOrigin`. */
+export function servedAddress(path: string): string {
+  return `${originMark}/${path}`;
 }
 
 /** `value` with the origin written into every sample picture address it holds, at any depth. */

@@ -1,3 +1,5 @@
+import { samplePicture, servedAddress } from './pictures';
+
 /** One album as "api/study-material" ("SA") answers it. */
 export interface StoredAlbum {
   StudyAlbumID: number;
@@ -8,6 +10,8 @@ export interface StoredAlbum {
   CreatedDay: string;
   ClassID: number;
   SectionID: number;
+  /** Set on albums staff address to one student; 0 or missing otherwise. */
+  StudentID?: number;
 }
 
 /** One item of an album, as "SM" answers it. */
@@ -21,6 +25,16 @@ export interface StoredMaterial {
   FileType: string;
   Extension: string;
   CreatedDate: string;
+  /** A file the stand-in serves at `materialFileAddress`: a sample PDF, or bytes staff uploaded. */
+  served?: { kind: 'pdf'; title: string } | { kind: 'upload'; bytes: Uint8Array };
+}
+
+/** Where the stand-in serves a material's file. */
+export const materialFilePath = 'api/study-material/file';
+
+/** The address of a served material's file, to be completed by `atOrigin`. */
+export function materialFileAddress(materialId: number): string {
+  return servedAddress(`${materialFilePath}?MaterialID=${materialId}`);
 }
 
 const files = 'https://files.school.example/study';
@@ -61,13 +75,19 @@ export function initialAlbums(): StoredAlbum[] {
     album(2, 'Maths Worksheets', '2024-07-29T08:00:00', 'Monday', 3),
     album(3, 'English Reading', '2024-07-31T07:45:00', 'Wednesday Morning', 2),
     album(4, 'Old Handouts', '2024-07-20T09:30:00', 'Saturday', 2),
+    {
+      ...album(5, 'School Calendar', '2024-07-18T09:00:00', 'Thursday', 3),
+      Description: 'For the whole school',
+      ClassID: 0,
+      SectionID: 0,
+    },
   ];
 }
 
-/** The albums' items: images, https links and files of many extensions. */
+/** The albums' items: images, https links and files of many extensions; the school's album's are served. */
 export function initialMaterials(): StoredMaterial[] {
   nextMaterial = 500;
-  return [
+  const list: StoredMaterial[] = [
     item(1, 'Plant Cell', 'I', '.jpg', `${files}/plant-cell.jpg`),
     item(1, 'Animal Cell', 'I', '.jpg', `${files}/animal-cell.jpg`),
     item(1, 'Microscope', 'I', '.png', `${files}/microscope.png`),
@@ -85,5 +105,9 @@ export function initialMaterials(): StoredMaterial[] {
     item(2, 'Odd Extension', 'F', '/../x', `${files}/odd`),
     item(3, 'Reading One', 'F', '.doc', `${files}/reading-one.doc`),
     item(3, 'Reading Two', 'F', '.doc', `${files}/reading-two.doc`),
+    item(5, 'Holiday Poster', 'I', '.png', samplePicture('Holiday Poster')),
+    { ...item(5, 'Term Calendar', 'P', '.pdf', ''), served: { kind: 'pdf', title: 'Term Calendar' } },
+    item(5, 'Calendar Online', 'U', '', 'https://calendar.school.example/2081'),
   ];
+  return list.map((m) => (m.served ? { ...m, URL: materialFileAddress(m.MaterialID) } : m));
 }

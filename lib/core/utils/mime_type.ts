@@ -31,3 +31,20 @@ export function extensionOfMimeType(mimeType: string): string {
   const wanted = mimeType.split(';')[0].trim().toLowerCase();
   return Object.keys(types).find((extension) => types[extension] === wanted) ?? '';
 }
+
+/**
+ * The media types a file picker offers for `extensions` (without dots, any case), each once; an
+ * extension not in the table is offered as "application/octet-stream". No extension: every type.
+ */
+export function mimeTypesForExtensions(extensions: readonly string[]): string[] {
+  if (extensions.length === 0) return ['*/*'];
+  return [...new Set(extensions.map((extension) => mimeTypeOf(`.${extension}`)))];
+}
+
+/** Whether the file name's extension (after its last ".") is one of `extensions`, in any case. */
+export function hasExtension(fileName: string, extensions: readonly string[]): boolean {
+  const dot = fileName.lastIndexOf('.');
+  if (dot < 0) return false;
+  const extension = fileName.slice(dot + 1).toLowerCase();
+  return extensions.some((allowed) => allowed.toLowerCase() === extension);
+}

@@ -194,3 +194,24 @@ it('follows a sideways mouse drag on the web, up to the width of its actions', a
   expect(shift()).toBe(-90);
   await fireEvent(content, 'pointerUp', at(0));
 });
+
+it.each([
+  ['no start actions: it stays put', false, 0],
+  ['start actions: up to their width', true, 90],
+])('follows a drag towards its end edge with %s', async (_case, withStart, furthest) => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const action = ConstantSlidableStyle.customSlidableAction('#F44336', () => undefined, 'Delete');
+  await renderScreen(
+    <SlidableRow endActions={[action]} startActions={withStart ? [action] : undefined}>
+      <Text>row</Text>
+    </SlidableRow>,
+  );
+  const content = screen.getByTestId('slidable-content');
+  const at = (clientX: number) => ({ nativeEvent: { pointerId: 1, clientX, clientY: 10 } });
+  const shift = (): number => StyleSheet.flatten(content.props.style).transform[0].translateX;
+  await fireEvent(content, 'pointerDown', at(0));
+  await fireEvent(content, 'pointerMove', at(300));
+  expect(shift()).toBe(furthest);
+  expect(screen.getAllByLabelText('Delete')).toHaveLength(withStart ? 2 : 1);
+  await fireEvent(content, 'pointerUp', at(300));
+});

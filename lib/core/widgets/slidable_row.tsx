@@ -67,15 +67,32 @@ const SlidableContext = createContext<SlidableControl | undefined>(undefined);
 export interface SlidableRowProps {
   /** The actions revealed at the end edge, each `actionWidth` wide. */
   endActions: React.ReactNode[];
+  /** The actions revealed at the start edge, when the row is swiped the other way. */
+  startActions?: React.ReactNode[];
   actionWidth?: number;
   children: React.ReactNode;
   testID?: string;
 }
 
-/** A list row that reveals a pane of actions when swiped from its end edge. */
-export function SlidableRow({ endActions, actionWidth = 90, children, testID }: SlidableRowProps): React.JSX.Element {
-  const pane = actionWidth * endActions.length;
-  const sign = I18nManager.isRTL ? 1 : -1;
+/** How far a released row stands open: a pane past half its width opens whole, else the row closes. */
+function settledOffset(at: number, min: number, max: number): number {
+  if (at < 0) return min < 0 && at < min / 2 ? min : 0;
+  return max > 0 && at > max / 2 ? max : 0;
+}
+
+/** A list row that reveals a pane of actions when swiped from its end edge (or its start edge). */
+export function SlidableRow({
+  endActions,
+  startActions = [],
+  actionWidth = 90,
+  children,
+  testID,
+}: SlidableRowProps): React.JSX.Element {
+  const endPane = actionWidth * endActions.length;
+  const startPane = actionWidth * startActions.length;
+  const rtl = I18nManager.isRTL;
+  // Offsets below 0 move the row left: the right-hand pane shows.
+  const [min, max] = rtl ? [-startPane, endPane] : [-endPane, startPane];
   const offset = useRef(new Animated.Value(0)).current;
   const base = useRef(0);
 
@@ -85,11 +102,8 @@ export function SlidableRow({ endActions, actionWidth = 90, children, testID }: 
       Animated.timing(offset, { toValue: to, duration: 200, useNativeDriver: false }).start();
     };
     const drag: RowDrag = {
-      move: (dx) => {
-        const next = base.current + dx;
-        offset.setValue(sign < 0 ? Math.min(0, Math.max(-pane, next)) : Math.max(0, Math.min(pane, next)));
-      },
-      release: (dx) => settle(Math.abs(base.current + dx) > pane / 2 ? sign * pane : 0),
+      move: (dx) => offset.setValue(Math.min(max, Math.max(min, base.current + dx))),
+      release: (dx) => settle(settledOffset(base.current + dx, min, max)),
     };
     const handlers: DragProps | ReturnType<typeof PanResponder.create>['panHandlers'] =
       Platform.OS === 'web'
@@ -100,24 +114,32 @@ export function SlidableRow({ endActions, actionWidth = 90, children, testID }: 
             onPanResponderRelease: (_e, g) => drag.release(g.dx),
             onPanResponderTerminate: () => settle(base.current),
           }).panHandlers;
-    return { close: () => settle(0), open: () => settle(sign * pane), handlers };
-  }, [offset, pane, sign]);
+    const endOpen = rtl ? endPane : -endPane;
+    return {
+      close: () => settle(0),
+      open: () => settle(endPane > 0 ? endOpen : rtl ? -startPane : startPane),
+      handlers,
+    };
+  }, [offset, min, max, rtl, endPane, startPane]);
+
+  const leftShown = offset.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+  const rightShown = offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' });
+  const [leftActions, rightActions] = rtl ? [endActions, startActions] : [startActions, endActions];
+  const [leftWidth, rightWidth] = rtl ? [endPane, startPane] : [startPane, endPane];
 
   return (
     <SlidableContext.Provider value={control}>
       <View style={styles.clip} testID={testID}>
-        <Animated.View
-          style={[
-            styles.pane,
-            {
-              width: pane,
-              opacity: offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 1], extrapolate: 'clamp' }),
-            },
-            sign < 0 ? { right: 0 } : { left: 0 },
-          ]}
-        >
-          {endActions}
-        </Animated.View>
+        {leftActions.length > 0 ? (
+          <Animated.View style={[styles.pane, { width: leftWidth, opacity: leftShown, left: 0 }]}>
+            {leftActions}
+          </Animated.View>
+        ) : null}
+        {rightActions.length > 0 ? (
+          <Animated.View style={[styles.pane, { width: rightWidth, opacity: rightShown, right: 0 }]}>
+            {rightActions}
+          </Animated.View>
+        ) : null}
         <Animated.View
           testID="slidable-content"
           style={{ transform: [{ translateX: offset }] }}

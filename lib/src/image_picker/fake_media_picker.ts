@@ -7,6 +7,9 @@ export class FakeMediaPicker implements MediaPicker {
   images: string[][] = [];
   files: (string[] | null)[] = [];
   singles: (string | null)[] = [];
+  /** The next one-file picks, and the extensions each pick was limited to. */
+  oneFiles: (string | null)[] = [];
+  readonly oneFileExtensions: (readonly string[])[] = [];
   readonly contents = new Map<string, Uint8Array>();
   readonly mimeTypes = new Map<string, string>();
 
@@ -21,6 +24,11 @@ export class FakeMediaPicker implements MediaPicker {
 
   async pickFiles(): Promise<string[] | null> {
     return this.files.length > 0 ? (this.files.shift() ?? null) : null;
+  }
+
+  async pickFile(extensions: readonly string[]): Promise<string | null> {
+    this.oneFileExtensions.push(extensions);
+    return this.oneFiles.shift() ?? null;
   }
 
   async pickSingleImage(): Promise<string | null> {

@@ -4,6 +4,11 @@ export interface MediaPicker {
   pickImages(): Promise<string[]>;
   /** Any number of files of any type; null when cancelled. */
   pickFiles(): Promise<string[] | null>;
+  /**
+   * One file whose extension is one of `extensions` (without dots; none: any file), offered
+   * through their media types; null when cancelled.
+   */
+  pickFile(extensions: readonly string[]): Promise<string | null>;
   /** One gallery image; null when cancelled. */
   pickSingleImage(): Promise<string | null>;
   /** The media type the picker gave for a picked path; "" when it gave none. */

@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
+import { mimeTypesForExtensions } from '../../core/utils/mime_type';
 import type { MediaPicker } from './media_picker.types';
 
 /** Phones: the system photo library and document pickers; files are read from their cached copies. */
@@ -23,6 +24,15 @@ export function platformMediaPicker(): MediaPicker {
     async pickFiles() {
       const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: true, copyToCacheDirectory: true });
       return result.canceled ? null : result.assets.map(keep);
+    },
+    async pickFile(extensions) {
+      const result = await DocumentPicker.getDocumentAsync({
+        type: mimeTypesForExtensions(extensions),
+        multiple: false,
+        copyToCacheDirectory: true,
+      });
+      const asset = result.canceled ? undefined : result.assets[0];
+      return asset ? keep(asset) : null;
     },
     async pickSingleImage() {
       const result = await ImagePicker.launchImageLibraryAsync({

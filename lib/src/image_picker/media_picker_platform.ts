@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { bytesToBase64 } from '../../core/utils/base64';
+import { mimeTypesForExtensions } from '../../core/utils/mime_type';
 import type { MediaPicker } from './media_picker.types';
 
 /**
@@ -37,6 +38,14 @@ export function platformMediaPicker(): MediaPicker {
       return result.canceled
         ? null
         : result.assets.map((asset) => keep(asset.name, asset.file ?? asset.uri, asset.mimeType));
+    },
+    async pickFile(extensions) {
+      // The browser's chooser takes extensions beside media types, so a type it does not know still shows.
+      const type =
+        extensions.length === 0 ? '*/*' : [...mimeTypesForExtensions(extensions), ...extensions.map((e) => `.${e}`)];
+      const result = await DocumentPicker.getDocumentAsync({ type, multiple: false });
+      const asset = result.canceled ? undefined : result.assets[0];
+      return asset ? keep(asset.name, asset.file ?? asset.uri, asset.mimeType) : null;
     },
     async pickSingleImage() {
       const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });

@@ -65,7 +65,6 @@ export function UploadTile({
  */
 export function PickedFilesPreview({ everyFile = false }: { everyFile?: boolean }): React.JSX.Element | null {
   const picker = useStateObject(ImagePickerState);
-  const { width, height } = useWindowDimensions();
   const files = picker.selectedFileList;
   const kind =
     files.length === 0
@@ -81,21 +80,32 @@ export function PickedFilesPreview({ everyFile = false }: { everyFile?: boolean 
     picker.notifyListeners();
   };
 
-  if (kind === 'pictures') {
+  if (kind === 'none') return null;
+  return <PickedFilesList paths={files.map((file) => file.path)} pictures={kind === 'pictures'} onRemove={removeAt} />;
+}
+
+/** Picked paths as pictures in a grid of three, or by name, each with a mark that calls `onRemove` with its place. */
+export function PickedFilesList({
+  paths,
+  pictures,
+  onRemove,
+}: {
+  paths: readonly string[];
+  pictures: boolean;
+  onRemove: (index: number) => void;
+}): React.JSX.Element {
+  const { width, height } = useWindowDimensions();
+  if (pictures) {
     return (
       <View style={styles.grid} testID="picked-pictures">
-        {files.map((file, index) => (
-          <View key={`${file.path}-${index}`} style={styles.cell}>
-            <Image
-              source={{ uri: file.path }}
-              contentFit="cover"
-              style={{ width: width * 0.3, height: height * 0.12 }}
-            />
+        {paths.map((path, index) => (
+          <View key={`${path}-${index}`} style={styles.cell}>
+            <Image source={{ uri: path }} contentFit="cover" style={{ width: width * 0.3, height: height * 0.12 }} />
             <Pressable
               testID={`picked-remove-${index}`}
               accessibilityLabel="Remove"
               style={styles.cornerIcon}
-              onPress={() => removeAt(index)}
+              onPress={() => onRemove(index)}
             >
               <FontAwesome name="close" size={16} color={AppColors.white} />
             </Pressable>
@@ -104,29 +114,26 @@ export function PickedFilesPreview({ everyFile = false }: { everyFile?: boolean 
       </View>
     );
   }
-  if (kind === 'documents') {
-    return (
-      <View testID="picked-documents">
-        {files.map((file, index) => (
-          <View key={`${file.path}-${index}`} style={styles.fileRow}>
-            <FontAwesome name="file" size={18} color={AppColors.primaryColor} />
-            <Text style={styles.fileName} numberOfLines={1}>
-              {nameOf(file.path)}
-            </Text>
-            <Pressable
-              testID={`picked-remove-${index}`}
-              accessibilityLabel="Remove"
-              style={styles.darkCircle}
-              onPress={() => removeAt(index)}
-            >
-              <FontAwesome name="close" size={10} color={AppColors.white} />
-            </Pressable>
-          </View>
-        ))}
-      </View>
-    );
-  }
-  return null;
+  return (
+    <View testID="picked-documents">
+      {paths.map((path, index) => (
+        <View key={`${path}-${index}`} style={styles.fileRow}>
+          <FontAwesome name="file" size={18} color={AppColors.primaryColor} />
+          <Text style={styles.fileName} numberOfLines={1}>
+            {nameOf(path)}
+          </Text>
+          <Pressable
+            testID={`picked-remove-${index}`}
+            accessibilityLabel="Remove"
+            style={styles.darkCircle}
+            onPress={() => onRemove(index)}
+          >
+            <FontAwesome name="close" size={10} color={AppColors.white} />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

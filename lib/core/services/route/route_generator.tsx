@@ -189,6 +189,14 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/admin/adminsuggestion/admin_suggestion_screen'),
     (m) => m.AdminSuggestionScreen,
   ),
+  '/AdminStudyAlbumListPath': lazyScreen(
+    () => import('../../../src/admin/study_material_screen/album/admin_album_list_screen'),
+    (m) => m.AdminAlbumListScreen,
+  ),
+  '/AdminStudyMaterialListScreen': lazyScreen(
+    () => import('../../../src/admin/study_material_screen/material/study_material_screen'),
+    (m) => m.AdminStudyMaterialScreen,
+  ),
   '/IndexScreen': lazyScreen(
     () => import('../../../src/student/index/index_screen'),
     (m) => m.IndexScreen,

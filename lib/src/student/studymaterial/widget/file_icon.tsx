@@ -19,6 +19,13 @@ const linkIcon =
   '<path d="M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" fill="none" stroke="#1E88E5" stroke-width="2" stroke-linecap="round"/>' +
   '</svg>';
 
+const imageIcon =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">' +
+  '<rect x="3" y="4" width="18" height="16" rx="2" fill="#FFFFFF" stroke="#43A047" stroke-width="2"/>' +
+  '<circle cx="9" cy="9.5" r="1.8" fill="#43A047"/>' +
+  '<path d="M5 18l5-5 3 3 2-2 4 4z" fill="#43A047"/>' +
+  '</svg>';
+
 // Our own pictures, under the asset names the screens give.
 const icons: Record<string, string> = {
   'assets/svg/pdf.svg': page('#E53935', 'PDF'),
@@ -26,6 +33,7 @@ const icons: Record<string, string> = {
   'assets/svg/ppt.svg': page('#FB8C00', 'PPT'),
   'assets/svg/commingSoonSvg.svg': page('#757575', 'FILE'),
   'assets/svg/url_link.svg': linkIcon,
+  'assets/svg/image.svg': imageIcon,
 };
 
 /** A vector picture by its asset name; an unknown name draws the generic file. */

@@ -1,0 +1,177 @@
+import { withMockServer } from '../../../../../test/mock_server';
+import { act } from '@testing-library/react-native';
+import { renderScreen } from '../../../../../test/render_screen';
+import { storeSession, withTestStorage } from '../../../../../test/session_fixture';
+import { TitleValueModel } from '../../../../core/models/title_value_model';
+import { sheetController } from '../../../../core/widgets/sheet_controller';
+import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
+import { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
+import { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
+import { StudentListDataModel } from '../../../filter_student_data/model/reference_student_model';
+import { AdminAlbumListModel } from './model/admin_album_model';
+import { AdminAlbumState } from './admin_album_state';
+
+const server = withMockServer();
+withTestStorage();
+const path = 'api/admin/study-material/album';
+
+function row<T extends object>(make: () => T, fields: Partial<T>): T {
+  return Object.assign(make(), fields);
+}
+const classEight = row(() => AllClassDataModel.headRow(), { classID: '8', className: 'Eight' });
+const sectionB = row(() => AllSectionDataModel.headRow(), { sectionID: '2', sectionName: 'B' });
+const aarav = row(() => StudentListDataModel.headRow(), { studentID: '101', stdFullName: 'Aarav Shrestha' });
+
+async function started(): Promise<{ state: AdminAlbumState }> {
+  await storeSession('admin');
+  const { registry, navigator, language } = await renderScreen(<></>);
+  const state = registry.get(AdminAlbumState);
+  state.context = { navigator, language };
+  // The album screen starts the shared reference lists first.
+  await run(() => registry.get(FilterStudentState).init());
+  await run(() => state.init());
+  return { state };
+}
+
+/** A state step, with the renders it causes inside act. */
+async function run(step: () => unknown): Promise<void> {
+  await act(async () => {
+    await step();
+  });
+}
+
+async function listFilter(): Promise<unknown> {
+  const body = (await server.lastBody(path)) as Record<string, unknown>;
+  return [body.ClassID, body.SectionID, body.MemID];
+}
+
+afterEach(() => sheetController.closeAll());
+
+describe('the album filter', () => {
+  it('walks type, class, section and student, sending "0" for what is not chosen', async () => {
+    const { state } = await started();
+    expect(await listFilter()).toEqual(['0', '0', '0']);
+    expect(state.albumList.map((a) => a.title)).toContain('School Calendar');
+
+    const steps: [string, () => Promise<void>, unknown][] = [
+      ['type 3', () => state.getTypeId(new TitleValueModel(3, 'Student')), ['0', '0', '0']],
+      ['a class', () => state.getClassId(classEight), ['0', '0', '0']],
+      ['a section', () => state.getSectionId(sectionB), ['8', '2', '0']],
+      ['a student', () => state.getStudentId(aarav), ['8', '2', '101']],
+    ];
+    for (const [, step, sent] of steps) {
+      await run(step);
+      expect(await listFilter()).toEqual(sent);
+    }
+    expect(state.studentList.map((s) => s.studentID)).toContain('101');
+    expect([state.typeName, state.className, state.sectionName, state.studentName]).toEqual([
+      'Student',
+      'Eight',
+      'B',
+      'Aarav Shrestha',
+    ]);
+  });
+
+  it('clears the choices below a new type and drops a late reply for the old filter', async () => {
+    const { state } = await started();
+    await run(() => state.getTypeId(new TitleValueModel(1, 'Class')));
+    await server.next(path, 'hold');
+    await run(async () => {
+      const late = state.getClassId(classEight);
+      await state.getTypeId(new TitleValueModel(-1, 'All'));
+      await server.release();
+      await late;
+    });
+    expect([state.classId, state.sectionId, state.studentId]).toEqual(['', '', '']);
+    expect(state.albumList.length).toBeGreaterThan(1);
+    expect(state.loadingState).toBe('success');
+  });
+});
+
+describe('the add-album form', () => {
+  async function opened(): Promise<AdminAlbumState> {
+    const { state } = await started();
+    await run(async () => {
+      state.clearCreateList();
+      state.clearControllerValue();
+      state.errorValueClear();
+      await state.typeListCallOnCreate();
+    });
+    return state;
+  }
+
+  it('creates a whole-school album with empty ids, then shows the unfiltered list', async () => {
+    const state = await opened();
+    state.crTitleController.text = ' Timetable ';
+    state.crDescController.text = 'Term two';
+    await run(() => state.submitButtonPressed());
+    expect(await server.lastBody(path)).toMatchObject({
+      Flag: 'i',
+      ClassID: '',
+      SectionID: '',
+      MemID: '',
+      Title: 'Timetable',
+    });
+    expect(state.typeId).toBe('-1');
+    expect(state.albumList[0].title).toBe('Timetable');
+    expect(state.loadingFlag).toBe('');
+  });
+
+  it.each([
+    ['a section is missing under type 2', 2, ['8', ''], 'crSectionError'],
+    ['the class is the head row', 1, ['--Select Option--', ''], 'crClassError'],
+    ['the title is only spaces', -1, ['', ''], 'crTitleError'],
+  ] as const)('marks one field and sends nothing when %s', async (_case, type, [classId, sectionId], field) => {
+    const state = await opened();
+    state.crTypeController.text = String(type);
+    state.crClassController.text = classId;
+    state.crSectionController.text = sectionId;
+    state.crTitleController.text = field === 'crTitleError' ? '   ' : '';
+    const before = (await server.requests()).length;
+    await run(() => state.submitButtonPressed());
+    const errors = {
+      crClassError: state.crClassError,
+      crSectionError: state.crSectionError,
+      crStudentError: state.crStudentError,
+      crTitleError: state.crTitleError,
+      crDescError: state.crDescError,
+    };
+    expect(Object.entries(errors).filter(([, v]) => v !== null)).toEqual([[field, '* Required']]);
+    expect((await server.requests()).length).toBe(before);
+  });
+
+  it('keeps the sheet and the texts after a refused create', async () => {
+    const state = await opened();
+    state.crTitleController.text = 'Lab';
+    state.crDescController.text = 'Safety';
+    await server.next(path, 'fail');
+    await run(() => state.submitButtonPressed());
+    expect([state.crTitleController.text, state.crDescController.text]).toEqual(['Lab', 'Safety']);
+    expect([state.loadingFlag, state.loadingState, state.isLoading]).toEqual(['', 'error', false]);
+    expect(sheetController.sheets()).toHaveLength(1);
+  });
+});
+
+describe('removing an album', () => {
+  it('removes it on the server and reloads the list; a refusal keeps the list', async () => {
+    const { state } = await started();
+    const before = state.albumList.length;
+    await run(() => state.getDeleteAlbumFromAPI(state.albumList[0].studyAlbumID));
+    expect(state.albumList).toHaveLength(before - 1);
+    await run(() => state.getDeleteAlbumFromAPI('9999'));
+    expect(state.albumList).toHaveLength(before - 1);
+    expect(state.loadingState).toBe('error');
+  });
+});
+
+describe('the album reply', () => {
+  it('reads numeric texts as ids and needs its list on a 200', () => {
+    const reply = AdminAlbumListModel.fromJson({
+      StatusCode: 200,
+      StudyMaterialLst: [{ StudyAlbumID: '007', NoOfMaterial: 3 }],
+    });
+    expect(reply.studyMaterialLst[0].toJson()).toMatchObject({ StudyAlbumID: '7', NoOfMaterial: '3', ClassID: '0' });
+    expect(() => AdminAlbumListModel.fromJson({ StatusCode: 200 })).toThrow();
+    expect(AdminAlbumListModel.fromJson({}).statusCode).toBe(0);
+  });
+});

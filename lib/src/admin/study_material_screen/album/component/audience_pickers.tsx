@@ -1,0 +1,118 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { TitleValueModel } from '../../../../../core/models/title_value_model';
+import { IdChoiceField } from '../../../../../core/widgets/dropdown/id_choice';
+import type { FormController } from '../../../../../core/widgets/form/form';
+import type { AllClassDataModel } from '../../../../filter_student_data/model/reference_class_model';
+import type { AllSectionDataModel } from '../../../../filter_student_data/model/reference_section_model';
+import type { StudentListDataModel } from '../../../../filter_student_data/model/reference_student_model';
+
+/** The four audience choices of an album filter or form, and what choosing a row runs. */
+export interface AudienceChoice {
+  typeList: readonly TitleValueModel[];
+  classList: readonly AllClassDataModel[];
+  sectionList: readonly AllSectionDataModel[];
+  studentList: readonly StudentListDataModel[];
+  typeId: string;
+  classId: string;
+  sectionId: string;
+  studentId: string;
+  forms: { class: FormController; section: FormController; student: FormController };
+  errors?: { class?: string; section?: string; student?: string };
+  onType: (row: TitleValueModel) => void;
+  onClass: (row: AllClassDataModel) => void;
+  onSection: (row: AllSectionDataModel) => void;
+  onStudent: (row: StudentListDataModel) => void;
+}
+
+function pick<T>(list: readonly T[], idOf: (row: T) => string, id: string, then: (row: T) => void): void {
+  const row = list.find((r) => idOf(r) === id);
+  if (row) then(row);
+}
+
+/**
+ * Type, then the class, section and student its audience needs: "1" shows the class, "2" the
+ * section too, "3" the student too.
+ */
+export function AudiencePickers({
+  choice,
+  testIDPrefix,
+}: {
+  choice: AudienceChoice;
+  testIDPrefix: string;
+}): React.JSX.Element {
+  const depth = { '1': 1, '2': 2, '3': 3 }[choice.typeId] ?? 0;
+  const typeField = (
+    <IdChoiceField
+      title="Type"
+      hint="Select Type"
+      list={choice.typeList}
+      idOf={(t) => String(t.id)}
+      labelOf={(t) => t.name}
+      chosenId={choice.typeId}
+      onChosen={(id) => pick(choice.typeList, (t) => String(t.id), id, choice.onType)}
+      testID={`${testIDPrefix}-type`}
+    />
+  );
+  const classField = (
+    <IdChoiceField
+      title="Class"
+      hint="Select Class"
+      list={choice.classList}
+      idOf={(c) => c.classID}
+      labelOf={(c) => c.className}
+      chosenId={choice.classId}
+      form={choice.forms.class}
+      errorText={choice.errors?.class}
+      onChosen={(id) => pick(choice.classList, (c) => c.classID, id, choice.onClass)}
+      testID={`${testIDPrefix}-class`}
+    />
+  );
+  const sectionField = (
+    <IdChoiceField
+      title="Section"
+      hint="Select Section"
+      list={choice.sectionList}
+      idOf={(s) => s.sectionID}
+      labelOf={(s) => s.sectionName}
+      chosenId={choice.sectionId}
+      form={choice.forms.section}
+      errorText={choice.errors?.section}
+      onChosen={(id) => pick(choice.sectionList, (s) => s.sectionID, id, choice.onSection)}
+      testID={`${testIDPrefix}-section`}
+    />
+  );
+  const studentField = (
+    <IdChoiceField
+      title="Student"
+      hint="Select Student"
+      list={choice.studentList}
+      idOf={(s) => s.studentID}
+      labelOf={(s) => s.stdFullName}
+      chosenId={choice.studentId}
+      form={choice.forms.student}
+      errorText={choice.errors?.student}
+      onChosen={(id) => pick(choice.studentList, (s) => s.studentID, id, choice.onStudent)}
+      testID={`${testIDPrefix}-student`}
+    />
+  );
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.cell}>{typeField}</View>
+        {depth >= 1 ? <View style={styles.cell}>{classField}</View> : null}
+      </View>
+      {depth >= 2 ? (
+        <View style={styles.row}>
+          <View style={styles.cell}>{sectionField}</View>
+          {depth >= 3 ? <View style={styles.cell}>{studentField}</View> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  cell: { flex: 1 },
+});
