@@ -275,6 +275,14 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
     this._studentList = [];
   }
 
+  /** What the add button does before the sheet opens: empty choices, type "-1", no errors, fresh types. */
+  prepareCreate(): void {
+    this.clearCreateList();
+    this.clearControllerValue();
+    this.errorValueClear();
+    void this.typeListCallOnCreate();
+  }
+
   clearCreateList(): void {
     this._crTypeList = [];
     this._crClassList = [];

@@ -7,7 +7,8 @@ import { TextFormDecoration } from '../../../../../core/widgets/input_decoration
 import { TextFieldFormat } from '../../../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../../../core/widgets/text_form_field';
 import { AdminAlbumState } from '../admin_album_state';
-import { AudiencePickers } from './audience_pickers';
+import { AlbumTitleField } from './album_title_field';
+import { AudiencePickers, formChoice } from './audience_pickers';
 
 /** The "Add Album" sheet: the audience, a title and a description. */
 export function AdminAlbumCreateWidget(): React.JSX.Element {
@@ -17,40 +18,13 @@ export function AdminAlbumCreateWidget(): React.JSX.Element {
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AudiencePickers
-          testIDPrefix="admin-album-create"
-          choice={{
-            typeList: state.crTypeList,
-            classList: state.crClassList,
-            sectionList: state.crSectionList,
-            studentList: state.crStudentList,
-            typeId: state.crTypeController.text,
-            classId: state.crClassController.text,
-            sectionId: state.crSectionController.text,
-            studentId: state.crStudentController.text,
-            forms: { class: state.crClassKey, section: state.crSectionKey, student: state.crStudentKey },
-            errors: {
-              class: state.crClassError ?? undefined,
-              section: state.crSectionError ?? undefined,
-              student: state.crStudentError ?? undefined,
-            },
-            onType: (row) => void state.getCrType(row),
-            onClass: (row) => void state.getCrClass(row),
-            onSection: (row) => void state.getCrSection(row),
-            onStudent: (row) => state.getCrStudent(row),
-          }}
+        <AudiencePickers testIDPrefix="admin-album-create" choice={formChoice(state)} />
+        <AlbumTitleField
+          controller={state.crTitleController}
+          errorText={state.crTitleError}
+          onChanged={clearErrors}
+          testID="admin-album-create-title"
         />
-        <TextFieldFormat title={language.title} marker="*">
-          <TextFormField
-            controller={state.crTitleController}
-            decoration={new TextFormDecoration().decoration(language.title, {
-              errorText: state.crTitleError ?? undefined,
-              prefixIcon: 'header',
-            })}
-            onChanged={clearErrors}
-            testID="admin-album-create-title"
-          />
-        </TextFieldFormat>
         <TextFieldFormat title={language.description} marker="*">
           <TextFormField
             controller={state.crDescController}
