@@ -1,6 +1,6 @@
 import type { StoredGalleryAlbum } from '../data/gallery';
 import { sampleSchool } from '../data/school';
-import { type Body, type MockApi, type Reply, refuse, text } from '../mock_api';
+import { type Body, later, type MockApi, type Reply, refuse, text } from '../mock_api';
 import { audienceId, filterId } from './admin_study_material';
 import { galleryData, photoAddress } from './gallery';
 
@@ -107,7 +107,7 @@ export default function adminGallery(api: MockApi): void {
     }
   });
 
-  api.post('api/admin/gallery/photo', (body, state, { origin }) => {
+  api.post('api/admin/gallery/photo', async (body, state, { origin }) => {
     const refused = checkCaller(body);
     if (refused) return refused;
     const albums = galleryData(state);
@@ -116,7 +116,10 @@ export default function adminGallery(api: MockApi): void {
       case 'i': {
         const album = albums.find((a) => String(a.AlbumID) === text(body, 'AlbumID'));
         if (!album) return refuse('Album not found.');
-        if (text(body, 'Flag') === 'S') return photosOf(album, origin);
+        if (text(body, 'Flag') === 'S') {
+          if (album.delayMs > 0) await later(album.delayMs);
+          return photosOf(album, origin);
+        }
         const title = text(body, 'Title').trim();
         if (title === '') return refuse('Title is required.');
         const pictures = uploadedPictures(body.Photo);
