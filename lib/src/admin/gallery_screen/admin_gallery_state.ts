@@ -68,20 +68,12 @@ export class AdminGalleryState extends AudienceAlbumState<AdminAlbumDataModel> {
   }
 
   /** The albums of the filter's choices, each id as chosen ("" when not); a late reply is dropped. */
-  async getPhotoAlbumListFromAPI(): Promise<void> {
-    const isLatest = this.loads.begin();
-    this.loadingState = LoadingState.loading;
-    this.notifyListeners();
-    const user = this._loginDataModel;
-    const reply = await AdminGalleryAPI.getAlbumListAPI(user.schID, user.userID, this.filterAudience);
-    if (!isLatest()) return;
-    if (reply.statusCode === 200) {
-      this.onAlbumListSuccess(reply.albumLst, (a) => a.toJson());
-    } else {
-      this.loadingState = LoadingState.error;
-      this._errorAlbumText = reply.message;
-    }
-    this.notifyListeners();
+  getPhotoAlbumListFromAPI(): Promise<void> {
+    return this.loadAlbumList(async () => {
+      const user = this._loginDataModel;
+      const reply = await AdminGalleryAPI.getAlbumListAPI(user.schID, user.userID, this.filterAudience);
+      return { ...reply, albums: reply.albumLst };
+    });
   }
 
   /** Creates the album; the sheet closes only once the server has agreed. */

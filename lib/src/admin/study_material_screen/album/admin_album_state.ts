@@ -40,23 +40,15 @@ export class AdminAlbumState extends AudienceAlbumState<AdminAlbumListDataModel>
   }
 
   /** The albums of the filter's choices; a reply for a filter no longer shown is dropped. */
-  async getAlbumListFromAPI(): Promise<void> {
-    const isLatest = this.loads.begin();
-    this.loadingState = LoadingState.loading;
-    this.notifyListeners();
-    const reply = await AdminAlbumAPI.getAlbumList(this._loginDataModel.schID, this._loginDataModel.userID, {
-      classId: listId(this.classId),
-      sectionId: listId(this.sectionId),
-      studentId: listId(this.studentId),
+  getAlbumListFromAPI(): Promise<void> {
+    return this.loadAlbumList(async () => {
+      const reply = await AdminAlbumAPI.getAlbumList(this._loginDataModel.schID, this._loginDataModel.userID, {
+        classId: listId(this.classId),
+        sectionId: listId(this.sectionId),
+        studentId: listId(this.studentId),
+      });
+      return { ...reply, albums: reply.studyMaterialLst };
     });
-    if (!isLatest()) return;
-    if (reply.statusCode === 200) {
-      this.onAlbumListSuccess(reply.studyMaterialLst, (a) => a.toJson());
-    } else {
-      this.loadingState = LoadingState.error;
-      this._errorAlbumText = reply.message;
-    }
-    this.notifyListeners();
   }
 
   /** Creates the album; the sheet closes only once the server has agreed. */

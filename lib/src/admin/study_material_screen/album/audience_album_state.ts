@@ -20,6 +20,13 @@ function chosen(id: string): boolean {
   return id.trim() !== '' && id !== selectOption;
 }
 
+/** What a list load hands back: the reply's status, message and albums. */
+export interface AlbumListReply<TAlbum> {
+  statusCode: number;
+  message: string;
+  albums: TAlbum[];
+}
+
 /** A required text of the add form and the error shown under it. */
 export interface RequiredText {
   controller: TextEditingController;
@@ -182,11 +189,30 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
     this._studentName = '';
   }
 
+  /**
+   * Loads the albums with `request`; a failure keeps the rows and its message for the screen, and
+   * a reply for a filter no longer shown is dropped.
+   */
+  protected async loadAlbumList(request: () => Promise<AlbumListReply<TAlbum>>): Promise<void> {
+    const isLatest = this.loads.begin();
+    this.loadingState = LoadingState.loading;
+    this.notifyListeners();
+    const reply = await request();
+    if (!isLatest()) return;
+    if (reply.statusCode === 200) {
+      this.onAlbumListSuccess(reply.albums);
+    } else {
+      this.loadingState = LoadingState.error;
+      this._errorAlbumText = reply.message;
+    }
+    this.notifyListeners();
+  }
+
   /** A good list reply. */
-  onAlbumListSuccess(list: TAlbum[], toJson: (album: TAlbum) => unknown): void {
+  onAlbumListSuccess(list: TAlbum[]): void {
     this.loadingState = LoadingState.success;
     this._albumList = list;
-    CustomLog.successLog(`=Album List  =>  ${JSON.stringify(list.map(toJson))}`);
+    CustomLog.successLog(`=Album List  =>  ${JSON.stringify(list)}`);
   }
 
   protected emptyAlbums(): void {
