@@ -12,6 +12,7 @@ import { AdminGalleryPhotoListScreen } from './photo/admin_gallery_list_screen';
 const server = withMockServer();
 withTestStorage();
 const photoPath = 'api/admin/gallery/photo';
+const albumPath = 'api/admin/gallery/album';
 
 afterEach(() => sheetController.closeAll());
 
@@ -84,5 +85,15 @@ describe('the staff gallery screens', () => {
     expect(state.photoList.map((p) => p.photoName)).not.toContain('Bus Ride');
     const flags = (await server.requests()).filter((r) => r.path === photoPath).map((r) => r.body as { Flag: string });
     expect(flags.map((b) => b.Flag).slice(-2)).toEqual(['R', 'S']);
+  });
+
+  it('a refused album removal shows "SORRY" and keeps the albums on screen', async () => {
+    await openGallery();
+    await server.next(albumPath, 'fail');
+    await fireEvent.press(screen.getAllByText('Delete')[0]);
+    await fireEvent.press(await screen.findByText('CONFIRM'));
+    expect(await screen.findByText('SORRY')).toBeTruthy();
+    expect(screen.getByText('Grade Nine Picnic')).toBeTruthy();
+    expect(screen.getByText('Sports Week')).toBeTruthy();
   });
 });

@@ -57,6 +57,7 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
   private _sectionId = '';
   private _studentId = '';
   protected _errorAlbumText = '';
+  private _albumListFailed = false;
   private _typeName = 'All';
   private _className = '';
   private _sectionName = '';
@@ -109,6 +110,10 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
   }
   get errorAlbumText(): string {
     return this._errorAlbumText;
+  }
+  /** The last list load failed (a failed write leaves the shown list alone). */
+  get albumListFailed(): boolean {
+    return this._albumListFailed;
   }
   get typeName(): string {
     return this._typeName;
@@ -199,6 +204,7 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
     this.notifyListeners();
     const reply = await request();
     if (!isLatest()) return;
+    this._albumListFailed = reply.statusCode !== 200;
     if (reply.statusCode === 200) {
       this.onAlbumListSuccess(reply.albums);
     } else {

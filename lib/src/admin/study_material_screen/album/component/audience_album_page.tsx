@@ -96,7 +96,8 @@ export function AudienceAlbumPage<T>({
   renderItem: (info: { item: T; index: number }) => React.JSX.Element;
   onAdd: () => void;
 }): React.JSX.Element {
-  const failedOverList = state.loadingState === LoadingState.error && state.albumList.length > 0;
+  const failedOverList =
+    state.albumListFailed && state.loadingState === LoadingState.error && state.albumList.length > 0;
   const listArea = failedOverList ? (
     <NoDataWidget message={albumFailureText(state)} />
   ) : state.loadingState === LoadingState.loading && state.albumList.length > 0 ? (
