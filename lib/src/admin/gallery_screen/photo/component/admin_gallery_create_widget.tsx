@@ -31,11 +31,10 @@ function PickedPictureStrip(): React.JSX.Element | null {
     <FlatList
       horizontal
       data={paths}
-      style={{ height: height * 0.14 }}
       keyExtractor={(path, index) => `${index}-${path}`}
       testID="admin-photo-picked"
       renderItem={({ item, index }) => (
-        <View style={[styles.thumb, { width: width * 0.28 }]}>
+        <View style={[styles.thumb, { width: width * 0.28, height: height * 0.14 }]}>
           <Image source={{ uri: item }} contentFit="cover" style={styles.fill} />
           <Pressable
             testID={`admin-photo-picked-remove-${index}`}
@@ -94,7 +93,7 @@ export function AdminGalleryPhotoCreateWidget({ albumId }: { albumId: string }):
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 10, paddingVertical: 16, gap: 12 },
   error: { color: AppColors.red, fontSize: 12.5 },
-  thumb: { height: '100%', marginRight: 6, borderRadius: 6, overflow: 'hidden' },
+  thumb: { marginRight: 6, borderRadius: 6, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   remove: {
     position: 'absolute',
