@@ -185,10 +185,6 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/admin/adminsuggestion/admin_suggestion_screen'),
     (m) => m.AdminSuggestionScreen,
   ),
-  '/AdminStudyAlbumListPath': lazyScreen(
-    () => import('../../../src/admin/study_material_screen/album/admin_album_list_screen'),
-    (m) => m.AdminAlbumListScreen,
-  ),
   '/AdminAlbumListPath': lazyScreen(
     () => import('../../../src/admin/gallery_screen/album/admin_album_list_screen'),
     (m) => m.AdminGalleryAlbumListScreen,
@@ -196,6 +192,10 @@ export const routeTable: Record<string, ScreenComponent> = {
   '/AdminPhotoListPath': lazyScreen(
     () => import('../../../src/admin/gallery_screen/photo/admin_gallery_list_screen'),
     (m) => m.AdminGalleryPhotoListScreen,
+  ),
+  '/AdminStudyAlbumListPath': lazyScreen(
+    () => import('../../../src/admin/study_material_screen/album/admin_album_list_screen'),
+    (m) => m.AdminAlbumListScreen,
   ),
   '/IndexScreen': lazyScreen(
     () => import('../../../src/student/index/index_screen'),
