@@ -55,6 +55,7 @@ export function myStateList(): Registration[] {
     registration<typeof import('../src/admin/study_material_screen/album/admin_album_state')>('AdminAlbumState'),
     registration<typeof import('../src/admin/attendance_screen/admin_attendance_state')>('AdminAttendanceState'),
     registration<typeof import('../src/admin/marks_input_screen/admin_marks_input_state')>('AdminMarksInputState'),
+    registration<typeof import('../src/admin/gallery_screen/admin_gallery_state')>('AdminGalleryState'),
     registration<typeof import('../src/admin/adminleave/admin_leave_state')>('AdminLeaveState'),
     registration<typeof import('../src/admin/adminsuggestion/admin_suggestion_state')>('AdminSuggestionState'),
     registration<typeof import('../src/teacher/index/teacher_index_state')>('TeacherIndexState'),

@@ -31,6 +31,7 @@ import { AssignmentAPI } from './student/assignment/assignment_api';
 import { ClassAttendanceAPI, SubjectAttendanceAPI } from './student/attendance/attendance_api';
 import { BlogAPI } from './student/blog/blog_api';
 import { UpComingEventAPI } from './student/event/upcoming_event_api';
+import { AdminGalleryAPI } from './admin/gallery_screen/admin_gallery_api';
 import { GalleryAPI } from './student/gallery/gallery_api';
 import { SliderAPI } from './student/index/slider_api';
 import { LeavesAPI } from './student/leave/leaves_api';
@@ -161,6 +162,7 @@ const leave = {
   to: '2081/04/16',
   noOfDays: '2',
 };
+const audience = { classId: '', sectionId: '', studentId: '' };
 const suggestion = { schId: 'KR0417', memberId: '101', topicId: '1', title: 'Library', description: 'Open longer' };
 
 /** Every request kind: its reply's list key ("Message" for a plain reply) and the call. */
@@ -275,6 +277,12 @@ const requests: [string, string, () => Promise<{ toJson(): JsonMap }>][] = [
         scope,
       ),
   ],
+  ['staff gallery albums', 'AlbumLst', () => AdminGalleryAPI.getAlbumListAPI('KR0417', '301', audience)],
+  ['new gallery album', 'AlbumLst', () => AdminGalleryAPI.createGalleryAlbum('KR0417', '301', audience, 'Trip')],
+  ['gallery album removal', 'AlbumLst', () => AdminGalleryAPI.deleteAlbumByID('KR0417', '301', '1', audience)],
+  ['staff gallery photos', 'AlbumLst', () => AdminGalleryAPI.getGalleryPhotoList('KR0417', '301', '1')],
+  ['photo upload', 'AlbumLst', () => AdminGalleryAPI.createPhotoList('KR0417', '301', '1', 'Trip', [{ Img: 'YQ==' }])],
+  ['photo removal', 'AlbumLst', () => AdminGalleryAPI.deletePhotoById('KR0417', '301', '101')],
 ];
 
 const errorModel = ConstantAPIText.errorMap;

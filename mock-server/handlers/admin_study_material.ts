@@ -6,14 +6,14 @@ import { type Body, type MockApi, RawReply, type Reply, text, refuse } from '../
 import { studyData, type StudyData } from './study_material';
 
 /** A filter id: "" or "0" matches every album; anything else must be a whole number. */
-function filterId(body: Body, key: string): number | null | undefined {
+export function filterId(body: Body, key: string): number | null | undefined {
   const value = text(body, key);
   if (value === '' || value === '0') return undefined;
   return /^\d+$/.test(value) ? Number(value) : null;
 }
 
 /** An audience id of a new album: "" for none. */
-function audienceId(body: Body, key: string): number | null {
+export function audienceId(body: Body, key: string): number | null {
   const value = text(body, key).trim();
   if (value === '') return 0;
   return /^\d+$/.test(value) ? Number(value) : null;

@@ -179,7 +179,7 @@ export class ImagePickerState extends ChangeNotifier {
     for (const path of this._selectedImageList) {
       payload.push({ Img: await this.picker.readBase64(path) });
     }
-    CustomLog.actionLog(`HELLO => ${JSON.stringify(payload)}`);
+    CustomLog.actionLog(`HELLO => ${payload.length} images`);
     return payloadText(payload);
   }
 }

@@ -189,6 +189,14 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/admin/adminsuggestion/admin_suggestion_screen'),
     (m) => m.AdminSuggestionScreen,
   ),
+  '/AdminAlbumListPath': lazyScreen(
+    () => import('../../../src/admin/gallery_screen/album/admin_album_list_screen'),
+    (m) => m.AdminGalleryAlbumListScreen,
+  ),
+  '/AdminPhotoListPath': lazyScreen(
+    () => import('../../../src/admin/gallery_screen/photo/admin_gallery_list_screen'),
+    (m) => m.AdminGalleryPhotoListScreen,
+  ),
   '/AdminStudyAlbumListPath': lazyScreen(
     () => import('../../../src/admin/study_material_screen/album/admin_album_list_screen'),
     (m) => m.AdminAlbumListScreen,

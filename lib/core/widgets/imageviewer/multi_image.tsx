@@ -100,15 +100,23 @@ export interface GalleryPhoto {
   photoName: string;
 }
 
+function galleryPages(photos: readonly GalleryPhoto[]): ViewerPhoto[] {
+  return photos.map((photo) => ({ address: photo.photoUrl, title: photo.photoName }));
+}
+
 /** An album's photos, opened at one of them. */
 export function GallaryImageViewer({ argument }: ScreenProps): React.JSX.Element {
   const { items, position } = (argument ?? { items: [], position: 0 }) as ViewerArgument<GalleryPhoto>;
-  return (
-    <MultiImageViewer
-      photos={items.map((item) => ({ address: item.photoUrl, title: item.photoName }))}
-      position={position}
-    />
-  );
+  return <MultiImageViewer photos={galleryPages(items)} position={position} />;
+}
+
+/** The staff gallery's photos, opened at one of them; pushed with the platform's own transition. */
+export function AdminGalleryImageViewer({ argument }: ScreenProps): React.JSX.Element {
+  const { photoList, position } = (argument ?? { photoList: [], position: 0 }) as {
+    photoList: readonly GalleryPhoto[];
+    position: number;
+  };
+  return <MultiImageViewer photos={galleryPages(photoList)} position={position} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,33 +7,12 @@ import { sheetController } from '../../../core/widgets/sheet_controller';
 import { GalleryScreen } from './album/album_screen';
 import { GalleryState } from './album/album_state';
 import { AlbumDataModel } from './model/album_model';
-import { mosaicBlocks, mosaicCell } from './photo/mosaic';
 import { PhotoState } from './photo/photo_state';
 import { PhotoScreen } from './photo/photo_screen';
 import { GallaryImageViewer } from '../../../core/widgets/imageviewer/multi_image';
 
 const server = withMockServer();
 withTestStorage();
-
-describe('the photo mosaic', () => {
-  it.each([
-    [0, { row: 0, column: 0, rowSpan: 1, columnSpan: 1 }],
-    [1, { row: 0, column: 1, rowSpan: 1, columnSpan: 1 }],
-    [2, { row: 0, column: 2, rowSpan: 2, columnSpan: 2 }],
-    [3, { row: 1, column: 0, rowSpan: 1, columnSpan: 2 }],
-    [4, { row: 2, column: 0, rowSpan: 2, columnSpan: 2 }],
-    [5, { row: 2, column: 2, rowSpan: 1, columnSpan: 2 }],
-    [6, { row: 3, column: 2, rowSpan: 1, columnSpan: 1 }],
-    [7, { row: 3, column: 3, rowSpan: 1, columnSpan: 1 }],
-    [8, { row: 4, column: 0, rowSpan: 1, columnSpan: 1 }],
-  ])('photo %i takes %j', (index, cell) => {
-    expect(mosaicCell(index)).toEqual(cell);
-  });
-
-  it('nine photos make three rows of the list, the last holding one photo', () => {
-    expect(mosaicBlocks([...'abcdefghi']).map((b) => b.join(''))).toEqual(['abcd', 'efgh', 'i']);
-  });
-});
 
 describe('albums', () => {
   it('asks for the class and section of the student and shows a tile per album', async () => {

@@ -6,6 +6,8 @@ import type { FormController } from '../../../../../core/widgets/form/form';
 import type { AllClassDataModel } from '../../../../filter_student_data/model/reference_class_model';
 import type { AllSectionDataModel } from '../../../../filter_student_data/model/reference_section_model';
 import type { StudentListDataModel } from '../../../../filter_student_data/model/reference_student_model';
+import { selectOption } from '../../../../filter_student_data/model/select_option';
+import type { AudienceAlbumState } from '../audience_album_state';
 
 /** The four audience choices of an album filter or form, and what choosing a row runs. */
 export interface AudienceChoice {
@@ -23,6 +25,55 @@ export interface AudienceChoice {
   onClass: (row: AllClassDataModel) => void;
   onSection: (row: AllSectionDataModel) => void;
   onStudent: (row: StudentListDataModel) => void;
+}
+
+/** The album screen's filter of an audience album state. */
+export function filterChoice<T>(state: AudienceAlbumState<T>): AudienceChoice {
+  return {
+    typeList: state.albumTypeList,
+    classList: state.classList,
+    sectionList: state.sectionList,
+    studentList: state.studentList,
+    typeId: state.typeId,
+    classId: state.classId,
+    sectionId: state.sectionId,
+    studentId: state.studentId,
+    forms: { class: state.classKey, section: state.sectionKey, student: state.studentKey },
+    onType: (row) => void state.getTypeId(row),
+    onClass: (row) => void state.getClassId(row),
+    onSection: (row) => void state.getSectionId(row),
+    onStudent: (row) => void state.getStudentId(row),
+  };
+}
+
+/** The add sheet's audience of an audience album state, with its error texts. */
+export function formChoice<T>(state: AudienceAlbumState<T>): AudienceChoice {
+  return {
+    typeList: state.crTypeList,
+    classList: state.crClassList,
+    sectionList: state.crSectionList,
+    studentList: state.crStudentList,
+    typeId: state.crTypeController.text,
+    classId: state.crClassController.text,
+    sectionId: state.crSectionController.text,
+    studentId: state.crStudentController.text,
+    forms: { class: state.crClassKey, section: state.crSectionKey, student: state.crStudentKey },
+    errors: {
+      class: state.crClassError ?? undefined,
+      section: state.crSectionError ?? undefined,
+      student: state.crStudentError ?? undefined,
+    },
+    onType: (row) => void state.getCrType(row),
+    onClass: (row) => void state.getCrClass(row),
+    onSection: (row) => void state.getCrSection(row),
+    onStudent: (row) => state.getCrStudent(row),
+  };
+}
+
+/** What replaces the rows after a failed load over a shown list. */
+export function albumFailureText<T>(state: AudienceAlbumState<T>): string {
+  const ids = [state.classId, state.sectionId, state.studentId];
+  return ids.includes(selectOption) ? 'Select An Option First' : state.errorAlbumText;
 }
 
 function pick<T>(list: readonly T[], idOf: (row: T) => string, id: string, then: (row: T) => void): void {

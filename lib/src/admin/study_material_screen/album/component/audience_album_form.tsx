@@ -1,0 +1,44 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { CustomButton } from '../../../../../core/widgets/custom_button';
+import type { AudienceAlbumState } from '../audience_album_state';
+import { TitleField } from '../../../../../core/widgets/title_description_fields';
+import { AudiencePickers, formChoice } from './audience_pickers';
+
+/**
+ * The "Add Album" sheet of audience albums: the audience, the title, what else the kind of album
+ * asks (`children`) and "SUBMIT"; every edit clears the error texts.
+ */
+export function AudienceAlbumForm<T>({
+  state,
+  testIDPrefix,
+  children,
+}: {
+  state: AudienceAlbumState<T>;
+  testIDPrefix: string;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AudiencePickers testIDPrefix={testIDPrefix} choice={formChoice(state)} />
+        <TitleField
+          controller={state.crTitleController}
+          errorText={state.crTitleError}
+          onChanged={() => state.errorValueClear()}
+          testID={`${testIDPrefix}-title`}
+        />
+        {children}
+        <CustomButton
+          mainTitle="SUBMIT"
+          mainAction={() => void state.submitButtonPressed()}
+          testID={`${testIDPrefix}-submit`}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 10, paddingVertical: 16, gap: 12 },
+});
