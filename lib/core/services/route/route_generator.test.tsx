@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen, testScreenContext } from '../../../../test/render_screen';
+import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { StudentDataModel } from '../../../src/admin/summary/model/student_model';
 import { AllClassDataModel } from '../../../src/filter_student_data/model/reference_class_model';
 import { NotificationEnum, NotificationEnumType } from '../../enum/notification_enum';
@@ -148,9 +150,9 @@ const samples: Readonly<Record<ArgumentType, readonly [good: unknown, wrong: unk
   StudentDataModel: [studentRow, { ...studentRow }],
 };
 
-async function screenName(component: ScreenComponent): Promise<string> {
-  const loaded = 'preload' in component ? await (component as LazyScreenComponent).preload() : component;
-  return loaded.name;
+/** The screen itself: a lazy screen's code fetched. */
+async function loaded(component: ScreenComponent): Promise<ScreenComponent> {
+  return 'preload' in component ? (component as LazyScreenComponent).preload() : component;
 }
 
 describe('the route table', () => {
@@ -169,7 +171,7 @@ describe('the route table', () => {
     const [good, wrong] = samples[type];
     const withGood = RouteGenerator.generateRoute(name, good);
     expect(withGood.screen).not.toBe(CommingSoonScreen);
-    expect(await screenName(withGood.screen)).toBe(expected);
+    expect((await loaded(withGood.screen)).name).toBe(expected);
     expect(withGood.argument).toBe(type === 'none' || type === 'textUnused' ? undefined : good);
 
     const withWrong = RouteGenerator.generateRoute(name, wrong);
@@ -190,6 +192,27 @@ describe('the route table', () => {
       expect(RouteGenerator.generateRoute(name, 'EM')).toEqual({ screen: CommingSoonScreen });
     },
   );
+});
+
+describe('a screen opened without the argument its route takes', () => {
+  withMockServer();
+  withTestStorage();
+  const taking = routes.filter(([name, , type]) => type !== 'none' && !arrivingWithOpenBranches.includes(name));
+
+  /** What a notice screen shows without its kind: the notices to send, the general notices. */
+  const defaultTitles: Readonly<Record<string, string>> = {
+    '/AdminNotificationAndSMSScreen': 'Send Notification',
+    '/PersonalNotificationScreen': 'General Notification',
+  };
+
+  it.each(taking)('%s shows its empty or default state', async (name) => {
+    await storeSession('admin');
+    const Loaded = await loaded(RouteGenerator.generateRoute(name).screen);
+    await renderScreen(<Loaded />, { routeName: name });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.toJSON()).not.toBeNull();
+    if (defaultTitles[name]) expect(screen.getByText(defaultTitles[name])).toBeTruthy();
+  });
 });
 
 describe('AppNavigator', () => {
