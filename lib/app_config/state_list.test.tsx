@@ -104,7 +104,6 @@ const arrivingWithOpenBranches: readonly string[] = [
   'AdminAlbumState',
   'AdminGalleryState',
   'TeacherAssignmentState',
-  'BulkCheckState',
 ];
 
 /** Each registered class, taken from the module its registration names. */

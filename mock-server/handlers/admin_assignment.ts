@@ -41,6 +41,13 @@ function sectionOf(value: unknown): number | undefined {
   return /^\d+$/.test(id) ? Number(id) : undefined;
 }
 
+/** The sections of [{"SectionID": id}, …], at least one, or undefined for any other shape. */
+function sectionsOf(value: unknown): number[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  const ids = value.map((item: unknown) => sectionOf([item]));
+  return ids.every((id) => id !== undefined) ? (ids as number[]) : undefined;
+}
+
 interface SentFile {
   File: string;
   Type: string;
@@ -129,18 +136,49 @@ function fileRow(origin: string, name: string): Reply {
   return { Type: name.slice(name.lastIndexOf('.')).toLowerCase(), File: `${origin}/${filePath}/${name}` };
 }
 
-/** The student's row with the result and points of the last check, when there was one. */
+const checkedStatus: Readonly<Record<string, string>> = { A: 'Approved', P: 'Pending' };
+
+/**
+ * The student's row with the result and points of the last check, when there was one; a student a
+ * bulk check left pending comes with "Status" false.
+ */
 function studentRow(a: StoredAdminAssignment, s: SampleReviewStudent, data: ReviewData): Reply {
   const check = data.checks.get(`${a.AssignmentID}:${s.MemID}`);
-  return {
+  const row: Record<string, Reply> = {
     AssignmentID: a.AssignmentID,
     MemID: s.MemID,
     FullName: s.FullName,
     Point: check ? check.Point : s.Point,
     SubDate: s.SubDate,
     MemStatusID: check ? check.MemStatus : s.MemStatusID,
-    MemStatus: check ? (check.MemStatus === 'A' ? 'Approved' : 'Redo') : s.MemStatus,
+    MemStatus: check ? (checkedStatus[check.MemStatus] ?? 'Redo') : s.MemStatus,
   };
+  if (check?.MemStatus === 'P') row.Status = false;
+  return row;
+}
+
+/** A bulk check: each student listed accepted ("A") or left pending ("P"), kept for the next "SS". */
+function bulkCheck(body: Body, store: AdminAssignmentData, data: ReviewData): Reply {
+  const a = store.assignments.find((x) => x.AssignmentID === whole(body, 'AssignmentID'));
+  if (!a) return refuse('Assignment not found.');
+  const values = body.AttachValues;
+  if (!Array.isArray(values) || values.length === 0) return refuse('Please choose the students.');
+  const students = reviewStudents[a.AssignmentID] ?? [];
+  const marks: [SampleReviewStudent, 'A' | 'P'][] = [];
+  for (const item of values as unknown[]) {
+    if (typeof item !== 'object' || item === null) return refuse('Invalid Values.');
+    const { MemID, MemStatus } = item as Record<string, unknown>;
+    const s = students.find((x) => String(x.MemID) === MemID);
+    if (!s) return refuse('Student not found.');
+    if (MemStatus !== 'A' && MemStatus !== 'P') return refuse('Please choose the status.');
+    marks.push([s, MemStatus]);
+  }
+  for (const [s, status] of marks) {
+    const key = `${a.AssignmentID}:${s.MemID}`;
+    const before = data.checks.get(key);
+    data.checks.set(key, { MemStatus: status, Point: before?.Point ?? s.Point, fileIds: before?.fileIds ?? [] });
+  }
+  return { StatusCode: 200, Message: 'Assignment Checked Successfully' };
 }
 
 /** The assignment in detail as one student's review reads it. */
@@ -213,7 +251,7 @@ function checkRefusal(body: Body, a: StoredAdminAssignment, s: SampleReviewStude
 
 /**
  * The administrator's assignments: the list by class, section, subject and teacher; create; remove;
- * the students of one, one student's work, its check; and the hand-in pictures.
+ * the students of one, one student's work, its check, the bulk check; and the hand-in pictures.
  */
 export default function adminAssignment(api: MockApi): void {
   api.post('api/admin/assignment', async (body, state, { origin }) => {
@@ -253,7 +291,7 @@ export default function adminAssignment(api: MockApi): void {
       case 'SS': {
         const a = store.assignments.find((x) => x.AssignmentID === whole(body, 'AssignmentID'));
         if (!a) return refuse('Assignment not found.');
-        if (sectionOf(body.SectionID) === undefined || text(body, 'MemStatus') !== '-1')
+        if (sectionsOf(body.SectionID) === undefined || text(body, 'MemStatus') !== '-1')
           return refuse('Invalid Filter.');
         const rows = (reviewStudents[a.AssignmentID] ?? []).map((s) => studentRow(a, s, review(state)));
         return { AssignmentLst: rows, StatusCode: 200, Message: 'Success' };
@@ -282,6 +320,8 @@ export default function adminAssignment(api: MockApi): void {
         const message = text(body, 'Flag') === 'SI' ? 'Success' : 'Assignment Checked Successfully';
         return { AssignmentLst: [infoRow(a, s, data, origin)], StatusCode: 200, Message: message };
       }
+      case 'BCK':
+        return bulkCheck(body, store, review(state));
       default:
         return refuse('Invalid Flag.');
     }

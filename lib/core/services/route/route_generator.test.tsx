@@ -127,7 +127,6 @@ const arrivingWithOpenBranches: readonly string[] = [
   '/TeacherAssignmentListScreen',
   '/TeacherSubmittedAssignmentListScreen',
   '/TeacherAssignmentInfoScreen',
-  '/BulkAssignmentScreen',
 ];
 
 /** Routes pushed by the app's own code beside those above: the payment result and the photo editor. */

@@ -266,6 +266,13 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
   ),
+  '/BulkAssignmentScreen': route(
+    lazyScreen(
+      () => import('../../../src/bulk_assignment/bulk_check_screen'),
+      (m) => m.BulkCheckAssignment,
+    ),
+    'none',
+  ),
   '/AdminIndexScreen': route(
     lazyScreen(
       () => import('../../../src/admin/index/admin_index_screen'),
