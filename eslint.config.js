@@ -44,6 +44,7 @@ module.exports = tseslint.config(
     files: ['lib/core/**/*.ts', 'lib/core/**/*.tsx'],
     ignores: [
       'lib/core/services/route/route_generator.tsx',
+      'lib/core/services/route/route_generator.test.tsx',
       'lib/core/services/route/navigation_helper.ts',
       'lib/core/utils/log_out.test.tsx',
     ],

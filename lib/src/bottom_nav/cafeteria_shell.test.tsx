@@ -66,7 +66,7 @@ describe('the cafeteria shell and home', () => {
     const r = await openShell();
     await screen.findByText('Maya Rai');
     await fireEvent.press(screen.getByLabelText('--'));
-    expect(topPage(r)).toMatchObject({ name: '--', argument: '', component: CommingSoonScreen });
+    expect(topPage(r)).toMatchObject({ name: '--', component: CommingSoonScreen });
   });
 });
 

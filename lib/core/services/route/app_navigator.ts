@@ -32,7 +32,8 @@ export class AppNavigator {
   }
 
   private named(name: string, argument: unknown, animation?: PageAnimation): PageEntry {
-    const entry = page(name, argument, this.resolve(name, argument));
+    const resolved = this.resolve(name, argument);
+    const entry = page(name, resolved.argument, resolved.screen);
     if (animation) entry.animation = animation;
     return entry;
   }
@@ -106,7 +107,7 @@ export class AppNavigator {
 
   /** Builds the first page of a stack from a route name. */
   static initialPage(name: string, resolve: RouteResolver): PageEntry {
-    return page(name, undefined, resolve(name, undefined));
+    return page(name, undefined, resolve(name, undefined).screen);
   }
 }
 

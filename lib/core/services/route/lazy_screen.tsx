@@ -3,8 +3,8 @@ import { ErrorBoundary, LoadFailedPage } from '../../widgets/error_page';
 import { LoadingScreen } from '../../widgets/loading_screen';
 import type { ScreenComponent, ScreenProps } from './page_entry';
 
-/** A screen whose code loads the first time it is needed; `preload` fetches it ahead. */
-export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<void> };
+/** A screen whose code loads the first time it is needed; `preload` fetches it ahead and gives the loaded screen. */
+export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<ScreenComponent> };
 
 /** How long a first opening waits for the screen's code before it shows the loading view. */
 export const loadingViewDelayMs = 150;
@@ -62,5 +62,5 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Scree
       </ErrorBoundary>
     );
   }
-  return Object.assign(LazyScreen, { preload: () => fetchScreen().then(() => undefined) });
+  return Object.assign(LazyScreen, { preload: fetchScreen });
 }

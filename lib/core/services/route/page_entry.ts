@@ -6,8 +6,14 @@ export interface ScreenProps {
 
 export type ScreenComponent = React.ComponentType<ScreenProps>;
 
-/** Turns a route name and its argument into the screen to show. */
-export type RouteResolver = (name: string, argument?: unknown) => ScreenComponent;
+/** A named route's screen and the argument it is handed (none when the route takes none). */
+export interface ResolvedRoute {
+  screen: ScreenComponent;
+  argument?: unknown;
+}
+
+/** Turns a route name and its argument into the screen to show and what it is handed. */
+export type RouteResolver = (name: string, argument?: unknown) => ResolvedRoute;
 
 /** One page on the stack: the route name it was opened by and what it shows. */
 export interface PageEntry {

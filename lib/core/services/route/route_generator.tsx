@@ -2,404 +2,738 @@ import { SplashScreen } from '../../../src/welcome/splash_screen';
 import { LoginScreen } from '../../../src/validation/login/login_screen';
 import { CommingSoonScreen } from '../../widgets/comming_soon_screen';
 import { WebViewScreen } from '../../widgets/web_view_screen';
+import { AllClassDataModel } from '../../../src/filter_student_data/model/reference_class_model';
+import { StudentDataModel } from '../../../src/admin/summary/model/student_model';
+import { NotificationEnum, NotificationEnumType } from '../../enum/notification_enum';
 import { type LazyScreenComponent, lazyScreen } from './lazy_screen';
-import type { ScreenComponent } from './page_entry';
+import type { ResolvedRoute, ScreenComponent } from './page_entry';
+
+/**
+ * What a route takes as its argument. "none" ignores whatever it is pushed with; "textUnused"
+ * checks the argument is a text but does not hand it to the screen; every other type is checked
+ * and handed on as it is. A model is its type only as an instance of its class.
+ */
+export type ArgumentType =
+  | 'none'
+  | 'text'
+  | 'textUnused'
+  | 'NotificationEnum'
+  | 'NotificationEnumType'
+  | 'AllClassDataModel'
+  | 'StudentDataModel';
+
+const isMemberOf =
+  (members: Record<string, string>) =>
+  (argument: unknown): boolean =>
+    Object.values(members).includes(argument as string);
+
+const isArgumentOf: Readonly<Record<Exclude<ArgumentType, 'none'>, (argument: unknown) => boolean>> = {
+  text: (argument) => typeof argument === 'string',
+  textUnused: (argument) => typeof argument === 'string',
+  NotificationEnum: isMemberOf(NotificationEnum),
+  NotificationEnumType: isMemberOf(NotificationEnumType),
+  AllClassDataModel: (argument) => argument instanceof AllClassDataModel,
+  StudentDataModel: (argument) => argument instanceof StudentDataModel,
+};
+
+/** One entry of the route table: the screen and the type of argument it takes. */
+export interface RouteEntry {
+  readonly screen: ScreenComponent;
+  readonly argument: ArgumentType;
+}
+
+function route(screen: ScreenComponent, argument: ArgumentType): RouteEntry {
+  return { screen, argument };
+}
+
+const fallback: ResolvedRoute = { screen: CommingSoonScreen };
 
 /**
  * Every named route of the app. A name not listed here opens the coming-soon screen. The splash
  * and sign-in are part of the first load; every feature screen is loaded when first opened.
  */
-export const routeTable: Record<string, ScreenComponent> = {
-  '/SplashScreen': SplashScreen,
-  '/LoginScreen': LoginScreen,
-  '/QRScannerScreen': lazyScreen(
-    () => import('../../../src/validation/qr/qr_scan_screen'),
-    (m) => m.QRScanScreen,
-  ),
-  '/ChangePasswordScreen': lazyScreen(
-    () => import('../../../src/change_password/change_password_screen'),
-    (m) => m.ChangePasswordScreen,
-  ),
-  '/WebViewScreen': WebViewScreen,
-  '/SyllabusScreen': lazyScreen(
-    () => import('../../../src/syllabus/syllabus_screen'),
-    (m) => m.SyllabusScreen,
-  ),
-  '/ChapterScreen': lazyScreen(
-    () => import('../../../src/syllabus/chapter_screen'),
-    (m) => m.ChapterScreen,
-  ),
-  '/CourcesScreen': lazyScreen(
-    () => import('../../../src/syllabus/cources_screen'),
-    (m) => m.CourcesScreen,
-  ),
-  '/DiscussionScreen': lazyScreen(
-    () => import('../../../src/discussion/discussion_screen'),
-    (m) => m.DiscussionScreen,
-  ),
-  '/StaffLogBookScreen': lazyScreen(
-    () => import('../../../src/logbook/staff_log_book_screen'),
-    (m) => m.StaffLogBookScreen,
-  ),
-  '/StudentLogbookScreen': lazyScreen(
-    () => import('../../../src/logbook/student_logbook_screen'),
-    (m) => m.StudentLogbookScreen,
-  ),
-  '/NewAttendancePath': lazyScreen(
-    () => import('../../../src/attandance/attandance_screen'),
-    (m) => m.AttandanceScreen,
-  ),
-  '/LeaveScreen': lazyScreen(
-    () => import('../../../src/student/leave/leave_screen'),
-    (m) => m.LeaveScreen,
-  ),
-  '/SuggestionScreen': lazyScreen(
-    () => import('../../../src/student/suggestion/suggestion_screen'),
-    (m) => m.SuggestionScreen,
-  ),
-  '/StudentButtomNavScreen': lazyScreen(
-    () => import('../../../src/bottom_nav/bottom_sheet_screen'),
-    (m) => m.StudentBottomSheetScreen,
-  ),
-  '/CafeteriaButtomNavScreen': lazyScreen(
-    () => import('../../../src/bottom_nav/cafeteria_bottom_sheet'),
-    (m) => m.CafeteriaBottomSheetScreen,
-  ),
-  '/CreateCategoryScreen': lazyScreen(
-    () => import('../../../src/cafeteria/createcategory/create_category_screen'),
-    (m) => m.CreateCategoryScreen,
-  ),
-  '/CreateMenuScreen': lazyScreen(
-    () => import('../../../src/cafeteria/createmenu/create_menu_screen'),
-    (m) => m.CreateMenuScreen,
-  ),
-  '/OrderScreen': lazyScreen(
-    () => import('../../../src/cafeteria/order/order_screen'),
-    (m) => m.OrderScreen,
-  ),
-  '/MyOrderScreen': lazyScreen(
-    () => import('../../../src/cafeteria/myorder/my_order_screen'),
-    (m) => m.MyOrderScreen,
-  ),
-  '/OrderInfoScreen': lazyScreen(
-    () => import('../../../src/cafeteria/myorder/order_info_screen'),
-    (m) => m.OrderInfoScreen,
-  ),
-  '/OrderPaymentScreen': lazyScreen(
-    () => import('../../../src/cafeteria/orderpayment/payment_screen'),
-    (m) => m.OrderPaymentScreen,
-  ),
-  '/AdminButtomNavScreen': lazyScreen(
-    () => import('../../../src/bottom_nav/admin_bottom_sheet'),
-    (m) => m.AdminBottomSheetScreen,
-  ),
-  '/AdminOnlineClassScreen': lazyScreen(
-    () => import('../../../src/admin/onlineclass_screen/admin_online_class_screen'),
-    (m) => m.AdminOnlineClassScreen,
-  ),
-  '/AdminBlogScreen': lazyScreen(
-    () => import('../../../src/admin/blog/admin_blog_screen'),
-    (m) => m.AdminBlogScreen,
-  ),
-  '/AdminBlogDetailScreen': lazyScreen(
-    () => import('../../../src/admin/blog/admin_blog_screen'),
-    (m) => m.AdminBlogDetailsSection,
-  ),
-  '/TeacherButtomNavScreen': lazyScreen(
-    () => import('../../../src/bottom_nav/teacher_bottom_sheet'),
-    (m) => m.TeacherBottomSheetScreen,
-  ),
-  '/TeacherAttendancePath': lazyScreen(
-    () => import('../../../src/teacher/teacher_attendance/teacher_attendance_screen'),
-    (m) => m.TeacherAttendanceScreen,
-  ),
-  '/TeacherClassOrSubWiseListPath': lazyScreen(
-    () => import('../../../src/teacher/teacher_attendance/component/teacher_classorsubwise_list_screen'),
-    (m) => m.TeacherClassOrSubWiseListScreen,
-  ),
-  '/TeacherMarksInputTypePath': lazyScreen(
-    () => import('../../../src/teacher/teacher_marks_input/teacher_marks_input_list'),
-    (m) => m.TeacherMarksInputTypeScreen,
-  ),
-  '/TeacherMarksInputListPath': lazyScreen(
-    () => import('../../../src/teacher/teacher_marks_input/teacher_marks_input_screen'),
-    (m) => m.TeacherMarksInputScreen,
-  ),
-  '/TeacherRoutinePath': lazyScreen(
-    () => import('../../../src/teacher/routine/routine_screen'),
-    (m) => m.TeacherRoutineScreen,
-  ),
-  '/TeacherClassRoutinePath': lazyScreen(
-    () => import('../../../src/teacher/routine/classwise/classwise_screen'),
-    (m) => m.TeacherClassRoutineScreen,
-  ),
-  '/BulkAssignmentScreen': lazyScreen(
-    () => import('../../../src/bulk_assignment/bulk_check_screen'),
-    (m) => m.BulkCheckAssignment,
-  ),
-  '/AdminIndexScreen': lazyScreen(
-    () => import('../../../src/admin/index/admin_index_screen'),
-    (m) => m.AdminIndexScreen,
-  ),
-  '/AdminNotificationAndSMSScreen': lazyScreen(
-    () => import('../../../src/admin/notification_sms/notification_screen'),
-    (m) => m.AdminNotificationAndSMSScreen,
-  ),
-  '/AdminSummaryScreen': lazyScreen(
-    () => import('../../../src/admin/summary/admin_summary_screen'),
-    (m) => m.AdminSummaryScreen,
-  ),
-  '/AdminSummaryClassListScreen': lazyScreen(
-    () => import('../../../src/admin/summary/admin_class_summary_screen'),
-    (m) => m.AdminClassSummaryScreen,
-  ),
-  '/AdminStudentSummaryScreen': lazyScreen(
-    () => import('../../../src/admin/summary/admin_student_summary_screen'),
-    (m) => m.AdminStudentSummaryScreen,
-  ),
-  '/AdminMarksInputTypePath': lazyScreen(
-    () => import('../../../src/admin/marks_input_screen/marks_input_type_screen'),
-    (m) => m.MarksInputTypeScreen,
-  ),
-  '/AdminMarksInputListPath': lazyScreen(
-    () => import('../../../src/admin/marks_input_screen/admin_marks_input_screen'),
-    (m) => m.AdminMarksInputScreen,
-  ),
-  '/MarksEvaulationPath': lazyScreen(
-    () => import('../../../src/admin/marks_input_screen/monthly_evaulation/monthly_evaulation_screen'),
-    (m) => m.MonthlyEvaulationScreen,
-  ),
-  '/TeacherAdminListScreen': lazyScreen(
-    () => import('../../../src/admin/summary/teacher_admin_list_screen'),
-    (m) => m.TeacherAdminListScreen,
-  ),
-  '/SummaryDashboardScreen': lazyScreen(
-    () => import('../../../src/admin/summary/dashboard/summary_dashboard_screen'),
-    (m) => m.SummaryDashboardScreen,
-  ),
-  '/AdminReportScreen': lazyScreen(
-    () => import('../../../src/admin/reportcard/admin_report_screen'),
-    (m) => m.AdminReportScreen,
-  ),
-  '/AdminLeaveScreen': lazyScreen(
-    () => import('../../../src/admin/adminleave/admin_leave_screen'),
-    (m) => m.AdminLeaveScreen,
-  ),
-  '/AdminSuggestionScreen': lazyScreen(
-    () => import('../../../src/admin/adminsuggestion/admin_suggestion_screen'),
-    (m) => m.AdminSuggestionScreen,
-  ),
-  '/AdminAlbumListPath': lazyScreen(
-    () => import('../../../src/admin/gallery_screen/album/admin_album_list_screen'),
-    (m) => m.AdminGalleryAlbumListScreen,
-  ),
-  '/AdminPhotoListPath': lazyScreen(
-    () => import('../../../src/admin/gallery_screen/photo/admin_gallery_list_screen'),
-    (m) => m.AdminGalleryPhotoListScreen,
-  ),
-  '/AdminStudyAlbumListPath': lazyScreen(
-    () => import('../../../src/admin/study_material_screen/album/admin_album_list_screen'),
-    (m) => m.AdminAlbumListScreen,
-  ),
-  '/AdminStudyMaterialListScreen': lazyScreen(
-    () => import('../../../src/admin/study_material_screen/material/study_material_screen'),
-    (m) => m.AdminStudyMaterialScreen,
-  ),
-  '/IndexScreen': lazyScreen(
-    () => import('../../../src/student/index/index_screen'),
-    (m) => m.IndexScreen,
-  ),
-  '/PersonalNotificationScreen': lazyScreen(
-    () => import('../../../src/student/notification/notification_screen'),
-    (m) => m.NotificationScreen,
-  ),
-  '/SettingScreen': lazyScreen(
-    () => import('../../../src/student/setting/setting_screen'),
-    (m) => m.SettingScreen,
-  ),
-  '/ProfileScreen': lazyScreen(
-    () => import('../../../src/student/profile/profile_screen'),
-    (m) => m.ProfileScreen,
-  ),
-  '/AboutSchoolScreen': lazyScreen(
-    () => import('../../../src/student/about_school/about_school_screen'),
-    (m) => m.AboutSchoolScreen,
-  ),
-  '/StaffScreen': lazyScreen(
-    () => import('../../../src/student/staff/staff_screen'),
-    (m) => m.StaffScreen,
-  ),
-  '/GalleryScreen': lazyScreen(
-    () => import('../../../src/student/gallery/album/album_screen'),
-    (m) => m.GalleryScreen,
-  ),
-  '/AlbumImageScreen': lazyScreen(
-    () => import('../../../src/student/gallery/photo/photo_screen'),
-    (m) => m.PhotoScreen,
-  ),
-  '/BlogScreen': lazyScreen(
-    () => import('../../../src/student/blog/blog_screen'),
-    (m) => m.BlogScreen,
-  ),
-  '/BlogDetailScreen': lazyScreen(
-    () => import('../../../src/student/blog/blog_details_section'),
-    (m) => m.BlogDetailsSection,
-  ),
-  '/RoutineScreen': lazyScreen(
-    () => import('../../../src/student/routine/routine_screen'),
-    (m) => m.RoutineScreen,
-  ),
-  '/ClassRoutineScreen': lazyScreen(
-    () => import('../../../src/student/routine/class_routine_screen'),
-    (m) => m.ClassRoutineScreen,
-  ),
-  '/ExamRoutineScreen': lazyScreen(
-    () => import('../../../src/student/routine/exam_routine_screen'),
-    (m) => m.ExamRoutineScreen,
-  ),
-  '/PDFRoutineSectionScreen': lazyScreen(
-    () => import('../../../src/student/routine/pdf_routine_section_screen'),
-    (m) => m.PDFRoutineSectionScreen,
-  ),
-  '/ReportScreen': lazyScreen(
-    () => import('../../../src/student/report/report_screen'),
-    (m) => m.ReportScreen,
-  ),
-  '/AssignmentScreen': lazyScreen(
-    () => import('../../../src/student/assignment/assignment_screen'),
-    (m) => m.AssignmentScreen,
-  ),
-  '/AssignmentDetailScreen': lazyScreen(
-    () => import('../../../src/student/assignment/assignment_detail_screen'),
-    (m) => m.AssignmentDetailScreen,
-  ),
-  '/StudyMaterialScreen': lazyScreen(
-    () => import('../../../src/student/studymaterial/studymaterial_screen'),
-    (m) => m.StudyMaterialScreen,
-  ),
-  '/studyMaterialDataScreen': lazyScreen(
-    () => import('../../../src/student/studymaterial/study_data_screen'),
-    (m) => m.StudyDataScreen,
-  ),
-  '/AttendanceScreen': lazyScreen(
-    () => import('../../../src/student/attendance/attendance_screen'),
-    (m) => m.AttendanceScreen,
-  ),
-  '/AllAttendanceScreen': lazyScreen(
-    () => import('../../../src/student/attendance/all_attendance_screen'),
-    (m) => m.AllAttendanceScreen,
-  ),
-  '/ClassWiseScreen': lazyScreen(
-    () => import('../../../src/student/attendance/classwise_screen'),
-    (m) => m.ClassWiseScreen,
-  ),
-  '/SubjectWiseScreen': lazyScreen(
-    () => import('../../../src/student/attendance/subjectwise_screen'),
-    (m) => m.SubjectWiseScreen,
-  ),
-  '/OnlineClassScreen': lazyScreen(
-    () => import('../../../src/student/onlineclass/online_class_screen'),
-    (m) => m.OnlineClassScreen,
-  ),
-  '/AccountScreen': lazyScreen(
-    () => import('../../../src/student/account/account_screen'),
-    (m) => m.AccountScreen,
-  ),
-  '/FeePayment': lazyScreen(
-    () => import('../../../src/student/payment/payment_list_screen'),
-    (m) => m.PaymentScreen,
-  ),
-  '/PaymentSuccessScreen': lazyScreen(
-    () => import('../../../src/student/payment/components/payment_success'),
-    (m) => m.PaymentSuccessScreen,
-  ),
-  '/FeePaymentReport': lazyScreen(
-    () => import('../../../src/student/payment/components/payment_reports'),
-    (m) => m.FeePaymentReportsScreen,
-  ),
-  '/AdminRoutineScreen': lazyScreen(
-    () => import('../../../src/admin/routine/admin_routine_screen'),
-    (m) => m.AdminRoutineScreen,
-  ),
-  '/AdminClassRoutineScreen': lazyScreen(
-    () => import('../../../src/admin/routine/class_routine/admin_routine_screen'),
-    (m) => m.AdminClassRoutineScreen,
-  ),
-  '/AdminExamRoutineScreen': lazyScreen(
-    () => import('../../../src/admin/routine/exam_routine/admin_exam_routine_screen'),
-    (m) => m.AdminExamRoutineScreen,
-  ),
-  '/AdminAssignmentListScreen': lazyScreen(
-    () => import('../../../src/admin/assignment_screen/admin_assignment_list_screen'),
-    (m) => m.AdminAssignmentListScreen,
-  ),
-  '/AdminMonthlySummaryScreen': lazyScreen(
-    () => import('../../../src/admin/monthsummary/components/admin_monthly_summary_screen'),
-    (m) => m.AdminMonthlySummaryScreen,
-  ),
-  '/MonthlyAdminAttendancePath': lazyScreen(
-    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
-    (m) => m.MonthlyAttandanceScreen,
-  ),
-  '/MonthlyAdminAccountPath': lazyScreen(
-    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
-    (m) => m.MonthlyAccountScreen,
-  ),
-  '/MonthlyAdminOnlineClassPath': lazyScreen(
-    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
-    (m) => m.MonthlyOnlineClassScreen,
-  ),
-  '/MonthlyAdminLeaveNotesPath': lazyScreen(
-    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
-    (m) => m.MonthlyLeaveNotesScreen,
-  ),
-  '/MonthlyAdminNotificationPath': lazyScreen(
-    () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
-    (m) => m.MonthlyNotificationScreen,
-  ),
-  '/adminAccountOptionPath': lazyScreen(
-    () => import('../../../src/admin/account/account_option_screen'),
-    (m) => m.AdminAccountOption,
-  ),
-  '/AdminAccountReport': lazyScreen(
-    () => import('../../../src/admin/account/account_report_screen'),
-    (m) => m.AdminAccountReportScreen,
-  ),
-  '/AdminAccountSummary': lazyScreen(
-    () => import('../../../src/admin/account/accountsummary/account_summary_screen'),
-    (m) => m.AdminAccountSummaryScreen,
-  ),
-  '/AdminPaymentReportPath': lazyScreen(
-    () => import('../../../src/admin/paymentreport/payment_report_screen'),
-    (m) => m.PaymentReportScreen,
-  ),
-  '/AdminAttendanceTypeScreen': lazyScreen(
-    () => import('../../../src/admin/attendance_screen/admin_attendance_screen'),
-    (m) => m.AdminAttendanceScreen,
-  ),
-  '/AdminClassSubWiseListPath': lazyScreen(
-    () => import('../../../src/admin/attendance_screen/component/admin_class_or_sub_wise_list_screen'),
-    (m) => m.AdminClassOrSubWiseListScreen,
-  ),
-  '/AdminSubmittedAssignmentListScreen': lazyScreen(
-    () => import('../../../src/admin/assignment_screen/component/admin_submitted_assignment_list_screen'),
-    (m) => m.AdminSubmittedAssignmentListScreen,
-  ),
-  '/AdminAssignmentInfoScreen': lazyScreen(
-    () => import('../../../src/admin/assignment_screen/component/admin_assignment_info_screen'),
-    (m) => m.AdminAssignmentInfoScreen,
-  ),
-  '/PhotoEditorScreen': lazyScreen(
-    () => import('../photo_editor/photo_editor_screen'),
-    (m) => m.PhotoEditorScreen,
+export const routeTable: Readonly<Record<string, RouteEntry>> = {
+  '/SplashScreen': route(SplashScreen, 'none'),
+  '/LoginScreen': route(LoginScreen, 'text'),
+  '/QRScannerScreen': route(
+    lazyScreen(
+      () => import('../../../src/validation/qr/qr_scan_screen'),
+      (m) => m.QRScanScreen,
+    ),
+    'none',
+  ),
+  '/ChangePasswordScreen': route(
+    lazyScreen(
+      () => import('../../../src/change_password/change_password_screen'),
+      (m) => m.ChangePasswordScreen,
+    ),
+    'none',
+  ),
+  '/WebViewScreen': route(WebViewScreen, 'text'),
+  '/SyllabusScreen': route(
+    lazyScreen(
+      () => import('../../../src/syllabus/syllabus_screen'),
+      (m) => m.SyllabusScreen,
+    ),
+    'none',
+  ),
+  '/ChapterScreen': route(
+    lazyScreen(
+      () => import('../../../src/syllabus/chapter_screen'),
+      (m) => m.ChapterScreen,
+    ),
+    'none',
+  ),
+  '/CourcesScreen': route(
+    lazyScreen(
+      () => import('../../../src/syllabus/cources_screen'),
+      (m) => m.CourcesScreen,
+    ),
+    'none',
+  ),
+  '/DiscussionScreen': route(
+    lazyScreen(
+      () => import('../../../src/discussion/discussion_screen'),
+      (m) => m.DiscussionScreen,
+    ),
+    'none',
+  ),
+  '/StaffLogBookScreen': route(
+    lazyScreen(
+      () => import('../../../src/logbook/staff_log_book_screen'),
+      (m) => m.StaffLogBookScreen,
+    ),
+    'none',
+  ),
+  '/StudentLogbookScreen': route(
+    lazyScreen(
+      () => import('../../../src/logbook/student_logbook_screen'),
+      (m) => m.StudentLogbookScreen,
+    ),
+    'none',
+  ),
+  '/NewAttendancePath': route(
+    lazyScreen(
+      () => import('../../../src/attandance/attandance_screen'),
+      (m) => m.AttandanceScreen,
+    ),
+    'none',
+  ),
+  '/LeaveScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/leave/leave_screen'),
+      (m) => m.LeaveScreen,
+    ),
+    'none',
+  ),
+  '/SuggestionScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/suggestion/suggestion_screen'),
+      (m) => m.SuggestionScreen,
+    ),
+    'none',
+  ),
+  '/StudentButtomNavScreen': route(
+    lazyScreen(
+      () => import('../../../src/bottom_nav/bottom_sheet_screen'),
+      (m) => m.StudentBottomSheetScreen,
+    ),
+    'none',
+  ),
+  '/CafeteriaButtomNavScreen': route(
+    lazyScreen(
+      () => import('../../../src/bottom_nav/cafeteria_bottom_sheet'),
+      (m) => m.CafeteriaBottomSheetScreen,
+    ),
+    'none',
+  ),
+  '/CreateCategoryScreen': route(
+    lazyScreen(
+      () => import('../../../src/cafeteria/createcategory/create_category_screen'),
+      (m) => m.CreateCategoryScreen,
+    ),
+    'none',
+  ),
+  '/CreateMenuScreen': route(
+    lazyScreen(
+      () => import('../../../src/cafeteria/createmenu/create_menu_screen'),
+      (m) => m.CreateMenuScreen,
+    ),
+    'none',
+  ),
+  '/OrderScreen': route(
+    lazyScreen(
+      () => import('../../../src/cafeteria/order/order_screen'),
+      (m) => m.OrderScreen,
+    ),
+    'none',
+  ),
+  '/MyOrderScreen': route(
+    lazyScreen(
+      () => import('../../../src/cafeteria/myorder/my_order_screen'),
+      (m) => m.MyOrderScreen,
+    ),
+    'none',
+  ),
+  '/OrderInfoScreen': route(
+    lazyScreen(
+      () => import('../../../src/cafeteria/myorder/order_info_screen'),
+      (m) => m.OrderInfoScreen,
+    ),
+    'none',
+  ),
+  '/OrderPaymentScreen': route(
+    lazyScreen(
+      () => import('../../../src/cafeteria/orderpayment/payment_screen'),
+      (m) => m.OrderPaymentScreen,
+    ),
+    'none',
+  ),
+  '/AdminButtomNavScreen': route(
+    lazyScreen(
+      () => import('../../../src/bottom_nav/admin_bottom_sheet'),
+      (m) => m.AdminBottomSheetScreen,
+    ),
+    'none',
+  ),
+  '/AdminOnlineClassScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/onlineclass_screen/admin_online_class_screen'),
+      (m) => m.AdminOnlineClassScreen,
+    ),
+    'none',
+  ),
+  '/AdminBlogScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/blog/admin_blog_screen'),
+      (m) => m.AdminBlogScreen,
+    ),
+    'none',
+  ),
+  '/AdminBlogDetailScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/blog/admin_blog_screen'),
+      (m) => m.AdminBlogDetailsSection,
+    ),
+    'none',
+  ),
+  '/TeacherButtomNavScreen': route(
+    lazyScreen(
+      () => import('../../../src/bottom_nav/teacher_bottom_sheet'),
+      (m) => m.TeacherBottomSheetScreen,
+    ),
+    'none',
+  ),
+  '/TeacherAttendancePath': route(
+    lazyScreen(
+      () => import('../../../src/teacher/teacher_attendance/teacher_attendance_screen'),
+      (m) => m.TeacherAttendanceScreen,
+    ),
+    'none',
+  ),
+  '/TeacherClassOrSubWiseListPath': route(
+    lazyScreen(
+      () => import('../../../src/teacher/teacher_attendance/component/teacher_classorsubwise_list_screen'),
+      (m) => m.TeacherClassOrSubWiseListScreen,
+    ),
+    'text',
+  ),
+  '/TeacherMarksInputTypePath': route(
+    lazyScreen(
+      () => import('../../../src/teacher/teacher_marks_input/teacher_marks_input_list'),
+      (m) => m.TeacherMarksInputTypeScreen,
+    ),
+    'none',
+  ),
+  '/TeacherMarksInputListPath': route(
+    lazyScreen(
+      () => import('../../../src/teacher/teacher_marks_input/teacher_marks_input_screen'),
+      (m) => m.TeacherMarksInputScreen,
+    ),
+    'text',
+  ),
+  '/TeacherRoutinePath': route(
+    lazyScreen(
+      () => import('../../../src/teacher/routine/routine_screen'),
+      (m) => m.TeacherRoutineScreen,
+    ),
+    'none',
+  ),
+  '/TeacherClassRoutinePath': route(
+    lazyScreen(
+      () => import('../../../src/teacher/routine/classwise/classwise_screen'),
+      (m) => m.TeacherClassRoutineScreen,
+    ),
+    'none',
+  ),
+  '/BulkAssignmentScreen': route(
+    lazyScreen(
+      () => import('../../../src/bulk_assignment/bulk_check_screen'),
+      (m) => m.BulkCheckAssignment,
+    ),
+    'none',
+  ),
+  '/AdminIndexScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/index/admin_index_screen'),
+      (m) => m.AdminIndexScreen,
+    ),
+    'none',
+  ),
+  '/AdminNotificationAndSMSScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/notification_sms/notification_screen'),
+      (m) => m.AdminNotificationAndSMSScreen,
+    ),
+    'NotificationEnumType',
+  ),
+  '/AdminSummaryScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/summary/admin_summary_screen'),
+      (m) => m.AdminSummaryScreen,
+    ),
+    'none',
+  ),
+  '/AdminSummaryClassListScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/summary/admin_class_summary_screen'),
+      (m) => m.AdminClassSummaryScreen,
+    ),
+    'none',
+  ),
+  '/AdminStudentSummaryScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/summary/admin_student_summary_screen'),
+      (m) => m.AdminStudentSummaryScreen,
+    ),
+    'AllClassDataModel',
+  ),
+  '/AdminMarksInputTypePath': route(
+    lazyScreen(
+      () => import('../../../src/admin/marks_input_screen/marks_input_type_screen'),
+      (m) => m.MarksInputTypeScreen,
+    ),
+    'none',
+  ),
+  '/AdminMarksInputListPath': route(
+    lazyScreen(
+      () => import('../../../src/admin/marks_input_screen/admin_marks_input_screen'),
+      (m) => m.AdminMarksInputScreen,
+    ),
+    'text',
+  ),
+  '/MarksEvaulationPath': route(
+    lazyScreen(
+      () => import('../../../src/admin/marks_input_screen/monthly_evaulation/monthly_evaulation_screen'),
+      (m) => m.MonthlyEvaulationScreen,
+    ),
+    'none',
+  ),
+  '/TeacherAdminListScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/summary/teacher_admin_list_screen'),
+      (m) => m.TeacherAdminListScreen,
+    ),
+    'text',
+  ),
+  '/SummaryDashboardScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/summary/dashboard/summary_dashboard_screen'),
+      (m) => m.SummaryDashboardScreen,
+    ),
+    'StudentDataModel',
+  ),
+  '/AdminReportScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/reportcard/admin_report_screen'),
+      (m) => m.AdminReportScreen,
+    ),
+    'none',
+  ),
+  '/AdminLeaveScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/adminleave/admin_leave_screen'),
+      (m) => m.AdminLeaveScreen,
+    ),
+    'none',
+  ),
+  '/AdminSuggestionScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/adminsuggestion/admin_suggestion_screen'),
+      (m) => m.AdminSuggestionScreen,
+    ),
+    'none',
+  ),
+  '/AdminAlbumListPath': route(
+    lazyScreen(
+      () => import('../../../src/admin/gallery_screen/album/admin_album_list_screen'),
+      (m) => m.AdminGalleryAlbumListScreen,
+    ),
+    'none',
+  ),
+  '/AdminPhotoListPath': route(
+    lazyScreen(
+      () => import('../../../src/admin/gallery_screen/photo/admin_gallery_list_screen'),
+      (m) => m.AdminGalleryPhotoListScreen,
+    ),
+    'text',
+  ),
+  '/AdminStudyAlbumListPath': route(
+    lazyScreen(
+      () => import('../../../src/admin/study_material_screen/album/admin_album_list_screen'),
+      (m) => m.AdminAlbumListScreen,
+    ),
+    'none',
+  ),
+  '/AdminStudyMaterialListScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/study_material_screen/material/study_material_screen'),
+      (m) => m.AdminStudyMaterialScreen,
+    ),
+    'text',
+  ),
+  '/IndexScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/index/index_screen'),
+      (m) => m.IndexScreen,
+    ),
+    'none',
+  ),
+  '/PersonalNotificationScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/notification/notification_screen'),
+      (m) => m.NotificationScreen,
+    ),
+    'NotificationEnum',
+  ),
+  '/SettingScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/setting/setting_screen'),
+      (m) => m.SettingScreen,
+    ),
+    'none',
+  ),
+  '/ProfileScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/profile/profile_screen'),
+      (m) => m.ProfileScreen,
+    ),
+    'none',
+  ),
+  '/AboutSchoolScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/about_school/about_school_screen'),
+      (m) => m.AboutSchoolScreen,
+    ),
+    'none',
+  ),
+  '/StaffScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/staff/staff_screen'),
+      (m) => m.StaffScreen,
+    ),
+    'none',
+  ),
+  '/GalleryScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/gallery/album/album_screen'),
+      (m) => m.GalleryScreen,
+    ),
+    'none',
+  ),
+  '/AlbumImageScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/gallery/photo/photo_screen'),
+      (m) => m.PhotoScreen,
+    ),
+    'none',
+  ),
+  '/BlogScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/blog/blog_screen'),
+      (m) => m.BlogScreen,
+    ),
+    'none',
+  ),
+  '/BlogDetailScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/blog/blog_details_section'),
+      (m) => m.BlogDetailsSection,
+    ),
+    'none',
+  ),
+  '/RoutineScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/routine/routine_screen'),
+      (m) => m.RoutineScreen,
+    ),
+    'none',
+  ),
+  '/ClassRoutineScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/routine/class_routine_screen'),
+      (m) => m.ClassRoutineScreen,
+    ),
+    'none',
+  ),
+  '/ExamRoutineScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/routine/exam_routine_screen'),
+      (m) => m.ExamRoutineScreen,
+    ),
+    'none',
+  ),
+  '/PDFRoutineSectionScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/routine/pdf_routine_section_screen'),
+      (m) => m.PDFRoutineSectionScreen,
+    ),
+    'none',
+  ),
+  '/ReportScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/report/report_screen'),
+      (m) => m.ReportScreen,
+    ),
+    'none',
+  ),
+  '/AssignmentScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/assignment/assignment_screen'),
+      (m) => m.AssignmentScreen,
+    ),
+    'none',
+  ),
+  '/AssignmentDetailScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/assignment/assignment_detail_screen'),
+      (m) => m.AssignmentDetailScreen,
+    ),
+    'textUnused',
+  ),
+  '/StudyMaterialScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/studymaterial/studymaterial_screen'),
+      (m) => m.StudyMaterialScreen,
+    ),
+    'none',
+  ),
+  '/studyMaterialDataScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/studymaterial/study_data_screen'),
+      (m) => m.StudyDataScreen,
+    ),
+    'none',
+  ),
+  '/AttendanceScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/attendance/attendance_screen'),
+      (m) => m.AttendanceScreen,
+    ),
+    'text',
+  ),
+  '/AllAttendanceScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/attendance/all_attendance_screen'),
+      (m) => m.AllAttendanceScreen,
+    ),
+    'text',
+  ),
+  '/ClassWiseScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/attendance/classwise_screen'),
+      (m) => m.ClassWiseScreen,
+    ),
+    'none',
+  ),
+  '/SubjectWiseScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/attendance/subjectwise_screen'),
+      (m) => m.SubjectWiseScreen,
+    ),
+    'none',
+  ),
+  '/OnlineClassScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/onlineclass/online_class_screen'),
+      (m) => m.OnlineClassScreen,
+    ),
+    'none',
+  ),
+  '/AccountScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/account/account_screen'),
+      (m) => m.AccountScreen,
+    ),
+    'none',
+  ),
+  '/FeePayment': route(
+    lazyScreen(
+      () => import('../../../src/student/payment/payment_list_screen'),
+      (m) => m.PaymentScreen,
+    ),
+    'none',
+  ),
+  '/PaymentSuccessScreen': route(
+    lazyScreen(
+      () => import('../../../src/student/payment/components/payment_success'),
+      (m) => m.PaymentSuccessScreen,
+    ),
+    'none',
+  ),
+  '/FeePaymentReport': route(
+    lazyScreen(
+      () => import('../../../src/student/payment/components/payment_reports'),
+      (m) => m.FeePaymentReportsScreen,
+    ),
+    'none',
+  ),
+  '/AdminRoutineScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/routine/admin_routine_screen'),
+      (m) => m.AdminRoutineScreen,
+    ),
+    'none',
+  ),
+  '/AdminClassRoutineScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/routine/class_routine/admin_routine_screen'),
+      (m) => m.AdminClassRoutineScreen,
+    ),
+    'none',
+  ),
+  '/AdminExamRoutineScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/routine/exam_routine/admin_exam_routine_screen'),
+      (m) => m.AdminExamRoutineScreen,
+    ),
+    'none',
+  ),
+  '/AdminAssignmentListScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/assignment_screen/admin_assignment_list_screen'),
+      (m) => m.AdminAssignmentListScreen,
+    ),
+    'none',
+  ),
+  '/AdminMonthlySummaryScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/monthsummary/components/admin_monthly_summary_screen'),
+      (m) => m.AdminMonthlySummaryScreen,
+    ),
+    'none',
+  ),
+  '/MonthlyAdminAttendancePath': route(
+    lazyScreen(
+      () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+      (m) => m.MonthlyAttandanceScreen,
+    ),
+    'none',
+  ),
+  '/MonthlyAdminAccountPath': route(
+    lazyScreen(
+      () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+      (m) => m.MonthlyAccountScreen,
+    ),
+    'none',
+  ),
+  '/MonthlyAdminOnlineClassPath': route(
+    lazyScreen(
+      () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+      (m) => m.MonthlyOnlineClassScreen,
+    ),
+    'none',
+  ),
+  '/MonthlyAdminLeaveNotesPath': route(
+    lazyScreen(
+      () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+      (m) => m.MonthlyLeaveNotesScreen,
+    ),
+    'none',
+  ),
+  '/MonthlyAdminNotificationPath': route(
+    lazyScreen(
+      () => import('../../../src/admin/monthsummary/components/monthly_category_screens'),
+      (m) => m.MonthlyNotificationScreen,
+    ),
+    'none',
+  ),
+  '/adminAccountOptionPath': route(
+    lazyScreen(
+      () => import('../../../src/admin/account/account_option_screen'),
+      (m) => m.AdminAccountOption,
+    ),
+    'none',
+  ),
+  '/AdminAccountReport': route(
+    lazyScreen(
+      () => import('../../../src/admin/account/account_report_screen'),
+      (m) => m.AdminAccountReportScreen,
+    ),
+    'none',
+  ),
+  '/AdminAccountSummary': route(
+    lazyScreen(
+      () => import('../../../src/admin/account/accountsummary/account_summary_screen'),
+      (m) => m.AdminAccountSummaryScreen,
+    ),
+    'none',
+  ),
+  '/AdminPaymentReportPath': route(
+    lazyScreen(
+      () => import('../../../src/admin/paymentreport/payment_report_screen'),
+      (m) => m.PaymentReportScreen,
+    ),
+    'none',
+  ),
+  '/AdminAttendanceTypeScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/attendance_screen/admin_attendance_screen'),
+      (m) => m.AdminAttendanceScreen,
+    ),
+    'none',
+  ),
+  '/AdminClassSubWiseListPath': route(
+    lazyScreen(
+      () => import('../../../src/admin/attendance_screen/component/admin_class_or_sub_wise_list_screen'),
+      (m) => m.AdminClassOrSubWiseListScreen,
+    ),
+    'text',
+  ),
+  '/AdminSubmittedAssignmentListScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/assignment_screen/component/admin_submitted_assignment_list_screen'),
+      (m) => m.AdminSubmittedAssignmentListScreen,
+    ),
+    'none',
+  ),
+  '/AdminAssignmentInfoScreen': route(
+    lazyScreen(
+      () => import('../../../src/admin/assignment_screen/component/admin_assignment_info_screen'),
+      (m) => m.AdminAssignmentInfoScreen,
+    ),
+    'text',
+  ),
+  '/PhotoEditorScreen': route(
+    lazyScreen(
+      () => import('../photo_editor/photo_editor_screen'),
+      (m) => m.PhotoEditorScreen,
+    ),
+    'text',
   ),
 };
 
 export const RouteGenerator = {
-  /** The screen for a route name; the argument is handed to it as it is. */
-  generateRoute(name: string | undefined | null, _argument?: unknown): ScreenComponent {
-    if (!name || !Object.prototype.hasOwnProperty.call(routeTable, name)) return CommingSoonScreen;
-    return routeTable[name];
+  /**
+   * The screen for a route name and what it is handed. An unknown name, or an argument of the
+   * wrong type, opens the coming-soon screen; a missing argument is handed on as missing.
+   */
+  generateRoute(name: string | undefined | null, argument?: unknown): ResolvedRoute {
+    if (!name || !Object.prototype.hasOwnProperty.call(routeTable, name)) return fallback;
+    const entry = routeTable[name];
+    if (entry.argument === 'none' || argument === undefined || argument === null) return { screen: entry.screen };
+    if (!isArgumentOf[entry.argument](argument)) return fallback;
+    return entry.argument === 'textUnused' ? { screen: entry.screen } : { screen: entry.screen, argument };
   },
 
   /**
@@ -408,7 +742,7 @@ export const RouteGenerator = {
    */
   async prefetch(names: readonly string[]): Promise<void> {
     for (const name of names) {
-      const screen = RouteGenerator.generateRoute(name);
+      const { screen } = RouteGenerator.generateRoute(name);
       if ('preload' in screen) await (screen as LazyScreenComponent).preload().catch(() => undefined);
     }
   },

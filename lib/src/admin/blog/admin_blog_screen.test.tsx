@@ -18,6 +18,6 @@ describe('the staff blog screen', () => {
     await fireEvent.press(screen.getByTestId('blog-tab-1'));
     await waitFor(() => expect(screen.getAllByTestId('blog-post-11').length).toBeGreaterThan(0), { timeout: 3000 });
     await fireEvent.press(screen.getAllByTestId('blog-post-11')[0]);
-    expect(backend.stack.at(-1)).toMatchObject({ name: '/AdminBlogDetailScreen', argument: 'School News' });
+    expect(backend.stack.at(-1)).toMatchObject({ name: '/AdminBlogDetailScreen' });
   });
 });

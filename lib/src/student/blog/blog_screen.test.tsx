@@ -41,7 +41,7 @@ describe('the blog screen', () => {
     expect(within(screen.getAllByTestId('blog-post-12')[0]).getByText('-')).toBeTruthy();
     expect(screen.queryByTestId('blog-post-13')).toBeNull();
     await fireEvent.press(card);
-    expect(backend.stack.at(-1)).toMatchObject({ name: '/BlogDetailScreen', argument: 'School News' });
+    expect(backend.stack.at(-1)).toMatchObject({ name: '/BlogDetailScreen' });
   });
 });
 
