@@ -125,6 +125,18 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/teacher/teacher_marks_input/teacher_marks_input_screen'),
     (m) => m.TeacherMarksInputScreen,
   ),
+  '/TeacherAssignmentListScreen': lazyScreen(
+    () => import('../../../src/teacher/teacher_assignment/teacher_assignment_list_screen'),
+    (m) => m.TeacherAssignmentListScreen,
+  ),
+  '/TeacherSubmittedAssignmentListScreen': lazyScreen(
+    () => import('../../../src/teacher/teacher_assignment/component/teacher_submitted_assignment_list_screen'),
+    (m) => m.TeacherSubmittedAssignmentListScreen,
+  ),
+  '/TeacherAssignmentInfoScreen': lazyScreen(
+    () => import('../../../src/teacher/teacher_assignment/component/teacher_assignment_info_widget'),
+    (m) => m.TeacherAssignmentInfoScreen,
+  ),
   '/TeacherRoutinePath': lazyScreen(
     () => import('../../../src/teacher/routine/routine_screen'),
     (m) => m.TeacherRoutineScreen,

@@ -126,11 +126,12 @@ export const AdminAssignmentAPI = {
     return postRequest(path, body, AdminAssignmentModel.fromJson);
   },
 
-  /** Every student of the assignment, whatever the state of their work. */
+  /** The students of the assignment in the sections given whose work is in `memStatus` ("-1": any). */
   submittedAssignmentList(
     assignmentId: string,
     classId: string,
-    sectionId: string,
+    sections: SectionIdItem[],
+    memStatus: string,
     scope: AssignmentScope,
   ): Promise<AdminSubmittedAssignmentModel> {
     const body = {
@@ -139,8 +140,8 @@ export const AdminAssignmentAPI = {
       Flag: 'SS',
       AssignmentID: assignmentId,
       ClassID: classId,
-      SectionID: sectionIdList(sectionId),
-      MemStatus: '-1',
+      SectionID: sections,
+      MemStatus: memStatus,
     };
     return postRequest(path, body, AdminSubmittedAssignmentModel.fromJson);
   },

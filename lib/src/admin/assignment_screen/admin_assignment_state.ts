@@ -14,7 +14,7 @@ import type { AllClassDataModel } from '../../filter_student_data/model/referenc
 import type { AllSectionDataModel } from '../../filter_student_data/model/reference_section_model';
 import type { SubjectListDataModel } from '../../filter_student_data/model/reference_subject_model';
 import type { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
-import { type FilePayload, ImagePickerState } from '../../image_picker/image_picker_state';
+import type { FilePayload } from '../../image_picker/image_picker_state';
 import { AdminAssignmentAPI, type AssignmentScope, sectionIdList } from './admin_assignment_api';
 import { AssignmentReviewState, listText } from './assignment_review_state';
 import type { AdminAssignmentInfoDataModel, AdminSubmittedAssignmentModel } from './model/admin_assignment_info_model';
@@ -457,15 +457,8 @@ export class AdminAssignmentState extends AssignmentReviewState {
   /** "SUBMIT": the picked files are read, then the sheet is checked and sent. */
   async onSubmit(): Promise<void> {
     if (this.isLoading) return;
-    let attachments: FilePayload[];
-    try {
-      attachments = JSON.parse(await appRegistry().get(ImagePickerState).base65convert()) as FilePayload[];
-    } catch (error) {
-      CustomLog.errorLog(`attachment => ${String(error)}`);
-      this.onError('The picked file could not be read.');
-      return;
-    }
-    await this.submitButtonPressed(attachments);
+    const attachments = await this.pickedFiles();
+    if (attachments) await this.submitButtonPressed(attachments);
   }
 
   /**
@@ -505,7 +498,13 @@ export class AdminAssignmentState extends AssignmentReviewState {
 
   /** Every student of the assignment, whatever the state of their work. */
   protected requestSubmittedList(assignmentId: string): Promise<AdminSubmittedAssignmentModel> {
-    return AdminAssignmentAPI.submittedAssignmentList(assignmentId, this._classId, this._sectionId, this.ownScope);
+    return AdminAssignmentAPI.submittedAssignmentList(
+      assignmentId,
+      this._classId,
+      sectionIdList(this._sectionId),
+      '-1',
+      this.ownScope,
+    );
   }
 
   protected openStudentsScreen(): void {

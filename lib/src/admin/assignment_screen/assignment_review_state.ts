@@ -5,12 +5,13 @@ import { editImageInPlace } from '../../../core/services/photo_editor/photo_edit
 import { LatestLoad } from '../../../core/state/latest_load';
 import { LoadingState } from '../../../core/state/loading_state';
 import { ScreenState } from '../../../core/state/screen_state';
+import { appRegistry } from '../../../core/state/state_registry';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { openServerLink } from '../../../core/utils/server_link';
 import { ConfirmationWidget } from '../../../core/widgets/confirmation_widget';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import type { FilePayload } from '../../image_picker/image_picker_state';
+import { type FilePayload, ImagePickerState } from '../../image_picker/image_picker_state';
 import { AdminAssignmentAPI, type AssignmentScope } from './admin_assignment_api';
 import {
   type AssignSubmit,
@@ -144,6 +145,17 @@ export abstract class AssignmentReviewState extends ScreenState {
   onError(message: string, title?: string): void {
     this.loadingState = LoadingState.error;
     super.onError(message, title);
+  }
+
+  /** The files picked for a new assignment as they are sent; null (after "SORRY") when one cannot be read. */
+  protected async pickedFiles(): Promise<FilePayload[] | null> {
+    try {
+      return JSON.parse(await appRegistry().get(ImagePickerState).base65convert()) as FilePayload[];
+    } catch (error) {
+      CustomLog.errorLog(`attachment => ${String(error)}`);
+      this.onError('The picked file could not be read.');
+      return null;
+    }
   }
 
   clearPointError(): void {

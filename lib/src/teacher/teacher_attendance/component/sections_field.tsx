@@ -11,19 +11,22 @@ export function SectionsField({
   chosen,
   onToggle,
   form,
+  errorText,
   testID,
 }: {
   sections: readonly AllSectionDataModel[];
   chosen: readonly AllSectionDataModel[];
   onToggle: (section: AllSectionDataModel) => void;
   form: FormController;
+  /** Shown under the field, where a form marks it itself. */
+  errorText?: string;
   testID: string;
 }): React.JSX.Element {
   return (
     <Form controller={form}>
       <TextFieldFormat title="Section" marker="*">
         <MultipleChoiceDropDown
-          decoration={new TextFormDecoration().decoration('Select Section')}
+          decoration={new TextFormDecoration().decoration('Select Section', { errorText })}
           hintText="Select Section"
           options={sections}
           chosen={chosen}
