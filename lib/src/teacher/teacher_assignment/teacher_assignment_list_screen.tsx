@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
+import { LoadingState } from '../../../core/state/loading_state';
 import { useScreenContext } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
@@ -123,7 +124,11 @@ export function TeacherAssignmentListScreen(_props: ScreenProps): React.JSX.Elem
   );
 
   return (
-    <ListPage title="Assignment" loading={state.isLoading} testID="teacher-assignment-list-screen">
+    <ListPage
+      title="Assignment"
+      loading={state.isLoading || state.loadingState === LoadingState.loading}
+      testID="teacher-assignment-list-screen"
+    >
       <TeacherAssignmentFilter />
       <ListOrEmpty
         data={state.adminAssignmentList}
