@@ -5,7 +5,6 @@ import { LoadingState } from '../../../core/state/loading_state';
 import { appRegistry } from '../../../core/state/state_registry';
 import { checkUserId } from '../../../core/utils/checkers';
 import { CustomLog } from '../../../core/utils/custom_log';
-import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { FormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
@@ -16,7 +15,7 @@ import type { SubjectListDataModel } from '../../filter_student_data/model/refer
 import type { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
 import type { FilePayload } from '../../image_picker/image_picker_state';
 import { AdminAssignmentAPI, type AssignmentScope, sectionIdList } from './admin_assignment_api';
-import { AssignmentReviewState, listText } from './assignment_review_state';
+import { AssignmentWorkState, listText } from './assignment_work_state';
 import type { AdminAssignmentInfoDataModel, AdminSubmittedAssignmentModel } from './model/admin_assignment_info_model';
 import type { AdminAssignmentListDataModel } from './model/admin_assignment_list_model';
 
@@ -27,7 +26,7 @@ const decimal = /^(\d+\.?\d*|\.\d+)$/;
  * The administrator's assignments: the list of one class, section, teacher and subject, the
  * creation sheet with its own choice lists, and the review of what students hand in.
  */
-export class AdminAssignmentState extends AssignmentReviewState {
+export class AdminAssignmentState extends AssignmentWorkState {
   protected readonly reviewRoute = '/AdminAssignmentInfoScreen';
   private _loginDataModel = new LoginDataModel();
   private _classId = '';
@@ -46,22 +45,10 @@ export class AdminAssignmentState extends AssignmentReviewState {
   private _crSectionId = new TextEditingController();
   private _crTeacherId = new TextEditingController();
   private _crSubjectId = new TextEditingController();
-  private _crDeadline = new TextEditingController();
-  private _crTitle = new TextEditingController();
-  private _crDescription = new TextEditingController();
-  private _crPoints = new TextEditingController();
-  private _crLink = new TextEditingController();
-  private _isPoints = false;
-  private _isSubReq = false;
-  private _isNotify = false;
   crClassErrorText: string | undefined;
   crSectionErrorText: string | undefined;
   crTeacherErrorText: string | undefined;
   crSubjectErrorText: string | undefined;
-  crDeadlineErrorText: string | undefined;
-  crTitleErrorText: string | undefined;
-  crDescriptionErrorText: string | undefined;
-  crPointsErrorText: string | undefined;
   // Each list load takes the next number; a reply is shown only while its filter is still the chosen one.
   private readonly listLoads = new LatestLoad();
 
@@ -106,30 +93,6 @@ export class AdminAssignmentState extends AssignmentReviewState {
   }
   get crSubjectId(): TextEditingController {
     return this._crSubjectId;
-  }
-  get crDeadline(): TextEditingController {
-    return this._crDeadline;
-  }
-  get crTitle(): TextEditingController {
-    return this._crTitle;
-  }
-  get crDescription(): TextEditingController {
-    return this._crDescription;
-  }
-  get crPoints(): TextEditingController {
-    return this._crPoints;
-  }
-  get crLink(): TextEditingController {
-    return this._crLink;
-  }
-  get isPoints(): boolean {
-    return this._isPoints;
-  }
-  get isSubReq(): boolean {
-    return this._isSubReq;
-  }
-  get isNotify(): boolean {
-    return this._isNotify;
   }
   private get filterState(): FilterStudentState {
     return appRegistry().get(FilterStudentState);
@@ -285,18 +248,11 @@ export class AdminAssignmentState extends AssignmentReviewState {
   }
 
   createAssignmentValueClear(): void {
-    this._isPoints = false;
-    this._isSubReq = false;
-    this._isNotify = false;
+    this.clearSheetValues();
     this._crClassId = new TextEditingController();
     this._crSectionId = new TextEditingController();
     this._crTeacherId = new TextEditingController();
     this._crSubjectId = new TextEditingController();
-    this._crDeadline = new TextEditingController();
-    this._crTitle = new TextEditingController();
-    this._crDescription = new TextEditingController();
-    this._crPoints = new TextEditingController();
-    this._crLink = new TextEditingController();
     this.notifyListeners();
   }
 
@@ -305,10 +261,7 @@ export class AdminAssignmentState extends AssignmentReviewState {
     this.crSectionErrorText = undefined;
     this.crTeacherErrorText = undefined;
     this.crSubjectErrorText = undefined;
-    this.crDeadlineErrorText = undefined;
-    this.crTitleErrorText = undefined;
-    this.crDescriptionErrorText = undefined;
-    this.crPointsErrorText = undefined;
+    this.clearSheetErrors();
     this.notifyListeners();
   }
 
@@ -323,24 +276,6 @@ export class AdminAssignmentState extends AssignmentReviewState {
   }
   set getCrSubjectId(value: string) {
     this._crSubjectId.text = value;
-  }
-  set getCrDeadline(value: string) {
-    this._crDeadline.text = value;
-    this.notifyListeners();
-  }
-  /** Ticking or clearing the points box empties the points. */
-  set getPointToggle(value: boolean) {
-    this._isPoints = value;
-    this._crPoints.clear();
-    this.notifyListeners();
-  }
-  set getSubReqToggle(value: boolean) {
-    this._isSubReq = value;
-    this.notifyListeners();
-  }
-  set getNotifyToggle(value: boolean) {
-    this._isNotify = value;
-    this.notifyListeners();
   }
 
   async getClassListFromAPI(): Promise<void> {
@@ -417,14 +352,14 @@ export class AdminAssignmentState extends AssignmentReviewState {
       [this._crSectionId, (t) => (this.crSectionErrorText = t)],
       [this._crTeacherId, (t) => (this.crTeacherErrorText = t)],
       [this._crSubjectId, (t) => (this.crSubjectErrorText = t)],
-      [this._crDeadline, (t) => (this.crDeadlineErrorText = t)],
-      [this._crTitle, (t) => (this.crTitleErrorText = t)],
-      [this._crDescription, (t) => (this.crDescriptionErrorText = t)],
+      [this.crDeadline, (t) => (this.crDeadlineErrorText = t)],
+      [this.crTitle, (t) => (this.crTitleErrorText = t)],
+      [this.crDescription, (t) => (this.crDescriptionErrorText = t)],
     ];
   }
 
   private pointsMissing(): boolean {
-    return this._isPoints && this._crPoints.text.trim() === '';
+    return this.isPoints && this.crPoints.text.trim() === '';
   }
 
   /** Marks the first empty required value; with all seven given, missing points when the box is ticked. */
@@ -454,13 +389,6 @@ export class AdminAssignmentState extends AssignmentReviewState {
     this.notifyListeners();
   }
 
-  /** "SUBMIT": the picked files are read, then the sheet is checked and sent. */
-  async onSubmit(): Promise<void> {
-    if (this.isLoading) return;
-    const attachments = await this.pickedFiles();
-    if (attachments) await this.submitButtonPressed(attachments);
-  }
-
   /**
    * Sends the new assignment. The sheet closes only after a good reply; a refusal shows its
    * message over the sheet, which keeps what was typed. The list is not reloaded.
@@ -475,16 +403,7 @@ export class AdminAssignmentState extends AssignmentReviewState {
         subjectId: this._crSubjectId.text.trim(),
         teacherId: this._crTeacherId.text.trim(),
       },
-      {
-        attachment: attachments,
-        deadline: TamselDateConverter.nepaliDateToEnglishDate(this._crDeadline.text.trim()),
-        description: this._crDescription.text.trim(),
-        isNotify: this._isNotify,
-        isSubReq: this._isSubReq,
-        link: this._crLink.text.trim(),
-        points: this._crPoints.text.trim(),
-        title: this._crTitle.text.trim(),
-      },
+      this.newAssignment(attachments),
       this.ownScope,
     );
     if (reply.statusCode === 200) {

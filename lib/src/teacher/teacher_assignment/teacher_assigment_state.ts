@@ -6,12 +6,11 @@ import { LoadingState } from '../../../core/state/loading_state';
 import { appRegistry } from '../../../core/state/state_registry';
 import { checkUserId } from '../../../core/utils/checkers';
 import { CustomLog } from '../../../core/utils/custom_log';
-import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { FormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import type { AssignmentScope } from '../../admin/assignment_screen/admin_assignment_api';
-import { AssignmentReviewState, listText } from '../../admin/assignment_screen/assignment_review_state';
+import { AssignmentWorkState, listText } from '../../admin/assignment_screen/assignment_work_state';
 import type {
   AdminAssignmentInfoDataModel,
   AdminSubmittedAssignmentModel,
@@ -48,7 +47,7 @@ function sectionArray(list: readonly AllSectionDataModel[]): SectionIdItem[] {
  * The teacher's assignments: the list of one class, several sections and a subject, the
  * "Add Assignment" sheet, the students of one assignment and the review of one student's work.
  */
-export class TeacherAssignmentState extends AssignmentReviewState {
+export class TeacherAssignmentState extends AssignmentWorkState {
   protected readonly reviewRoute = '/TeacherAssignmentInfoScreen';
   private _loginDataModel = new LoginDataModel();
   readonly sectionKey = new FormController();
@@ -66,14 +65,6 @@ export class TeacherAssignmentState extends AssignmentReviewState {
   private _crClassId = new TextEditingController();
   private _crSectionId = new TextEditingController();
   private _crSubjectId = new TextEditingController();
-  private _crDeadline = new TextEditingController();
-  private _crTitle = new TextEditingController();
-  private _crDescription = new TextEditingController();
-  private _crPoints = new TextEditingController();
-  private _crLink = new TextEditingController();
-  private _isPoints = false;
-  private _isSubReq = false;
-  private _isNotify = false;
   private _crSectionList: AllSectionDataModel[] = [];
   private _crSectionFilterList: AllSectionDataModel[] = [];
   private _crSubjectList: SubjectListDataModel[] = [];
@@ -81,10 +72,6 @@ export class TeacherAssignmentState extends AssignmentReviewState {
   crClassErrorText: string | undefined;
   crSectionErrorText: string | undefined;
   crSubjectErrorText: string | undefined;
-  crDeadlineErrorText: string | undefined;
-  crTitleErrorText: string | undefined;
-  crDescriptionErrorText: string | undefined;
-  crPointsErrorText: string | undefined;
   private _assignmentType = AssignmentEnum.pending;
   // The latest choice wins: a reply overtaken by a newer choice of its kind is dropped.
   private readonly listLoads = new LatestLoad();
@@ -128,30 +115,6 @@ export class TeacherAssignmentState extends AssignmentReviewState {
   }
   get crSubjectId(): TextEditingController {
     return this._crSubjectId;
-  }
-  get crDeadline(): TextEditingController {
-    return this._crDeadline;
-  }
-  get crTitle(): TextEditingController {
-    return this._crTitle;
-  }
-  get crDescription(): TextEditingController {
-    return this._crDescription;
-  }
-  get crPoints(): TextEditingController {
-    return this._crPoints;
-  }
-  get crLink(): TextEditingController {
-    return this._crLink;
-  }
-  get isPoints(): boolean {
-    return this._isPoints;
-  }
-  get isSubReq(): boolean {
-    return this._isSubReq;
-  }
-  get isNotify(): boolean {
-    return this._isNotify;
   }
   get crSectionList(): AllSectionDataModel[] {
     return this._crSectionList;
@@ -344,17 +307,10 @@ export class TeacherAssignmentState extends AssignmentReviewState {
   }
 
   createAssignmentValueClear(): void {
-    this._isPoints = false;
-    this._isSubReq = false;
-    this._isNotify = false;
+    this.clearSheetValues();
     this._crClassId = new TextEditingController();
     this._crSectionId = new TextEditingController();
     this._crSubjectId = new TextEditingController();
-    this._crDeadline = new TextEditingController();
-    this._crTitle = new TextEditingController();
-    this._crDescription = new TextEditingController();
-    this._crPoints = new TextEditingController();
-    this._crLink = new TextEditingController();
     this._crSubjectList = [];
     this._crSectionList = [];
     this._crSectionFilterList = [];
@@ -365,30 +321,7 @@ export class TeacherAssignmentState extends AssignmentReviewState {
     this.crClassErrorText = undefined;
     this.crSectionErrorText = undefined;
     this.crSubjectErrorText = undefined;
-    this.crDeadlineErrorText = undefined;
-    this.crTitleErrorText = undefined;
-    this.crDescriptionErrorText = undefined;
-    this.crPointsErrorText = undefined;
-    this.notifyListeners();
-  }
-
-  set getCrDeadline(value: string) {
-    this._crDeadline.text = value;
-    this.notifyListeners();
-  }
-  /** Ticking or clearing " Add Points" empties the points. */
-  set getPointToggle(value: boolean) {
-    this._isPoints = value;
-    this._crPoints.clear();
-    CustomLog.actionLog(`IS Point = ${value}`);
-    this.notifyListeners();
-  }
-  set getSubReqToggle(value: boolean) {
-    this._isSubReq = value;
-    this.notifyListeners();
-  }
-  set getNotifyToggle(value: boolean) {
-    this._isNotify = value;
+    this.clearSheetErrors();
     this.notifyListeners();
   }
 
@@ -459,10 +392,10 @@ export class TeacherAssignmentState extends AssignmentReviewState {
       [this._crClassId.text !== '', (t) => (this.crClassErrorText = t)],
       [this._crSectionFilterList.length > 0, (t) => (this.crSectionErrorText = t)],
       [this._crSubjectId.text !== '', (t) => (this.crSubjectErrorText = t)],
-      [this._crDeadline.text !== '', (t) => (this.crDeadlineErrorText = t)],
-      [this._crTitle.text.trim() !== '', (t) => (this.crTitleErrorText = t)],
-      [this._crDescription.text.trim() !== '', (t) => (this.crDescriptionErrorText = t)],
-      [!this._isPoints || this._crPoints.text !== '', (t) => (this.crPointsErrorText = t)],
+      [this.crDeadline.text !== '', (t) => (this.crDeadlineErrorText = t)],
+      [this.crTitle.text.trim() !== '', (t) => (this.crTitleErrorText = t)],
+      [this.crDescription.text.trim() !== '', (t) => (this.crDescriptionErrorText = t)],
+      [!this.isPoints || this.crPoints.text !== '', (t) => (this.crPointsErrorText = t)],
     ];
   }
 
@@ -489,13 +422,6 @@ export class TeacherAssignmentState extends AssignmentReviewState {
     this.notifyListeners();
   }
 
-  /** "SUBMIT": the picked files are read, then the sheet is checked and sent. */
-  async onSubmit(): Promise<void> {
-    if (this.isLoading) return;
-    const attachments = await this.pickedFiles();
-    if (attachments) await this.submitButtonPressed(attachments);
-  }
-
   /**
    * Sends the new assignment. A good reply closes the sheet and starts the list over; a refusal
    * shows its message over the sheet, which keeps what was typed.
@@ -510,16 +436,7 @@ export class TeacherAssignmentState extends AssignmentReviewState {
         subjectId: this._crSubjectId.text.trim(),
         teacherId,
       },
-      {
-        attachment: attachments,
-        deadline: TamselDateConverter.nepaliDateToEnglishDate(this._crDeadline.text.trim()),
-        description: this._crDescription.text.trim(),
-        isNotify: this._isNotify,
-        isSubReq: this._isSubReq,
-        link: this._crLink.text.trim(),
-        points: this._crPoints.text.trim(),
-        title: this._crTitle.text.trim(),
-      },
+      this.newAssignment(attachments),
       this.ownScope,
     );
     if (reply.statusCode === 200) {

@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
 import { type StateClass, useStateObject } from '../../../../core/state/state_registry';
-import type { AssignmentReviewState } from '../assignment_review_state';
+import type { AssignmentWorkState } from '../assignment_work_state';
 
 /** Whose review a screen shows: the state it reads and the prefix of its test ids. */
 export interface ReviewKind {
-  stateClass: StateClass<AssignmentReviewState>;
+  stateClass: StateClass<AssignmentWorkState>;
   prefix: string;
 }
 
@@ -17,7 +17,7 @@ function useReviewKind(): ReviewKind {
 }
 
 /** The review state of the screen, listened to. */
-export function useReviewState(): AssignmentReviewState {
+export function useReviewState(): AssignmentWorkState {
   return useStateObject(useReviewKind().stateClass);
 }
 

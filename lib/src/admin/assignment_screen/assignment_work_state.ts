@@ -7,12 +7,13 @@ import { LoadingState } from '../../../core/state/loading_state';
 import { ScreenState } from '../../../core/state/screen_state';
 import { appRegistry } from '../../../core/state/state_registry';
 import { CustomLog } from '../../../core/utils/custom_log';
+import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { openServerLink } from '../../../core/utils/server_link';
 import { ConfirmationWidget } from '../../../core/widgets/confirmation_widget';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { type FilePayload, ImagePickerState } from '../../image_picker/image_picker_state';
-import { AdminAssignmentAPI, type AssignmentScope } from './admin_assignment_api';
+import { AdminAssignmentAPI, type AssignmentScope, type NewAssignment } from './admin_assignment_api';
 import {
   type AssignSubmit,
   Attachment,
@@ -27,11 +28,24 @@ export function listText(list: readonly { toJson(): object }[]): string {
 }
 
 /**
- * The review of assignments, as administrators and teachers share it: the students of one
- * assignment, one student's work, the check with its points, result and edited hand-in pictures.
+ * The assignment tools administrators and teachers share: the values of the "Add Assignment"
+ * sheet, and the review (the students of one assignment, one student's work, the check with its
+ * points, result and edited hand-in pictures).
  */
-export abstract class AssignmentReviewState extends ScreenState {
+export abstract class AssignmentWorkState extends ScreenState {
   loadingState = LoadingState.initial;
+  private _crDeadline = new TextEditingController();
+  private _crTitle = new TextEditingController();
+  private _crDescription = new TextEditingController();
+  private _crPoints = new TextEditingController();
+  private _crLink = new TextEditingController();
+  private _isPoints = false;
+  private _isSubReq = false;
+  private _isNotify = false;
+  crDeadlineErrorText: string | undefined;
+  crTitleErrorText: string | undefined;
+  crDescriptionErrorText: string | undefined;
+  crPointsErrorText: string | undefined;
   private _submittedList: AdminSubmittedAssignmentDataModel[] = [];
   private _flag = '';
   private _assignmentInfo: AdminAssignmentInfoDataModel[] = [];
@@ -65,6 +79,33 @@ export abstract class AssignmentReviewState extends ScreenState {
   /** Opens the students' screen over the list. */
   protected abstract openStudentsScreen(): void;
 
+  /** Checks the sheet and, when it is complete, sends it. */
+  abstract submitButtonPressed(attachments: readonly FilePayload[]): Promise<void>;
+
+  get crDeadline(): TextEditingController {
+    return this._crDeadline;
+  }
+  get crTitle(): TextEditingController {
+    return this._crTitle;
+  }
+  get crDescription(): TextEditingController {
+    return this._crDescription;
+  }
+  get crPoints(): TextEditingController {
+    return this._crPoints;
+  }
+  get crLink(): TextEditingController {
+    return this._crLink;
+  }
+  get isPoints(): boolean {
+    return this._isPoints;
+  }
+  get isSubReq(): boolean {
+    return this._isSubReq;
+  }
+  get isNotify(): boolean {
+    return this._isNotify;
+  }
   get submittedList(): AdminSubmittedAssignmentDataModel[] {
     return this._submittedList;
   }
@@ -107,6 +148,25 @@ export abstract class AssignmentReviewState extends ScreenState {
     return this.context.language.required;
   }
 
+  set getCrDeadline(value: string) {
+    this._crDeadline.text = value;
+    this.notifyListeners();
+  }
+  /** Ticking or clearing " Add Points" empties the points. */
+  set getPointToggle(value: boolean) {
+    this._isPoints = value;
+    this._crPoints.clear();
+    CustomLog.actionLog(`IS Point = ${value}`);
+    this.notifyListeners();
+  }
+  set getSubReqToggle(value: boolean) {
+    this._isSubReq = value;
+    this.notifyListeners();
+  }
+  set getNotifyToggle(value: boolean) {
+    this._isNotify = value;
+    this.notifyListeners();
+  }
   set getGetFlag(value: string) {
     this._flag = value;
     this.notifyListeners();
@@ -145,6 +205,46 @@ export abstract class AssignmentReviewState extends ScreenState {
   onError(message: string, title?: string): void {
     this.loadingState = LoadingState.error;
     super.onError(message, title);
+  }
+
+  /** The sheet's own values emptied: its options off, new text fields. */
+  protected clearSheetValues(): void {
+    this._isPoints = false;
+    this._isSubReq = false;
+    this._isNotify = false;
+    this._crDeadline = new TextEditingController();
+    this._crTitle = new TextEditingController();
+    this._crDescription = new TextEditingController();
+    this._crPoints = new TextEditingController();
+    this._crLink = new TextEditingController();
+  }
+
+  protected clearSheetErrors(): void {
+    this.crDeadlineErrorText = undefined;
+    this.crTitleErrorText = undefined;
+    this.crDescriptionErrorText = undefined;
+    this.crPointsErrorText = undefined;
+  }
+
+  /** What the sheet's new assignment carries besides its target, texts trimmed. */
+  protected newAssignment(attachments: readonly FilePayload[]): NewAssignment {
+    return {
+      attachment: attachments,
+      deadline: TamselDateConverter.nepaliDateToEnglishDate(this._crDeadline.text.trim()),
+      description: this._crDescription.text.trim(),
+      isNotify: this._isNotify,
+      isSubReq: this._isSubReq,
+      link: this._crLink.text.trim(),
+      points: this._crPoints.text.trim(),
+      title: this._crTitle.text.trim(),
+    };
+  }
+
+  /** "SUBMIT": the picked files are read, then the sheet is checked and sent. */
+  async onSubmit(): Promise<void> {
+    if (this.isLoading) return;
+    const attachments = await this.pickedFiles();
+    if (attachments) await this.submitButtonPressed(attachments);
   }
 
   /** The files picked for a new assignment as they are sent; null (after "SORRY") when one cannot be read. */
