@@ -6,7 +6,6 @@ import { useStateObject } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { lightTheme } from '../../../core/theme/theme';
-import { ConfirmationWidget } from '../../../core/widgets/confirmation_widget';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { FloatingAddButton } from '../../../core/widgets/floating_add_button';
 import { ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
@@ -15,7 +14,7 @@ import { FilterStudentState } from '../../filter_student_data/filter_student_sta
 import { ClassPickers } from '../../filter_student_data/widget/class_pickers';
 import { ImagePickerState } from '../../image_picker/image_picker_state';
 import { AdminAssignmentState } from './admin_assignment_state';
-import { AdminAssignmentCard } from './component/admin_assignment_card';
+import { AdminAssignmentCard, confirmAssignmentRemoval } from './component/admin_assignment_card';
 import { AdminAssignmentCreate } from './component/admin_assignment_create';
 import type { AdminAssignmentListDataModel } from './model/admin_assignment_list_model';
 
@@ -53,17 +52,8 @@ export function AdminAssignmentListScreen(_props: ScreenProps): React.JSX.Elemen
   const state = useScreenState(AdminAssignmentState);
   const picker = useStateObject(ImagePickerState);
 
-  const confirmRemoval = (row: AdminAssignmentListDataModel): void => {
-    void new MyButtomSheet({
-      title: 'Are You Sure?',
-      body: (
-        <ConfirmationWidget
-          title="You want to delete Assignment."
-          onConfirm={() => void state.removeAssignmentFromAPI(row.assignmentID)}
-        />
-      ),
-    }).show(context);
-  };
+  const confirmRemoval = (row: AdminAssignmentListDataModel): void =>
+    confirmAssignmentRemoval(context, () => void state.removeAssignmentFromAPI(row.assignmentID));
 
   const openCreate = (): void => {
     state.listClear();

@@ -7,17 +7,18 @@ import { useStateObject } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { lightTheme } from '../../../core/theme/theme';
-import { ConfirmationWidget } from '../../../core/widgets/confirmation_widget';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { FloatingAddButton } from '../../../core/widgets/floating_add_button';
 import { ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
 import { ConstantSlidableStyle, HalfSlidableRow } from '../../../core/widgets/slidable_row';
-import { AdminAssignmentCard } from '../../admin/assignment_screen/component/admin_assignment_card';
+import {
+  AdminAssignmentCard,
+  confirmAssignmentRemoval,
+} from '../../admin/assignment_screen/component/admin_assignment_card';
 import type { AdminAssignmentListDataModel } from '../../admin/assignment_screen/model/admin_assignment_list_model';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
-import { ClassPickers } from '../../filter_student_data/widget/class_pickers';
 import { ImagePickerState } from '../../image_picker/image_picker_state';
-import { SectionsField } from '../teacher_attendance/component/sections_field';
+import { ClassSectionsPickers } from '../teacher_attendance/component/sections_field';
 import { TeacherAssignmentCreate } from './component/teacher_assign_create_widget';
 import { TeacherAssignmentState } from './teacher_assigment_state';
 
@@ -32,30 +33,18 @@ function TeacherAssignmentFilter(): React.JSX.Element {
   useStateObject(FilterStudentState);
   return (
     <View style={styles.filter}>
-      <ClassPickers
-        showTeacher={false}
+      <ClassSectionsPickers
         testIDPrefix="teacher-assignment-filter"
-        sectionField={
-          <SectionsField
-            sections={state.sectionList}
-            chosen={state.sectionFilterList}
-            onToggle={(section) => void state.toggleSection(section)}
-            form={state.sectionKey}
-            testID="teacher-assignment-filter-section"
-          />
-        }
         choice={{
           classList: state.classList,
-          sectionList: [],
-          teacherList: [],
-          subjectList: state.subjectList,
           classId: state.classId,
-          sectionId: '',
-          teacherId: '',
-          subjectId: state.subjectId,
           onClass: (id) => void state.chooseClass(id),
-          onSection: () => undefined,
-          onTeacher: () => undefined,
+          sections: state.sectionList,
+          chosen: state.sectionFilterList,
+          onToggle: (section) => void state.toggleSection(section),
+          form: state.sectionKey,
+          subjectList: state.subjectList,
+          subjectId: state.subjectId,
           onSubject: (id) => void state.chooseSubject(id),
         }}
       />
@@ -69,17 +58,8 @@ export function TeacherAssignmentListScreen(_props: ScreenProps): React.JSX.Elem
   const state = useScreenState(TeacherAssignmentState);
   const picker = useStateObject(ImagePickerState);
 
-  const confirmRemoval = (row: AdminAssignmentListDataModel): void => {
-    void new MyButtomSheet({
-      title: 'Are You Sure?',
-      body: (
-        <ConfirmationWidget
-          title="You want to delete Assignment."
-          onConfirm={() => void state.removeAssignmentFromAPI(row.assignmentID)}
-        />
-      ),
-    }).show(context);
-  };
+  const confirmRemoval = (row: AdminAssignmentListDataModel): void =>
+    confirmAssignmentRemoval(context, () => void state.removeAssignmentFromAPI(row.assignmentID));
 
   const openCreate = (): void => {
     void state.clearAllValueWhileAddingAssignment();
