@@ -6,15 +6,9 @@ import { useScreenContext } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
-import { lightTheme } from '../../../core/theme/theme';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
-import { FloatingAddButton } from '../../../core/widgets/floating_add_button';
-import { ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
-import { ConstantSlidableStyle, HalfSlidableRow } from '../../../core/widgets/slidable_row';
-import {
-  AdminAssignmentCard,
-  confirmAssignmentRemoval,
-} from '../../admin/assignment_screen/component/admin_assignment_card';
+import { AdminAssignmentCard } from '../../admin/assignment_screen/component/admin_assignment_card';
+import { AssignmentListPage } from '../../admin/assignment_screen/component/assignment_list_page';
 import type { AdminAssignmentListDataModel } from '../../admin/assignment_screen/model/admin_assignment_list_model';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
 import { ImagePickerState } from '../../image_picker/image_picker_state';
@@ -32,23 +26,21 @@ function TeacherAssignmentFilter(): React.JSX.Element {
   const state = useStateObject(TeacherAssignmentState);
   useStateObject(FilterStudentState);
   return (
-    <View style={styles.filter}>
-      <ClassSectionsPickers
-        testIDPrefix="teacher-assignment-filter"
-        choice={{
-          classList: state.classList,
-          classId: state.classId,
-          onClass: (id) => void state.chooseClass(id),
-          sections: state.sectionList,
-          chosen: state.sectionFilterList,
-          onToggle: (section) => void state.toggleSection(section),
-          form: state.sectionKey,
-          subjectList: state.subjectList,
-          subjectId: state.subjectId,
-          onSubject: (id) => void state.chooseSubject(id),
-        }}
-      />
-    </View>
+    <ClassSectionsPickers
+      testIDPrefix="teacher-assignment-filter"
+      choice={{
+        classList: state.classList,
+        classId: state.classId,
+        onClass: (id) => void state.chooseClass(id),
+        sections: state.sectionList,
+        chosen: state.sectionFilterList,
+        onToggle: (section) => void state.toggleSection(section),
+        form: state.sectionKey,
+        subjectList: state.subjectList,
+        subjectId: state.subjectId,
+        onSubject: (id) => void state.chooseSubject(id),
+      }}
+    />
   );
 }
 
@@ -57,9 +49,6 @@ export function TeacherAssignmentListScreen(_props: ScreenProps): React.JSX.Elem
   const context = useScreenContext();
   const state = useScreenState(TeacherAssignmentState);
   const picker = useStateObject(ImagePickerState);
-
-  const confirmRemoval = (row: AdminAssignmentListDataModel): void =>
-    confirmAssignmentRemoval(context, () => void state.removeAssignmentFromAPI(row.assignmentID));
 
   const openCreate = (): void => {
     void state.clearAllValueWhileAddingAssignment();
@@ -74,23 +63,27 @@ export function TeacherAssignmentListScreen(_props: ScreenProps): React.JSX.Elem
     });
   };
 
-  const renderItem = ({ item }: { item: AdminAssignmentListDataModel }): React.JSX.Element => (
-    <View style={styles.row}>
-      <HalfSlidableRow
-        testID={`teacher-assignment-row-${item.assignmentID}`}
-        endActions={[ConstantSlidableStyle.customSlidableAction(AppColors.red, () => confirmRemoval(item), 'Delete')]}
-      >
+  return (
+    <AssignmentListPage
+      prefix="teacher"
+      loading={state.isLoading || state.loadingState === LoadingState.loading}
+      filter={<TeacherAssignmentFilter />}
+      rows={state.adminAssignmentList}
+      version={state.version}
+      onRemove={(row) => void state.removeAssignmentFromAPI(row.assignmentID)}
+      onAdd={openCreate}
+      card={(row) => (
         <AdminAssignmentCard
-          row={item}
+          row={row}
           testIDPrefix="teacher"
-          onCounter={(type) => void state.openStudents(type, item.assignmentID)}
+          onCounter={(type) => void state.openStudents(type, row.assignmentID)}
           corner={
-            hasPending(item.pendingCt) ? (
+            hasPending(row.pendingCt) ? (
               <Pressable
                 accessibilityRole="button"
-                onPress={() => bulkCheck(item)}
+                onPress={() => bulkCheck(row)}
                 style={styles.bulk}
-                testID={`teacher-assignment-bulk-${item.assignmentID}`}
+                testID={`teacher-assignment-bulk-${row.assignmentID}`}
               >
                 <Text style={styles.bulkText}>{'Bulk\nCheck'}</Text>
               </Pressable>
@@ -99,40 +92,12 @@ export function TeacherAssignmentListScreen(_props: ScreenProps): React.JSX.Elem
             )
           }
         />
-      </HalfSlidableRow>
-    </View>
-  );
-
-  return (
-    <ListPage
-      title="Assignment"
-      loading={state.isLoading || state.loadingState === LoadingState.loading}
-      testID="teacher-assignment-list-screen"
-    >
-      <TeacherAssignmentFilter />
-      <ListOrEmpty
-        data={state.adminAssignmentList}
-        extraData={state.version}
-        keyExtractor={(item, index) => `${item.assignmentID}-${index}`}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <View style={styles.header} testID="teacher-assignment-list-header">
-            <Text style={lightTheme().text.titleMedium}>Assignment List</Text>
-          </View>
-        }
-        stickyHeaderIndices={[0]}
-        contentContainerStyle={styles.listContent}
-      />
-      <FloatingAddButton label="Add Assignment" testID="teacher-assignment-add" onPress={openCreate} />
-    </ListPage>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  filter: { paddingHorizontal: 10, paddingTop: 10 },
-  header: { backgroundColor: AppColors.white, paddingHorizontal: 10, paddingVertical: 8 },
-  row: { paddingHorizontal: 10, paddingBottom: 10 },
-  listContent: { paddingBottom: 80 },
   bulk: {
     alignSelf: 'flex-start',
     backgroundColor: '#E3F2FD',

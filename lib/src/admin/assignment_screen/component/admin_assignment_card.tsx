@@ -2,12 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssignmentEnum } from '../../../../core/enum/assignment_enum';
-import type { ScreenContext } from '../../../../core/state/screen_context';
 import { AppColors } from '../../../../core/theme/colors';
 import { lightTheme } from '../../../../core/theme/theme';
 import { TamselDateConverter } from '../../../../core/utils/date_converter';
-import { ConfirmationWidget } from '../../../../core/widgets/confirmation_widget';
-import { MyButtomSheet } from '../../../../core/widgets/custom_dialog';
 import { CustomDottedDivider } from '../../../../core/widgets/custom_divider';
 import type { AwesomeIconName } from '../../../../core/widgets/custom_icon';
 import { CustomRowWidget } from '../../../../core/widgets/custom_row_widget';
@@ -29,14 +26,6 @@ export function createdOnCard(nepaliDate: string): string {
   } catch {
     return '-';
   }
-}
-
-/** "Are You Sure?" over "You want to delete Assignment."; CONFIRM runs `remove`. */
-export function confirmAssignmentRemoval(context: ScreenContext, remove: () => void): void {
-  void new MyButtomSheet({
-    title: 'Are You Sure?',
-    body: <ConfirmationWidget title="You want to delete Assignment." onConfirm={remove} />,
-  }).show(context);
 }
 
 function CounterTile({
