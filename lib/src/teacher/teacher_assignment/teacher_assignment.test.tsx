@@ -286,6 +286,16 @@ describe('the students of an assignment', () => {
     await fireEvent.press(screen.getByTestId('teacher-submitted-row-106'));
     expect(await bodies('SI')).toEqual([]);
 
+    // Refreshed in place for the approved students of an assignment that has none.
+    await act(async () => {
+      opened.state.getAssignmentType = AssignmentEnum.approved;
+      opened.state.getGetFlag = 'I';
+      await opened.state.getSubmittedListFromAPI('5');
+    });
+    expect(screen.getByText('Approved Assignments')).toBeTruthy();
+    expect(screen.getByTestId('teacher-submitted-count')).toHaveTextContent('No. of Students : 0');
+    expect(screen.getByText('No Data Found.')).toBeTruthy();
+
     await act(async () => opened.navigator.pop());
     expect(pages(opened)).toEqual(['/TeacherAssignmentListScreen']);
     expect(opened.state.adminAssignmentList).toEqual([]);

@@ -110,6 +110,7 @@ export function SubmittedAssignmentList({
             ) : null
           }
           stickyHeaderIndices={hasCards ? [0] : undefined}
+          ListEmptyComponent={<NoDataWidget />}
         />
       ) : (
         <View style={styles.empty}>
