@@ -15,6 +15,7 @@ test('a teacher opens the submitted work of an assignment, draws on a hand-in an
   await choose(page, 'teacher-assignment-filter-subject', 3);
   await expect(page.getByTestId('teacher-assignment-card-1')).toBeVisible();
   await expect(page.getByTestId('teacher-assignment-bulk-1')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/teacher_assignment_list.png' });
 
   await page.getByTestId('teacher-assignment-submitted-1').click();
   await expect(page.getByText('Submitted Assignments')).toBeVisible();
