@@ -79,6 +79,7 @@ export function myStateList(): Registration[] {
     registration<typeof import('../src/cafeteria/myorder/my_order_state')>('MyOrderState'),
     registration<typeof import('../src/cafeteria/orderpayment/payment_state')>('OrderPaymentState'),
     registration<typeof import('../src/syllabus/syllabus_state')>('SyllabusState'),
+    registration<typeof import('../src/bulk_assignment/bulk_check_state')>('BulkCheckState'),
     registration<typeof import('../src/discussion/discussion_state')>('DiscussionState'),
     registration<typeof import('../src/logbook/log_book_state')>('LogBookState'),
   ];

@@ -10,6 +10,7 @@ import { MyToastSheet } from '../core/widgets/custom_dialog';
 import { setDeviceIdSource } from '../core/utils/my_device_info';
 import { AdminPermissionAPI } from './admin/admin_permission/admin_permission_api';
 import { AdminAssignmentAPI } from './admin/assignment_screen/admin_assignment_api';
+import { BulkAssignmentAPI } from './bulk_assignment/bulk_assignment_api';
 import { AdminAssignmentState } from './admin/assignment_screen/admin_assignment_state';
 import { AdminAttendanceAPI } from './admin/attendance_screen/admin_attendance_api';
 import { AdminNotificationAPI } from './admin/notification_sms/admin_notification_api';
@@ -245,6 +246,7 @@ const requests: [string, string, () => Promise<{ toJson(): JsonMap }>][] = [
   ],
   ['review detail', 'AssignmentLst', () => AdminAssignmentAPI.submittedAssignmentInfo('1', '103', scope)],
   ['check of a hand-in', 'AssignmentLst', () => AdminAssignmentAPI.verifyAssignmentData(check, scope)],
+  ['bulk check', 'Message', () => BulkAssignmentAPI.submitBulkCheck('1', [{ MemID: '106', MemStatus: 'A' }], scope)],
   ['attendance list', 'AttenLst', () => AdminAttendanceAPI.getAttendanceList(attendanceDay)],
   ['attendance taking', 'AttenLst', () => AdminAttendanceAPI.createAttendance(attendanceDay, statuses)],
   ['attendance removal', 'AttenLst', () => AdminAttendanceAPI.removeAttendance(attendanceDay)],

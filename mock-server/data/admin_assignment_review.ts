@@ -34,8 +34,11 @@ export interface ReviewData {
   files: { bytes: Uint8Array; type: string }[];
 }
 
+/** Priya Maharjan's essay, left pending at an earlier bulk check. */
+const bulkLeftPending: [string, StoredCheck][] = [['4:104', { MemStatus: 'P', Point: '', fileIds: [] }]];
+
 export function initialReviewData(): ReviewData {
-  return { checks: new Map(), files: [] };
+  return { checks: new Map(bulkLeftPending), files: [] };
 }
 
 /** How long "SI" waits before it answers for a student, in milliseconds (Priya Maharjan answers late). */

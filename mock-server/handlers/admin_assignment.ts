@@ -142,7 +142,12 @@ function fileRow(origin: string, name: string): Reply {
   return { Type: name.slice(name.lastIndexOf('.')).toLowerCase(), File: `${origin}/${filePath}/${name}` };
 }
 
-/** The student's row with the result and points of the last check, when there was one. */
+const checkedStatus: Readonly<Record<string, string>> = { A: 'Approved', P: 'Pending' };
+
+/**
+ * The student's row with the result and points of the last check, when there was one. Approved
+ * work carries "Status" true, a student a bulk check left pending "Status" false; the others none.
+ */
 function studentRow(a: StoredAdminAssignment, s: SampleReviewStudent, data: ReviewData): Record<string, Reply> {
   const check = data.checks.get(`${a.AssignmentID}:${s.MemID}`);
   const row: Record<string, Reply> = {
@@ -152,11 +157,35 @@ function studentRow(a: StoredAdminAssignment, s: SampleReviewStudent, data: Revi
     Point: check ? check.Point : s.Point,
     SubDate: s.SubDate,
     MemStatusID: check ? check.MemStatus : s.MemStatusID,
-    MemStatus: check ? (check.MemStatus === 'A' ? 'Approved' : 'Redo') : s.MemStatus,
+    MemStatus: check ? (checkedStatus[check.MemStatus] ?? 'Redo') : s.MemStatus,
   };
-  // Approved work carries its switch; the other rows leave "Status" out.
   if (row.MemStatusID === 'A') row.Status = true;
+  if (check?.MemStatus === 'P') row.Status = false;
   return row;
+}
+
+/** A bulk check: each student listed accepted ("A") or left pending ("P"), kept for the next "SS". */
+function bulkCheck(body: Body, store: AdminAssignmentData, data: ReviewData): Reply {
+  const a = store.assignments.find((x) => x.AssignmentID === whole(body, 'AssignmentID'));
+  if (!a) return refuse('Assignment not found.');
+  const values = body.AttachValues;
+  if (!Array.isArray(values) || values.length === 0) return refuse('Please choose the students.');
+  const students = reviewStudents[a.AssignmentID] ?? [];
+  const marks: [SampleReviewStudent, 'A' | 'P'][] = [];
+  for (const item of values as unknown[]) {
+    if (typeof item !== 'object' || item === null) return refuse('Invalid Values.');
+    const { MemID, MemStatus } = item as Record<string, unknown>;
+    const s = students.find((x) => String(x.MemID) === MemID);
+    if (!s) return refuse('Student not found.');
+    if (MemStatus !== 'A' && MemStatus !== 'P') return refuse('Please choose the status.');
+    marks.push([s, MemStatus]);
+  }
+  for (const [s, status] of marks) {
+    const key = `${a.AssignmentID}:${s.MemID}`;
+    const before = data.checks.get(key);
+    data.checks.set(key, { MemStatus: status, Point: before?.Point ?? s.Point, fileIds: before?.fileIds ?? [] });
+  }
+  return { StatusCode: 200, Message: 'Assignment Checked Successfully' };
 }
 
 /** The assignment in detail as one student's review reads it. */
@@ -229,7 +258,7 @@ function checkRefusal(body: Body, a: StoredAdminAssignment, s: SampleReviewStude
 
 /**
  * The administrator's assignments: the list by class, section, subject and teacher; create; remove;
- * the students of one, one student's work, its check; and the hand-in pictures.
+ * the students of one, one student's work, its check, the bulk check; and the hand-in pictures.
  */
 export default function adminAssignment(api: MockApi): void {
   api.post('api/admin/assignment', async (body, state, { origin }) => {
@@ -298,6 +327,8 @@ export default function adminAssignment(api: MockApi): void {
         const message = text(body, 'Flag') === 'SI' ? 'Success' : 'Assignment Checked Successfully';
         return { AssignmentLst: [infoRow(a, s, data, origin)], StatusCode: 200, Message: message };
       }
+      case 'BCK':
+        return bulkCheck(body, store, review(state));
       default:
         return refuse('Invalid Flag.');
     }

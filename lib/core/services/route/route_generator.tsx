@@ -145,6 +145,10 @@ export const routeTable: Record<string, ScreenComponent> = {
     () => import('../../../src/teacher/routine/classwise/classwise_screen'),
     (m) => m.TeacherClassRoutineScreen,
   ),
+  '/BulkAssignmentScreen': lazyScreen(
+    () => import('../../../src/bulk_assignment/bulk_check_screen'),
+    (m) => m.BulkCheckAssignment,
+  ),
   '/AdminIndexScreen': lazyScreen(
     () => import('../../../src/admin/index/admin_index_screen'),
     (m) => m.AdminIndexScreen,

@@ -16,6 +16,7 @@ import type {
   AdminSubmittedAssignmentModel,
 } from '../../admin/assignment_screen/model/admin_assignment_info_model';
 import type { AdminAssignmentListDataModel } from '../../admin/assignment_screen/model/admin_assignment_list_model';
+import { BulkCheckState } from '../../bulk_assignment/bulk_check_state';
 import type { SectionIdItem } from '../../filter_student_data/filter_student_api';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
 import type { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
@@ -216,6 +217,7 @@ export class TeacherAssignmentState extends AssignmentWorkState {
     this.subjectLoads.supersede();
     const isLatest = this.sectionLoads.begin();
     this._classId = classId;
+    appRegistry().get(BulkCheckState).classId = classId;
     this.notifyListeners();
     if (this._sectionList.length > 0) this.resetSectionFrom();
     if (this._subjectList.length > 0) this.resetSubjectForm();
@@ -274,6 +276,14 @@ export class TeacherAssignmentState extends AssignmentWorkState {
     this._adminAssignmentList = list;
     this.getLoading = false;
     CustomLog.successLog(`assignment list => ${listText(list)}`);
+  }
+
+  /** "Bulk\nCheck": the bulk check of the assignment, for the filter's class and ticked sections. */
+  openBulkCheck(assignmentId: string): void {
+    const bulk = appRegistry().get(BulkCheckState);
+    bulk.assignmentId = assignmentId;
+    bulk.sections = this.sectionSelectedList();
+    void this.navigator.pushNamed('/BulkAssignmentScreen');
   }
 
   /** Removes one assignment after its confirmation; the filter's list is loaded again whatever the reply. */

@@ -5,6 +5,7 @@ import { renderScreen } from '../../../../test/render_screen';
 import { settle } from '../../../../test/settle';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { AssignmentEnum } from '../../../core/enum/assignment_enum';
+import { BulkCheckState } from '../../bulk_assignment/bulk_check_state';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
 import { FakePhotoEditor, setPhotoEditor } from '../../../core/services/photo_editor/photo_editor';
 import { sheetController } from '../../../core/widgets/sheet_controller';
@@ -232,13 +233,17 @@ describe('the list', () => {
     expect([state.subjectList, state.subjectId]).toEqual([[], '3']);
   });
 
-  it('offers Bulk Check only while students are pending, and hides points of "-1"', async () => {
-    await openList();
-    expect(screen.getByTestId('teacher-assignment-bulk-1')).toBeTruthy();
+  it('offers Bulk Check only while students are pending, and hands it the class, sections and assignment', async () => {
+    const opened = await openList();
     expect(screen.getByTestId('teacher-assignment-bulk-2')).toBeTruthy();
     expect(screen.queryByTestId('teacher-assignment-bulk-5')).toBeNull();
     expect(screen.getByTestId('teacher-assignment-card-1')).toHaveTextContent(/Point/);
     expect(screen.getByTestId('teacher-assignment-card-5')).not.toHaveTextContent(/Point/);
+
+    await fireEvent.press(screen.getByTestId('teacher-assignment-bulk-1'));
+    const bulk = opened.registry.get(BulkCheckState);
+    expect([bulk.classId, bulk.assignmentId, bulk.sections]).toEqual(['8', '1', twoSections]);
+    expect(pages(opened).at(-1)).toBe('/BulkAssignmentScreen');
   });
 
   it('a removal is confirmed, and the list is loaded again even when it is refused', async () => {

@@ -9,7 +9,7 @@ import { AppColors } from '../../../core/theme/colors';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { AdminAssignmentCard } from '../../admin/assignment_screen/component/admin_assignment_card';
 import { AssignmentListPage } from '../../admin/assignment_screen/component/assignment_list_page';
-import type { AdminAssignmentListDataModel } from '../../admin/assignment_screen/model/admin_assignment_list_model';
+import { BulkCheckState } from '../../bulk_assignment/bulk_check_state';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
 import { ImagePickerState } from '../../image_picker/image_picker_state';
 import { ClassSectionsPickers } from '../teacher_attendance/component/sections_field';
@@ -49,18 +49,12 @@ export function TeacherAssignmentListScreen(_props: ScreenProps): React.JSX.Elem
   const context = useScreenContext();
   const state = useScreenState(TeacherAssignmentState);
   const picker = useStateObject(ImagePickerState);
+  useStateObject(BulkCheckState);
 
   const openCreate = (): void => {
     void state.clearAllValueWhileAddingAssignment();
     picker.clear();
     void new MyButtomSheet({ title: 'Add Assignment', body: <TeacherAssignmentCreate /> }).show(context);
-  };
-
-  const bulkCheck = (row: AdminAssignmentListDataModel): void => {
-    void context.navigator.pushNamed('/BulkAssignmentScreen', {
-      classId: state.classId,
-      assignmentId: row.assignmentID,
-    });
   };
 
   return (
@@ -81,7 +75,7 @@ export function TeacherAssignmentListScreen(_props: ScreenProps): React.JSX.Elem
             hasPending(row.pendingCt) ? (
               <Pressable
                 accessibilityRole="button"
-                onPress={() => bulkCheck(row)}
+                onPress={() => state.openBulkCheck(row.assignmentID)}
                 style={styles.bulk}
                 testID={`teacher-assignment-bulk-${row.assignmentID}`}
               >

@@ -1,0 +1,35 @@
+import { BasicModel } from '../../core/models/basic_model';
+import { postRequest } from '../../core/services/network/request';
+import { AdminAssignmentAPI, type AssignmentScope } from '../admin/assignment_screen/admin_assignment_api';
+import type { AdminSubmittedAssignmentModel } from '../admin/assignment_screen/model/admin_assignment_info_model';
+import type { SectionIdItem } from '../filter_student_data/filter_student_api';
+
+/** One student of a bulk check: accepted ("A") or left pending ("P"). */
+export interface BulkCheckValue {
+  MemID: string;
+  MemStatus: 'A' | 'P';
+}
+
+/** The requests of the bulk check of one assignment. */
+export const BulkAssignmentAPI = {
+  /** Every student of the assignment in the class and sections given, whatever their status. */
+  studentList(
+    assignmentId: string,
+    classId: string,
+    sections: SectionIdItem[],
+    scope: AssignmentScope,
+  ): Promise<AdminSubmittedAssignmentModel> {
+    return AdminAssignmentAPI.submittedAssignmentList(assignmentId, classId, sections, '-1', scope);
+  },
+
+  submitBulkCheck(assignmentId: string, values: BulkCheckValue[], scope: AssignmentScope): Promise<BasicModel> {
+    const body = {
+      SchID: scope.schId,
+      UserID: scope.userId,
+      Flag: 'BCK',
+      AssignmentID: assignmentId,
+      AttachValues: values,
+    };
+    return postRequest('api/admin/assignment', body, BasicModel.fromJson);
+  },
+};
