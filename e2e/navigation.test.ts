@@ -8,7 +8,7 @@ test("after a reload at a page's address, closing that page shows the home, not 
   signedIn,
 }) => {
   await signedIn('teacher');
-  await page.evaluate(() => window.history.replaceState(null, '', '#/TeacherAssignmentListScreen'));
+  await page.evaluate(() => window.history.replaceState(null, '', '#/AdminAlbumListPath'));
   await page.reload();
   await expect(page.getByTestId('comming-soon-screen')).toBeVisible();
   expect(server.requests('api/check-session')).toHaveLength(1);
