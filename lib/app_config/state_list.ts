@@ -65,6 +65,7 @@ export function myStateList(): Registration[] {
     registration<typeof import('../src/teacher/teacher_marks_input/teacher_marks_input_state')>(
       'TeacherMarksInputState',
     ),
+    registration<typeof import('../src/teacher/teacher_assignment/teacher_assigment_state')>('TeacherAssignmentState'),
     registration<typeof import('../src/student/payment/payment_state')>('PaymentState'),
     registration<typeof import('../src/admin/paymentreport/payment_report_state')>('PaymentReportState'),
     registration<typeof import('../src/attandance/new_attendance_state')>('NewAttendanceState'),

@@ -244,7 +244,7 @@ const requests: [string, string, () => Promise<{ toJson(): JsonMap }>][] = [
   [
     'students of an assignment',
     'AssignmentLst',
-    () => AdminAssignmentAPI.submittedAssignmentList('1', '8', '2', scope),
+    () => AdminAssignmentAPI.submittedAssignmentList('1', '8', [{ SectionID: '2' }], '-1', scope),
   ],
   ['review detail', 'AssignmentLst', () => AdminAssignmentAPI.submittedAssignmentInfo('1', '103', scope)],
   ['check of a hand-in', 'AssignmentLst', () => AdminAssignmentAPI.verifyAssignmentData(check, scope)],

@@ -6,6 +6,8 @@ export interface StoredAdminAssignment {
   AssignmentID: number;
   ClassID: number;
   SectionID: number;
+  /** Every section it was set for, when more than the first. */
+  SectionIDs?: number[];
   SubjectID: number;
   TeacherID: number;
   NepaliDate: string;
@@ -48,7 +50,8 @@ function assignment(
 
 /**
  * Class Eight B: two Mathematics assignments of Sarita Gurung (201), one without points, a
- * Science one whose row lacks its pending count, and an English one.
+ * Science one whose row lacks its pending count, and an English one. Class Eight A: a Mathematics
+ * one without points.
  */
 export function initialAdminAssignments(): AdminAssignmentData {
   return {
@@ -112,6 +115,21 @@ export function initialAdminAssignments(): AdminAssignmentData {
         SubmittedCt: 1,
         ApprovedCt: 0,
         PendingCt: 4,
+      }),
+      assignment({
+        AssignmentID: 5,
+        ClassID: 8,
+        SectionID: 1,
+        SubjectID: 3,
+        TeacherID: 201,
+        NepaliDate: '2081/04/16',
+        EnglishDate: '2024-08-01',
+        DeadLine: '2024-08-16 00:00:00',
+        Title: 'Map reading',
+        Points: '-1',
+        SubmittedCt: 1,
+        ApprovedCt: 0,
+        PendingCt: 0,
       }),
     ],
   };

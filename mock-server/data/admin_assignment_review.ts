@@ -61,6 +61,7 @@ export const reviewPictures: Readonly<Record<string, { bytes: Uint8Array; type: 
   'geometry-sketch.png': { bytes: samplePng([180, 90, 160]), type: 'image/png' },
   'algebra-sheet.png': { bytes: samplePng([200, 200, 120]), type: 'image/png' },
   'algebra-checked.png': { bytes: samplePng([230, 80, 80]), type: 'image/png' },
+  'map-page.png': { bytes: samplePng([90, 160, 220]), type: 'image/png' },
 };
 
 const pending = (MemID: number, FullName: string): SampleReviewStudent => ({
@@ -139,6 +140,17 @@ export const reviewStudents: Readonly<Record<number, SampleReviewStudent[]>> = {
     pending(103, 'Bikash Lama'),
   ],
   3: [pending(101, 'Aarav Shrestha')],
+  5: [
+    {
+      MemID: 102,
+      FullName: 'Anisha Karki',
+      Point: '',
+      SubDate: '2024-08-05',
+      MemStatusID: 'S',
+      MemStatus: 'Submitted',
+      handIns: [{ Comment: 'Map done.', Point: '', SubDate: '2024-08-05', AssignStatus: 'S', files: ['map-page.png'] }],
+    },
+  ],
   4: [pending(101, 'Aarav Shrestha'), pending(104, 'Priya Maharjan')],
 };
 

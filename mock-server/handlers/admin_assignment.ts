@@ -32,21 +32,26 @@ function whole(body: Body, key: string): number | undefined {
   return /^-?\d+$/.test(value) ? Number(value) : undefined;
 }
 
-/** The one section of [{"SectionID": id}], or undefined for any other shape. */
-function sectionOf(value: unknown): number | undefined {
-  if (!Array.isArray(value) || value.length !== 1) return undefined;
-  const item: unknown = value[0];
-  if (typeof item !== 'object' || item === null) return undefined;
-  const id = String((item as Record<string, unknown>).SectionID ?? '').trim();
-  return /^\d+$/.test(id) ? Number(id) : undefined;
-}
-
-/** The sections of [{"SectionID": id}, …], at least one, or undefined for any other shape. */
+/** The sections of [{"SectionID": id}, ...] (at least one), or undefined for any other shape. */
 function sectionsOf(value: unknown): number[] | undefined {
   if (!Array.isArray(value) || value.length === 0) return undefined;
-  const ids = value.map((item: unknown) => sectionOf([item]));
-  return ids.every((id) => id !== undefined) ? (ids as number[]) : undefined;
+  const ids: number[] = [];
+  for (const item of value as unknown[]) {
+    if (typeof item !== 'object' || item === null) return undefined;
+    const id = String((item as Record<string, unknown>).SectionID ?? '').trim();
+    if (!/^\d+$/.test(id)) return undefined;
+    ids.push(Number(id));
+  }
+  return ids;
 }
+
+/** Whether the assignment was set for one of `sections`. */
+function setFor(a: StoredAdminAssignment, sections: readonly number[] | undefined): boolean {
+  return (a.SectionIDs ?? [a.SectionID]).some((id) => sections?.includes(id) === true);
+}
+
+/** "MemStatus" of "SS": the students' state asked for, "-1" for all. */
+const memStatuses = ['-1', 'P', 'S', 'A'];
 
 interface SentFile {
   File: string;
@@ -88,10 +93,10 @@ const gregorianDay = /^\d{4}-\d{2}-\d{2}$/;
 /** A new assignment from an "i" body, or the reason it is refused. */
 function newAssignment(body: Body, id: number): StoredAdminAssignment | string {
   const classId = whole(body, 'ClassID');
-  const sectionId = sectionOf(body.SectionID);
+  const sections = sectionsOf(body.SectionID);
   const subjectId = whole(body, 'SubjectID');
   const teacherId = whole(body, 'TeacherID');
-  if (classId === undefined || sectionId === undefined || subjectId === undefined || teacherId === undefined) {
+  if (classId === undefined || sections === undefined || subjectId === undefined || teacherId === undefined) {
     return 'Please choose the class, section, subject and teacher.';
   }
   if (!deadline.test(text(body, 'DeadLine'))) return 'Invalid Deadline.';
@@ -110,7 +115,8 @@ function newAssignment(body: Body, id: number): StoredAdminAssignment | string {
     SchID: sampleSchool.SchID,
     AssignmentID: id,
     ClassID: classId,
-    SectionID: sectionId,
+    SectionID: sections[0],
+    SectionIDs: sections,
     SubjectID: subjectId,
     TeacherID: teacherId,
     NepaliDate: text(body, 'NepaliDate'),
@@ -139,10 +145,10 @@ function fileRow(origin: string, name: string): Reply {
 const checkedStatus: Readonly<Record<string, string>> = { A: 'Approved', P: 'Pending' };
 
 /**
- * The student's row with the result and points of the last check, when there was one; a student a
- * bulk check left pending comes with "Status" false.
+ * The student's row with the result and points of the last check, when there was one. Approved
+ * work carries "Status" true, a student a bulk check left pending "Status" false; the others none.
  */
-function studentRow(a: StoredAdminAssignment, s: SampleReviewStudent, data: ReviewData): Reply {
+function studentRow(a: StoredAdminAssignment, s: SampleReviewStudent, data: ReviewData): Record<string, Reply> {
   const check = data.checks.get(`${a.AssignmentID}:${s.MemID}`);
   const row: Record<string, Reply> = {
     AssignmentID: a.AssignmentID,
@@ -153,6 +159,7 @@ function studentRow(a: StoredAdminAssignment, s: SampleReviewStudent, data: Revi
     MemStatusID: check ? check.MemStatus : s.MemStatusID,
     MemStatus: check ? (checkedStatus[check.MemStatus] ?? 'Redo') : s.MemStatus,
   };
+  if (row.MemStatusID === 'A') row.Status = true;
   if (check?.MemStatus === 'P') row.Status = false;
   return row;
 }
@@ -263,14 +270,10 @@ export default function adminAssignment(api: MockApi): void {
         const delay = subjectId === undefined ? 0 : (listDelayMs[subjectId] ?? 0);
         if (delay > 0) await later(delay);
         const classId = whole(body, 'ClassID');
-        const sectionId = sectionOf(body.SectionID);
+        const sections = sectionsOf(body.SectionID);
         const teacherId = whole(body, 'TeacherID');
         const rows = store.assignments.filter(
-          (a) =>
-            a.ClassID === classId &&
-            a.SectionID === sectionId &&
-            a.SubjectID === subjectId &&
-            a.TeacherID === teacherId,
+          (a) => a.ClassID === classId && setFor(a, sections) && a.SubjectID === subjectId && a.TeacherID === teacherId,
         );
         return { AssignmentLst: rows.map(listRow), StatusCode: 200, Message: 'Success' };
       }
@@ -291,9 +294,13 @@ export default function adminAssignment(api: MockApi): void {
       case 'SS': {
         const a = store.assignments.find((x) => x.AssignmentID === whole(body, 'AssignmentID'));
         if (!a) return refuse('Assignment not found.');
-        if (sectionsOf(body.SectionID) === undefined || text(body, 'MemStatus') !== '-1')
+        const memStatus = text(body, 'MemStatus');
+        if (!setFor(a, sectionsOf(body.SectionID)) || !memStatuses.includes(memStatus)) {
           return refuse('Invalid Filter.');
-        const rows = (reviewStudents[a.AssignmentID] ?? []).map((s) => studentRow(a, s, review(state)));
+        }
+        const rows = (reviewStudents[a.AssignmentID] ?? [])
+          .map((s) => studentRow(a, s, review(state)))
+          .filter((row) => memStatus === '-1' || row.MemStatusID === memStatus);
         return { AssignmentLst: rows, StatusCode: 200, Message: 'Success' };
       }
       case 'SI':

@@ -19,7 +19,7 @@ export const BulkAssignmentAPI = {
     sections: SectionIdItem[],
     scope: AssignmentScope,
   ): Promise<AdminSubmittedAssignmentModel> {
-    return AdminAssignmentAPI.submittedAssignmentList(assignmentId, classId, sections, scope);
+    return AdminAssignmentAPI.submittedAssignmentList(assignmentId, classId, sections, '-1', scope);
   },
 
   submitBulkCheck(assignmentId: string, values: BulkCheckValue[], scope: AssignmentScope): Promise<BasicModel> {

@@ -252,6 +252,27 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'text',
   ),
+  '/TeacherAssignmentListScreen': route(
+    lazyScreen(
+      () => import('../../../src/teacher/teacher_assignment/teacher_assignment_list_screen'),
+      (m) => m.TeacherAssignmentListScreen,
+    ),
+    'none',
+  ),
+  '/TeacherSubmittedAssignmentListScreen': route(
+    lazyScreen(
+      () => import('../../../src/teacher/teacher_assignment/component/teacher_submitted_assignment_list_screen'),
+      (m) => m.TeacherSubmittedAssignmentListScreen,
+    ),
+    'none',
+  ),
+  '/TeacherAssignmentInfoScreen': route(
+    lazyScreen(
+      () => import('../../../src/teacher/teacher_assignment/component/teacher_assignment_info_widget'),
+      (m) => m.TeacherAssignmentInfoScreen,
+    ),
+    'text',
+  ),
   '/TeacherRoutinePath': route(
     lazyScreen(
       () => import('../../../src/teacher/routine/routine_screen'),

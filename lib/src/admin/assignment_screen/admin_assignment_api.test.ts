@@ -79,7 +79,7 @@ describe('the assignment request bodies', () => {
     ],
     [
       'students',
-      () => AdminAssignmentAPI.submittedAssignmentList('1', '8', '2', scope),
+      () => AdminAssignmentAPI.submittedAssignmentList('1', '8', [{ SectionID: '2' }], '-1', scope),
       {
         SchID: 'KR0417',
         UserID: '301',

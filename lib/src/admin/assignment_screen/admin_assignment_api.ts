@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../core/models/json_read';
 import { postRequest } from '../../../core/services/network/request';
 import { dateTimeText, fieldsOfDate, NepaliDateFormat, NepaliDateTime } from '../../../core/utils/nepali_date';
-import type { SectionIdItem, SectionValue } from '../../filter_student_data/filter_student_api';
+import type { SectionIdItem } from '../../filter_student_data/filter_student_api';
 import type { FilePayload } from '../../image_picker/image_picker_state';
 import { AdminAssignmentInfoModel, AdminSubmittedAssignmentModel } from './model/admin_assignment_info_model';
 import { AdminAssignmentListModel, AdminAssignmentModel } from './model/admin_assignment_list_model';
@@ -126,11 +126,12 @@ export const AdminAssignmentAPI = {
     return postRequest(path, body, AdminAssignmentModel.fromJson);
   },
 
-  /** Every student of the assignment, whatever the state of their work; one section or the list chosen. */
+  /** The students of the assignment in the sections given whose work is in `memStatus` ("-1": any). */
   submittedAssignmentList(
     assignmentId: string,
     classId: string,
-    sectionId: SectionValue,
+    sections: SectionIdItem[],
+    memStatus: string,
     scope: AssignmentScope,
   ): Promise<AdminSubmittedAssignmentModel> {
     const body = {
@@ -139,8 +140,8 @@ export const AdminAssignmentAPI = {
       Flag: 'SS',
       AssignmentID: assignmentId,
       ClassID: classId,
-      SectionID: typeof sectionId === 'string' ? sectionIdList(sectionId) : sectionId,
-      MemStatus: '-1',
+      SectionID: sections,
+      MemStatus: memStatus,
     };
     return postRequest(path, body, AdminSubmittedAssignmentModel.fromJson);
   },

@@ -1,49 +1,41 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
-import { AppColors } from '../../../core/theme/colors';
-import { lightTheme } from '../../../core/theme/theme';
-import { ConfirmationWidget } from '../../../core/widgets/confirmation_widget';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
-import { FloatingAddButton } from '../../../core/widgets/floating_add_button';
-import { ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
-import { ConstantSlidableStyle, HalfSlidableRow } from '../../../core/widgets/slidable_row';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
 import { ClassPickers } from '../../filter_student_data/widget/class_pickers';
 import { ImagePickerState } from '../../image_picker/image_picker_state';
 import { AdminAssignmentState } from './admin_assignment_state';
 import { AdminAssignmentCard } from './component/admin_assignment_card';
+import { AssignmentListPage } from './component/assignment_list_page';
 import { AdminAssignmentCreate } from './component/admin_assignment_create';
-import type { AdminAssignmentListDataModel } from './model/admin_assignment_list_model';
 
 /** The list's filter: class, section, teacher and subject over the shared reference lists. */
 function AdminAssignmentFilter(): React.JSX.Element {
   const state = useStateObject(AdminAssignmentState);
   const filter = useStateObject(FilterStudentState);
   return (
-    <View style={styles.filter}>
-      <ClassPickers
-        showTeacher
-        testIDPrefix="admin-assignment-filter"
-        choice={{
-          classList: filter.classList,
-          sectionList: filter.sectionList,
-          teacherList: filter.teacherList,
-          subjectList: filter.subjectList,
-          classId: state.classId,
-          sectionId: state.sectionId,
-          teacherId: state.teacherId,
-          subjectId: state.subjectId,
-          onClass: (id) => void state.chooseClass(id),
-          onSection: (id) => void state.chooseSection(id),
-          onTeacher: (id) => void state.chooseTeacher(id),
-          onSubject: (id) => void state.chooseSubject(id),
-        }}
-      />
-    </View>
+    <ClassPickers
+      showTeacher
+      testIDPrefix="admin-assignment-filter"
+      choice={{
+        classList: filter.classList,
+        sectionList: filter.sectionList,
+        teacherList: filter.teacherList,
+        subjectList: filter.subjectList,
+        classId: state.classId,
+        sectionId: state.sectionId,
+        teacherId: state.teacherId,
+        subjectId: state.subjectId,
+        onClass: (id) => void state.chooseClass(id),
+        onSection: (id) => void state.chooseSection(id),
+        onTeacher: (id) => void state.chooseTeacher(id),
+        onSubject: (id) => void state.chooseSubject(id),
+      }}
+    />
   );
 }
 
@@ -52,18 +44,6 @@ export function AdminAssignmentListScreen(_props: ScreenProps): React.JSX.Elemen
   const context = useScreenContext();
   const state = useScreenState(AdminAssignmentState);
   const picker = useStateObject(ImagePickerState);
-
-  const confirmRemoval = (row: AdminAssignmentListDataModel): void => {
-    void new MyButtomSheet({
-      title: 'Are You Sure?',
-      body: (
-        <ConfirmationWidget
-          title="You want to delete Assignment."
-          onConfirm={() => void state.removeAssignmentFromAPI(row.assignmentID)}
-        />
-      ),
-    }).show(context);
-  };
 
   const openCreate = (): void => {
     state.listClear();
@@ -74,47 +54,24 @@ export function AdminAssignmentListScreen(_props: ScreenProps): React.JSX.Elemen
     void new MyButtomSheet({ title: 'Add Assignment', body: <AdminAssignmentCreate /> }).show(context);
   };
 
-  const renderItem = ({ item }: { item: AdminAssignmentListDataModel }): React.JSX.Element => (
-    <View style={styles.row}>
-      <HalfSlidableRow
-        testID={`admin-assignment-row-${item.assignmentID}`}
-        endActions={[ConstantSlidableStyle.customSlidableAction(AppColors.red, () => confirmRemoval(item), 'Delete')]}
-      >
+  return (
+    <AssignmentListPage
+      prefix="admin"
+      loading={false}
+      filter={<AdminAssignmentFilter />}
+      rows={state.adminAssignmentList}
+      version={state.version}
+      onRemove={(row) => void state.removeAssignmentFromAPI(row.assignmentID)}
+      onAdd={openCreate}
+      card={(row) => (
         <Pressable
           accessibilityRole="button"
-          onPress={() => void state.openSubmittedList(item.assignmentID)}
-          testID={`admin-assignment-open-${item.assignmentID}`}
+          onPress={() => void state.openSubmittedList(row.assignmentID)}
+          testID={`admin-assignment-open-${row.assignmentID}`}
         >
-          <AdminAssignmentCard row={item} />
+          <AdminAssignmentCard row={row} />
         </Pressable>
-      </HalfSlidableRow>
-    </View>
-  );
-
-  return (
-    <ListPage title="Assignment" loading={false} testID="admin-assignment-list-screen">
-      <AdminAssignmentFilter />
-      <ListOrEmpty
-        data={state.adminAssignmentList}
-        extraData={state.version}
-        keyExtractor={(item, index) => `${item.assignmentID}-${index}`}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <View style={styles.header} testID="admin-assignment-list-header">
-            <Text style={lightTheme().text.titleMedium}>Assignment List</Text>
-          </View>
-        }
-        stickyHeaderIndices={[0]}
-        contentContainerStyle={styles.listContent}
-      />
-      <FloatingAddButton label="Add Assignment" testID="admin-assignment-add" onPress={openCreate} />
-    </ListPage>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  filter: { paddingHorizontal: 10, paddingTop: 10 },
-  header: { backgroundColor: AppColors.white, paddingHorizontal: 10, paddingVertical: 8 },
-  row: { paddingHorizontal: 10, paddingBottom: 10 },
-  listContent: { paddingBottom: 80 },
-});

@@ -1,18 +1,11 @@
-import React from 'react';
-import { pathExtension } from '../../../core/services/photo_editor/image_kind';
-import { LocalFiles } from '../../../core/services/photo_editor/local_files';
-import { editImageInPlace } from '../../../core/services/photo_editor/photo_editor';
 import { LoginDataModel } from '../../../core/models/login_data_model';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { LoadingState } from '../../../core/state/loading_state';
-import { ScreenState } from '../../../core/state/screen_state';
 import { appRegistry } from '../../../core/state/state_registry';
 import { checkUserId } from '../../../core/utils/checkers';
 import { CustomLog } from '../../../core/utils/custom_log';
-import { TamselDateConverter } from '../../../core/utils/date_converter';
-import { openServerLink } from '../../../core/utils/server_link';
-import { ConfirmationWidget } from '../../../core/widgets/confirmation_widget';
-import { MyButtomSheet, MyToastSheet } from '../../../core/widgets/custom_dialog';
+import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { FormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
@@ -20,30 +13,21 @@ import type { AllClassDataModel } from '../../filter_student_data/model/referenc
 import type { AllSectionDataModel } from '../../filter_student_data/model/reference_section_model';
 import type { SubjectListDataModel } from '../../filter_student_data/model/reference_subject_model';
 import type { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
-import { type FilePayload, ImagePickerState } from '../../image_picker/image_picker_state';
-import { MyDBHelper } from '../../../core/services/database/my_db_helper';
+import type { FilePayload } from '../../image_picker/image_picker_state';
 import { AdminAssignmentAPI, type AssignmentScope, sectionIdList } from './admin_assignment_api';
-import {
-  type AssignSubmit,
-  Attachment,
-  AdminAssignmentInfoDataModel,
-  type AdminSubmittedAssignmentDataModel,
-} from './model/admin_assignment_info_model';
+import { AssignmentWorkState, listText } from './assignment_work_state';
+import type { AdminAssignmentInfoDataModel, AdminSubmittedAssignmentModel } from './model/admin_assignment_info_model';
 import type { AdminAssignmentListDataModel } from './model/admin_assignment_list_model';
 
 // Points and totals as the form takes them: digits with at most one decimal point.
 const decimal = /^(\d+\.?\d*|\.\d+)$/;
 
-function listText(list: readonly { toJson(): object }[]): string {
-  return JSON.stringify(list.map((e) => e.toJson()));
-}
-
 /**
  * The administrator's assignments: the list of one class, section, teacher and subject, the
  * creation sheet with its own choice lists, and the review of what students hand in.
  */
-export class AdminAssignmentState extends ScreenState {
-  loadingState = LoadingState.initial;
+export class AdminAssignmentState extends AssignmentWorkState {
+  protected readonly reviewRoute = '/AdminAssignmentInfoScreen';
   private _loginDataModel = new LoginDataModel();
   private _classId = '';
   private _sectionId = '';
@@ -61,45 +45,12 @@ export class AdminAssignmentState extends ScreenState {
   private _crSectionId = new TextEditingController();
   private _crTeacherId = new TextEditingController();
   private _crSubjectId = new TextEditingController();
-  private _crDeadline = new TextEditingController();
-  private _crTitle = new TextEditingController();
-  private _crDescription = new TextEditingController();
-  private _crPoints = new TextEditingController();
-  private _crLink = new TextEditingController();
-  private _isPoints = false;
-  private _isSubReq = false;
-  private _isNotify = false;
   crClassErrorText: string | undefined;
   crSectionErrorText: string | undefined;
   crTeacherErrorText: string | undefined;
   crSubjectErrorText: string | undefined;
-  crDeadlineErrorText: string | undefined;
-  crTitleErrorText: string | undefined;
-  crDescriptionErrorText: string | undefined;
-  crPointsErrorText: string | undefined;
-  private _submittedList: AdminSubmittedAssignmentDataModel[] = [];
-  private _flag = '';
-  private _assignmentInfo: AdminAssignmentInfoDataModel[] = [];
-  private _singleAssignmentInfo = AdminAssignmentInfoDataModel.fromJson({});
-  private _attachmentList: Attachment[] = [];
-  private _ckAttachmentList: Attachment[] = [];
-  private _assignSubmitList: AssignSubmit[] = [];
-  radioType = '';
-  readonly radioApprove = 'A';
-  readonly radioRedo = 'R';
-  private _isNotifyCheck = false;
-  private _addPoints = new TextEditingController();
-  addPointsErrorText: string | undefined;
-  radioTypeErrorText: string | undefined;
-  private _checkedAttachment: Attachment[] = [];
-  private _urlPath = '';
-  private _hasReviewRecord = false;
-  private _reviewAssignmentId = '';
   // Each list load takes the next number; a reply is shown only while its filter is still the chosen one.
   private readonly listLoads = new LatestLoad();
-  // The same for the students of the card tapped last and the review of the student tapped last.
-  private readonly submittedLoads = new LatestLoad();
-  private readonly infoLoads = new LatestLoad();
 
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;
@@ -143,78 +94,12 @@ export class AdminAssignmentState extends ScreenState {
   get crSubjectId(): TextEditingController {
     return this._crSubjectId;
   }
-  get crDeadline(): TextEditingController {
-    return this._crDeadline;
-  }
-  get crTitle(): TextEditingController {
-    return this._crTitle;
-  }
-  get crDescription(): TextEditingController {
-    return this._crDescription;
-  }
-  get crPoints(): TextEditingController {
-    return this._crPoints;
-  }
-  get crLink(): TextEditingController {
-    return this._crLink;
-  }
-  get isPoints(): boolean {
-    return this._isPoints;
-  }
-  get isSubReq(): boolean {
-    return this._isSubReq;
-  }
-  get isNotify(): boolean {
-    return this._isNotify;
-  }
-  get submittedList(): AdminSubmittedAssignmentDataModel[] {
-    return this._submittedList;
-  }
-  get flag(): string {
-    return this._flag;
-  }
-  get assignmentInfo(): AdminAssignmentInfoDataModel[] {
-    return this._assignmentInfo;
-  }
-  get singleAssignmentInfo(): AdminAssignmentInfoDataModel {
-    return this._singleAssignmentInfo;
-  }
-  get attachmentList(): Attachment[] {
-    return this._attachmentList;
-  }
-  get ckAttachmentList(): Attachment[] {
-    return this._ckAttachmentList;
-  }
-  get assignSubmitList(): AssignSubmit[] {
-    return this._assignSubmitList;
-  }
-  get isNotifyCheck(): boolean {
-    return this._isNotifyCheck;
-  }
-  get addPoints(): TextEditingController {
-    return this._addPoints;
-  }
-  get checkedAttachment(): Attachment[] {
-    return this._checkedAttachment;
-  }
-  get urlPath(): string {
-    return this._urlPath;
-  }
-  /** Whether the last review's reply held the tapped assignment. */
-  get hasReviewRecord(): boolean {
-    return this._hasReviewRecord;
-  }
-
   private get filterState(): FilterStudentState {
     return appRegistry().get(FilterStudentState);
   }
 
-  private get requiredText(): string {
-    return this.context.language.required;
-  }
-
   /** The school and user id of the write requests: the signed-in user's own id. */
-  private get ownScope(): AssignmentScope {
+  protected get ownScope(): AssignmentScope {
     return { schId: this._loginDataModel.schID, userId: this._loginDataModel.userID };
   }
 
@@ -262,41 +147,6 @@ export class AdminAssignmentState extends ScreenState {
     this._adminAssignmentList = list;
     this.notifyListeners();
   }
-  set getGetFlag(value: string) {
-    this._flag = value;
-    this.notifyListeners();
-  }
-  set getSubmittedList(list: AdminSubmittedAssignmentDataModel[]) {
-    this._submittedList = list;
-    this.notifyListeners();
-  }
-  set getAssignmentInfo(list: AdminAssignmentInfoDataModel[]) {
-    this._assignmentInfo = list;
-    this.notifyListeners();
-  }
-  set getSingleAssignmentInfo(record: AdminAssignmentInfoDataModel) {
-    this._singleAssignmentInfo = record;
-    this.notifyListeners();
-  }
-  set getStatusValue(value: string) {
-    this.radioType = value;
-    CustomLog.actionLog(`radio value => ${value}`);
-    this.notifyListeners();
-  }
-  set getCheckedAttachmentList(list: Attachment[]) {
-    this._checkedAttachment = list;
-    CustomLog.actionLog(`assignment length => ${list.length}`);
-    this.notifyListeners();
-  }
-  set getUrlPath(value: string) {
-    this._urlPath = value;
-    this.notifyListeners();
-  }
-  set getNotifyTCheckToggle(value: boolean) {
-    this._isNotifyCheck = value;
-    this.notifyListeners();
-  }
-
   /** The filter's class: the ids chosen under it are dropped and its sections loaded. */
   async chooseClass(classId: string): Promise<void> {
     CustomLog.actionLog(`status from dropdown => ${classId}`);
@@ -387,11 +237,6 @@ export class AdminAssignmentState extends ScreenState {
     this.notifyListeners();
   }
 
-  onError(message: string, title?: string): void {
-    this.loadingState = LoadingState.error;
-    super.onError(message, title);
-  }
-
   // The creation sheet.
 
   listClear(): void {
@@ -403,18 +248,11 @@ export class AdminAssignmentState extends ScreenState {
   }
 
   createAssignmentValueClear(): void {
-    this._isPoints = false;
-    this._isSubReq = false;
-    this._isNotify = false;
+    this.clearSheetValues();
     this._crClassId = new TextEditingController();
     this._crSectionId = new TextEditingController();
     this._crTeacherId = new TextEditingController();
     this._crSubjectId = new TextEditingController();
-    this._crDeadline = new TextEditingController();
-    this._crTitle = new TextEditingController();
-    this._crDescription = new TextEditingController();
-    this._crPoints = new TextEditingController();
-    this._crLink = new TextEditingController();
     this.notifyListeners();
   }
 
@@ -423,16 +261,7 @@ export class AdminAssignmentState extends ScreenState {
     this.crSectionErrorText = undefined;
     this.crTeacherErrorText = undefined;
     this.crSubjectErrorText = undefined;
-    this.crDeadlineErrorText = undefined;
-    this.crTitleErrorText = undefined;
-    this.crDescriptionErrorText = undefined;
-    this.crPointsErrorText = undefined;
-    this.notifyListeners();
-  }
-
-  clearPointError(): void {
-    this.addPointsErrorText = undefined;
-    this.radioTypeErrorText = undefined;
+    this.clearSheetErrors();
     this.notifyListeners();
   }
 
@@ -447,24 +276,6 @@ export class AdminAssignmentState extends ScreenState {
   }
   set getCrSubjectId(value: string) {
     this._crSubjectId.text = value;
-  }
-  set getCrDeadline(value: string) {
-    this._crDeadline.text = value;
-    this.notifyListeners();
-  }
-  /** Ticking or clearing the points box empties the points. */
-  set getPointToggle(value: boolean) {
-    this._isPoints = value;
-    this._crPoints.clear();
-    this.notifyListeners();
-  }
-  set getSubReqToggle(value: boolean) {
-    this._isSubReq = value;
-    this.notifyListeners();
-  }
-  set getNotifyToggle(value: boolean) {
-    this._isNotify = value;
-    this.notifyListeners();
   }
 
   async getClassListFromAPI(): Promise<void> {
@@ -541,14 +352,14 @@ export class AdminAssignmentState extends ScreenState {
       [this._crSectionId, (t) => (this.crSectionErrorText = t)],
       [this._crTeacherId, (t) => (this.crTeacherErrorText = t)],
       [this._crSubjectId, (t) => (this.crSubjectErrorText = t)],
-      [this._crDeadline, (t) => (this.crDeadlineErrorText = t)],
-      [this._crTitle, (t) => (this.crTitleErrorText = t)],
-      [this._crDescription, (t) => (this.crDescriptionErrorText = t)],
+      [this.crDeadline, (t) => (this.crDeadlineErrorText = t)],
+      [this.crTitle, (t) => (this.crTitleErrorText = t)],
+      [this.crDescription, (t) => (this.crDescriptionErrorText = t)],
     ];
   }
 
   private pointsMissing(): boolean {
-    return this._isPoints && this._crPoints.text.trim() === '';
+    return this.isPoints && this.crPoints.text.trim() === '';
   }
 
   /** Marks the first empty required value; with all seven given, missing points when the box is ticked. */
@@ -578,20 +389,6 @@ export class AdminAssignmentState extends ScreenState {
     this.notifyListeners();
   }
 
-  /** "SUBMIT": the picked files are read, then the sheet is checked and sent. */
-  async onSubmit(): Promise<void> {
-    if (this.isLoading) return;
-    let attachments: FilePayload[];
-    try {
-      attachments = JSON.parse(await appRegistry().get(ImagePickerState).base65convert()) as FilePayload[];
-    } catch (error) {
-      CustomLog.errorLog(`attachment => ${String(error)}`);
-      this.onError('The picked file could not be read.');
-      return;
-    }
-    await this.submitButtonPressed(attachments);
-  }
-
   /**
    * Sends the new assignment. The sheet closes only after a good reply; a refusal shows its
    * message over the sheet, which keeps what was typed. The list is not reloaded.
@@ -606,16 +403,7 @@ export class AdminAssignmentState extends ScreenState {
         subjectId: this._crSubjectId.text.trim(),
         teacherId: this._crTeacherId.text.trim(),
       },
-      {
-        attachment: attachments,
-        deadline: TamselDateConverter.nepaliDateToEnglishDate(this._crDeadline.text.trim()),
-        description: this._crDescription.text.trim(),
-        isNotify: this._isNotify,
-        isSubReq: this._isSubReq,
-        link: this._crLink.text.trim(),
-        points: this._crPoints.text.trim(),
-        title: this._crTitle.text.trim(),
-      },
+      this.newAssignment(attachments),
       this.ownScope,
     );
     if (reply.statusCode === 200) {
@@ -627,208 +415,28 @@ export class AdminAssignmentState extends ScreenState {
     this.notifyListeners();
   }
 
-  // The review: the students of one assignment, one student's work, the check and its files.
-
-  /** A card's tap: its students, and the list screen opened over the cards. */
-  async openSubmittedList(assignmentId: string): Promise<void> {
-    this.getGetFlag = 'S';
-    await this.getSubmittedListFromAPI(assignmentId);
-  }
-
-  async getSubmittedListFromAPI(assignmentId: string): Promise<void> {
-    const isLatest = this.submittedLoads.begin();
-    this.loadingState = LoadingState.loading;
-    this.notifyListeners();
-    const reply = await AdminAssignmentAPI.submittedAssignmentList(
+  /** Every student of the assignment, whatever the state of their work. */
+  protected requestSubmittedList(assignmentId: string): Promise<AdminSubmittedAssignmentModel> {
+    return AdminAssignmentAPI.submittedAssignmentList(
       assignmentId,
       this._classId,
-      this._sectionId,
+      sectionIdList(this._sectionId),
+      '-1',
       this.ownScope,
     );
-    if (!isLatest()) return;
-    if (reply.statusCode === 200) {
-      this.onSubmittedListSuccess(reply.assignmentLst);
-    } else {
-      this.onError(reply.message);
-    }
-    this.notifyListeners();
   }
 
-  /** Stores the students; the first load of a card's tap opens the list screen, a reload does not. */
-  onSubmittedListSuccess(list: AdminSubmittedAssignmentDataModel[]): void {
-    this.loadingState = LoadingState.success;
-    this.getSubmittedList = list;
-    if (this._flag.toUpperCase() === 'S') void this.navigator.pushNamed('/AdminSubmittedAssignmentListScreen');
-    CustomLog.successLog(`submitted assignment list => ${listText(list)}`);
-    this.notifyListeners();
+  protected openStudentsScreen(): void {
+    void this.navigator.pushNamed('/AdminSubmittedAssignmentListScreen');
   }
 
-  /**
-   * A student's tap: that student's work is loaded, the record under review chosen and the form
-   * set from the row, and only then the review screen opened. A failed load opens nothing.
-   */
-  async openReview(row: AdminSubmittedAssignmentDataModel): Promise<void> {
-    this.clearPointError();
-    await this.getAssignmentInfoFromAPI(row.assignmentID, row.memID, () => this.seedReview(row));
-  }
-
-  async getAssignmentInfoFromAPI(assignmentId: string, memId: string, seed?: () => void): Promise<void> {
-    const isLatest = this.infoLoads.begin();
-    this.loadingState = LoadingState.loading;
-    this.notifyListeners();
-    const reply = await AdminAssignmentAPI.submittedAssignmentInfo(assignmentId, memId, this.ownScope);
-    if (!isLatest()) return;
-    if (reply.statusCode === 200) {
-      this.onAssignmentInfoSuccess(reply.assignmentLst, memId, seed);
-    } else {
-      this.onError(reply.message);
-    }
-    this.notifyListeners();
-  }
-
-  onAssignmentInfoSuccess(list: AdminAssignmentInfoDataModel[], memId: string, seed?: () => void): void {
-    this.loadingState = LoadingState.success;
-    this.takeReviewLists(list);
-    seed?.();
-    void this.navigator.pushNamed('/AdminAssignmentInfoScreen', memId);
-    this.notifyListeners();
-  }
-
-  /** The reply's records; the last record's files and hand-ins are the ones shown. */
-  private takeReviewLists(list: AdminAssignmentInfoDataModel[]): void {
-    this._assignmentInfo = list;
-    for (const record of list) {
-      this._attachmentList = record.attachment;
-      this._assignSubmitList = record.assignSubmit;
-      this._ckAttachmentList = record.ckAttachment;
-    }
-  }
-
-  /** The form of a new review: the row's result and points, no checked files. */
-  private seedReview(row: AdminSubmittedAssignmentDataModel): void {
-    this._reviewAssignmentId = row.assignmentID;
-    if (!this.findAssignmentInfoByID(row.assignmentID)) return;
-    this.radioType = row.memStatusID;
-    this._addPoints = new TextEditingController(row.point);
-    this.getCheckedAttachmentList = [];
-  }
-
-  /** Makes the first record of the assignment the one under review; whether there was one. */
-  findAssignmentInfoByID(assignmentId: string): boolean {
-    const record = this._assignmentInfo.find((r) => r.assignmentID === assignmentId);
-    this._hasReviewRecord = record !== undefined;
-    if (record) this.getSingleAssignmentInfo = record;
-    CustomLog.actionLog(`Assign Id => ${assignmentId}`);
-    return this._hasReviewRecord;
-  }
-
-  /** The review's back arrow: the review closes and the open list of students is reloaded in place. */
-  async leaveReview(): Promise<void> {
-    this.navigator.pop();
-    this.getGetFlag = 'I';
-    await this.getSubmittedListFromAPI(this._reviewAssignmentId);
-  }
-
-  /** The assignment's link, opened only when it is http or https. */
-  async launchURL(link: string): Promise<void> {
-    if (!(await openServerLink(link, this.context))) CustomLog.actionLog(`Could not launch ${link}`);
-    this.notifyListeners();
-  }
-
-  private get pointsRequired(): boolean {
-    return this._singleAssignmentInfo.point !== '-1';
-  }
-
-  /** Marks the missing points (when the assignment has points) and a missing result. */
-  ifPointsEmpty(): void {
-    const required = `* ${this.requiredText}`;
-    if (this.pointsRequired && this._addPoints.text.trim() === '') this.addPointsErrorText = required;
-    if (this.radioType !== this.radioApprove && this.radioType !== this.radioRedo) this.radioTypeErrorText = required;
-    this.notifyListeners();
-  }
-
-  /** Why the points cannot be sent, or undefined when they can. */
-  private pointsError(): string | undefined {
-    const points = this._addPoints.text.trim();
-    const total = this._singleAssignmentInfo.point.trim();
+  /** Points must be a number no greater than the assignment's total. */
+  protected pointsError(): string | undefined {
+    const points = this.addPoints.text.trim();
+    const total = this.singleAssignmentInfo.point.trim();
     if (!decimal.test(points) || !decimal.test(total)) return 'Invalid Points';
     if (Number(points) > Number(total)) return `Points must be less than or equal to ${total}`;
     return undefined;
-  }
-
-  /** "Submit": the checked files are read, then the form is checked and the confirmation opened. */
-  async onCheckSubmit(memId: string): Promise<void> {
-    if (this.loadingState === LoadingState.loading) return;
-    let attachments: FilePayload[];
-    try {
-      attachments = JSON.parse(await this.base65convert()) as FilePayload[];
-    } catch (error) {
-      CustomLog.errorLog(`checked attachment => ${String(error)}`);
-      this.onError('A checked attachment could not be read.');
-      return;
-    }
-    this.checkAssignmentPressed(attachments, memId);
-  }
-
-  checkAssignmentPressed(attachments: readonly FilePayload[], memId: string): void {
-    this.ifPointsEmpty();
-    const pointsMissing = this.pointsRequired && this._addPoints.text.trim() === '';
-    if (pointsMissing || (this.radioType !== this.radioApprove && this.radioType !== this.radioRedo)) {
-      CustomLog.errorLog('Validation Error');
-    } else {
-      this.clearPointError();
-      const error = this.pointsRequired ? this.pointsError() : undefined;
-      if (error !== undefined) {
-        CustomLog.errorLog('Validation Error');
-        this.addPointsErrorText = error;
-      } else {
-        this.openBottomSheet(attachments, memId);
-        CustomLog.warningLog('Validation Success');
-      }
-    }
-    this.notifyListeners();
-  }
-
-  /** The confirmation; CONFIRM sends the check, after which the notify switch is off again. */
-  openBottomSheet(attachments: readonly FilePayload[], memId: string): void {
-    void new MyButtomSheet({
-      title: 'Are You Sure?',
-      body: React.createElement(ConfirmationWidget, {
-        title: 'You want to submit checked Data.',
-        onConfirm: () => {
-          void this.verifyAssignmentFromAPI(attachments, memId).finally(() => {
-            this.getNotifyTCheckToggle = false;
-          });
-        },
-      }),
-    }).show(this.context);
-    this.notifyListeners();
-  }
-
-  /** Sends the check; a failure keeps the review, its form and its checked files. */
-  async verifyAssignmentFromAPI(attachments: readonly FilePayload[], memId: string): Promise<void> {
-    this.navigator.pop();
-    this.loadingState = LoadingState.loading;
-    this.notifyListeners();
-    const record = this._singleAssignmentInfo;
-    const reply = await AdminAssignmentAPI.verifyAssignmentData(
-      {
-        assignmentId: record.assignmentID,
-        assignSubmitId: record.assignSubmitID,
-        memId,
-        points: this.pointsRequired ? this._addPoints.text : '-1',
-        attachment: attachments,
-        isNotify: this._isNotifyCheck,
-        memStatus: this.radioType,
-      },
-      this.ownScope,
-    );
-    if (reply.statusCode === 200) {
-      this.verifyAssignmentSuccess(reply.assignmentLst);
-    } else {
-      this.onError(reply.message);
-    }
-    this.notifyListeners();
   }
 
   verifyAssignmentSuccess(list: AdminAssignmentInfoDataModel[]): void {
@@ -838,43 +446,5 @@ export class AdminAssignmentState extends ScreenState {
     this.onSuccessMessage('Assignment Checked Successfully');
     this.getCheckedAttachmentList = [];
     this.notifyListeners();
-  }
-
-  // Checked attachments.
-
-  /** A local copy of the picture at `url`, or null when it cannot be had ("Error opening url file"). */
-  getFileFromUrl(url: string): Promise<string | null> {
-    return LocalFiles.downloadImage(url);
-  }
-
-  /**
-   * "Edit Image": a fresh copy of the hand-in picture is opened in the photo editor and, once the
-   * editor closes, kept as a checked attachment. A failed download opens and adds nothing.
-   */
-  async editHandInImage(url: string): Promise<void> {
-    const path = await this.getFileFromUrl(url);
-    if (path === null || path === '') {
-      this.onError('Error opening url file');
-      return;
-    }
-    this.getUrlPath = path;
-    await editImageInPlace(path);
-    const type = `.${pathExtension(path).toLowerCase()}`;
-    this.getCheckedAttachmentList = [...this._checkedAttachment, new Attachment(type, path)];
-  }
-
-  removeCheckedAttachment(index: number): void {
-    this.getCheckedAttachmentList = this._checkedAttachment.filter((_, i) => i !== index);
-  }
-
-  /** The checked files as the JSON text of [{"File": base64, "Type": ".EXT"}]; "[]" with none. */
-  async base65convert(): Promise<string> {
-    const payload: FilePayload[] = [];
-    for (const entry of this._checkedAttachment) {
-      const base64 = await LocalFiles.readBase64(entry.file);
-      if (__DEV__) CustomLog.plainLog(`My Base64 image =>  ${base64}`);
-      payload.push({ File: base64, Type: `.${pathExtension(entry.file).toUpperCase()}` });
-    }
-    return JSON.stringify(payload);
   }
 }

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AssignmentEnum } from '../../../../core/enum/assignment_enum';
 import { AppColors } from '../../../../core/theme/colors';
 import { lightTheme } from '../../../../core/theme/theme';
 import { TamselDateConverter } from '../../../../core/utils/date_converter';
@@ -32,30 +33,56 @@ function CounterTile({
   count,
   icon,
   color,
+  onTap,
   testID,
 }: {
   caption: string;
   count: string;
   icon: AwesomeIconName;
   color: string;
+  onTap?: () => void;
   testID: string;
 }): React.JSX.Element {
-  return (
-    <View style={[styles.tile, { backgroundColor: color }]} testID={testID}>
+  const body = (
+    <>
       <View style={styles.tileHead}>
         <FontAwesome name={icon} size={12} color={AppColors.white} />
         <Text style={styles.tileText}>{` ${caption}`}</Text>
       </View>
       <Text style={styles.tileCount}>{count}</Text>
+    </>
+  );
+  const style = [styles.tile, { backgroundColor: color }];
+  return onTap ? (
+    <Pressable accessibilityRole="button" onPress={onTap} style={style} testID={testID}>
+      {body}
+    </Pressable>
+  ) : (
+    <View style={style} testID={testID}>
+      {body}
     </View>
   );
 }
 
-/** One assignment: title, deadline, creation day and points, and its three counters. */
-export function AdminAssignmentCard({ row }: { row: AdminAssignmentListDataModel }): React.JSX.Element {
+/**
+ * One assignment: title, deadline, creation day and points, and its three counters. `corner`
+ * takes the place of the edit and delete marks; with `onCounter` each counter opens its students.
+ */
+export function AdminAssignmentCard({
+  row,
+  corner,
+  onCounter,
+  testIDPrefix = 'admin',
+}: {
+  row: AdminAssignmentListDataModel;
+  corner?: React.ReactNode;
+  onCounter?: (type: AssignmentEnum) => void;
+  testIDPrefix?: string;
+}): React.JSX.Element {
   const id = row.assignmentID;
+  const tap = (type: AssignmentEnum) => (onCounter ? () => onCounter(type) : undefined);
   return (
-    <View style={styles.card} testID={`admin-assignment-card-${id}`}>
+    <View style={styles.card} testID={`${testIDPrefix}-assignment-card-${id}`}>
       <View style={styles.top}>
         <View style={styles.left}>
           <Text style={[lightTheme().text.titleMedium, styles.title]} numberOfLines={1}>
@@ -65,11 +92,13 @@ export function AdminAssignmentCard({ row }: { row: AdminAssignmentListDataModel
           <CustomRowWidget icon="calendar-o" label="Created At" value={createdOnCard(row.nepaliDate)} />
           {row.points !== '-1' ? <CustomRowWidget icon="star" label="Point" value={row.points} /> : null}
         </View>
-        <View style={styles.icons}>
-          <FontAwesome name="edit" size={20} color="#1E88E5" />
-          <View style={styles.iconGap} />
-          <FontAwesome name="trash" size={20} color={AppColors.red} />
-        </View>
+        {corner ?? (
+          <View style={styles.icons}>
+            <FontAwesome name="edit" size={20} color="#1E88E5" />
+            <View style={styles.iconGap} />
+            <FontAwesome name="trash" size={20} color={AppColors.red} />
+          </View>
+        )}
       </View>
       <CustomDottedDivider />
       <View style={styles.tiles}>
@@ -78,21 +107,24 @@ export function AdminAssignmentCard({ row }: { row: AdminAssignmentListDataModel
           count={row.pendingCt}
           icon="clock-o"
           color="#F9A825"
-          testID={`admin-assignment-pending-${id}`}
+          onTap={tap(AssignmentEnum.pending)}
+          testID={`${testIDPrefix}-assignment-pending-${id}`}
         />
         <CounterTile
           caption="Submitted"
           count={row.submittedCt}
           icon="upload"
           color="#1E88E5"
-          testID={`admin-assignment-submitted-${id}`}
+          onTap={tap(AssignmentEnum.submitted)}
+          testID={`${testIDPrefix}-assignment-submitted-${id}`}
         />
         <CounterTile
           caption="Approved"
           count={row.approvedCt}
           icon="check"
           color="#43A047"
-          testID={`admin-assignment-approved-${id}`}
+          onTap={tap(AssignmentEnum.approved)}
+          testID={`${testIDPrefix}-assignment-approved-${id}`}
         />
       </View>
     </View>

@@ -3,17 +3,17 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LocalFiles } from '../../../../core/services/photo_editor/local_files';
-import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
 import { CustomLog } from '../../../../core/utils/custom_log';
 import { CustomRadioButton } from '../../../../core/widgets/custom_radio_button';
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
 import { TextFormField } from '../../../../core/widgets/text_form_field';
-import { AdminAssignmentState } from '../admin_assignment_state';
 import { titleWidget } from './review_blocks';
+import { useReviewPrefix, useReviewState } from './review_kind';
 
 function ResultChoice({ label, value }: { label: string; value: string }): React.JSX.Element {
-  const state = useStateObject(AdminAssignmentState);
+  const prefix = useReviewPrefix();
+  const state = useReviewState();
   const chosen = state.radioType === value;
   return (
     <Pressable
@@ -22,7 +22,7 @@ function ResultChoice({ label, value }: { label: string; value: string }): React
       accessibilityLabel={label}
       onPress={() => (state.getStatusValue = value)}
       style={styles.choice}
-      testID={`admin-check-result-${value}`}
+      testID={`${prefix}-check-result-${value}`}
     >
       <FontAwesome name={chosen ? 'dot-circle-o' : 'circle-o'} size={20} color={AppColors.primaryColor} />
       <Text style={styles.choiceText}>{label}</Text>
@@ -32,13 +32,14 @@ function ResultChoice({ label, value }: { label: string; value: string }): React
 
 /** The edited copies, shown from their files as they are now, each with its close button. */
 function CheckedAttachments(): React.JSX.Element | null {
-  const state = useStateObject(AdminAssignmentState);
+  const prefix = useReviewPrefix();
+  const state = useReviewState();
   const { width, height } = useWindowDimensions();
   if (state.checkedAttachment.length === 0) return null;
   CustomLog.actionLog(`assignment length => ${state.checkedAttachment.length}`);
   const size = { width: width * 0.3, height: height * 0.12 };
   return (
-    <View testID="admin-checked-attachments">
+    <View testID={`${prefix}-checked-attachments`}>
       {titleWidget('Checked Attachments')}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: height * 0.12 }}>
         {state.checkedAttachment.map((entry, index) => (
@@ -48,14 +49,14 @@ function CheckedAttachments(): React.JSX.Element | null {
               cachePolicy="none"
               contentFit="cover"
               style={[styles.checkedImage, size]}
-              testID={`admin-checked-image-${index}`}
+              testID={`${prefix}-checked-image-${index}`}
             />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Remove"
               onPress={() => state.removeCheckedAttachment(index)}
               style={styles.close}
-              testID={`admin-checked-remove-${index}`}
+              testID={`${prefix}-checked-remove-${index}`}
             >
               <FontAwesome name="close" size={12} color={AppColors.white} />
             </Pressable>
@@ -68,12 +69,13 @@ function CheckedAttachments(): React.JSX.Element | null {
 }
 
 /** The check of one student's work: points, the result, the notice and the checked files. */
-export function AdminAssignmentCheckForm(): React.JSX.Element {
-  const state = useStateObject(AdminAssignmentState);
+export function AssignmentCheckForm(): React.JSX.Element {
+  const prefix = useReviewPrefix();
+  const state = useReviewState();
   const record = state.singleAssignmentInfo;
   const canCheck = record.isSubmissionReq === 'Y' && state.assignSubmitList.length > 0;
   return (
-    <View testID="admin-check-form">
+    <View testID={`${prefix}-check-form`}>
       {record.point !== '-1' ? (
         <>
           {titleWidget(`${record.point !== '' ? 'Update' : 'Add'} Points`)}
@@ -85,7 +87,7 @@ export function AdminAssignmentCheckForm(): React.JSX.Element {
               state.addPoints.text = text.replace(/[^0-9.]/g, '');
               state.clearPointError();
             }}
-            testID="admin-check-points"
+            testID={`${prefix}-check-points`}
           />
         </>
       ) : null}
@@ -103,7 +105,7 @@ export function AdminAssignmentCheckForm(): React.JSX.Element {
             label="Notify"
             value={state.isNotifyCheck}
             onToggle={(value) => (state.getNotifyTCheckToggle = value)}
-            testID="admin-check-notify"
+            testID={`${prefix}-check-notify`}
           />
         </>
       ) : null}

@@ -26,7 +26,31 @@ import { ImagePickerState } from '../../../image_picker/image_picker_state';
 import { openAttachmentPicker, PickedFilesPreview, UploadTile } from '../../../image_picker/picked_files_preview';
 import { AdminAssignmentState } from '../admin_assignment_state';
 
+/** What the sheet's fields read and write, as the administrator's and the teacher's states both hold it. */
+export interface AssignmentSheetForm {
+  readonly crDeadline: TextEditingController;
+  readonly crTitle: TextEditingController;
+  readonly crDescription: TextEditingController;
+  readonly crPoints: TextEditingController;
+  readonly crLink: TextEditingController;
+  readonly isPoints: boolean;
+  readonly isSubReq: boolean;
+  readonly isNotify: boolean;
+  readonly isLoading: boolean;
+  crDeadlineErrorText: string | undefined;
+  crTitleErrorText: string | undefined;
+  crDescriptionErrorText: string | undefined;
+  crPointsErrorText: string | undefined;
+  set getCrDeadline(value: string);
+  set getPointToggle(value: boolean);
+  set getSubReqToggle(value: boolean);
+  set getNotifyToggle(value: boolean);
+  errorValueClear(): void;
+  onSubmit(): Promise<void>;
+}
+
 interface SheetFieldProps {
+  form: AssignmentSheetForm;
   title: string;
   hint: string;
   controller: TextEditingController;
@@ -40,6 +64,7 @@ interface SheetFieldProps {
 
 /** A text field of the sheet; typing in it is a change of the sheet's form, which clears every error. */
 function SheetField({
+  form,
   title,
   hint,
   controller,
@@ -50,7 +75,6 @@ function SheetField({
   numeric = false,
   testID,
 }: SheetFieldProps): React.JSX.Element {
-  const state = useStateObject(AdminAssignmentState);
   return (
     <TextFieldFormat title={title} marker={required ? '*' : undefined}>
       <TextFormField
@@ -61,7 +85,7 @@ function SheetField({
         maxLength={numeric ? 3 : undefined}
         onChanged={(text) => {
           if (numeric) controller.text = text.replace(/\D/g, '');
-          state.errorValueClear();
+          form.errorValueClear();
         }}
         testID={testID}
       />
@@ -69,48 +93,36 @@ function SheetField({
   );
 }
 
-/** The "Add Assignment" sheet: where it goes, when it is due, what it asks, its options and files. */
-export function AdminAssignmentCreate(): React.JSX.Element {
-  const state = useStateObject(AdminAssignmentState);
+/**
+ * The "Add Assignment" sheet: where it goes (the `pickers`), when it is due, what it asks, its
+ * options and files. The deadline can be picked from `deadlineFrom` on (any day when absent).
+ */
+export function AssignmentCreateSheet({
+  state,
+  pickers,
+  deadlineFrom,
+  testIDPrefix,
+}: {
+  state: AssignmentSheetForm;
+  pickers: React.ReactNode;
+  deadlineFrom?: NepaliDateTime;
+  testIDPrefix: string;
+}): React.JSX.Element {
   const picker = useStateObject(ImagePickerState);
   const context = useScreenContext();
   const { height } = useWindowDimensions();
   const nepali = context.language.isNepali;
 
   const pickDeadline = async (): Promise<void> => {
-    const picked = await new MyDatePicker(context).nepaliDate({ firstDate: NepaliDateTime.now() });
+    const picked = await new MyDatePicker(context).nepaliDate({ firstDate: deadlineFrom });
     if (picked) state.getCrDeadline = picked;
   };
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <View style={{ height: (height * 2) / 3 }} testID="admin-assignment-create">
+      <View style={{ height: (height * 2) / 3 }} testID={testIDPrefix}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <ClassPickers
-            showTeacher
-            testIDPrefix="admin-assignment-create"
-            choice={{
-              classList: state.classList,
-              sectionList: state.sectionList,
-              teacherList: state.teacherList,
-              subjectList: state.subjectList,
-              classId: state.crClassId.text,
-              sectionId: state.crSectionId.text,
-              teacherId: state.crTeacherId.text,
-              subjectId: state.crSubjectId.text,
-              onClass: (id) => void state.chooseCrClass(id),
-              onSection: (id) => void state.chooseCrSection(id),
-              onTeacher: (id) => void state.chooseCrTeacher(id),
-              onSubject: (id) => state.chooseCrSubject(id),
-              errors: {
-                class: state.crClassErrorText,
-                section: state.crSectionErrorText,
-                teacher: state.crTeacherErrorText,
-                subject: state.crSubjectErrorText,
-              },
-              subjectStartsEmpty: true,
-            }}
-          />
+          {pickers}
           <DateField
             title="Deadline"
             marker="*"
@@ -119,50 +131,54 @@ export function AdminAssignmentCreate(): React.JSX.Element {
             prefixIcon="calendar"
             errorText={state.crDeadlineErrorText}
             onTap={() => void pickDeadline()}
-            testID="admin-assignment-create-deadline"
+            testID={`${testIDPrefix}-deadline`}
           />
           <SheetField
+            form={state}
             title={nepali ? 'शीर्षक' : 'Title'}
             hint={nepali ? 'शीर्षक' : 'Title'}
             controller={state.crTitle}
             icon="header"
             errorText={state.crTitleErrorText}
-            testID="admin-assignment-create-title"
+            testID={`${testIDPrefix}-title`}
           />
           <SheetField
+            form={state}
             title={nepali ? 'विवरण' : 'Description'}
             hint={nepali ? 'विवरण' : 'Description'}
             controller={state.crDescription}
             icon="align-left"
             errorText={state.crDescriptionErrorText}
             multiline
-            testID="admin-assignment-create-description"
+            testID={`${testIDPrefix}-description`}
           />
           <CheckBoxTile
             label=" Add Points"
             value={state.isPoints}
             onChanged={(value) => (state.getPointToggle = value)}
             style={styles.box}
-            testID="admin-assignment-create-points-box"
+            testID={`${testIDPrefix}-points-box`}
           />
           {state.isPoints ? (
             <SheetField
+              form={state}
               title="Points"
               hint="Enter Points"
               controller={state.crPoints}
               icon="star"
               errorText={state.crPointsErrorText}
               numeric
-              testID="admin-assignment-create-points"
+              testID={`${testIDPrefix}-points`}
             />
           ) : null}
           <SheetField
+            form={state}
             title="Link"
             hint="Link eg. https://www.example.com"
             controller={state.crLink}
             icon="link"
             required={false}
-            testID="admin-assignment-create-link"
+            testID={`${testIDPrefix}-link`}
           />
           <View style={styles.row}>
             <CheckBoxTile
@@ -170,21 +186,21 @@ export function AdminAssignmentCreate(): React.JSX.Element {
               value={state.isSubReq}
               onChanged={(value) => (state.getSubReqToggle = value)}
               style={styles.half}
-              testID="admin-assignment-create-subreq"
+              testID={`${testIDPrefix}-subreq`}
             />
             <CheckBoxTile
               label=" Notify User"
               value={state.isNotify}
               onChanged={(value) => (state.getNotifyToggle = value)}
               style={styles.half}
-              testID="admin-assignment-create-notify"
+              testID={`${testIDPrefix}-notify`}
             />
           </View>
-          <UploadTile onPress={() => openAttachmentPicker(picker, context)} testID="admin-assignment-create-upload" />
+          <UploadTile onPress={() => openAttachmentPicker(picker, context)} testID={`${testIDPrefix}-upload`} />
           <PickedFilesPreview />
         </ScrollView>
         <Pressable
-          testID="admin-assignment-create-submit"
+          testID={`${testIDPrefix}-submit`}
           accessibilityRole="button"
           accessibilityState={{ disabled: state.isLoading }}
           disabled={state.isLoading}
@@ -195,6 +211,45 @@ export function AdminAssignmentCreate(): React.JSX.Element {
         </Pressable>
       </View>
     </KeyboardAvoidingView>
+  );
+}
+
+/** The administrator's "Add Assignment" sheet: class, section, teacher and subject, due from today. */
+export function AdminAssignmentCreate(): React.JSX.Element {
+  const state = useStateObject(AdminAssignmentState);
+  return (
+    <AssignmentCreateSheet
+      state={state}
+      deadlineFrom={NepaliDateTime.now()}
+      testIDPrefix="admin-assignment-create"
+      pickers={
+        <ClassPickers
+          showTeacher
+          testIDPrefix="admin-assignment-create"
+          choice={{
+            classList: state.classList,
+            sectionList: state.sectionList,
+            teacherList: state.teacherList,
+            subjectList: state.subjectList,
+            classId: state.crClassId.text,
+            sectionId: state.crSectionId.text,
+            teacherId: state.crTeacherId.text,
+            subjectId: state.crSubjectId.text,
+            onClass: (id) => void state.chooseCrClass(id),
+            onSection: (id) => void state.chooseCrSection(id),
+            onTeacher: (id) => void state.chooseCrTeacher(id),
+            onSubject: (id) => state.chooseCrSubject(id),
+            errors: {
+              class: state.crClassErrorText,
+              section: state.crSectionErrorText,
+              teacher: state.crTeacherErrorText,
+              subject: state.crSubjectErrorText,
+            },
+            subjectStartsEmpty: true,
+          }}
+        />
+      }
+    />
   );
 }
 

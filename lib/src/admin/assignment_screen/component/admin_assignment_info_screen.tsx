@@ -4,7 +4,6 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions,
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
 import { LoadingState } from '../../../../core/state/loading_state';
 import { useScreenContext } from '../../../../core/state/screen_context';
-import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
 import { CustomButtomSheetItemWidget } from '../../../../core/widgets/custom_buttom_sheet_item_widget';
@@ -14,9 +13,9 @@ import { ExpandableTile } from '../../../../core/widgets/expandable_tile';
 import { NetworkImagePreview } from '../../../../core/widgets/image_preview';
 import { LoadingScreen } from '../../../../core/widgets/loading_screen';
 import { NoDataWidget } from '../../../../core/widgets/no_data_widget';
-import { AdminAssignmentState } from '../admin_assignment_state';
 import type { AdminAssignmentInfoDataModel, AssignSubmit, Attachment } from '../model/admin_assignment_info_model';
-import { AdminAssignmentCheckForm } from './admin_assignment_check_form';
+import { AdminAssignmentState } from '../admin_assignment_state';
+import { AssignmentCheckForm } from './admin_assignment_check_form';
 import { createdOnCard, deadlineOnCard } from './admin_assignment_card';
 import {
   AttachmentStrip,
@@ -25,14 +24,19 @@ import {
   customDetailWidget,
   gregorianShown,
 } from './review_blocks';
+import { type ReviewKind, ReviewKindContext, useReviewPrefix, useReviewState } from './review_kind';
+
+/** The administrator's review screens. */
+export const adminReview: ReviewKind = { stateClass: AdminAssignmentState, prefix: 'admin' };
 
 function hasLink(record: AdminAssignmentInfoDataModel): boolean {
   return record.link !== '' && record.link !== '-1';
 }
 
 function DetailBlock({ record, nepaliDeadline }: { record: AdminAssignmentInfoDataModel; nepaliDeadline: boolean }) {
+  const prefix = useReviewPrefix();
   return (
-    <View testID={nepaliDeadline ? 'admin-review-details-open' : 'admin-review-details-closed'}>
+    <View testID={nepaliDeadline ? `${prefix}-review-details-open` : `${prefix}-review-details-closed`}>
       {customColumnItem(record.title, 'Title')}
       <View style={styles.row}>
         <View style={styles.half}>{customColumnItem(record.subject, 'Subject')}</View>
@@ -48,12 +52,17 @@ function DetailBlock({ record, nepaliDeadline }: { record: AdminAssignmentInfoDa
 }
 
 function ResourceBlock({ record }: { record: AdminAssignmentInfoDataModel }): React.JSX.Element {
-  const state = useStateObject(AdminAssignmentState);
+  const prefix = useReviewPrefix();
+  const state = useReviewState();
   return (
-    <View testID="admin-review-resources-block">
+    <View testID={`${prefix}-review-resources-block`}>
       {hasLink(record)
         ? customColumnWidget(
-            <Text style={styles.link} onPress={() => void state.launchURL(record.link)} testID="admin-review-link">
+            <Text
+              style={styles.link}
+              onPress={() => void state.launchURL(record.link)}
+              testID={`${prefix}-review-link`}
+            >
               {record.link}
             </Text>,
             'Useful Link',
@@ -61,13 +70,13 @@ function ResourceBlock({ record }: { record: AdminAssignmentInfoDataModel }): Re
         : null}
       {state.attachmentList.length > 0
         ? customColumnWidget(
-            <AttachmentStrip files={state.attachmentList} testID="admin-review-attachment" />,
+            <AttachmentStrip files={state.attachmentList} testID={`${prefix}-review-attachment`} />,
             'Attachments',
           )
         : null}
       {state.ckAttachmentList.length > 0
         ? customColumnWidget(
-            <AttachmentStrip files={state.ckAttachmentList} testID="admin-review-checked" />,
+            <AttachmentStrip files={state.ckAttachmentList} testID={`${prefix}-review-checked`} />,
             'Reviewed Attachments',
           )
         : null}
@@ -77,8 +86,9 @@ function ResourceBlock({ record }: { record: AdminAssignmentInfoDataModel }): Re
 
 /** The "Image Preview / Edit" sheet of one hand-in file. */
 function useHandInSheet(): (file: Attachment) => void {
+  const prefix = useReviewPrefix();
   const context = useScreenContext();
-  const state = useStateObject(AdminAssignmentState);
+  const state = useReviewState();
   const { height } = useWindowDimensions();
   return (file) => {
     void new MyButtomSheet({
@@ -88,7 +98,7 @@ function useHandInSheet(): (file: Attachment) => void {
           <CustomButtomSheetItemWidget
             icon="eye"
             title="Preview Image"
-            testID="admin-review-preview-image"
+            testID={`${prefix}-review-preview-image`}
             onTap={() => {
               context.navigator.pop();
               void context.navigator.push(NetworkImagePreview, file.file);
@@ -98,7 +108,7 @@ function useHandInSheet(): (file: Attachment) => void {
           <CustomButtomSheetItemWidget
             icon="edit"
             title="Edit Image"
-            testID="admin-review-edit-image"
+            testID={`${prefix}-review-edit-image`}
             onTap={() => {
               context.navigator.pop();
               void state.editHandInImage(file.file);
@@ -111,6 +121,7 @@ function useHandInSheet(): (file: Attachment) => void {
 }
 
 function HandInTile({ handIn, index }: { handIn: AssignSubmit; index: number }): React.JSX.Element {
+  const prefix = useReviewPrefix();
   const openSheet = useHandInSheet();
   return (
     <ExpandableTile
@@ -121,7 +132,7 @@ function HandInTile({ handIn, index }: { handIn: AssignSubmit; index: number }):
         </View>
       }
       backgroundColor={AppColors.tableColor}
-      testID={`admin-review-hand-in-${index}`}
+      testID={`${prefix}-review-hand-in-${index}`}
     >
       {customColumnItem(handIn.comment, 'Remarks')}
       {handIn.attachment.length > 0
@@ -129,7 +140,7 @@ function HandInTile({ handIn, index }: { handIn: AssignSubmit; index: number }):
             <AttachmentStrip
               files={handIn.attachment}
               onTap={openSheet}
-              testID={`admin-review-hand-in-file-${index}`}
+              testID={`${prefix}-review-hand-in-file-${index}`}
             />,
             'Attachments',
           )
@@ -139,18 +150,19 @@ function HandInTile({ handIn, index }: { handIn: AssignSubmit; index: number }):
 }
 
 function ReviewBody(): React.JSX.Element {
-  const state = useStateObject(AdminAssignmentState);
+  const prefix = useReviewPrefix();
+  const state = useReviewState();
   const record = state.singleAssignmentInfo;
   const needsHandIn = record.isSubmissionReq === 'Y';
   const hasResources = hasLink(record) || record.attachment.length > 0 || record.ckAttachment.length > 0;
   return (
-    <ScrollView contentContainerStyle={styles.scroll} testID="admin-review-body">
+    <ScrollView contentContainerStyle={styles.scroll} testID={`${prefix}-review-body`}>
       <ExpandableTile
         title={customDetailWidget(null, 'Assignment Details')}
         collapsedChildren={
           record.isSubmissionReq === 'N' ? <DetailBlock record={record} nepaliDeadline={false} /> : null
         }
-        testID="admin-review-details"
+        testID={`${prefix}-review-details`}
       >
         <DetailBlock record={record} nepaliDeadline />
       </ExpandableTile>
@@ -158,7 +170,7 @@ function ReviewBody(): React.JSX.Element {
         <ExpandableTile
           title={customDetailWidget(null, 'Resources')}
           collapsedChildren={needsHandIn ? null : <ResourceBlock record={record} />}
-          testID="admin-review-resources"
+          testID={`${prefix}-review-resources`}
         >
           <ResourceBlock record={record} />
         </ExpandableTile>
@@ -169,21 +181,22 @@ function ReviewBody(): React.JSX.Element {
             'Assignment Submit Details',
           )
         : null}
-      {customDetailWidget(<AdminAssignmentCheckForm />, 'Check Assignment')}
+      {customDetailWidget(<AssignmentCheckForm />, 'Check Assignment')}
     </ScrollView>
   );
 }
 
 /** One student's work on the assignment under review, with the check form; the argument is the student's "MemID". */
-export function AdminAssignmentInfoScreen({ argument }: ScreenProps): React.JSX.Element {
+export function AssignmentInfoScreen({ argument }: ScreenProps): React.JSX.Element {
+  const prefix = useReviewPrefix();
   const memId = typeof argument === 'string' ? argument : '';
-  const state = useStateObject(AdminAssignmentState);
+  const state = useReviewState();
   const record = state.singleAssignmentInfo;
   const loading = state.loadingState === LoadingState.loading;
   const showRecord = state.hasReviewRecord;
   const canSubmit = showRecord && record.isSubmissionReq === 'Y' && state.assignSubmitList.length > 0;
   return (
-    <View style={styles.page} testID="admin-assignment-info-screen">
+    <View style={styles.page} testID={`${prefix}-assignment-info-screen`}>
       <CustomAppBar
         title={showRecord ? record.title : ''}
         leading={false}
@@ -191,7 +204,7 @@ export function AdminAssignmentInfoScreen({ argument }: ScreenProps): React.JSX.
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Back"
-            testID="admin-review-back"
+            testID={`${prefix}-review-back`}
             onPress={() => void state.leaveReview()}
           >
             <FontAwesome
@@ -210,12 +223,21 @@ export function AdminAssignmentInfoScreen({ argument }: ScreenProps): React.JSX.
           accessibilityRole="button"
           style={styles.submit}
           onPress={() => void state.onCheckSubmit(memId)}
-          testID="admin-review-submit"
+          testID={`${prefix}-review-submit`}
         >
           <Text style={styles.submitText}>Submit</Text>
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+/** The administrator's review of one student's work. */
+export function AdminAssignmentInfoScreen(props: ScreenProps): React.JSX.Element {
+  return (
+    <ReviewKindContext.Provider value={adminReview}>
+      <AssignmentInfoScreen {...props} />
+    </ReviewKindContext.Provider>
   );
 }
 

@@ -3,16 +3,16 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
 import { LoadingState } from '../../../../core/state/loading_state';
-import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
 import { lightTheme } from '../../../../core/theme/theme';
 import { CustomDivider } from '../../../../core/widgets/custom_divider';
 import { CustomRowWidget } from '../../../../core/widgets/custom_row_widget';
 import { ListPage } from '../../../../core/widgets/list_page';
 import { NoDataWidget } from '../../../../core/widgets/no_data_widget';
-import { AdminAssignmentState } from '../admin_assignment_state';
 import type { AdminSubmittedAssignmentDataModel } from '../model/admin_assignment_info_model';
 import { deadlineOnCard } from './admin_assignment_card';
+import { adminReview } from './admin_assignment_info_screen';
+import { ReviewKindContext, useReviewPrefix, useReviewState } from './review_kind';
 
 /** Green for approved or submitted work, orange for pending, red for anything else. */
 export function statusColor(memStatus: string): string {
@@ -27,13 +27,21 @@ export function submittedDateShown(row: AdminSubmittedAssignmentDataModel): stri
   return row.memStatusID.toUpperCase() === 'P' ? row.subDate : deadlineOnCard(row.subDate);
 }
 
-function StudentRow({ row, onTap }: { row: AdminSubmittedAssignmentDataModel; onTap: () => void }): React.JSX.Element {
+function StudentRow({
+  row,
+  onTap,
+}: {
+  row: AdminSubmittedAssignmentDataModel;
+  onTap: (() => void) | undefined;
+}): React.JSX.Element {
+  const prefix = useReviewPrefix();
   return (
     <Pressable
       accessibilityRole="button"
+      disabled={onTap === undefined}
       onPress={onTap}
       style={styles.card}
-      testID={`admin-submitted-row-${row.memID}`}
+      testID={`${prefix}-submitted-row-${row.memID}`}
     >
       <View style={styles.left}>
         <Text style={lightTheme().text.titleMedium} numberOfLines={1} ellipsizeMode="tail">
@@ -53,37 +61,56 @@ function StudentRow({ row, onTap }: { row: AdminSubmittedAssignmentDataModel; on
           <CustomRowWidget icon="calendar" label="Submitted Date" value={submittedDateShown(row)} />
         ) : null}
       </View>
-      <FontAwesome name="edit" size={20} color="#1E88E5" />
+      {onTap ? <FontAwesome name="edit" size={20} color="#1E88E5" /> : null}
     </Pressable>
   );
 }
 
-/** The students of the tapped assignment, with their state, points and hand-in day. */
-export function AdminSubmittedAssignmentListScreen(_props: ScreenProps): React.JSX.Element {
-  const state = useStateObject(AdminAssignmentState);
+/**
+ * The students of the tapped assignment, with their state, points and hand-in day; a row opens
+ * that student's review while `canOpen`. The header (with `headerEnd` at its right) shows while
+ * the list screen has cards.
+ */
+export function SubmittedAssignmentList({
+  title,
+  canOpen,
+  headerEnd,
+}: {
+  title: string;
+  canOpen: boolean;
+  headerEnd?: React.ReactNode;
+}): React.JSX.Element {
+  const state = useReviewState();
+  const prefix = useReviewPrefix();
   const hasCards = state.adminAssignmentList.length > 0;
   const showRows = hasCards || state.loadingState === LoadingState.success;
   return (
     <ListPage
-      title="Submitted Assignments"
+      title={title}
       loading={state.loadingState === LoadingState.loading}
-      testID="admin-submitted-list-screen"
+      testID={`${prefix}-submitted-list-screen`}
     >
       {showRows ? (
         <FlatList
           data={state.submittedList}
           extraData={state.version}
           keyExtractor={(item, index) => `${item.memID}-${index}`}
-          renderItem={({ item }) => <StudentRow row={item} onTap={() => void state.openReview(item)} />}
+          renderItem={({ item }) => (
+            <StudentRow row={item} onTap={canOpen ? () => void state.openReview(item) : undefined} />
+          )}
           ListHeaderComponent={
             hasCards ? (
               <View style={styles.header}>
-                <Text style={[lightTheme().text.titleMedium, styles.headerText]}>Student List</Text>
+                <View style={styles.headerRow}>
+                  <Text style={[lightTheme().text.titleMedium, styles.headerText]}>Student List</Text>
+                  {headerEnd}
+                </View>
                 <CustomDivider />
               </View>
             ) : null
           }
           stickyHeaderIndices={hasCards ? [0] : undefined}
+          ListEmptyComponent={<NoDataWidget />}
         />
       ) : (
         <View style={styles.empty}>
@@ -94,8 +121,18 @@ export function AdminSubmittedAssignmentListScreen(_props: ScreenProps): React.J
   );
 }
 
+/** The administrator's students of one assignment; every row opens its review. */
+export function AdminSubmittedAssignmentListScreen(_props: ScreenProps): React.JSX.Element {
+  return (
+    <ReviewKindContext.Provider value={adminReview}>
+      <SubmittedAssignmentList title="Submitted Assignments" canOpen />
+    </ReviewKindContext.Provider>
+  );
+}
+
 const styles = StyleSheet.create({
   header: { backgroundColor: AppColors.white },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 10 },
   headerText: { paddingHorizontal: 10, paddingVertical: 8 },
   card: {
     flexDirection: 'row',

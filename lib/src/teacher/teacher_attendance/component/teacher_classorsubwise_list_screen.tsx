@@ -17,9 +17,8 @@ import {
 import { todayNepaliDate } from '../../../admin/attendance_screen/admin_attendance_state';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
 import { selectOption } from '../../../filter_student_data/model/select_option';
-import { ClassPickers } from '../../../filter_student_data/widget/class_pickers';
 import { TeacherAttendanceState } from '../teacher_attendance_state';
-import { SectionsField } from './sections_field';
+import { ClassSectionsPickers } from './sections_field';
 import { TeacherCreateAttendanceWidget } from './teacher_create_attendance';
 
 /** The list filter: the day and class, then the sections and (subject-wise) the subject. */
@@ -32,8 +31,7 @@ function AttendanceFilter(): React.JSX.Element {
   };
   return (
     <View style={styles.filter}>
-      <ClassPickers
-        showTeacher={false}
+      <ClassSectionsPickers
         showSubject={state.isSubjective}
         testIDPrefix="teacher-attendance-filter"
         leading={
@@ -47,27 +45,16 @@ function AttendanceFilter(): React.JSX.Element {
             testID="teacher-attendance-filter-date"
           />
         }
-        sectionField={
-          <SectionsField
-            sections={state.sectionList}
-            chosen={state.sectionFilterList}
-            onToggle={(section) => void state.toggleSection(section)}
-            form={state.sectionFormKey}
-            testID="teacher-attendance-filter-section"
-          />
-        }
         choice={{
           classList: state.classList,
-          sectionList: [],
-          teacherList: [],
-          subjectList: state.subjectList,
           classId: state.classId,
-          sectionId: '',
-          teacherId: '',
-          subjectId: state.subjectId,
           onClass: (id) => void state.chooseClass(id),
-          onSection: () => undefined,
-          onTeacher: () => undefined,
+          sections: state.sectionList,
+          chosen: state.sectionFilterList,
+          onToggle: (section) => void state.toggleSection(section),
+          form: state.sectionFormKey,
+          subjectList: state.subjectList,
+          subjectId: state.subjectId,
           onSubject: (id) => void state.chooseSubject(id),
         }}
       />

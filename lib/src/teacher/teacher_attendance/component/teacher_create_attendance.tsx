@@ -12,9 +12,8 @@ import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picke
 import { LoadingScreen } from '../../../../core/widgets/loading_screen';
 import { StudentRow } from '../../../admin/attendance_screen/component/admin_create_attendance_widget';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
-import { ClassPickers } from '../../../filter_student_data/widget/class_pickers';
 import { TeacherAttendanceState } from '../teacher_attendance_state';
-import { SectionsField } from './sections_field';
+import { ClassSectionsPickers } from './sections_field';
 
 /** The "Add Attendance" sheet: day, class, sections and (subject-wise) subject, then one switch per student. */
 export function TeacherCreateAttendanceWidget(): React.JSX.Element {
@@ -30,8 +29,7 @@ export function TeacherCreateAttendanceWidget(): React.JSX.Element {
 
   const header = (
     <View style={styles.fields}>
-      <ClassPickers
-        showTeacher={false}
+      <ClassSectionsPickers
         showSubject={state.isSubjective}
         testIDPrefix="teacher-attendance-create"
         leading={
@@ -46,27 +44,16 @@ export function TeacherCreateAttendanceWidget(): React.JSX.Element {
             testID="teacher-attendance-create-date"
           />
         }
-        sectionField={
-          <SectionsField
-            sections={state.crSectionList}
-            chosen={state.crSectionFilterList}
-            onToggle={(section) => void state.toggleCrSection(section)}
-            form={state.crSectionFormKey}
-            testID="teacher-attendance-create-section"
-          />
-        }
         choice={{
           classList: state.crClassList,
-          sectionList: [],
-          teacherList: [],
-          subjectList: state.crSubjectList,
           classId: state.crClassId,
-          sectionId: '',
-          teacherId: '',
-          subjectId: state.crSubjectId,
           onClass: (id) => void state.chooseCrClass(id),
-          onSection: () => undefined,
-          onTeacher: () => undefined,
+          sections: state.crSectionList,
+          chosen: state.crSectionFilterList,
+          onToggle: (section) => void state.toggleCrSection(section),
+          form: state.crSectionFormKey,
+          subjectList: state.crSubjectList,
+          subjectId: state.crSubjectId,
           onSubject: (id) => void state.chooseCrSubject(id),
           errors: { class: state.classErrorText, subject: state.subjectErrorText },
         }}

@@ -1,0 +1,503 @@
+import { AssignmentEnum, assignmentStatusCode } from '../../../core/enum/assignment_enum';
+import { LoginDataModel } from '../../../core/models/login_data_model';
+import { MyDBHelper } from '../../../core/services/database/my_db_helper';
+import { LatestLoad } from '../../../core/state/latest_load';
+import { LoadingState } from '../../../core/state/loading_state';
+import { appRegistry } from '../../../core/state/state_registry';
+import { checkUserId } from '../../../core/utils/checkers';
+import { CustomLog } from '../../../core/utils/custom_log';
+import { MyToastSheet } from '../../../core/widgets/custom_dialog';
+import { FormController } from '../../../core/widgets/form/form';
+import { TextEditingController } from '../../../core/widgets/text_editing_controller';
+import type { AssignmentScope } from '../../admin/assignment_screen/admin_assignment_api';
+import { AssignmentWorkState, listText } from '../../admin/assignment_screen/assignment_work_state';
+import type {
+  AdminAssignmentInfoDataModel,
+  AdminSubmittedAssignmentModel,
+} from '../../admin/assignment_screen/model/admin_assignment_info_model';
+import type { AdminAssignmentListDataModel } from '../../admin/assignment_screen/model/admin_assignment_list_model';
+import { BulkCheckState } from '../../bulk_assignment/bulk_check_state';
+import type { SectionIdItem } from '../../filter_student_data/filter_student_api';
+import { FilterStudentState } from '../../filter_student_data/filter_student_state';
+import type { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
+import type { AllSectionDataModel } from '../../filter_student_data/model/reference_section_model';
+import type { SubjectListDataModel } from '../../filter_student_data/model/reference_subject_model';
+import type { FilePayload } from '../../image_picker/image_picker_state';
+import { TeacherAssignmentAPI } from './teacher_assignment_api';
+
+/** The section lookups answer with their head row first; the tick lists go without it. */
+function withoutHead<T>(list: T[]): T[] {
+  return list.slice(1);
+}
+
+/** `section` added to the ticked ones, or taken out when it is ticked already; the order ticked is kept. */
+function toggled(list: readonly AllSectionDataModel[], section: AllSectionDataModel): AllSectionDataModel[] {
+  return list.some((s) => s.sectionID === section.sectionID)
+    ? list.filter((s) => s.sectionID !== section.sectionID)
+    : [...list, section];
+}
+
+/** The ticked sections as the requests carry them: [{"SectionID": id}, ...] in the order ticked. */
+function sectionArray(list: readonly AllSectionDataModel[]): SectionIdItem[] {
+  const array = list.map((s) => ({ SectionID: s.sectionID }));
+  CustomLog.successLog(`SECTION =>  ${JSON.stringify(array)}`);
+  return array;
+}
+
+/**
+ * The teacher's assignments: the list of one class, several sections and a subject, the
+ * "Add Assignment" sheet, the students of one assignment and the review of one student's work.
+ */
+export class TeacherAssignmentState extends AssignmentWorkState {
+  protected readonly reviewRoute = '/TeacherAssignmentInfoScreen';
+  private _loginDataModel = new LoginDataModel();
+  readonly sectionKey = new FormController();
+  readonly subjectKey = new FormController();
+  private _classId = '';
+  private _sectionId = '';
+  private _subjectId = '';
+  private _adminAssignmentList: AdminAssignmentListDataModel[] = [];
+  private _classList: AllClassDataModel[] = [];
+  private _sectionList: AllSectionDataModel[] = [];
+  private _sectionFilterList: AllSectionDataModel[] = [];
+  private _subjectList: SubjectListDataModel[] = [];
+  readonly crSectionKey = new FormController();
+  readonly crSubjectKey = new FormController();
+  private _crClassId = new TextEditingController();
+  private _crSectionId = new TextEditingController();
+  private _crSubjectId = new TextEditingController();
+  private _crSectionList: AllSectionDataModel[] = [];
+  private _crSectionFilterList: AllSectionDataModel[] = [];
+  private _crSubjectList: SubjectListDataModel[] = [];
+  private _crClassList: AllClassDataModel[] = [];
+  crClassErrorText: string | undefined;
+  crSectionErrorText: string | undefined;
+  crSubjectErrorText: string | undefined;
+  private _assignmentType = AssignmentEnum.pending;
+  // The latest choice wins: a reply overtaken by a newer choice of its kind is dropped.
+  private readonly listLoads = new LatestLoad();
+  private readonly sectionLoads = new LatestLoad();
+  private readonly subjectLoads = new LatestLoad();
+  private readonly crSectionLoads = new LatestLoad();
+  private readonly crSubjectLoads = new LatestLoad();
+
+  get loginDataModel(): LoginDataModel {
+    return this._loginDataModel;
+  }
+  get classId(): string {
+    return this._classId;
+  }
+  get sectionId(): string {
+    return this._sectionId;
+  }
+  get subjectId(): string {
+    return this._subjectId;
+  }
+  get adminAssignmentList(): AdminAssignmentListDataModel[] {
+    return this._adminAssignmentList;
+  }
+  get classList(): AllClassDataModel[] {
+    return this._classList;
+  }
+  get sectionList(): AllSectionDataModel[] {
+    return this._sectionList;
+  }
+  get sectionFilterList(): AllSectionDataModel[] {
+    return this._sectionFilterList;
+  }
+  get subjectList(): SubjectListDataModel[] {
+    return this._subjectList;
+  }
+  get crClassId(): TextEditingController {
+    return this._crClassId;
+  }
+  get crSectionId(): TextEditingController {
+    return this._crSectionId;
+  }
+  get crSubjectId(): TextEditingController {
+    return this._crSubjectId;
+  }
+  get crSectionList(): AllSectionDataModel[] {
+    return this._crSectionList;
+  }
+  get crSectionFilterList(): AllSectionDataModel[] {
+    return this._crSectionFilterList;
+  }
+  get crSubjectList(): SubjectListDataModel[] {
+    return this._crSubjectList;
+  }
+  get crClassList(): AllClassDataModel[] {
+    return this._crClassList;
+  }
+  get assignmentType(): AssignmentEnum {
+    return this._assignmentType;
+  }
+
+  private get filterState(): FilterStudentState {
+    return appRegistry().get(FilterStudentState);
+  }
+
+  protected get ownScope(): AssignmentScope {
+    return { schId: this._loginDataModel.schID, userId: this._loginDataModel.userID };
+  }
+
+  /** The list and the create request carry `checkUserId` as "UserID" and as "TeacherID". */
+  private async teacherId(): Promise<string> {
+    return checkUserId(this._loginDataModel.userType);
+  }
+
+  // Start and reset.
+
+  /** A fresh visit of the list: no cards, ticks or choices, the classes fetched; the three ids stay. */
+  async init(): Promise<void> {
+    this.onListClear();
+    await this.clear();
+    await this.stateCallOnInit();
+  }
+
+  onListClear(): void {
+    this.listLoads.supersede();
+    this._classList = [];
+    this._adminAssignmentList = [];
+    this._sectionList = [];
+    this._sectionFilterList = [];
+    this._subjectList = [];
+  }
+
+  async clear(): Promise<void> {
+    this.getLoading = false;
+    this._loginDataModel = await MyDBHelper.getLoginData();
+    this.notifyListeners();
+  }
+
+  /** Restarts the shared reference lists (not awaited) and fetches the class choices. */
+  async stateCallOnInit(): Promise<void> {
+    void this.filterState.init();
+    this._classList = await this.filterState.populateClassListFromAPI();
+    this.notifyListeners();
+  }
+
+  // The list filter and the list.
+
+  set getSubjectId(value: string) {
+    this._subjectId = value;
+    this.notifyListeners();
+  }
+  set getAssignmentType(value: AssignmentEnum) {
+    this._assignmentType = value;
+    this.notifyListeners();
+  }
+  set getAdminAssignmentList(list: AdminAssignmentListDataModel[]) {
+    this._adminAssignmentList = list;
+    this.notifyListeners();
+  }
+
+  resetSectionFrom(): void {
+    this._sectionId = '';
+    this._sectionList = [];
+    this._sectionFilterList = [];
+    this.sectionKey.reset();
+    this.notifyListeners();
+  }
+
+  resetSubjectForm(): void {
+    this._subjectId = '';
+    this._subjectList = [];
+    this.subjectKey.reset();
+    this.notifyListeners();
+  }
+
+  /** The list filter's ticked sections as the requests carry them. */
+  sectionSelectedList(): SectionIdItem[] {
+    return sectionArray(this._sectionFilterList);
+  }
+
+  /** The filter's class: ticks and subject choices go, the class's sections load; the cards stay. */
+  async chooseClass(classId: string): Promise<void> {
+    this.subjectLoads.supersede();
+    const isLatest = this.sectionLoads.begin();
+    this._classId = classId;
+    appRegistry().get(BulkCheckState).classId = classId;
+    this.notifyListeners();
+    if (this._sectionList.length > 0) this.resetSectionFrom();
+    if (this._subjectList.length > 0) this.resetSubjectForm();
+    const sections = await this.filterState.populateSectionDataFromAPI(classId);
+    if (!isLatest()) return;
+    this._sectionList = withoutHead(sections);
+    this.notifyListeners();
+  }
+
+  /** A section ticked or unticked: only the subject choices load again. */
+  async toggleSection(section: AllSectionDataModel): Promise<void> {
+    this._sectionFilterList = toggled(this._sectionFilterList, section);
+    this.notifyListeners();
+    const isLatest = this.subjectLoads.begin();
+    if (this._sectionFilterList.length === 0) {
+      this._subjectList = [];
+      this.notifyListeners();
+      return;
+    }
+    const subjects = await this.filterState.populateSubjectDataFromAPI(
+      this._classId,
+      undefined,
+      this.sectionSelectedList(),
+    );
+    if (!isLatest()) return;
+    this._subjectList = subjects;
+    this.notifyListeners();
+  }
+
+  /** The filter's subject: the list of the class, the ticked sections and the subject loads. */
+  async chooseSubject(subjectId: string): Promise<void> {
+    this.getSubjectId = subjectId;
+    await this.getAssignmentListFromAPI(this._classId, this._subjectId);
+  }
+
+  /** The cards of the filter; a refused load leaves none and says nothing. */
+  async getAssignmentListFromAPI(classId: string, subjectId: string): Promise<void> {
+    const isLatest = this.listLoads.begin();
+    this.getLoading = true;
+    const teacherId = await this.teacherId();
+    const reply = await TeacherAssignmentAPI.getSummaryList(
+      { classId, sectionId: this.sectionSelectedList(), subjectId, teacherId },
+      { schId: this._loginDataModel.schID, userId: teacherId },
+    );
+    if (!isLatest()) return;
+    if (reply.statusCode === 200) {
+      this.onAssignmentListSuccess(reply.assignmentLst);
+    } else {
+      this._adminAssignmentList = [];
+      this.getLoading = false;
+    }
+    this.notifyListeners();
+  }
+
+  onAssignmentListSuccess(list: AdminAssignmentListDataModel[]): void {
+    this._adminAssignmentList = list;
+    this.getLoading = false;
+    CustomLog.successLog(`assignment list => ${listText(list)}`);
+  }
+
+  /** "Bulk\nCheck": the bulk check of the assignment, for the filter's class and ticked sections. */
+  openBulkCheck(assignmentId: string): void {
+    const bulk = appRegistry().get(BulkCheckState);
+    bulk.assignmentId = assignmentId;
+    bulk.sections = this.sectionSelectedList();
+    void this.navigator.pushNamed('/BulkAssignmentScreen');
+  }
+
+  /** Removes one assignment after its confirmation; the filter's list is loaded again whatever the reply. */
+  async removeAssignmentFromAPI(assignmentId: string): Promise<void> {
+    this.getLoading = true;
+    this.navigator.pop();
+    const reply = await TeacherAssignmentAPI.removeAssignment(assignmentId, this.ownScope);
+    if (reply.statusCode === 200) this.onSuccessMessage(reply.message);
+    else this.onError(reply.message);
+    await this.getAssignmentListFromAPI(this._classId, this._subjectId);
+  }
+
+  onSuccessMessage(message: string): void {
+    CustomLog.successLog(`success  =>  ${message} `);
+    void new MyToastSheet({ title: 'Success', message }).show(this.context);
+    this.getLoading = false;
+  }
+
+  // The "Add Assignment" sheet.
+
+  /** A fresh sheet: empty values, no errors, the class choices fetched. */
+  async clearAllValueWhileAddingAssignment(): Promise<void> {
+    this.createAssignmentValueClear();
+    this.errorValueClear();
+    this.clearPointError();
+    this.crSectionLoads.supersede();
+    this.crSubjectLoads.supersede();
+    this._crClassList = [];
+    this._crClassList = await this.filterState.populateClassListFromAPI();
+    this.notifyListeners();
+  }
+
+  createAssignmentValueClear(): void {
+    this.clearSheetValues();
+    this._crClassId = new TextEditingController();
+    this._crSectionId = new TextEditingController();
+    this._crSubjectId = new TextEditingController();
+    this._crSubjectList = [];
+    this._crSectionList = [];
+    this._crSectionFilterList = [];
+    this.notifyListeners();
+  }
+
+  errorValueClear(): void {
+    this.crClassErrorText = undefined;
+    this.crSectionErrorText = undefined;
+    this.crSubjectErrorText = undefined;
+    this.clearSheetErrors();
+    this.notifyListeners();
+  }
+
+  resetCRSectionFrom(): void {
+    this._crSectionId.clear();
+    this._crSectionList = [];
+    this._crSectionFilterList = [];
+    this.crSectionKey.reset();
+    this.notifyListeners();
+  }
+
+  resetCRSubjectForm(): void {
+    this._crSubjectId.clear();
+    this._crSubjectList = [];
+    this.crSubjectKey.reset();
+    this.notifyListeners();
+  }
+
+  /** The sheet's ticked sections as the create request carries them. */
+  crSectionSelectedList(): SectionIdItem[] {
+    return sectionArray(this._crSectionFilterList);
+  }
+
+  /** The sheet's class (a change of its form): errors cleared, ticks and subject gone, its sections loaded. */
+  async chooseCrClass(classId: string): Promise<void> {
+    this.errorValueClear();
+    this.crSubjectLoads.supersede();
+    const isLatest = this.crSectionLoads.begin();
+    this._crClassId.text = classId;
+    if (this._crSectionList.length > 0) this.resetCRSectionFrom();
+    if (this._crSubjectList.length > 0) this.resetCRSubjectForm();
+    const sections = await this.filterState.populateSectionDataFromAPI(classId);
+    if (!isLatest()) return;
+    this._crSectionList = withoutHead(sections);
+    this.notifyListeners();
+  }
+
+  /** A section of the sheet ticked or unticked: the chosen subject goes and the subjects load again. */
+  async toggleCrSection(section: AllSectionDataModel): Promise<void> {
+    this._crSectionFilterList = toggled(this._crSectionFilterList, section);
+    if (this._crSubjectList.length > 0) this.resetCRSubjectForm();
+    this.notifyListeners();
+    const isLatest = this.crSubjectLoads.begin();
+    if (this._crSectionFilterList.length === 0) {
+      this._crSubjectList = [];
+      this.notifyListeners();
+      return;
+    }
+    const subjects = await this.filterState.populateSubjectDataFromAPI(
+      this._crClassId.text,
+      undefined,
+      this.crSectionSelectedList(),
+    );
+    if (!isLatest()) return;
+    this._crSubjectList = subjects;
+    this.notifyListeners();
+  }
+
+  chooseCrSubject(subjectId: string): void {
+    this._crSubjectId.text = subjectId;
+    CustomLog.actionLog(`status from dropdown => ${subjectId}`);
+    this.notifyListeners();
+  }
+
+  /** The required values in the order they are checked, each with its error slot; texts are trimmed. */
+  private requiredFields(): [boolean, (text: string) => void][] {
+    return [
+      [this._crClassId.text !== '', (t) => (this.crClassErrorText = t)],
+      [this._crSectionFilterList.length > 0, (t) => (this.crSectionErrorText = t)],
+      [this._crSubjectId.text !== '', (t) => (this.crSubjectErrorText = t)],
+      [this.crDeadline.text !== '', (t) => (this.crDeadlineErrorText = t)],
+      [this.crTitle.text.trim() !== '', (t) => (this.crTitleErrorText = t)],
+      [this.crDescription.text.trim() !== '', (t) => (this.crDescriptionErrorText = t)],
+      [!this.isPoints || this.crPoints.text !== '', (t) => (this.crPointsErrorText = t)],
+    ];
+  }
+
+  /** Marks the first missing value with "Required"; with none missing, every error goes. */
+  ifControllerEmpty(): void {
+    const missing = this.requiredFields().find(([given]) => !given);
+    if (missing) missing[1](this.requiredText);
+    else this.errorValueClear();
+    this.notifyListeners();
+  }
+
+  textControllerContainsValue(): boolean {
+    return this.requiredFields().every(([given]) => given);
+  }
+
+  async submitButtonPressed(attachments: readonly FilePayload[]): Promise<void> {
+    this.ifControllerEmpty();
+    if (this.textControllerContainsValue()) {
+      CustomLog.successLog('validation success');
+      await this.submitAssignmentToAPI(attachments);
+    } else {
+      CustomLog.successLog('validation error');
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the new assignment. A good reply closes the sheet and starts the list over; a refusal
+   * shows its message over the sheet, which keeps what was typed.
+   */
+  async submitAssignmentToAPI(attachments: readonly FilePayload[]): Promise<void> {
+    this.getLoading = true;
+    const teacherId = await this.teacherId();
+    const reply = await TeacherAssignmentAPI.createAssignment(
+      {
+        classId: this._crClassId.text.trim(),
+        sectionId: this.crSectionSelectedList(),
+        subjectId: this._crSubjectId.text.trim(),
+        teacherId,
+      },
+      this.newAssignment(attachments),
+      this.ownScope,
+    );
+    if (reply.statusCode === 200) {
+      this.navigator.pop();
+      this.onSuccessMessage(reply.message);
+      await this.init();
+    } else {
+      this.onError(reply.message);
+    }
+  }
+
+  // The students of one assignment and the review.
+
+  /** "P", "S" or "A" for the students' state shown; "-1" for any other. */
+  getAssignTypeForStudentFilter(): string {
+    return assignmentStatusCode(this._assignmentType);
+  }
+
+  /** A counter of a card: the students of that state, on their own screen. */
+  async openStudents(type: AssignmentEnum, assignmentId: string): Promise<void> {
+    this.getAssignmentType = type;
+    await this.openSubmittedList(assignmentId);
+  }
+
+  protected requestSubmittedList(assignmentId: string): Promise<AdminSubmittedAssignmentModel> {
+    return TeacherAssignmentAPI.submittedAssignmentList(
+      assignmentId,
+      this._classId,
+      this.sectionSelectedList(),
+      this.getAssignTypeForStudentFilter(),
+      this.ownScope,
+    );
+  }
+
+  /** The students' screen; once it is left (by any road) the cards are emptied. */
+  protected openStudentsScreen(): void {
+    void this.navigator.pushNamed('/TeacherSubmittedAssignmentListScreen').then(() => this.assignmentANDSUBJECTCLEAR());
+  }
+
+  assignmentANDSUBJECTCLEAR(): void {
+    this._adminAssignmentList = [];
+    this.notifyListeners();
+  }
+
+  /** A good check: the review closes and the students of the same state load again in place. */
+  verifyAssignmentSuccess(list: AdminAssignmentInfoDataModel[]): void {
+    this.loadingState = LoadingState.success;
+    this.takeReviewLists(list);
+    this.navigator.pop();
+    this.getGetFlag = 'I';
+    this.getSubmittedList = [];
+    void this.getSubmittedListFromAPI(this.singleAssignmentInfo.assignmentID);
+  }
+}
