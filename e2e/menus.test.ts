@@ -2,12 +2,10 @@ import type { Page } from '@playwright/test';
 import {
   adminDashboardCategoryList,
   cafeteriaDashboardCategoryList,
-  type MenuKey,
   type MenuRow,
   studentDashboardCategoryList,
   teacherDashboardCategoryList,
 } from '../lib/core/constants/constant_list';
-import { AdminDashboardEnum, TeacherDashboardEnum } from '../lib/core/enum/dashboard_enum';
 import { languageFor } from '../lib/i18n/languages';
 import { expect, type Role, test } from './fixtures';
 
@@ -19,18 +17,6 @@ const menus: readonly (readonly [role: Role, rows: MenuRow[]])[] = [
   ['teacher', teacherDashboardCategoryList(english)],
   ['principal', adminDashboardCategoryList(english)],
   ['cafeteria', cafeteriaDashboardCategoryList(english)],
-];
-
-/**
- * Menu rows whose screens are still being built on other branches: they open the coming-soon
- * screen until those land. Empty this list then.
- */
-const arrivingWithOpenBranches: readonly MenuKey[] = [
-  TeacherDashboardEnum.assignment,
-  TeacherDashboardEnum.studyMaterial,
-  TeacherDashboardEnum.gallery,
-  AdminDashboardEnum.studyMaterial,
-  AdminDashboardEnum.gallery,
 ];
 
 /** The shell's four tabs: Home, Events, Notice, Menu. */
@@ -77,8 +63,7 @@ for (const [role, rows] of menus) {
     }
 
     const menuTitle = (await shownTitle(page).textContent()) ?? '';
-    for (const [, key, title] of rows) {
-      if (arrivingWithOpenBranches.includes(key)) continue;
+    for (const [, , title] of rows) {
       await test.step(title, async () => {
         await page.getByLabel(title, { exact: true }).click();
         await expect(page.getByTestId('app-bar-back').locator('visible=true')).toBeVisible();

@@ -95,17 +95,6 @@ const expectedOrder: readonly (readonly [name: string, subsystem: number])[] = [
   ['LogBookState', 4],
 ];
 
-/**
- * States still being built on other branches; the registry does not hold them yet. Empty this
- * list when they land: a state listed here that the registry holds fails below.
- */
-const arrivingWithOpenBranches: readonly string[] = [
-  'AdminStudyMaterialState',
-  'AdminAlbumState',
-  'AdminGalleryState',
-  'TeacherAssignmentState',
-];
-
 /** Each registered class, taken from the module its registration names. */
 async function registeredClasses(): Promise<Map<string, StateClass<ChangeNotifier>>> {
   const source = readFileSync(join(__dirname, 'state_list.ts'), 'utf8');
@@ -135,12 +124,7 @@ describe('the state registry', () => {
   it('holds every state class once, in the app order', () => {
     expect(expectedOrder).toHaveLength(71);
     expect(new Set(expectedOrder.map(([name]) => name)).size).toBe(71);
-    const landed = expectedOrder.map(([name]) => name).filter((name) => !arrivingWithOpenBranches.includes(name));
-    expect(myStateList().map((r) => r.name)).toEqual(landed);
-  });
-
-  it.each(arrivingWithOpenBranches)('does not hold %s yet (empty the list once it lands)', (name) => {
-    expect(myStateList().map((r) => r.name)).not.toContain(name);
+    expect(myStateList().map((r) => r.name)).toEqual(expectedOrder.map(([name]) => name));
   });
 
   it('constructs each class at its first lookup only, with no request, database or storage access', async () => {

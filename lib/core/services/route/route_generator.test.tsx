@@ -115,20 +115,6 @@ const routes: readonly (readonly [name: string, screen: string, argument: Argume
   ['/OrderPaymentScreen', 'OrderPaymentScreen', 'none'],
 ];
 
-/**
- * Routes whose screens are still being built on other branches; the table does not hold them
- * yet. Empty this list when they land: a route listed here that the table holds fails below.
- */
-const arrivingWithOpenBranches: readonly string[] = [
-  '/AdminStudyAlbumListPath',
-  '/AdminStudyMaterialListScreen',
-  '/AdminAlbumListPath',
-  '/AdminPhotoListPath',
-  '/TeacherAssignmentListScreen',
-  '/TeacherSubmittedAssignmentListScreen',
-  '/TeacherAssignmentInfoScreen',
-];
-
 /** Routes pushed by the app's own code beside those above: the payment result and the photo editor. */
 const internalRoutes: readonly (readonly [name: string, screen: string, argument: ArgumentType])[] = [
   ['/PaymentSuccessScreen', 'PaymentSuccessScreen', 'none'],
@@ -155,15 +141,11 @@ async function loaded(component: ScreenComponent): Promise<ScreenComponent> {
 }
 
 describe('the route table', () => {
-  const landed = [...routes.filter(([name]) => !arrivingWithOpenBranches.includes(name)), ...internalRoutes];
+  const landed = [...routes, ...internalRoutes];
 
   it('holds exactly the named routes, the internal ones and nothing else', () => {
     expect(routes).toHaveLength(99);
     expect(Object.keys(routeTable).sort()).toEqual(landed.map(([name]) => name).sort());
-  });
-
-  it.each(arrivingWithOpenBranches)('does not hold %s yet (empty the list once it lands)', (name) => {
-    expect(RouteGenerator.generateRoute(name).screen).toBe(CommingSoonScreen);
   });
 
   it.each(landed)('%s builds %s and takes %s', async (name, expected, type) => {
@@ -196,7 +178,7 @@ describe('the route table', () => {
 describe('a screen opened without the argument its route takes', () => {
   withMockServer();
   withTestStorage();
-  const taking = routes.filter(([name, , type]) => type !== 'none' && !arrivingWithOpenBranches.includes(name));
+  const taking = routes.filter(([, , type]) => type !== 'none');
 
   /** What a notice screen shows without its kind: the notices to send, the general notices. */
   const defaultTitles: Readonly<Record<string, string>> = {
