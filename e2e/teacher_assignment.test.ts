@@ -57,3 +57,37 @@ test('a teacher opens the submitted work of an assignment, draws on a hand-in an
   expect([...Buffer.from(files[0].File, 'base64').subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   await page.screenshot({ path: 'test-results/screens/teacher_review_checked.png' });
 });
+
+test('a teacher approves the pending students of an assignment in one bulk check', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await signedIn('teacher');
+  await page.getByTestId('teacher-quick-access').getByText('Assignment', { exact: true }).click();
+  await choose(page, 'teacher-assignment-filter-class', 8);
+  await page.getByTestId('teacher-assignment-filter-section').click();
+  await page.getByTestId('teacher-assignment-filter-section-item-1').click();
+  await page.getByTestId('dropdown-barrier').click();
+  await choose(page, 'teacher-assignment-filter-subject', 3);
+  await page.getByTestId('teacher-assignment-bulk-1').click();
+
+  await expect(page.getByTestId('bulk-check-screen')).toBeVisible();
+  const switches = page.locator('[data-testid^="bulk-switch-"]');
+  await expect(switches.first()).toBeVisible();
+  await page.getByTestId('bulk-approve-all').click();
+  await page.getByTestId('bulk-confirm').click();
+  await expect(page.getByText('Are you sure ? You want to accept assignment for all student.')).toBeVisible();
+  await page.getByTestId('confirmation-widget').getByText('CONFIRM').click();
+  await expect(page.getByTestId('bulk-check-screen')).toHaveCount(0);
+
+  const checks = server
+    .requests('api/admin/assignment')
+    .map((r) => r.body as Record<string, unknown>)
+    .filter((b) => b.Flag === 'BCK');
+  expect(checks).toHaveLength(1);
+  expect(checks[0]).toMatchObject({ AssignmentID: '1', UserID: '201' });
+  const values = checks[0].AttachValues as { MemID: string; MemStatus: string }[];
+  expect(values.length).toBeGreaterThan(0);
+  expect(values.some((v) => v.MemStatus === 'A')).toBe(true);
+});
