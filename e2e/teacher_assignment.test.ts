@@ -1,11 +1,8 @@
+import type { Page } from '@playwright/test';
 import { choose, expect, test } from './fixtures';
 
-test('a teacher opens the submitted work of an assignment, draws on a hand-in and checks it', async ({
-  page,
-  server,
-  signedIn,
-}) => {
-  await signedIn('teacher');
+/** From the teacher's home: the assignments of class Eight, section B, in Mathematics. */
+async function openEightBMathematics(page: Page): Promise<void> {
   await page.getByTestId('teacher-quick-access').getByText('Assignment', { exact: true }).click();
   await expect(page.getByTestId('teacher-assignment-list-screen')).toBeVisible();
   await choose(page, 'teacher-assignment-filter-class', 8);
@@ -13,6 +10,15 @@ test('a teacher opens the submitted work of an assignment, draws on a hand-in an
   await page.getByTestId('teacher-assignment-filter-section-item-1').click();
   await page.getByTestId('dropdown-barrier').click();
   await choose(page, 'teacher-assignment-filter-subject', 3);
+}
+
+test('a teacher opens the submitted work of an assignment, draws on a hand-in and checks it', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await signedIn('teacher');
+  await openEightBMathematics(page);
   await expect(page.getByTestId('teacher-assignment-card-1')).toBeVisible();
   await expect(page.getByTestId('teacher-assignment-bulk-1')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/teacher_assignment_list.png' });
@@ -64,12 +70,7 @@ test('a teacher approves the pending students of an assignment in one bulk check
   signedIn,
 }) => {
   await signedIn('teacher');
-  await page.getByTestId('teacher-quick-access').getByText('Assignment', { exact: true }).click();
-  await choose(page, 'teacher-assignment-filter-class', 8);
-  await page.getByTestId('teacher-assignment-filter-section').click();
-  await page.getByTestId('teacher-assignment-filter-section-item-1').click();
-  await page.getByTestId('dropdown-barrier').click();
-  await choose(page, 'teacher-assignment-filter-subject', 3);
+  await openEightBMathematics(page);
   await page.getByTestId('teacher-assignment-bulk-1').click();
 
   await expect(page.getByTestId('bulk-check-screen')).toBeVisible();
