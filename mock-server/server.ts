@@ -205,6 +205,10 @@ export async function createMockServer(
   });
 
   const host = options.host ?? '127.0.0.1';
+  // Idle connections are left for the client to close: a server closing an idle socket while a
+  // busy client writes its next request on it makes that request fail ("other side closed"). The
+  // time is announced in each reply's Keep-Alive header, and clients close a little before it.
+  server.keepAliveTimeout = 120_000;
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
   const port = (server.address() as AddressInfo).port;
   return {

@@ -120,7 +120,13 @@ describe('the add-album sheet', () => {
       MemID: '',
       AlbumName: 'Art Day',
     });
-    expect([state.typeId, state.classId, state.loadingFlag, state.loadingState]).toEqual(['-1', '', '', 'success']);
+    expect([state.typeId, state.classId, state.loadingFlag, state.loadingState, state.errorAlbumText]).toEqual([
+      '-1',
+      '',
+      '',
+      'success',
+      '',
+    ]);
     expect(names(state)[0]).toBe('Art Day');
     expect(names(state)).toContain('Grade Nine Picnic');
   });
