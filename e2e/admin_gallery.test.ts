@@ -47,6 +47,12 @@ test('an administrator opens the gallery from the Menu tab, adds a class album a
     { name: 'blue.png', mimeType: 'image/png', buffer: Buffer.from(samplePng([40, 40, 200])) },
   ]);
   await expect(page.getByTestId('admin-photo-picked-remove-1')).toBeVisible();
+  // The picked pictures show before they are sent.
+  const thumbs = page.getByTestId('admin-photo-picked').locator('img');
+  await expect(thumbs).toHaveCount(2);
+  await expect
+    .poll(() => thumbs.evaluateAll((images) => images.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
+    .toEqual([true, true]);
   await page.screenshot({ path: 'test-results/screens/admin_gallery_add_photos.png' });
   await page.getByTestId('admin-photo-create-submit').click();
 

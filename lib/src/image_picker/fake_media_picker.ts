@@ -39,6 +39,10 @@ export class FakeMediaPicker implements MediaPicker {
     return this.mimeTypes.get(path) ?? '';
   }
 
+  displayUri(path: string): string {
+    return path;
+  }
+
   async readBase64(path: string): Promise<string> {
     const content = this.contents.get(path);
     if (!content) throw new Error(`Cannot read ${path}`);

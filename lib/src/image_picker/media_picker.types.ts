@@ -13,6 +13,8 @@ export interface MediaPicker {
   pickSingleImage(): Promise<string | null>;
   /** The media type the picker gave for a picked path; "" when it gave none. */
   mimeTypeOf(path: string): string;
+  /** What an image view shows a picked picture from (the path itself, where the platform reads paths). */
+  displayUri(path: string): string;
   /** The whole file at a picked path, in standard base64. */
   readBase64(path: string): Promise<string>;
 }

@@ -46,6 +46,9 @@ export function platformMediaPicker(): MediaPicker {
     mimeTypeOf(path) {
       return mimeTypes.get(path) ?? '';
     },
+    displayUri(path) {
+      return path;
+    },
     readBase64(path) {
       return new File(path).base64();
     },

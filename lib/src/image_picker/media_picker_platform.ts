@@ -11,6 +11,7 @@ import type { MediaPicker } from './media_picker.types';
 export function platformMediaPicker(): MediaPicker {
   const picked = new Map<string, Blob | string>();
   const mimeTypes = new Map<string, string>();
+  const shown = new Map<string, string>();
   let count = 0;
 
   const keep = (name: string, content: Blob | string, mimeType: string | null | undefined): string => {
@@ -54,6 +55,16 @@ export function platformMediaPicker(): MediaPicker {
     },
     mimeTypeOf(path) {
       return mimeTypes.get(path) ?? '';
+    },
+    displayUri(path) {
+      const content = picked.get(path);
+      if (content === undefined) return path;
+      if (typeof content === 'string') return content;
+      const known = shown.get(path);
+      if (known) return known;
+      const uri = URL.createObjectURL(content);
+      shown.set(path, uri);
+      return uri;
     },
     async readBase64(path) {
       const content = picked.get(path) ?? path;

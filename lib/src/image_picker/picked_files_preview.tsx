@@ -7,6 +7,7 @@ import { useStateObject } from '../../core/state/state_registry';
 import { AppColors } from '../../core/theme/colors';
 import { MyButtomSheet } from '../../core/widgets/custom_dialog';
 import { ImagePickerScreen } from './image_picker_screen';
+import { mediaPicker } from './media_picker';
 import { ImagePickerState } from './image_picker_state';
 
 const pictureNames = ['jpg', 'jpeg', 'png', 'heic', 'raw', 'gif'];
@@ -100,7 +101,11 @@ export function PickedFilesList({
       <View style={styles.grid} testID="picked-pictures">
         {paths.map((path, index) => (
           <View key={`${path}-${index}`} style={styles.cell}>
-            <Image source={{ uri: path }} contentFit="cover" style={{ width: width * 0.3, height: height * 0.12 }} />
+            <Image
+              source={{ uri: mediaPicker().displayUri(path) }}
+              contentFit="cover"
+              style={{ width: width * 0.3, height: height * 0.12 }}
+            />
             <Pressable
               testID={`picked-remove-${index}`}
               accessibilityLabel="Remove"

@@ -18,6 +18,7 @@ import { AppColors } from '../../../../../core/theme/colors';
 import { CustomButton } from '../../../../../core/widgets/custom_button';
 import { openAttachmentPicker, UploadTile } from '../../../../image_picker/picked_files_preview';
 import { ImagePickerState } from '../../../../image_picker/image_picker_state';
+import { mediaPicker } from '../../../../image_picker/media_picker';
 import { TitleField } from '../../../../../core/widgets/title_description_fields';
 import { AdminGalleryState } from '../../admin_gallery_state';
 
@@ -35,7 +36,7 @@ function PickedPictureStrip(): React.JSX.Element | null {
       testID="admin-photo-picked"
       renderItem={({ item, index }) => (
         <View style={[styles.thumb, { width: width * 0.28, height: height * 0.14 }]}>
-          <Image source={{ uri: item }} contentFit="cover" style={styles.fill} />
+          <Image source={{ uri: mediaPicker().displayUri(item) }} contentFit="cover" style={styles.fill} />
           <Pressable
             testID={`admin-photo-picked-remove-${index}`}
             accessibilityLabel="Remove"
