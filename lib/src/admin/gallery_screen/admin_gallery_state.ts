@@ -18,7 +18,6 @@ export const maxPhotosPerUpload = 10;
  * audience), the photos of the open album and the add-photos sheet.
  */
 export class AdminGalleryState extends AudienceAlbumState<AdminAlbumDataModel> {
-  private _isLoading = false;
   private _photoList: AdminGalleryPhotoDataModel[] = [];
   private readonly photoLoads = new LatestLoad();
   photoTitleError: string | null = null;
@@ -27,7 +26,7 @@ export class AdminGalleryState extends AudienceAlbumState<AdminAlbumDataModel> {
 
   /** A photo list load is running. */
   get isPhotoLoading(): boolean {
-    return this._isLoading;
+    return this.isLoading;
   }
   get photoList(): readonly AdminGalleryPhotoDataModel[] {
     return this._photoList;
@@ -38,7 +37,7 @@ export class AdminGalleryState extends AudienceAlbumState<AdminAlbumDataModel> {
    * list behind the photos comes back unfiltered with fresh counts.
    */
   set getLaoding(value: boolean) {
-    this._isLoading = value;
+    this.getLoading = value;
     void this.init();
   }
 

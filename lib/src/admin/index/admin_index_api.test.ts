@@ -5,8 +5,8 @@ import { StudentDataModel, StudentModel } from '../summary/model/student_model';
 import { TeacherAdminListModel } from '../summary/model/teacher_admin_list_model';
 import { SummaryAPI } from '../summary/summary_api';
 import { AdminDashboardAPI } from './admin_index_api';
-import { AllSectionModel } from './model/reference_section_model';
-import { TeacherListModel } from './model/reference_teacher_model';
+import { AllSectionModel } from '../../filter_student_data/model/reference_section_model';
+import { TeacherListModel } from '../../filter_student_data/model/reference_teacher_model';
 
 const server = withMockServer();
 

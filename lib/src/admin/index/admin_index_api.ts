@@ -1,9 +1,9 @@
 import { postRequest } from '../../../core/services/network/request';
 import { AllClassModel } from '../../filter_student_data/model/reference_class_model';
 import { SummaryModel } from '../summary/model/summary_model';
-import { AllSectionModel } from './model/reference_section_model';
-import { SubjectListModel } from './model/reference_subject_model';
-import { TeacherListModel } from './model/reference_teacher_model';
+import { AllSectionModel } from '../../filter_student_data/model/reference_section_model';
+import { SubjectListModel } from '../../filter_student_data/model/reference_subject_model';
+import { TeacherListModel } from '../../filter_student_data/model/reference_teacher_model';
 
 const path = 'api/admin/ref-value';
 

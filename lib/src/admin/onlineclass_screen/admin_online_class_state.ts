@@ -12,9 +12,9 @@ import { TextEditingController } from '../../../core/widgets/text_editing_contro
 import { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
 import { selectOption } from '../../filter_student_data/model/select_option';
 import { AdminDashboardAPI } from '../index/admin_index_api';
-import { AllSectionDataModel } from '../index/model/reference_section_model';
-import { SubjectListDataModel } from '../index/model/reference_subject_model';
-import { TeacherListDataModel } from '../index/model/reference_teacher_model';
+import { AllSectionDataModel } from '../../filter_student_data/model/reference_section_model';
+import { SubjectListDataModel } from '../../filter_student_data/model/reference_subject_model';
+import { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
 import { OnlineClassDataModel } from './model/online_class_model';
 import { ToolTypeData, ToolTypeModel } from './model/tool_type_model';
 import { OnlineClassAPI } from './online_class_api';

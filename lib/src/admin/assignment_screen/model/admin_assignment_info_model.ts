@@ -1,5 +1,9 @@
 import { type JsonMap, JsonReadError, readId, readList, readText } from '../../../../core/models/json_read';
 import { type ListReply, listReplyModel } from '../../../../core/models/list_reply';
+import { Attachment } from '../../../student/assignment/model/assignment_detail_model';
+
+// A reviewed assignment's files are read as the student's are.
+export { Attachment };
 
 /** A yes/no field: a JSON boolean, or true when missing or null. */
 function readFlag(map: JsonMap, key: string): boolean {
@@ -7,22 +11,6 @@ function readFlag(map: JsonMap, key: string): boolean {
   if (value === undefined || value === null) return true;
   if (typeof value !== 'boolean') throw new JsonReadError(key, 'a boolean', value);
   return value;
-}
-
-/** One file of a reviewed assignment: its extension with the dot, and its address (or local path). */
-export class Attachment {
-  constructor(
-    readonly type: string,
-    readonly file: string,
-  ) {}
-
-  static fromJson(map: JsonMap): Attachment {
-    return new Attachment(readText(map, 'Type'), readText(map, 'File'));
-  }
-
-  toJson(): JsonMap {
-    return { Type: this.type, File: this.file };
-  }
 }
 
 /** One hand-in of a student, as the review reads it. */
