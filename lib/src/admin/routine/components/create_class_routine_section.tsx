@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { BasicAdvanceModel } from '../../../../core/models/basic_advance_model';
 import type { BasicModel } from '../../../../core/models/basic_model';
 import { useStateObject } from '../../../../core/state/state_registry';
@@ -12,8 +12,9 @@ import { AdminClassRoutineState } from '../class_routine/admin_routine_state';
 import {
   ClassChoice,
   ConfirmFormsButton,
-  PickedField,
   RequiredTextField,
+  sheetStyles,
+  TimeRangeRow,
   WeekdayChoice,
   useRealChoiceCheck,
 } from './routine_sheet_fields';
@@ -23,10 +24,10 @@ export function CreateClassRoutineSection(): React.JSX.Element {
   const state = useStateObject(AdminClassRoutineState);
   const realOr = useRealChoiceCheck();
   return (
-    <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+    <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={sheetStyles.body}>
       <Form controller={state.formKey}>
-        <View style={styles.row}>
-          <View style={styles.cell}>
+        <View style={sheetStyles.row}>
+          <View style={sheetStyles.cell}>
             <ClassChoice
               list={state.classList}
               chosenId={state.crClassId}
@@ -36,7 +37,7 @@ export function CreateClassRoutineSection(): React.JSX.Element {
               testID="add-routine-class"
             />
           </View>
-          <View style={styles.cell}>
+          <View style={sheetStyles.cell}>
             <IdChoiceField<AllSectionDataModel>
               title="Section"
               hint="Select Section"
@@ -51,8 +52,8 @@ export function CreateClassRoutineSection(): React.JSX.Element {
             />
           </View>
         </View>
-        <View style={styles.row}>
-          <View style={styles.cell}>
+        <View style={sheetStyles.row}>
+          <View style={sheetStyles.cell}>
             <WeekdayChoice
               hint="--Select Option--"
               list={state.weekList}
@@ -63,7 +64,7 @@ export function CreateClassRoutineSection(): React.JSX.Element {
               testID="add-routine-day"
             />
           </View>
-          <View style={styles.cell}>
+          <View style={sheetStyles.cell}>
             <IdChoiceField<BasicModel>
               title="Period"
               hint="Select Period"
@@ -77,26 +78,9 @@ export function CreateClassRoutineSection(): React.JSX.Element {
             />
           </View>
         </View>
-        <View style={styles.row}>
-          <View style={styles.cell}>
-            <PickedField
-              title="Start Time"
-              controller={state.startTime}
-              onTap={() => void state.timePick('Start')}
-              testID="add-routine-start"
-            />
-          </View>
-          <View style={styles.cell}>
-            <PickedField
-              title="End Time"
-              controller={state.endTime}
-              onTap={() => void state.timePick('End')}
-              testID="add-routine-end"
-            />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View style={styles.cell}>
+        <TimeRangeRow state={state} testIDPrefix="add-routine" />
+        <View style={sheetStyles.row}>
+          <View style={sheetStyles.cell}>
             <IdChoiceField<BasicAdvanceModel>
               title="Select Option"
               hint="Select Option"
@@ -112,7 +96,7 @@ export function CreateClassRoutineSection(): React.JSX.Element {
               testID="add-routine-kind"
             />
           </View>
-          <View style={styles.cell}>
+          <View style={sheetStyles.cell}>
             {state.isPeriod ? (
               <RequiredTextField
                 title="Room No."
@@ -124,8 +108,8 @@ export function CreateClassRoutineSection(): React.JSX.Element {
           </View>
         </View>
         {state.isPeriod ? (
-          <View style={styles.row}>
-            <View style={styles.cell}>
+          <View style={sheetStyles.row}>
+            <View style={sheetStyles.cell}>
               <IdChoiceField<TeacherListDataModel>
                 title="Teacher"
                 hint="Select Teacher"
@@ -138,7 +122,7 @@ export function CreateClassRoutineSection(): React.JSX.Element {
                 testID="add-routine-teacher"
               />
             </View>
-            <View style={styles.cell}>
+            <View style={sheetStyles.cell}>
               <IdChoiceField<SubjectListDataModel>
                 title="Subject"
                 hint="Select Subject"
@@ -162,9 +146,3 @@ export function CreateClassRoutineSection(): React.JSX.Element {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 12, paddingBottom: 24 },
-  row: { flexDirection: 'row', gap: 10, marginBottom: 8 },
-  cell: { flex: 1 },
-});

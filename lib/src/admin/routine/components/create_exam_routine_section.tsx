@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { BasicAdvanceModel } from '../../../../core/models/basic_advance_model';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
@@ -12,6 +12,8 @@ import {
   ConfirmFormsButton,
   PickedField,
   RequiredTextField,
+  sheetStyles,
+  TimeRangeRow,
   WeekdayChoice,
   useRealChoiceCheck,
   useRequiredText,
@@ -23,10 +25,10 @@ export function CreateExamRoutineSection(): React.JSX.Element {
   const required = useRequiredText();
   const realOr = useRealChoiceCheck();
   return (
-    <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+    <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={sheetStyles.body}>
       <Form controller={state.formKey}>
-        <View style={styles.row}>
-          <View style={styles.cell}>
+        <View style={sheetStyles.row}>
+          <View style={sheetStyles.cell}>
             <ClassChoice
               list={state.classList}
               chosenId={state.crClassId}
@@ -36,7 +38,7 @@ export function CreateExamRoutineSection(): React.JSX.Element {
               testID="add-exam-class"
             />
           </View>
-          <View style={styles.cell}>
+          <View style={sheetStyles.cell}>
             <IdChoiceField<AllTermDataModel>
               title="Term"
               hint="Select Term"
@@ -51,8 +53,8 @@ export function CreateExamRoutineSection(): React.JSX.Element {
             />
           </View>
         </View>
-        <View style={styles.row}>
-          <View style={styles.cell}>
+        <View style={sheetStyles.row}>
+          <View style={sheetStyles.cell}>
             <WeekdayChoice
               hint="Select Day"
               list={state.weekList}
@@ -63,7 +65,7 @@ export function CreateExamRoutineSection(): React.JSX.Element {
               testID="add-exam-day"
             />
           </View>
-          <View style={styles.cell}>
+          <View style={sheetStyles.cell}>
             <IdChoiceField<SubjectListDataModel>
               title="Subject"
               hint="Select Subject"
@@ -77,26 +79,9 @@ export function CreateExamRoutineSection(): React.JSX.Element {
             />
           </View>
         </View>
-        <View style={styles.row}>
-          <View style={styles.cell}>
-            <PickedField
-              title="Start Time"
-              controller={state.startTime}
-              onTap={() => void state.timePick('Start')}
-              testID="add-exam-start"
-            />
-          </View>
-          <View style={styles.cell}>
-            <PickedField
-              title="End Time"
-              controller={state.endTime}
-              onTap={() => void state.timePick('End')}
-              testID="add-exam-end"
-            />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View style={styles.cell}>
+        <TimeRangeRow state={state} testIDPrefix="add-exam" />
+        <View style={sheetStyles.row}>
+          <View style={sheetStyles.cell}>
             <IdChoiceField<BasicAdvanceModel>
               title="Select Option"
               hint="Select Option"
@@ -109,7 +94,7 @@ export function CreateExamRoutineSection(): React.JSX.Element {
               testID="add-exam-shift"
             />
           </View>
-          <View style={styles.cell}>
+          <View style={sheetStyles.cell}>
             <RequiredTextField
               title="Room No."
               controller={state.roomNo}
@@ -133,9 +118,3 @@ export function CreateExamRoutineSection(): React.JSX.Element {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 12, paddingBottom: 24 },
-  row: { flexDirection: 'row', gap: 10, marginBottom: 8 },
-  cell: { flex: 1 },
-});

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { BasicModel } from '../../../../core/models/basic_model';
 import { useLanguage } from '../../../../core/state/screen_context';
 import { CustomButton } from '../../../../core/widgets/custom_button';
@@ -140,3 +141,41 @@ export function WeekdayChoice({
     />
   );
 }
+
+/** What the start and end fields need of a routine sheet's state. */
+interface TimeRange {
+  readonly startTime: TextEditingController;
+  readonly endTime: TextEditingController;
+  timePick(which: 'Start' | 'End'): Promise<void>;
+}
+
+/** The sheet's "Start Time" and "End Time", side by side; the fields are `${testIDPrefix}-start` and `-end`. */
+export function TimeRangeRow({ state, testIDPrefix }: { state: TimeRange; testIDPrefix: string }): React.JSX.Element {
+  return (
+    <View style={sheetStyles.row}>
+      <View style={sheetStyles.cell}>
+        <PickedField
+          title="Start Time"
+          controller={state.startTime}
+          onTap={() => void state.timePick('Start')}
+          testID={`${testIDPrefix}-start`}
+        />
+      </View>
+      <View style={sheetStyles.cell}>
+        <PickedField
+          title="End Time"
+          controller={state.endTime}
+          onTap={() => void state.timePick('End')}
+          testID={`${testIDPrefix}-end`}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The routine sheets' layout: a padded body of rows of two equal cells. */
+export const sheetStyles = StyleSheet.create({
+  body: { padding: 12, paddingBottom: 24 },
+  row: { flexDirection: 'row', gap: 10, marginBottom: 8 },
+  cell: { flex: 1 },
+});
