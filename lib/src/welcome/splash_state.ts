@@ -13,7 +13,7 @@ import { ScreenState } from '../../core/state/screen_state';
 import type { ScreenContext } from '../../core/state/screen_context';
 import { appRegistry } from '../../core/state/state_registry';
 import { CustomLog } from '../../core/utils/custom_log';
-import { openAdminPermission } from '../admin/admin_permission/open_admin_permission';
+import { openAdminPermission } from '../admin_permission/open_admin_permission';
 import { LoginState } from '../validation/login/login_state';
 import { CheckSessionAPI } from './check_session_api';
 
