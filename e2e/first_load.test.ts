@@ -56,8 +56,8 @@ test('the sign-in loads no feature state and no shared chunk; the idle student h
 
   await signIn(page, 'student', 'student123');
   await expect(page.getByTestId('student-shell')).toBeVisible();
-  expect(scripts.some((s) => chunk('__common').test(s))).toBe(true);
-  // A screen whose module another lazy screen also imports is in the shared chunk, fetched above.
+  expect(scripts.some((s) => /\/_expo\/static\/js\/web\/__common_[a-z0-9_]+-[0-9a-f]+\.js$/.test(s))).toBe(true);
+  // A screen whose module another lazy screen also imports is in a shared chunk, fetched above.
   const emitted = fs.readdirSync(path.resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web'));
   const ownChunks = menuChunks.filter((stem) =>
     emitted.some((file) => chunk(stem).test(`/_expo/static/js/web/${file}`)),
