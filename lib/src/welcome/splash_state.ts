@@ -9,6 +9,7 @@ import { initilizeLocalNotification } from '../../core/services/firebase/notific
 import { LoginDatabaseHelper, MyDBHelper } from '../../core/services/database/my_db_helper';
 import { ConstantAPIText } from '../../core/services/network/constant_api_text';
 import { SecretStore } from '../../core/services/secret_store/secret_store';
+import { SharedPref } from '../../core/services/sharepreference/shared_pref';
 import { ScreenState } from '../../core/state/screen_state';
 import type { ScreenContext } from '../../core/state/screen_context';
 import { appRegistry } from '../../core/state/state_registry';
@@ -98,7 +99,10 @@ export class SplashState extends ScreenState {
   }
 
   async _navigateUser(): Promise<void> {
-    this.getIsLogin = await LoginDatabaseHelper.instance.checkDatabaseData();
+    // Every sign-in keeps its user name for the form: without one nobody has signed in on this
+    // device, and the form opens without the database (on the web, SQLite loads after it).
+    const keptUserName = await SharedPref.getData('Username', 'String', '');
+    this.getIsLogin = keptUserName !== '' && (await LoginDatabaseHelper.instance.checkDatabaseData());
     if (this._isLogin) {
       await this._checkSession();
     } else {
