@@ -43,7 +43,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The web export's shared code is split by the parts of the app that use it, and none of it is on
 // the page: each lazily loaded chunk names the shared chunks it needs, and the app's async require
 // loads them with it (scripts/shared_chunks.js).
-// installSharedChunkSplit();
+installSharedChunkSplit();
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const output = await expoSerializer(...args);
