@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
-import { chunkSources, partsFetched } from '../scripts/bench/chunk_sources';
-import { staffReachable } from '../scripts/bench/staff_reachable';
+import { chunkSources, otherRolesFetched, partsFetched } from '../scripts/bench/chunk_sources';
+import { reachableBy } from '../scripts/bench/code_reach';
 import { expect, signIn, test } from './fixtures';
 
 const dist = path.resolve(__dirname, '..', 'dist');
@@ -46,7 +46,6 @@ test("an administrator's sign-in and idle home fetch no module only the student'
   await idleHome(page, server.url, 'admin', 'admin123', 'admin-shell');
   const fetched = chunkSources(dist, scripts);
   expect(partsFetched(fetched, ['admin']).modules.length).toBeGreaterThan(20);
-  const staffUses = staffReachable(path.resolve(__dirname, '..'));
-  const studentOnly = partsFetched(fetched, ['student']).modules.filter((m) => !staffUses.has(m));
-  expect(studentOnly).toEqual([]);
+  // Student modules the administrator's own code imports (shared widgets of the home) are its code too.
+  expect(otherRolesFetched(fetched, 'admin', reachableBy(path.resolve(__dirname, '..'), 'admin')).modules).toEqual([]);
 });

@@ -55,3 +55,22 @@ export function partsFetched(
     bytes: holding.reduce((sum, { chunk }) => sum + chunk.bytes, 0),
   };
 }
+
+/**
+ * The modules of other roles' folders that the fetched scripts hold and `reachable` (what the
+ * signed-in role's code imports) does not name, and the bytes of the scripts holding them.
+ */
+export function otherRolesFetched(
+  chunks: readonly ChunkSources[],
+  role: 'admin' | 'teacher' | 'cafeteria' | 'student',
+  reachable: ReadonlySet<string>,
+): { modules: string[]; bytes: number } {
+  const others = (['admin', 'teacher', 'cafeteria', 'student'] as const).filter((r) => r !== role);
+  const foreign = (source: string) =>
+    others.includes(codePartOf(source) as (typeof others)[number]) && !reachable.has(source);
+  const holding = chunks.filter((chunk) => chunk.sources.some(foreign));
+  return {
+    modules: holding.flatMap((chunk) => chunk.sources.filter(foreign)).sort(),
+    bytes: holding.reduce((sum, chunk) => sum + chunk.bytes, 0),
+  };
+}

@@ -17,9 +17,9 @@ export interface MenuTap {
   again: number;
 }
 
-async function tapToShown(page: Page, target: MenuTarget): Promise<number> {
+async function tapToShown(page: Page, target: MenuTarget, menu = 'menu-list'): Promise<number> {
   const start = await page.evaluate(() => performance.now());
-  await page.getByTestId('menu-list').getByText(target.row, { exact: true }).click();
+  await page.getByTestId(menu).getByText(target.row, { exact: true }).click();
   const shown = await visibleAt(page, target.shown);
   await page.getByTestId('app-bar-back').first().click();
   await page.getByTestId(target.shown).waitFor({ state: 'detached' });
@@ -54,4 +54,30 @@ export async function menuTaps(serverUrl: string, targets: readonly MenuTarget[]
     first: median(times[index].first),
     again: median(times[index].again),
   }));
+}
+
+/**
+ * The administrator's dashboard tab: "Create Notification" opened twice after the home has
+ * settled; medians over `runs` fresh starts.
+ */
+export async function staffMenuTap(serverUrl: string, runs: number): Promise<MenuTap> {
+  const target = { row: 'Create Notification', shown: 'admin-notification-screen' };
+  const first: number[] = [];
+  const again: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    await fetch(`${serverUrl}__reset`, { method: 'POST' });
+    await inFreshBrowser(async (page) => {
+      await page.goto(serverUrl);
+      await page.getByTestId('login-username').fill('admin');
+      await page.getByTestId('login-password').fill('admin123');
+      await page.getByTestId('login-button').click();
+      await visibleAt(page, 'admin-shell');
+      await page.waitForLoadState('networkidle');
+      await page.getByTestId('shell-tab-3').click();
+      await visibleAt(page, 'admin-dashboard-screen');
+      first.push(await tapToShown(page, target, 'admin-dashboard-screen'));
+      again.push(await tapToShown(page, target, 'admin-dashboard-screen'));
+    });
+  }
+  return { row: `${target.row} (administrator)`, first: median(first), again: median(again) };
 }
