@@ -28,7 +28,11 @@ function partOf(chunk, projectRoot) {
   if (role) return role;
   const feature = /^lib\/src\/([^/]+)\//.exec(file);
   if (feature) return feature[1].replace(/_/g, '');
-  return path.basename(file).replace(/\..*$/, '').replace(/[^A-Za-z0-9]/g, '').toLowerCase();
+  return path
+    .basename(file)
+    .replace(/\..*$/, '')
+    .replace(/[^A-Za-z0-9]/g, '')
+    .toLowerCase();
 }
 
 // A shared chunk's name: the parts using it, or their count and a digest when they are many.
@@ -67,7 +71,8 @@ function splitSharedChunks(chunks, graph, options, Chunk) {
   // A few small modules are cheaper copied into each chunk using them than fetched on their own.
   const codeLength = (module) => module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
   for (const [key, { modules }] of sharedByKey) {
-    if ([...modules].reduce((sum, module) => sum + codeLength(module), 0) < smallestSharedChunk) sharedByKey.delete(key);
+    if ([...modules].reduce((sum, module) => sum + codeLength(module), 0) < smallestSharedChunk)
+      sharedByKey.delete(key);
   }
   if (sharedByKey.size === 0) return undefined;
   const shared = [...sharedByKey.values()]

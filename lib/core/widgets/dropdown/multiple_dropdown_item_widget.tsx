@@ -19,11 +19,7 @@ export function MultiDropdownItemWidget({ isTicked, onTap, label }: MultiDropdow
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <FontAwesome
-        name={isTicked ? 'check-square-o' : 'square-o'}
-        size={22}
-        color="#757575"
-      />
+      <FontAwesome name={isTicked ? 'check-square-o' : 'square-o'} size={22} color="#757575" />
       <View style={{ width: 16 }} />
       <View style={styles.label}>
         <DropDownMenuText text={label} />
