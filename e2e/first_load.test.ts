@@ -1,20 +1,9 @@
-import type { Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, signIn, test } from './fixtures';
+import { scriptLog } from './script_log';
 
 const chunk = (stem: string) => new RegExp(`/_expo/static/js/web/${stem}-[0-9a-f]+\\.js$`);
-
-/** The path of every script file the page fetches, from now on. */
-function scriptLog(page: Page): string[] {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    const { protocol, pathname } = new URL(request.url());
-    // The SQLite worker starts from a blob: address; only the export's own files count.
-    if (request.resourceType() === 'script' && protocol !== 'blob:') scripts.push(pathname);
-  });
-  return scripts;
-}
 
 // The code of the screens the student's home and menu open.
 const menuChunks = [

@@ -3,18 +3,9 @@ import path from 'node:path';
 import { chunkSources, otherRolesFetched, partsFetched } from '../scripts/bench/chunk_sources';
 import { reachableBy } from '../scripts/bench/code_reach';
 import { expect, signIn, test } from './fixtures';
+import { scriptLog } from './script_log';
 
 const dist = path.resolve(__dirname, '..', 'dist');
-
-/** The address of every script the page fetches, from now on (the SQLite worker's blob: address aside). */
-function scriptLog(page: Page): string[] {
-  const scripts: string[] = [];
-  page.on('requestfinished', (request) => {
-    const { protocol, pathname } = new URL(request.url());
-    if (request.resourceType() === 'script' && protocol !== 'blob:') scripts.push(pathname);
-  });
-  return scripts;
-}
 
 /** Signs in and waits until the home has settled: its menu's screens fetched while it is idle. */
 async function idleHome(page: Page, url: string, userName: string, password: string, shell: string): Promise<void> {

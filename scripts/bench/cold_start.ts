@@ -36,6 +36,15 @@ export async function inFreshBrowser<T>(run: (page: Page) => Promise<T>): Promis
   }
 }
 
+/** Opens the app, signs `user` in with `password` and waits until the element `shown` is laid out. */
+export async function signedInAt(page: Page, serverUrl: string, user: string, password: string, shown: string) {
+  await page.goto(serverUrl);
+  await page.getByTestId('login-username').fill(user);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+  await visibleAt(page, shown);
+}
+
 export function summary(starts: readonly ColdStart[]): ColdStart {
   return {
     firstPaint: median(starts.map((s) => s.firstPaint)),

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { visibleAt } from './browser';
-import { inFreshBrowser } from './cold_start';
+import { inFreshBrowser, signedInAt } from './cold_start';
 import { median } from './figures';
 
 /** Notices in the history the scroll runs through: a school's year. */
@@ -58,11 +58,7 @@ export async function historyScroll(serverUrl: string, runs: number): Promise<nu
     gaps.push(
       await inFreshBrowser(async (page) => {
         await longHistory(page);
-        await page.goto(serverUrl);
-        await page.getByTestId('login-username').fill('admin');
-        await page.getByTestId('login-password').fill('admin123');
-        await page.getByTestId('login-button').click();
-        await visibleAt(page, 'admin-shell');
+        await signedInAt(page, serverUrl, 'admin', 'admin123', 'admin-shell');
         await page.waitForLoadState('networkidle');
         await page.getByTestId('shell-tab-3').click();
         await page.getByTestId('admin-dashboard-screen').getByText('Create Notification', { exact: true }).click();

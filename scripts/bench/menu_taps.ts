@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { visibleAt } from './browser';
-import { inFreshBrowser } from './cold_start';
+import { inFreshBrowser, signedInAt } from './cold_start';
 import { median } from './figures';
 
 /** A menu row and the element its screen shows once it is there. */
@@ -35,11 +35,7 @@ export async function menuTaps(serverUrl: string, targets: readonly MenuTarget[]
   for (let i = 0; i < runs; i += 1) {
     await fetch(`${serverUrl}__reset`, { method: 'POST' });
     await inFreshBrowser(async (page) => {
-      await page.goto(serverUrl);
-      await page.getByTestId('login-username').fill('student');
-      await page.getByTestId('login-password').fill('student123');
-      await page.getByTestId('login-button').click();
-      await visibleAt(page, 'home-event-card-0');
+      await signedInAt(page, serverUrl, 'student', 'student123', 'home-event-card-0');
       await page.waitForLoadState('networkidle');
       await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
       await visibleAt(page, 'menu-list');
@@ -67,11 +63,7 @@ export async function staffMenuTap(serverUrl: string, runs: number): Promise<Men
   for (let i = 0; i < runs; i += 1) {
     await fetch(`${serverUrl}__reset`, { method: 'POST' });
     await inFreshBrowser(async (page) => {
-      await page.goto(serverUrl);
-      await page.getByTestId('login-username').fill('admin');
-      await page.getByTestId('login-password').fill('admin123');
-      await page.getByTestId('login-button').click();
-      await visibleAt(page, 'admin-shell');
+      await signedInAt(page, serverUrl, 'admin', 'admin123', 'admin-shell');
       await page.waitForLoadState('networkidle');
       await page.getByTestId('shell-tab-3').click();
       await visibleAt(page, 'admin-dashboard-screen');
