@@ -1,4 +1,5 @@
-import { expect, type Page, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /** The picture on the viewer's shown page: drawn, with a height, and loaded. */
 async function expectShownPicture(page: Page): Promise<void> {

@@ -113,14 +113,7 @@ export function TabShellFrame({
       <View style={styles.band}>
         <View style={styles.bar} accessibilityRole="tablist">
           {tabs.map((tab, i) => (
-            <TabButton
-              key={tab.label}
-              tab={tab}
-              index={i}
-              selected={i === index}
-              look={look}
-              onSelect={onSelect}
-            />
+            <TabButton key={tab.label} tab={tab} index={i} selected={i === index} look={look} onSelect={onSelect} />
           ))}
         </View>
       </View>

@@ -135,8 +135,8 @@ describe('CustomDropDown', () => {
   });
 });
 
-describe('a choice clears its own field\'s message', () => {
-  it('hides the form\'s message of the chosen field only; the next check runs as before', async () => {
+describe("a choice clears its own field's message", () => {
+  it("hides the form's message of the chosen field only; the next check runs as before", async () => {
     const form = new FormController();
     await renderScreen(
       <>
