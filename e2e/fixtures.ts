@@ -62,10 +62,14 @@ export const test = base.extend<{ server: E2EServer; signedIn: (role: Role) => P
   },
 });
 
-/** Clicks into a text field and types `text` key by key, as a person does; the field must keep what was typed. */
+/**
+ * Clicks into a text field and types `text` key by key, as a person does, over whatever the field
+ * held (selected first); the field must keep what was typed.
+ */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.click();
   await expect(field).toBeFocused();
+  await field.page().keyboard.press('ControlOrMeta+A');
   await field.page().keyboard.type(text);
   await expect(field).toHaveValue(text);
 }
