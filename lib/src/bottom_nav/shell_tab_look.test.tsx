@@ -17,17 +17,55 @@ const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 
 const primary = AppColors.primaryColor;
 
+type Account = 'student' | 'admin' | 'teacher' | 'cafeteria';
+
+// Each shell with what shows once its home has loaded, and its tab look: pill, chosen tab, others.
+const shells: [string, Account, () => React.JSX.Element, () => Promise<unknown>, string, string, string][] = [
+  [
+    'student',
+    'student',
+    () => <StudentBottomSheetScreen />,
+    () => screen.findByText('Aarav Shrestha'),
+    '#EEEEEE',
+    primary,
+    '#757575',
+  ],
+  [
+    'administrator',
+    'admin',
+    () => <AdminBottomSheetScreen />,
+    () => screen.findByTestId('summary-grid'),
+    '#EEEEEE',
+    primary,
+    '#757575',
+  ],
+  [
+    'teacher',
+    'teacher',
+    () => <TeacherBottomSheetScreen />,
+    () => screen.findByText('Sarita Gurung'),
+    primary,
+    '#FFFFFF',
+    '#000000',
+  ],
+  [
+    'cafeteria',
+    'cafeteria',
+    () => <CafeteriaBottomSheetScreen />,
+    () => screen.findByText('Maya Rai'),
+    primary,
+    '#FFFFFF',
+    '#000000',
+  ],
+];
+
 describe("each shell's tab bar", () => {
-  it.each<[string, 'student' | 'admin' | 'teacher' | 'cafeteria', () => React.JSX.Element, string, string, string]>([
-    ['student', 'student', () => <StudentBottomSheetScreen />, '#EEEEEE', primary, '#757575'],
-    ['administrator', 'admin', () => <AdminBottomSheetScreen />, '#EEEEEE', primary, '#757575'],
-    ['teacher', 'teacher', () => <TeacherBottomSheetScreen />, primary, '#FFFFFF', '#000000'],
-    ['cafeteria', 'cafeteria', () => <CafeteriaBottomSheetScreen />, primary, '#FFFFFF', '#000000'],
-  ])(
+  it.each(shells)(
     'the %s shell marks the chosen tab with its own pill and colours',
-    async (_role, account, shell, pill, chosen, others) => {
+    async (_role, account, shell, landed, pill, chosen, others) => {
       await storeSession(account);
       await renderScreen(shell());
+      await landed();
       expect(style('shell-tab-pill-0').backgroundColor).toBe(pill);
       expect(style('shell-tab-icon-0').color).toBe(chosen);
       expect(StyleSheet.flatten(screen.getByText('  Home').props.style).color).toBe(chosen);
