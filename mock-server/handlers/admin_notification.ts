@@ -5,6 +5,7 @@ import {
   noticeSenders,
   type StoredNotice,
 } from '../data/admin_notification';
+import { atOrigin } from '../data/pictures';
 import { samplePng } from '../data/png';
 import { samplePdf } from '../data/sample_pdf';
 import { sampleSchool } from '../data/school';
@@ -30,7 +31,7 @@ function historyRow(n: StoredNotice, origin: string): Reply {
     AttachType: n.AttachType,
     NotificationDate: n.NotificationDate,
     FullName: sender.FullName,
-    UserImage: sender.UserImage,
+    UserImage: atOrigin(sender.UserImage, origin),
   };
   if (n.file === '-') row.Attachment = '-';
   else if (n.file)

@@ -1,4 +1,5 @@
 import { type AssignmentData, dayFromToday, initialAssignments, type StoredAssignment } from '../data/assignment';
+import { atOrigin, sampleFile } from '../data/pictures';
 import { sampleSchool } from '../data/school';
 import { type Body, type MockApi, type MockState, type Reply, text, refuse } from '../mock_api';
 
@@ -69,7 +70,7 @@ function handIn(d: AssignmentData, assignment: StoredAssignment, body: Body): Re
   assignment.AssignSubmit.push({
     Attachment: files.map((f) => ({
       Type: f.Type,
-      File: `https://demo.school.example/assignments/submissions/${d.nextFileId++}${f.Type.toLowerCase()}`,
+      File: sampleFile('submissions', `${d.nextFileId++}${f.Type.toLowerCase()}`),
     })),
     Comment: comment,
     Point: '',
@@ -80,14 +81,17 @@ function handIn(d: AssignmentData, assignment: StoredAssignment, body: Body): Re
 
 /** The student's assignments: the list ("S"), one detail ("SI") and a hand-in ("SA"), kept in memory. */
 export default function assignment(api: MockApi): void {
-  api.post('api/assignment', (body, state) => {
+  api.post('api/assignment', (body, state, { origin }) => {
     if (text(body, 'SchID') !== sampleSchool.SchID) return refuse('Invalid School.');
     const d = data(state);
     const list = d.byStudent.get(text(body, 'MemID')) ?? [];
     const flag = text(body, 'Flag');
-    if (flag === 'S') return { AssignmentLst: list.map(listRow), StatusCode: 200, Message: 'Success' };
+    if (flag === 'S')
+      return { AssignmentLst: atOrigin(list.map(listRow), origin), StatusCode: 200, Message: 'Success' };
     const found = list.find((a) => String(a.AssignmentID) === text(body, 'AssignmentID'));
-    if (flag === 'SI') return { AssignmentLst: found ? [detailRow(found)] : [], StatusCode: 200, Message: 'Success' };
+    if (flag === 'SI') {
+      return { AssignmentLst: atOrigin(found ? [detailRow(found)] : [], origin), StatusCode: 200, Message: 'Success' };
+    }
     if (flag === 'SA') return found ? handIn(d, found, body) : refuse('Assignment not found.');
     return refuse('Invalid Flag.');
   });
