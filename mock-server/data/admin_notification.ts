@@ -51,10 +51,13 @@ export const noticeSenders: Readonly<Record<number, { FullName: string; UserImag
 /** The largest file a notice may carry, in bytes. */
 export const maxNoticeFileBytes = 2 * 1024 * 1024;
 
+/** The id of the first notice staff send in the stand-in; the ones below are the staff's own samples. */
+export const firstSentNoticeId = 5;
+
 /** Newest first, as the history lists them. */
 export function initialNotificationData(): NotificationData {
   return {
-    nextId: 5,
+    nextId: firstSentNoticeId,
     outbox: [],
     notices: [
       {

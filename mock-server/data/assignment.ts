@@ -17,6 +17,8 @@ export interface StoredAssignment {
   IsSubReq: string;
   Attachment: { Type: string; File: string }[];
   AssignSubmit: { Attachment: { Type: string; File: string }[]; Comment: string; Point: string; SubDate: string }[];
+  /** Set by staff in this run: it goes when they remove it. */
+  fromStaff?: true;
 }
 
 export interface AssignmentData {
