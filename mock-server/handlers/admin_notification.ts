@@ -87,7 +87,8 @@ export function staffNoticesFor(state: MockState, origin: string, reader?: Notic
         CreatorFullName: sender.FullName,
         CreatorImage: sender.UserImage,
         IsSeen: 'N',
-        UserID: n.senderId,
+        // A personal notice belongs to its reader.
+        UserID: reader === undefined ? n.senderId : Number(reader.MemID),
         ClassID: n.ClassID,
       };
     });

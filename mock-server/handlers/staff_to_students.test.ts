@@ -125,11 +125,14 @@ describe('what staff make reaches the students it is for', () => {
 
   it.each(cases)('$title reaches the students it is for', async ({ title, audience, general, aarav: toAarav }) => {
     expect((await AdminNotificationAPI.createNotificationANDSMS(notice(title, audience), admin)).statusCode).toBe(200);
+    // The app keeps a personal notice for the user it belongs to ("UserID") and shows only those.
     const titles = async (s: typeof aarav): Promise<string[]> =>
       (general
         ? await NotificationAPI.getGeneralNotification(school)
         : await NotificationAPI.getPersonalNotification(s.classId, school, s.sectionId, s.memId, 'S')
-      ).notificationLst.map((n) => n.title);
+      ).notificationLst
+        .filter((n) => general || n.userID === s.memId)
+        .map((n) => n.title);
     expect((await titles(aarav)).includes(title)).toBe(toAarav);
     // Class 3 sees only what goes to the whole school.
     expect((await titles(anisha)).includes(title)).toBe(general);
