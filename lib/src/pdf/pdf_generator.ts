@@ -5,6 +5,7 @@ import { NepaliDateTime } from '../../core/utils/nepali_date';
 import { PDFGenerator as FileOpener } from '../../core/widgets/pdf_generator';
 import type { OrderInfoDataModel, OrderInfoProductModel } from '../cafeteria/myorder/model/order_info_model';
 import type { Colour, Ink, Pen } from './receipt_drawing';
+import { loadReceiptDrawing } from './receipt_drawing_loader';
 
 const pageSize: [number, number] = [595.28, 841.89];
 const margin = 56.69;
@@ -89,7 +90,7 @@ export const PDFGenerator = {
     items: readonly OrderInfoProductModel[],
     loginData: LoginDataModel,
   ): Promise<LaidOutReceipt> {
-    const { openPen } = await import('./receipt_drawing');
+    const { openPen } = await loadReceiptDrawing();
     const pen: FlowPen = Object.assign(await openPen(), { loginData, pages: [] });
     newPage(pen);
     PDFGenerator.buildDataList(pen, info, items);
@@ -98,7 +99,7 @@ export const PDFGenerator = {
 
   /** Deletes the old "OrderReceipt", then writes this one in its place. */
   async saveDocument(document: PDFDocument): Promise<string> {
-    const { saveReceipt } = await import('./receipt_drawing');
+    const { saveReceipt } = await loadReceiptDrawing();
     return saveReceipt(document, 'OrderReceipt');
   },
 

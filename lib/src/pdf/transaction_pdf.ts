@@ -4,8 +4,7 @@ import { TamselDateConverter } from '../../core/utils/date_converter';
 import { NepaliDateFormat, NepaliDateTime } from '../../core/utils/nepali_date';
 import type { PaymentResponseDataModel } from '../student/payment/model/payment_success_model';
 import type { Colour, Pen } from './receipt_drawing';
-
-export { setReceiptFiles } from './receipt_drawing';
+import { loadReceiptDrawing } from './receipt_drawing_loader';
 
 const green: Colour = [0x4c, 0xaf, 0x50];
 const lightBlue: Colour = [0xbb, 0xde, 0xfb];
@@ -39,7 +38,7 @@ export function receiptLines(payment: PaymentResponseDataModel): ReceiptLine[] {
 export const TransactionPDF = {
   /** Writes the receipt of `payment`; the path or address of the written file. Failures reach the caller. */
   async generateOrderReceipt(payment: PaymentResponseDataModel, loginData: LoginDataModel): Promise<string> {
-    const { openPen } = await import('./receipt_drawing');
+    const { openPen } = await loadReceiptDrawing();
     const pen = await openPen();
     pen.addPage(pageSize);
     pen.y = pageSize[1] - margin;
@@ -51,7 +50,7 @@ export const TransactionPDF = {
 
   /** Deletes the kept receipt, then writes the document's bytes in its place. */
   async saveDocument(document: PDFDocument): Promise<string> {
-    const { saveReceipt } = await import('./receipt_drawing');
+    const { saveReceipt } = await loadReceiptDrawing();
     return saveReceipt(document, 'TransactionReceipt');
   },
 
