@@ -271,6 +271,12 @@ describe('a payment the school has not recorded', () => {
       1,
     ],
     ['the product', paidOtherwise({ productIdentity: 'Other' }), ['Payment', 'The payment did not match the bill.'], 0],
+    [
+      'token, over two lines,',
+      paidOtherwise({ token: 'tok\n}' }),
+      ['Payment', 'The payment did not match the bill.'],
+      0,
+    ],
   ])('a success whose %s differs is a failure: no result screen, no receipt', async (_, outcome, message, kept) => {
     const calls = scriptCheckout(outcome);
     const view = await renderScreen(<WalletPayment />);
@@ -283,6 +289,16 @@ describe('a payment the school has not recorded', () => {
     expect(view.backend.stack).toHaveLength(1);
     expect(screen.queryByText('Payment Successful!')).toBeNull();
     expect(await KeptPayments.list(student)).toHaveLength(kept);
+  });
+
+  it('a 1-paisa result whose idx holds ", amount: 50000, " is recorded as failed, not as Rs 500', async () => {
+    scriptCheckout(paidOtherwise({ amount: 1, idx: 'idx1, amount: 50000, ' }));
+    const { state } = await started();
+    await pay(state, '500');
+    expect(toasts()).toEqual([['Payment', 'The payment did not match the bill.']]);
+    await state.reportInit();
+    expect(state.reportList.filter((r) => r.amount === 500).map((r) => r.status)).toEqual(['FAILED']);
+    expect(await KeptPayments.list(student)).toEqual([]);
   });
 
   it('a record that fails is kept, shown over the wallets, and sent again when Fee Payment opens: recorded once', async () => {
