@@ -63,3 +63,41 @@ test('a payment whose record fails waits over the wallets and is recorded, once,
   expect(records).toHaveLength(2);
   expect(records[1].body).toEqual(records[0].body);
 });
+
+test('a payment whose record fails still waits after the page reloads, and its resend lands one row in the report', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await server.next('api/paymentresponse', 'fail');
+  await confirmAmount(page, signedIn, '4321');
+  await page.frameLocator('iframe[title="checkout"]').locator('#checkout-pay').click();
+  await expect(page.getByTestId('my-toast-sheet')).toContainText('Something goes wrong.');
+
+  // While the school cannot be reached, the reloaded app still has the result and shows it waiting.
+  await server.drop(['api/paymentresponse']);
+  await page.reload();
+  await expect(page.getByTestId('student-shell')).toBeVisible();
+  await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
+  await page.getByTestId('menu-list').getByText('Fee Payment', { exact: true }).click();
+  const waiting = 'A payment of Rs 4321.00 is waiting to be recorded by the school.';
+  await expect(page.getByTestId('payment-screen').getByText(waiting)).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/fee_payment_waiting_after_reload.png' });
+
+  // The next start, with the school back, sends it again and the school records it.
+  await server.drop([]);
+  await page.goto(server.url);
+  await expect(page.getByTestId('student-shell')).toBeVisible();
+  await expect.poll(() => server.requests('api/paymentresponse').length).toBe(2);
+  await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
+  await page.getByTestId('menu-list').getByText('Fee Payment', { exact: true }).click();
+  await expect(page.getByTestId('payment-screen').getByTestId('wallet-Khalti')).toBeVisible();
+  await expect(page.getByText(waiting)).toHaveCount(0);
+
+  await page.getByTestId('payment-reports').click();
+  await expect(page.getByTestId('payment-report-list')).toBeVisible();
+  await expect(page.getByTestId('payment-report-card').filter({ hasText: '4321.0' })).toHaveCount(1);
+  const records = server.requests('api/paymentresponse');
+  expect(records).toHaveLength(2);
+  expect(records[1].body).toEqual(records[0].body);
+});
