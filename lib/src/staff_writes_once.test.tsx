@@ -4,9 +4,27 @@ import { withMockServer } from '../../test/mock_server';
 import { renderScreen } from '../../test/render_screen';
 import { storeSession, withTestStorage } from '../../test/session_fixture';
 import type { ScreenState } from '../core/state/screen_state';
+import { MyDatePicker } from '../core/widgets/date_picker/my_date_picker';
 import { timePickers } from '../core/widgets/date_picker/time_of_day';
+import { localDate } from '../core/utils/nepali_date';
 import { sheetController } from '../core/widgets/sheet_controller';
 import { NotificationEnumType } from '../core/enum/notification_enum';
+import { AdminAssignmentListScreen } from './admin/assignment_screen/admin_assignment_list_screen';
+import { AdminAssignmentState } from './admin/assignment_screen/admin_assignment_state';
+import { AdminAttendanceScreen } from './admin/attendance_screen/admin_attendance_screen';
+import { AdminAttendanceState } from './admin/attendance_screen/admin_attendance_state';
+import { AdminClassOrSubWiseListScreen } from './admin/attendance_screen/component/admin_class_or_sub_wise_list_screen';
+import { AdminGalleryAlbumListScreen } from './admin/gallery_screen/album/admin_album_list_screen';
+import { AdminGalleryState } from './admin/gallery_screen/admin_gallery_state';
+import { AdminExamRoutineScreen } from './admin/routine/exam_routine/admin_exam_routine_screen';
+import { AdminExamRoutineState } from './admin/routine/exam_routine/admin_exam_routine_state';
+import { MyOrderScreen } from './cafeteria/myorder/my_order_screen';
+import { MyOrderState } from './cafeteria/myorder/my_order_state';
+import { OrderPaymentScreen } from './cafeteria/orderpayment/payment_screen';
+import { OrderPaymentState } from './cafeteria/orderpayment/payment_state';
+import { TeacherAttendanceScreen } from './teacher/teacher_attendance/teacher_attendance_screen';
+import { TeacherAttendanceState } from './teacher/teacher_attendance/teacher_attendance_state';
+import { TeacherClassOrSubWiseListScreen } from './teacher/teacher_attendance/component/teacher_classorsubwise_list_screen';
 import { AdminNotificationAndSMSScreen } from './admin/notification_sms/notification_screen';
 import { AdminNotificationSMSState } from './admin/notification_sms/admin_notification_sms_state';
 import { TitleValueModel } from '../core/models/title_value_model';
@@ -25,8 +43,10 @@ const server = withMockServer();
 withTestStorage();
 
 const picker = timePickers.current;
+const datePicker = MyDatePicker.gregorianPicker;
 afterEach(() => {
   timePickers.current = picker;
+  MyDatePicker.gregorianPicker = datePicker;
   sheetController.closeAll();
 });
 
@@ -211,6 +231,198 @@ const writes: [string, StaffWrite][] = [
         return state;
       },
       step: (state) => (state as AdminNotificationSMSState).onConfirm(),
+    },
+  ],
+  [
+    'exam routine',
+    {
+      path: 'api/admin/exam-routine',
+      flag: 'I',
+      submitID: 'add-exam-confirm',
+      async open() {
+        const state = await opened(
+          'admin',
+          <AdminExamRoutineScreen />,
+          AdminExamRoutineState,
+          (s) => s.classList.length > 1,
+        );
+        await fireEvent.press(screen.getByTestId('exam-routine-add'));
+        await act(() => state.chooseCRClass('8'));
+        await waitFor(() => expect(state.crTermList.length).toBeGreaterThan(1));
+        await act(() => state.chooseCRTerm('2'));
+        await waitFor(() => expect(state.subjectList.length).toBeGreaterThan(1));
+        timePickers.current = { pick: async () => ({ hour: 14, minute: 0 }) };
+        MyDatePicker.gregorianPicker = { pick: async () => localDate(2024, 12, 9) };
+        await act(async () => {
+          state.chooseCRWeek('2');
+          state.chooseSubject('3');
+          state.chooseShift('D');
+          state.roomNo.text = 'Hall 2';
+          await state.timePick('Start');
+          await state.timePick('End');
+          await state.datePick();
+        });
+        return state;
+      },
+      step: (state) => (state as AdminExamRoutineState).createRoutine(),
+    },
+  ],
+  [
+    'gallery album',
+    {
+      path: 'api/admin/gallery/album',
+      flag: 'i',
+      submitID: 'admin-gallery-create-submit',
+      async open() {
+        const state = await opened(
+          'admin',
+          <AdminGalleryAlbumListScreen />,
+          AdminGalleryState,
+          (s) => s.albumList.length > 0,
+        );
+        await fireEvent.press(screen.getByTestId('admin-gallery-add'));
+        await fireEvent.changeText(await screen.findByTestId('admin-gallery-create-title'), 'Sports Day');
+        return state;
+      },
+      step: (state) => (state as AdminGalleryState).submitButtonPressed(),
+    },
+  ],
+  [
+    'class attendance (administrator)',
+    {
+      path: 'api/admin/attendance',
+      flag: 'i',
+      submitID: 'admin-attendance-create-submit',
+      async open() {
+        const state = await opened(
+          'admin',
+          <>
+            <AdminAttendanceScreen />
+            <AdminClassOrSubWiseListScreen argument="C" />
+          </>,
+          AdminAttendanceState,
+          (s) => s.loginDataModel.userID === '301',
+        );
+        await fireEvent.press(screen.getByText('Class Wise Attendance'));
+        await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
+        await fireEvent.press(screen.getByTestId('admin-attendance-add'));
+        await waitFor(() => expect(state.crClassList.length).toBeGreaterThan(1));
+        await act(async () => {
+          await state.chooseCrClass('8');
+          await state.chooseCrSection('2');
+          await state.chooseCrTeacher('201');
+        });
+        return state;
+      },
+      step: (state) => (state as AdminAttendanceState).onSubmitButtonPressed(),
+    },
+  ],
+  [
+    'class attendance (teacher)',
+    {
+      path: 'api/admin/attendance',
+      flag: 'i',
+      submitID: 'teacher-attendance-create-submit',
+      async open() {
+        const state = await opened(
+          'teacher',
+          <>
+            <TeacherAttendanceScreen />
+            <TeacherClassOrSubWiseListScreen argument="C" />
+          </>,
+          TeacherAttendanceState,
+          () => true,
+        );
+        await fireEvent.press(screen.getByText('Class Wise Attendance'));
+        await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
+        await fireEvent.press(screen.getByTestId('teacher-attendance-add'));
+        await waitFor(() => expect(state.crClassList.length).toBeGreaterThan(1));
+        await act(async () => {
+          await state.chooseCrClass('8');
+          await state.toggleCrSection(state.crSectionList.find((s) => s.sectionID === '2')!);
+        });
+        return state;
+      },
+      step: (state) => (state as TeacherAttendanceState).onSubmitButtonPressed(),
+    },
+  ],
+  [
+    'assignment',
+    {
+      path: 'api/admin/assignment',
+      flag: 'i',
+      submitID: 'admin-assignment-create-submit',
+      async open() {
+        const state = await opened('admin', <AdminAssignmentListScreen />, AdminAssignmentState, () => true);
+        await fireEvent.press(screen.getByTestId('admin-assignment-add'));
+        await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
+        await act(async () => {
+          await state.chooseCrClass('8');
+          await state.chooseCrSection('2');
+          await state.chooseCrTeacher('201');
+          state.chooseCrSubject('3');
+          state.getCrDeadline = '2081/05/01';
+        });
+        await fireEvent.changeText(screen.getByTestId('admin-assignment-create-title'), 'Fractions');
+        await fireEvent.changeText(screen.getByTestId('admin-assignment-create-description'), 'Exercise 4.2');
+        return state;
+      },
+      step: (state) => (state as AdminAssignmentState).onSubmit(),
+    },
+  ],
+  [
+    'order status',
+    {
+      path: 'api/admin/menu-order',
+      flag: 'UO',
+      submitID: 'order-status-update',
+      async open() {
+        const state = await opened('cafeteria', <MyOrderScreen />, MyOrderState, (s) => s.dataList.length > 0);
+        await fireEvent.press(await screen.findByTestId('order-change-status-#105'));
+        await fireEvent.press(await screen.findByTestId('order-status-chip-2'));
+        return state;
+      },
+      step: (state) => (state as MyOrderState).updateOrderStatus(),
+    },
+  ],
+  [
+    'cash payment of an order',
+    {
+      path: 'api/admin/menu-order',
+      flag: 'PO',
+      submitID: 'order-pay-confirm',
+      async open() {
+        const state = await opened('cafeteria', <MyOrderScreen />, MyOrderState, (s) => s.dataList.length > 0);
+        await fireEvent.press(await screen.findByTestId('order-pay-#103'));
+        await fireEvent.changeText(await screen.findByTestId('order-pay-name'), 'Ram');
+        await fireEvent(screen.getByTestId('order-pay-amount'), 'focus');
+        await fireEvent.changeText(screen.getByTestId('order-pay-amount'), '200');
+        return state;
+      },
+      step: (state) => (state as MyOrderState).orderPayAPI(),
+    },
+  ],
+  [
+    'payment of a pending order',
+    {
+      path: 'api/admin/menu-order',
+      flag: 'PO',
+      submitID: 'confirmation-widget',
+      async open() {
+        const state = await opened(
+          'cafeteria',
+          <OrderPaymentScreen />,
+          OrderPaymentState,
+          (s) => s.reportList.length > 0,
+        );
+        await fireEvent.press(await screen.findByTestId('payment-pay-#105'));
+        await fireEvent.changeText(await screen.findByTestId('pay-alert-amount'), '200');
+        return state;
+      },
+      step: (state) => {
+        const payments = state as OrderPaymentState;
+        return payments.onPayment(payments.reportList.find((row) => row.orderID.endsWith('105'))!);
+      },
     },
   ],
 ];
