@@ -101,3 +101,15 @@ test('a payment whose record fails still waits after the page reloads, and its r
   expect(records).toHaveLength(2);
   expect(records[1].body).toEqual(records[0].body);
 });
+
+test('the payment result typed by hand shows no payment and goes to the student home', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await signedIn('student');
+  await page.goto(`${server.url}#/PaymentSuccessScreen`);
+  await expect(page.getByTestId('student-shell')).toBeVisible();
+  await expect(page.getByText('Payment Successful!')).toHaveCount(0);
+  expect(server.requests('api/paymentresponse')).toEqual([]);
+});
