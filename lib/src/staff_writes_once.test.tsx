@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { fillExamSheet } from '../../test/exam_routine_sheet';
 import { withMockServer } from '../../test/mock_server';
 import { renderScreen } from '../../test/render_screen';
 import { storeSession, withTestStorage } from '../../test/session_fixture';
 import type { ScreenState } from '../core/state/screen_state';
 import { MyDatePicker } from '../core/widgets/date_picker/my_date_picker';
 import { timePickers } from '../core/widgets/date_picker/time_of_day';
-import { localDate } from '../core/utils/nepali_date';
 import { sheetController } from '../core/widgets/sheet_controller';
 import { NotificationEnumType } from '../core/enum/notification_enum';
 import { AdminAssignmentListScreen } from './admin/assignment_screen/admin_assignment_list_screen';
@@ -251,17 +251,7 @@ const writes: [string, StaffWrite][] = [
         await waitFor(() => expect(state.crTermList.length).toBeGreaterThan(1));
         await act(() => state.chooseCRTerm('2'));
         await waitFor(() => expect(state.subjectList.length).toBeGreaterThan(1));
-        timePickers.current = { pick: async () => ({ hour: 14, minute: 0 }) };
-        MyDatePicker.gregorianPicker = { pick: async () => localDate(2024, 12, 9) };
-        await act(async () => {
-          state.chooseCRWeek('2');
-          state.chooseSubject('3');
-          state.chooseShift('D');
-          state.roomNo.text = 'Hall 2';
-          await state.timePick('Start');
-          await state.timePick('End');
-          await state.datePick();
-        });
+        await fillExamSheet(state);
         return state;
       },
       step: (state) => (state as AdminExamRoutineState).createRoutine(),
