@@ -63,15 +63,16 @@ export class OrderPaymentState extends ScreenState {
   }
 
   /** Records the typed amount for `row`; the sheet closes after a good reply. */
-  async onPayment(row: PaymentOrderDataModel): Promise<void> {
-    if (this.isLoading) return;
-    const { schID, userID } = this._loginDataModel;
-    const amount = this.payAmountController.text.trim();
-    await this.send(
-      () => OrderPaymentAPI.makePayment(row.orderID, amount, schID, userID),
-      () => this.navigator.pop(),
-      true,
-    );
+  onPayment(row: PaymentOrderDataModel): Promise<void> {
+    return this.sendOnce(async () => {
+      const { schID, userID } = this._loginDataModel;
+      const amount = this.payAmountController.text.trim();
+      await this.send(
+        () => OrderPaymentAPI.makePayment(row.orderID, amount, schID, userID),
+        () => this.navigator.pop(),
+        true,
+      );
+    });
   }
 
   /**
