@@ -4,10 +4,12 @@ import { type Body, refuse, type Reply, text } from './mock_api';
 const admin = ['A'];
 const staff = ['T', 'A'];
 const cafeteria = ['C'];
+/** The orders screen serves the canteen, and a student in a view of its own. */
+const orderReaders = ['C', 'S'];
 
 /**
- * The staff requests, by path, and the user types whose screens make them. Paths every role
- * uses (reference lists, syllabus) are not listed.
+ * The staff requests, by path, and the user types that may make them. Paths every role uses
+ * (reference lists, syllabus) and the canteen's ordering are not listed.
  */
 const staffPaths: Readonly<Record<string, readonly string[]>> = {
   'api/admin/account': admin,
@@ -16,7 +18,7 @@ const staffPaths: Readonly<Record<string, readonly string[]>> = {
   'api/admin/assignment': staff,
   'api/admin/atten-report': staff,
   'api/admin/attendance': staff,
-  'api/admin/class-routine': admin,
+  'api/admin/class-routine': staff,
   'api/admin/create-attendance': staff,
   'api/admin/exam-routine': staff,
   'api/admin/gallery/album': staff,
@@ -26,7 +28,7 @@ const staffPaths: Readonly<Record<string, readonly string[]>> = {
   'api/admin/marks-input': staff,
   'api/admin/menu': cafeteria,
   'api/admin/menu-category': cafeteria,
-  'api/admin/menu-order': cafeteria,
+  'api/admin/menu-order': orderReaders,
   'api/admin/menu-payment': cafeteria,
   'api/admin/monthly-act-input': admin,
   'api/admin/notification': staff,
@@ -40,8 +42,6 @@ const staffPaths: Readonly<Record<string, readonly string[]>> = {
   'api/admin/suggestion-topic': admin,
   'api/admin/summary': admin,
   'api/admin/teacher': admin,
-  'api/menu': cafeteria,
-  'api/menu-order': cafeteria,
 };
 
 /**

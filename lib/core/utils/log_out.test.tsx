@@ -96,6 +96,24 @@ describe('signing out', () => {
     expect(await server.lastBody('api/check-session')).toMatchObject({ SchID: '', UserName: '' });
   });
 
+  it("removes the permission rows of the administrator it signs out, and keeps those of an earlier sign-in's", async () => {
+    for (const name of ['admin', 'office', 'admin'])
+      await LoginDatabaseHelper.instance.storeSignIn([sampleRecord(name)]);
+    await addRow(TableName.adminPermissionTable, { UserID: '301', Permission: 'OnlinePayReport' });
+    await addRow(TableName.adminPermissionTable, { UserID: '302', Permission: 'LeaveNotes' });
+    const r = await renderScreen(<StudentDashboardScreen />);
+    await screen.findByText('Bishnu Adhikari');
+    await fireEvent.press(screen.getByTestId('dashboard-logout'));
+    await fireEvent.press(screen.getByText('CONFIRM'));
+    await waitFor(() => expect(r.navigator.routeNames).toEqual(['/SplashScreen']));
+
+    expect(await storedSessions()).toEqual([['office', 'A', 'N']]);
+    const db = await DatabaseHelper.instance.database;
+    expect(await db.getAllAsync(`SELECT * FROM "${TableName.adminPermissionTable}"`)).toEqual([
+      { UserID: '302', Permission: 'LeaveNotes' },
+    ]);
+  });
+
   it('CANCEL closes the question and changes nothing', async () => {
     await seed();
     const r = await openSignOut();
