@@ -29,3 +29,23 @@ describe('CustomLog', () => {
     spy.mockRestore();
   });
 });
+
+describe('CustomLog in a production build', () => {
+  const dev = __DEV__;
+  afterEach(() => {
+    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+  });
+
+  it('writes nothing to the console', () => {
+    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.isolateModules(() => {
+      const { CustomLog: production } = jest.requireActual<typeof import('./custom_log')>('./custom_log');
+      production.errorLog('failed');
+      production.actionLog('{"Phone":"9800000101"}');
+      production.plainLog('plain');
+    });
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+});

@@ -2,7 +2,9 @@ const ESC = '\u001b';
 
 type LogWriter = (line: string) => void;
 
-let writeLine: LogWriter = (line) => console.log(line);
+// A production build writes no log line: request and reply bodies carry names, phone numbers and
+// links. Development builds and the tests keep the log.
+let writeLine: LogWriter = __DEV__ ? (line) => console.log(line) : () => undefined;
 
 /** Sends every log line to `writer` in place of the console; the tests' setup uses it to keep runs quiet. */
 export function setLogWriter(writer: LogWriter): void {
