@@ -60,3 +60,32 @@ test('the family account signs out: none of its two records stays, an earlier si
     expect(stored).not.toContain(text);
   }
 });
+
+test("an administrator signs out after a second administrator's sign-in: only the other's permission rows stay", async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await signedIn('admin');
+  // A session check that fails opens the sign-in form with the records kept.
+  await server.drop(['api/check-session']);
+  for (const [userName, password] of [
+    ['office', 'office123'],
+    ['admin', 'admin123'],
+  ]) {
+    await page.reload();
+    await signIn(page, userName, password);
+    await expect(page.getByTestId('admin-shell')).toBeVisible();
+  }
+
+  await page.getByTestId('admin-shell').getByRole('tab', { name: 'Menu' }).click();
+  await page.getByTestId('dashboard-logout').click();
+  await page.getByText('CONFIRM', { exact: true }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  const stored = await storedFiles(page, server.url);
+  // The office's record and its hidden modules stay; nothing of the signed-out administrator's.
+  expect(stored).toContain('Sushila Bhattarai');
+  expect(stored).toContain('LeaveNotes');
+  for (const text of ['OnlinePayReport', '9800000401']) expect(stored).not.toContain(text);
+});
