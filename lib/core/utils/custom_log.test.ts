@@ -31,13 +31,14 @@ describe('CustomLog', () => {
 });
 
 describe('CustomLog in a production build', () => {
-  const dev = __DEV__;
+  const flags = globalThis as unknown as { __DEV__: boolean };
+  const dev = flags.__DEV__;
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    flags.__DEV__ = dev;
   });
 
   it('writes nothing to the console', () => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    flags.__DEV__ = false;
     const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.isolateModules(() => {
       const { CustomLog: production } = jest.requireActual<typeof import('./custom_log')>('./custom_log');
