@@ -37,6 +37,14 @@ async function storedFiles(page: Page, url: string): Promise<string> {
   return text;
 }
 
+/** Signs out from the Menu tab of the shell `shell` and waits for the sign-in form. */
+async function signOut(page: Page, shell: string): Promise<void> {
+  await page.getByTestId(shell).getByRole('tab', { name: 'Menu' }).click();
+  await page.getByTestId('dashboard-logout').click();
+  await page.getByText('CONFIRM', { exact: true }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
 test('the family account signs out: none of its two records stays, an earlier sign-in does', async ({
   page,
   server,
@@ -49,10 +57,7 @@ test('the family account signs out: none of its two records stays, an earlier si
   await signIn(page, 'family', 'family123');
   await expect(page.getByTestId('home-header')).toContainText('Anisha Thapa');
 
-  await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
-  await page.getByTestId('dashboard-logout').click();
-  await page.getByText('CONFIRM', { exact: true }).click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await signOut(page, 'student-shell');
 
   const stored = await storedFiles(page, server.url);
   expect(stored).toContain('Aarav Shrestha');
@@ -78,10 +83,7 @@ test("an administrator signs out after a second administrator's sign-in: only th
     await expect(page.getByTestId('admin-shell')).toBeVisible();
   }
 
-  await page.getByTestId('admin-shell').getByRole('tab', { name: 'Menu' }).click();
-  await page.getByTestId('dashboard-logout').click();
-  await page.getByText('CONFIRM', { exact: true }).click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await signOut(page, 'admin-shell');
 
   const stored = await storedFiles(page, server.url);
   // The office's record and its hidden modules stay; nothing of the signed-out administrator's.
