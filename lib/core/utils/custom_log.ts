@@ -3,8 +3,10 @@ const ESC = '\u001b';
 type LogWriter = (line: string) => void;
 
 // A production build writes no log line: request and reply bodies carry names, phone numbers and
-// links. Development builds and the tests keep the log.
-let writeLine: LogWriter = __DEV__ ? (line) => console.log(line) : () => undefined;
+// links. Development builds, the tests and scripts run outside a build keep the log.
+const production = typeof __DEV__ !== 'undefined' && !__DEV__;
+
+let writeLine: LogWriter = production ? () => undefined : (line) => console.log(line);
 
 /** Sends every log line to `writer` in place of the console; the tests' setup uses it to keep runs quiet. */
 export function setLogWriter(writer: LogWriter): void {
