@@ -28,7 +28,8 @@ export function MyApp(): React.JSX.Element {
 
   const { navigator, initialPageId } = useMemo(() => {
     const backend = new StackNavigatorBackend(AppNavigator.initialPage('/SplashScreen', RouteGenerator.generateRoute));
-    return { navigator: new AppNavigator(backend, RouteGenerator.generateRoute), initialPageId: backend.initialPageId };
+    const navigator = new AppNavigator(backend, RouteGenerator.generateRoute, RouteGenerator.rolesOf);
+    return { navigator, initialPageId: backend.initialPageId };
   }, []);
   const registry = useMemo(() => new StateRegistry(myStateList()), []);
   const language = useMemo(() => languageFor(locale ?? 'en'), [locale]);

@@ -164,6 +164,7 @@ export const userDataTables: readonly TableName[] = [
   TableName.accountSummaryTable,
   TableName.personalNotificationTable,
   TableName.generalNotificationTable,
+  TableName.adminPermissionTable,
 ];
 
 /**

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { assetImage } from '../../../../config/asset_images';
 import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
 import type { AppNavigator } from '../../../../core/services/route/app_navigator';
+import { roleHomes, signInRoute, userTypeOf } from '../../../../core/services/route/route_roles';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
 import { useAppNavigator } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
@@ -11,7 +12,6 @@ import { AppColors } from '../../../../core/theme/colors';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
 import { CustomDottedDivider } from '../../../../core/widgets/custom_divider';
 import type { PaymentResponseDataModel } from '../model/payment_success_model';
-import { homeRouteOf } from '../../../welcome/splash_state';
 import { PaymentState } from '../payment_state';
 
 function DataValue({ label, value }: { label: string; value: string }): React.JSX.Element {
@@ -38,8 +38,8 @@ function PaymentBlock({ row }: { row: PaymentResponseDataModel }): React.JSX.Ele
 
 /** Leaves for the signed-in role's home, or the sign-in form when no one is signed in. */
 async function openHome(navigator: AppNavigator): Promise<void> {
-  const record = await MyDBHelper.getLoginData();
-  void navigator.pushNamedAndRemoveUntil(homeRouteOf(record.userType) ?? '/LoginScreen');
+  const role = userTypeOf((await MyDBHelper.getLoginData()).userType);
+  void navigator.pushNamedAndRemoveUntil(role === undefined ? signInRoute : roleHomes[role]);
 }
 
 /**
