@@ -64,20 +64,40 @@ describe('the pending payments screen', () => {
     expect(screen.getByTestId('payment-status-#105')).toHaveTextContent('Pending');
   });
 
-  it('"Pay" starts from the bill; only digits are kept and the remaining amount follows', async () => {
+  it('"Pay" starts from the bill; letters are dropped and the remaining amount follows', async () => {
     await openScreen();
     await openSheet();
     expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('180');
     expect(screen.getByTestId('pay-alert-remaining')).toHaveTextContent('0.00');
-    await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '2a0.0');
+    await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '2a00');
     expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('200');
     expect(screen.getByTestId('pay-alert-remaining')).toHaveTextContent('20.00');
+    expect(screen.queryByTestId('pay-alert-note')).toBeNull();
   });
 
-  it.each([[''], ['179']])('an amount of %j sends nothing and keeps the sheet', async (amount) => {
+  it.each([['7785.5'], ['200.'], ['.5']])(
+    'a typed or pasted %j is refused with a note, never read as a larger amount',
+    async (typed) => {
+      await openScreen();
+      await openSheet('200');
+      await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), typed);
+      expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('200');
+      expect(screen.getByTestId('pay-alert-note')).toHaveTextContent(
+        'Whole rupees only: a decimal point is not accepted.',
+      );
+      await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '2000');
+      expect(screen.queryByTestId('pay-alert-note')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['', 'Required'],
+    ['179', 'The amount is less than the bill.'],
+  ])('an amount of %j sends nothing, keeps the sheet and says %j', async (amount, said) => {
     await openScreen();
     await openSheet(amount);
     await fireEvent.press(screen.getByText('CONFIRM'));
+    expect(await screen.findByText(said)).toBeTruthy();
     expect(await paymentBodies()).toEqual([]);
     expect(screen.getByTestId('pay-alert-amount')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { AppColors } from '../../../core/theme/colors';
 import { fontFamily } from '../../../core/theme/text_theme';
 import { TamselDateConverter } from '../../../core/utils/date_converter';
 import type { LogBookDataModel } from '../model/log_book_model';
+import { numberText } from '../../../core/models/json_read';
 
 /** A Gregorian date text as "15 Shrawan, 2081"; "-" when it is empty or no date. */
 export function entryDateText(createdDate: string): string {
@@ -65,10 +66,10 @@ export function LogbookEntryWidget({
 }): React.JSX.Element {
   return (
     <LogbookDataWidget
-      pageNo={String(entry.pageNo)}
+      pageNo={numberText(entry.pageNo)}
       createdDate={entry.createdDate}
       subjectName={entry.subject}
-      lessonNo={String(entry.lessonNo)}
+      lessonNo={numberText(entry.lessonNo)}
       lesson={entry.lesson}
       assignment={entry.assignmentGiven}
     />
