@@ -94,6 +94,21 @@ describe('the cash payment rules', () => {
 });
 
 describe('the order list', () => {
+  it('an order whose amount cannot be read shows "-" and its "Pay" is disabled', async () => {
+    const orders = MyOrderModel.fromJson({
+      StatusCode: 200,
+      Values: [
+        { OrderID: '#105', OrderDate: '2024-07-31', NoOfItem: 'two', Amount: 'ten', PaymentStatus: 'Pending' },
+        { OrderID: '#106', OrderDate: '2024-07-31', NoOfItem: 1, Amount: 90, PaymentStatus: 'Pending' },
+      ],
+    });
+    jest.spyOn(MyOrderAPI, 'getOrderList').mockResolvedValue(orders);
+    await openScreen();
+    expect(screen.getByTestId('order-card-#105')).toHaveTextContent(/No of Items : -.*Price : Rs.-/);
+    expect(screen.getByTestId('order-pay-#105')).toBeDisabled();
+    expect(screen.getByTestId('order-pay-#106')).not.toBeDisabled();
+  });
+
   it('bands the orders by date, oldest first, keeping the reply order within a date', async () => {
     await openScreen();
     const bands = screen.getAllByTestId('order-date-band');

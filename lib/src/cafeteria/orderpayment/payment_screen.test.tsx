@@ -4,6 +4,7 @@ import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { sheetController } from '../../../core/widgets/sheet_controller';
 import { todayEnglish } from '../order_dates';
+import { PaymentOrderModel } from './model/payment_order_model';
 import { OrderPaymentAPI } from './payment_api';
 import { payDateText, OrderPaymentScreen } from './payment_screen';
 import { OrderPaymentState, remainingAmountText } from './payment_state';
@@ -100,6 +101,37 @@ describe('the pending payments screen', () => {
     expect(await screen.findByText(said)).toBeTruthy();
     expect(await paymentBodies()).toEqual([]);
     expect(screen.getByTestId('pay-alert-amount')).toBeTruthy();
+  });
+
+  it('says why in Nepali too', async () => {
+    await storeSession('cafeteria');
+    await renderScreen(<OrderPaymentScreen />, { language: 'ne' });
+    await screen.findByTestId('payment-card-#105');
+    await openSheet('1.5');
+    expect(screen.getByTestId('pay-alert-note')).toHaveTextContent('पूरा रुपैयाँ मात्र: दशमलव बिन्दु स्वीकार्य छैन।');
+    await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '9');
+    await fireEvent.press(screen.getByText('CONFIRM'));
+    expect(await screen.findByText('रकम बिलभन्दा कम छ।')).toBeTruthy();
+  });
+
+  it('an order whose amount cannot be read shows "-" and cannot be paid', async () => {
+    const list = PaymentOrderModel.fromJson({
+      StatusCode: 200,
+      Values: [
+        { OrderID: '#7', PayAmount: 'ten', PayStatus: 'Pending', PayDate: 'Pending' },
+        { OrderID: '#8', PayAmount: 90, PayStatus: 'Pending', PayDate: 'Pending' },
+      ],
+    });
+    const read = jest.spyOn(OrderPaymentAPI, 'getPaymentReport').mockResolvedValue(list);
+    await storeSession('cafeteria');
+    await renderScreen(<OrderPaymentScreen />);
+    const bad = await screen.findByTestId('payment-card-#7');
+    expect(bad).toHaveTextContent(/Amount\s*:?\s*-/);
+    expect(screen.getByTestId('payment-pay-#7')).toBeDisabled();
+    expect(screen.getByTestId('payment-pay-#8')).not.toBeDisabled();
+    await fireEvent.press(screen.getByTestId('payment-pay-#7'));
+    expect(screen.queryByTestId('pay-alert-amount')).toBeNull();
+    read.mockRestore();
   });
 
   it('a good payment closes the sheet, sends the order as received and shows the new list', async () => {
