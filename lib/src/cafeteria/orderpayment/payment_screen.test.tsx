@@ -86,10 +86,25 @@ describe('the pending payments screen', () => {
       expect(screen.getByTestId('pay-alert-note')).toHaveTextContent(
         'Whole rupees only: a decimal point is not accepted.',
       );
-      await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '2000');
+      await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '20');
       expect(screen.queryByTestId('pay-alert-note')).toBeNull();
     },
   );
+
+  it('keys typed one by one: the point and the decimals after it are refused, an edit goes on', async () => {
+    await openScreen();
+    await openSheet('');
+    const field = screen.getByTestId('pay-alert-amount');
+    for (const key of '7785.5') {
+      await fireEvent.changeText(field, `${screen.getByTestId('pay-alert-amount').props.value as string}${key}`);
+    }
+    expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('7785');
+    expect(screen.getByTestId('pay-alert-note')).toBeTruthy();
+    await fireEvent.changeText(field, '778');
+    await fireEvent.changeText(field, '7786');
+    expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('7786');
+    expect(screen.queryByTestId('pay-alert-note')).toBeNull();
+  });
 
   it.each([
     ['', 'Required'],

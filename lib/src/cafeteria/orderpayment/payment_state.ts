@@ -16,10 +16,13 @@ function payAmountDigits(text: string): string {
 /**
  * What "Pay Amount" holds after `typed` replaced `previous`: the digits of `typed` (letters are
  * dropped), or `previous` unchanged when `typed` holds a decimal point, which is refused rather
- * than folded into a larger whole number (7785.5 never becomes 77855).
+ * than folded into a larger whole number (7785.5 never becomes 77855). While a point is refused
+ * (`refusing`), the decimals typed after it are refused too, until the text is edited otherwise.
  */
-export function payAmountEntry(previous: string, typed: string): { text: string; refused: boolean } {
-  return typed.includes('.') ? { text: previous, refused: true } : { text: payAmountDigits(typed), refused: false };
+export function payAmountEntry(previous: string, typed: string, refusing: boolean): { text: string; refused: boolean } {
+  const decimals = refusing && typed.length > previous.length && typed.startsWith(previous);
+  if (typed.includes('.') || decimals) return { text: previous, refused: true };
+  return { text: payAmountDigits(typed), refused: false };
 }
 
 /** The typed whole rupees minus the amount due, in paisa, so a long amount stays exact. */

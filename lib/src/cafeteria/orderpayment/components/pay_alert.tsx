@@ -52,7 +52,7 @@ export function PayAlertSection({ row }: { row: PaymentOrderDataModel }): React.
                       keyboardType="number-pad"
                       validator={check}
                       onChanged={(text) => {
-                        const entry = payAmountEntry(shown, text);
+                        const entry = payAmountEntry(shown, text, refused);
                         state.payAmountController.text = entry.text;
                         setRefused(entry.refused);
                       }}
