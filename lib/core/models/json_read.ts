@@ -45,7 +45,10 @@ export function readExactText(map: JsonMap, key: string, dValue = ''): string {
   return value;
 }
 
-/** An integer field: a JSON integer, or `dValue` when missing or null. */
+/**
+ * An integer that is sent back or trusted (an id, a reply's "StatusCode"): a JSON integer, or
+ * `dValue` when missing or null; any other kind fails the parse (in a list, it leaves its row out).
+ */
 export function readInt(map: JsonMap, key: string, dValue = 0): number {
   const value = map[key];
   if (isAbsent(value)) return dValue;
