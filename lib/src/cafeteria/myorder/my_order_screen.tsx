@@ -9,7 +9,7 @@ import { numberText } from '../../../core/models/json_read';
 import { groupByText } from '../../../core/utils/group_by_text';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { ListPage } from '../../../core/widgets/list_page';
-import { bsDayOrDash } from '../order_dates';
+import { bsDayOrDash } from '../../../core/utils/date_texts';
 import { OrderStatusSection } from './components/order_status_section';
 import { PaymentSection } from './components/payment_section';
 import type { MyOrderDataModel } from './model/my_order_model';

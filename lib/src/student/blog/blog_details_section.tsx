@@ -12,7 +12,7 @@ import { HtmlView } from '../../../core/widgets/html_view';
 import { BlogReaderContext, useBlogReader } from './blog_reader';
 import type { BlogInfoDetailModel } from './model/blog_model';
 import { AuthorPhoto } from './widget/author_photo';
-import { blogDate } from './widget/blog_date';
+import { bsDayOrDash } from '../../../core/utils/date_texts';
 import { numberText } from '../../../core/models/json_read';
 
 const errorPicture = require('../../../../assets/images/error.png') as number;
@@ -52,7 +52,7 @@ function Article({ article }: { article: BlogInfoDetailModel }): React.JSX.Eleme
             <AuthorPhoto url={summary.createdUserImage} size={25} />
             <View style={styles.authorText}>
               <Text style={styles.name}>{summary.createdUser}</Text>
-              <Text style={styles.date}>{blogDate(summary.createdDate)}</Text>
+              <Text style={styles.date}>{bsDayOrDash(summary.createdDate)}</Text>
             </View>
           </View>
           <View style={styles.views}>

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
-import { noticeDate } from './notice_date';
+import { bsDayOrDash } from '../../../../core/utils/date_texts';
 
 const imageTypes = ['.jpg', '.jpeg', '.png'];
 
@@ -59,7 +59,7 @@ export function NotificationDetailWidget({
             {notice.creatorFullName}
           </Text>
           <Text style={styles.date} numberOfLines={1}>
-            {noticeDate(notice.notificationDate)}
+            {bsDayOrDash(notice.notificationDate)}
           </Text>
         </View>
       </View>
