@@ -20,7 +20,7 @@ const server = withMockServer();
 withTestStorage();
 
 const cacheTables = Object.values(TableName).filter(
-  (t) => t !== TableName.loginTable && t !== TableName.adminPermissionTable,
+  (t) => t !== TableName.loginTable && t !== TableName.adminPermissionTable && t !== TableName.keptPaymentTable,
 );
 
 async function count(table: TableName): Promise<number> {

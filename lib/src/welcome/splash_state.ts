@@ -33,6 +33,12 @@ const homes = new Map([
   ['C', '/CafeteriaButtomNavScreen'],
 ]);
 
+/** The home of a user type's role, or undefined for a type of no role. */
+export function homeRouteOf(userType: string): string | undefined {
+  const type = userType.toUpperCase();
+  return type === 'A' ? '/AdminButtomNavScreen' : homes.get(type);
+}
+
 /**
  * Behind the splash: sets up notices and push messages, waits, then sends the user to the
  * sign-in screen or, after the server confirmed the stored session, to the role's home.

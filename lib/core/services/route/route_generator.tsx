@@ -600,7 +600,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       () => import('../../../src/student/payment/components/payment_success'),
       (m) => m.PaymentSuccessScreen,
     ),
-    'none',
+    'text',
   ),
   '/FeePaymentReport': route(
     lazyScreen(

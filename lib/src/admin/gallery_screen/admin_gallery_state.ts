@@ -168,7 +168,11 @@ export class AdminGalleryState extends AudienceAlbumState<AdminAlbumDataModel> {
   }
 
   /** "SUBMIT" of the add-photos sheet: a title and one to ten pictures go out. */
-  async createPhotoButtonPressed(albumId: string): Promise<void> {
+  createPhotoButtonPressed(albumId: string): Promise<void> {
+    return this.sendOnce(() => this.checkAndUploadPhotos(albumId));
+  }
+
+  private async checkAndUploadPhotos(albumId: string): Promise<void> {
     this.checkRequiredField();
     if (this.checkPhotoFieldContainValue()) {
       CustomLog.warningLog('Validation Success');

@@ -84,15 +84,17 @@ export class OrderPaymentState extends ScreenState {
   }
 
   /** Records the typed amount for `row`; the sheet closes after a good reply. */
-  async onPayment(row: PaymentOrderDataModel): Promise<void> {
-    if (this.isLoading || !row.canPay) return;
-    const { schID, userID } = this._loginDataModel;
-    const amount = this.payAmountController.text.trim();
-    await this.send(
-      () => OrderPaymentAPI.makePayment(row.orderID, amount, schID, userID),
-      () => this.navigator.pop(),
-      true,
-    );
+  onPayment(row: PaymentOrderDataModel): Promise<void> {
+    if (!row.canPay) return Promise.resolve();
+    return this.sendOnce(async () => {
+      const { schID, userID } = this._loginDataModel;
+      const amount = this.payAmountController.text.trim();
+      await this.send(
+        () => OrderPaymentAPI.makePayment(row.orderID, amount, schID, userID),
+        () => this.navigator.pop(),
+        true,
+      );
+    });
   }
 
   /**

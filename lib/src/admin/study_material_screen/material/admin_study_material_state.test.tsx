@@ -199,7 +199,7 @@ describe('the upload form', () => {
       await first;
     });
     expect(await uploads()).toHaveLength(1);
-    expect(state.isUploading).toBe(false);
+    expect(state.isSending).toBe(false);
   });
 
   it('takes from a file pick only a file of the kind, in any case, and empties the picks on a change of kind', async () => {

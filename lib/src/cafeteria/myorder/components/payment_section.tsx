@@ -100,7 +100,7 @@ export function PaymentSection(): React.JSX.Element {
         <View style={{ height: 10 }} />
         <CustomButton
           mainTitle="CONFIRM"
-          disabled={!CashPayment.canConfirm(state.returnAmount, state.isLoading)}
+          disabled={!CashPayment.canConfirm(state.returnAmount, state.isSending || state.isLoading)}
           mainAction={() => {
             if (form.validate()) void state.orderPayAPI();
           }}

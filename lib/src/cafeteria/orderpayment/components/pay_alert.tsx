@@ -31,7 +31,7 @@ export function PayAlertSection({ row }: { row: PaymentOrderDataModel }): React.
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ConfirmationWidget
         title="Are you sure you want to PAY this ?"
-        confirmDisabled={state.isLoading}
+        confirmDisabled={state.isSending || state.isLoading}
         onConfirm={() => {
           if (form.validate()) void state.onPayment(row);
         }}

@@ -82,6 +82,7 @@ export function AdminGalleryPhotoCreateWidget({ albumId }: { albumId: string }):
         <CustomButton
           mainTitle="SUBMIT"
           mainAction={() => void state.createPhotoButtonPressed(albumId)}
+          disabled={state.isSending}
           testID="admin-photo-create-submit"
         />
       </ScrollView>
