@@ -322,13 +322,14 @@ describe('the add-photos sheet', () => {
 });
 
 describe('the gallery replies', () => {
-  it('read ids given as numbers or texts, default a missing count, and need their list on a 200', () => {
+  it('read ids given as numbers or texts, default a missing count, show "-" for a bad one, and need their list on a 200', () => {
     const albums = AdminAlbumModel.fromJson({ StatusCode: 200, AlbumLst: [{ AlbumID: 12 }, { AlbumID: '12' }] });
     expect(albums.albumLst.map((a) => a.toJson())).toEqual([
       { AlbumID: '12', AlbumName: '', NoOfPhoto: '0' },
       { AlbumID: '12', AlbumName: '', NoOfPhoto: '0' },
     ]);
     expect(() => AdminGalleryPhotoModel.fromJson({ StatusCode: 200 })).toThrow();
-    expect(() => AdminAlbumModel.fromJson({ StatusCode: 200, AlbumLst: [{ NoOfPhoto: 'many' }] })).toThrow();
+    const counted = AdminAlbumModel.fromJson({ StatusCode: 200, AlbumLst: [{ AlbumID: 3, NoOfPhoto: 'many' }] });
+    expect(counted.albumLst.map((a) => a.noOfPhoto)).toEqual(['-']);
   });
 });

@@ -287,10 +287,15 @@ describe('the send form', () => {
 });
 
 describe('a history reply', () => {
-  it.each([
-    ['a notice id that is no whole number', { StatusCode: 200, NotificationLst: [{ NotificationID: '4a' }] }],
-    ['a 200 without its list', { StatusCode: 200, Message: 'Success' }],
-  ])('with %s is no history', (_name, reply) => {
-    expect(() => AdminNotificationModel.fromJson(reply)).toThrow();
+  it('leaves out a notice whose id is no whole number and keeps the others', () => {
+    const reply = AdminNotificationModel.fromJson({
+      StatusCode: 200,
+      NotificationLst: [{ NotificationID: '4a' }, { NotificationID: 5 }],
+    });
+    expect(reply.notificationLst.map((n) => n.notificationID)).toEqual(['5']);
+  });
+
+  it('with a 200 without its list is no history', () => {
+    expect(() => AdminNotificationModel.fromJson({ StatusCode: 200, Message: 'Success' })).toThrow();
   });
 });

@@ -200,6 +200,7 @@ export class MyOrderState extends ScreenState {
   async orderPayAPI(): Promise<void> {
     const { schID, userID } = this._loginDataModel;
     const order = this._orderInfo;
+    if (order.amount === null) return;
     const payment = {
       isPaid: this._isPay ? ('Y' as const) : ('N' as const),
       orderStatus: this._isDelivered ? 'D' : getOrderStatusValue(order.orderStatus.toUpperCase()),

@@ -4,6 +4,7 @@ import { AppColors } from '../../../core/theme/colors';
 import { fontFamily } from '../../../core/theme/text_theme';
 import { bsDayOrDash } from '../../../core/utils/date_texts';
 import type { LogBookDataModel } from '../model/log_book_model';
+import { numberText } from '../../../core/models/json_read';
 
 export interface LogbookDataWidgetProps {
   pageNo: string;
@@ -56,10 +57,10 @@ export function LogbookEntryWidget({
 }): React.JSX.Element {
   return (
     <LogbookDataWidget
-      pageNo={String(entry.pageNo)}
+      pageNo={numberText(entry.pageNo)}
       createdDate={entry.createdDate}
       subjectName={entry.subject}
-      lessonNo={String(entry.lessonNo)}
+      lessonNo={numberText(entry.lessonNo)}
       lesson={entry.lesson}
       assignment={entry.assignmentGiven}
     />

@@ -13,6 +13,7 @@ import { BlogReaderContext, useBlogReader } from './blog_reader';
 import type { BlogInfoDetailModel } from './model/blog_model';
 import { AuthorPhoto } from './widget/author_photo';
 import { bsDayOrDash } from '../../../core/utils/date_texts';
+import { numberText } from '../../../core/models/json_read';
 
 const errorPicture = require('../../../../assets/images/error.png') as number;
 
@@ -56,7 +57,7 @@ function Article({ article }: { article: BlogInfoDetailModel }): React.JSX.Eleme
           </View>
           <View style={styles.views}>
             <FontAwesome name="eye" size={11} color="#757575" />
-            <Text style={styles.date}>{` ${article.postView} views`}</Text>
+            <Text style={styles.date}>{` ${numberText(article.postView)} views`}</Text>
           </View>
         </View>
         <CustomDottedDivider />

@@ -258,7 +258,7 @@ describe('a payment the school has not recorded', () => {
     return view;
   }
 
-  async function reportedAmounts(state: PaymentState): Promise<number[]> {
+  async function reportedAmounts(state: PaymentState): Promise<(number | null)[]> {
     await state.reportInit();
     return state.reportList.map((r) => r.amount);
   }
