@@ -8,6 +8,7 @@ import {
 import { initilizeLocalNotification } from '../../core/services/firebase/notification';
 import { LoginDatabaseHelper, MyDBHelper } from '../../core/services/database/my_db_helper';
 import { ConstantAPIText } from '../../core/services/network/constant_api_text';
+import { userTypeOf } from '../../core/services/route/route_roles';
 import { SecretStore } from '../../core/services/secret_store/secret_store';
 import { SharedPref } from '../../core/services/sharepreference/shared_pref';
 import { ScreenState } from '../../core/state/screen_state';
@@ -26,13 +27,6 @@ const couldNotCheck: readonly number[] = [
   ConstantAPIText.errorMap.StatusCode as number,
   ConstantAPIText.errorNetworkMap.StatusCode as number,
 ];
-
-/** The homes opened by user type; "A" goes through the permission fetch first. */
-const homes = new Map([
-  ['S', '/StudentButtomNavScreen'],
-  ['T', '/TeacherButtomNavScreen'],
-  ['C', '/CafeteriaButtomNavScreen'],
-]);
 
 /**
  * Behind the splash: sets up notices and push messages, waits, then sends the user to the
@@ -99,6 +93,8 @@ export class SplashState extends ScreenState {
   }
 
   async _navigateUser(): Promise<void> {
+    // Who is let in is decided anew: until then only the routes open to anyone open.
+    this.navigator.forgetSignedInRole();
     // Every sign-in keeps its user name for the form: without one nobody has signed in on this
     // device, and the form opens without the database (on the web, SQLite loads after it).
     const keptUserName = await SharedPref.getData('Username', 'String', '');
@@ -157,16 +153,18 @@ export class SplashState extends ScreenState {
     this.notifyListeners();
   }
 
-  /** Opens the home of the record read before the check; any other type goes to sign-in. */
+  /**
+   * Opens the home of the record read before the check ("A" through the permission fetch first);
+   * any other type goes to sign-in.
+   */
   checkUserType(): void {
-    const userType = this._loginDataModel.userType.toUpperCase();
-    const home = homes.get(userType);
-    if (home !== undefined) {
-      this.routedToHome = true;
-      void this.navigator.pushNamed(home);
-    } else if (userType === 'A') {
+    const role = userTypeOf(this._loginDataModel.userType);
+    if (role === 'A') {
       this.routedToHome = true;
       void openAdminPermission(this.context);
+    } else if (role !== undefined) {
+      this.routedToHome = true;
+      void this.navigator.openHome(role);
     } else {
       void this.navigator.pushReplacementNamed('/LoginScreen');
     }

@@ -141,6 +141,7 @@ export function CreateClassRoutineSection(): React.JSX.Element {
       <ConfirmFormsButton
         forms={[state.classKey, state.crSectionFormKey, state.crWeekFormKey, state.formKey]}
         onValid={() => void state.createRoutine()}
+        disabled={state.isSending}
         testID="add-routine-confirm"
       />
     </ScrollView>

@@ -113,6 +113,7 @@ export function CreateExamRoutineSection(): React.JSX.Element {
       <ConfirmFormsButton
         forms={[state.crClassFormKey, state.crTermFormKey, state.crWeekFormKey, state.formKey]}
         onValid={() => void state.createRoutine()}
+        disabled={state.isSending}
         testID="add-exam-confirm"
       />
     </ScrollView>

@@ -3,7 +3,7 @@ import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/colors';
 import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
-import { noticeDate } from './notice_date';
+import { bsDayOrDash } from '../../../../core/utils/date_texts';
 import { hasAttachment, type NoticeView } from './notification_detail_widget';
 
 /**
@@ -26,7 +26,7 @@ function NoticeRow<T extends NoticeView>({
   preview?: boolean;
 }): React.JSX.Element {
   const { width, height } = useWindowDimensions();
-  const date = useMemo(() => noticeDate(notice.notificationDate), [notice.notificationDate]);
+  const date = useMemo(() => bsDayOrDash(notice.notificationDate), [notice.notificationDate]);
   return (
     <Pressable
       accessibilityRole="button"
