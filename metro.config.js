@@ -1,5 +1,6 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { installSharedChunkSplit, linkSharedChunks } = require('./scripts/shared_chunks');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its engine as a wasm asset.
@@ -39,27 +40,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The web export's shared chunk holds code that two or more lazily loaded screens share; none of
-// it is needed before the first of them. It is taken off the page's script tags, its address is
-// left in the runtime chunk, and the app's async require loads it before the first lazy module.
+// The web export's shared code is split by the parts of the app that use it, and none of it is on
+// the page: each lazily loaded chunk names the shared chunks it needs, and the app's async require
+// loads them with it (scripts/shared_chunks.js).
+installSharedChunkSplit();
 const expoSerializer = config.serializer.customSerializer;
-const jsNamed = (artifacts, stem) =>
-  artifacts.find((a) => a.type === 'js' && new RegExp(`(^|/)${stem}-[0-9a-f]+\\.js$`).test(a.filename));
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const output = await expoSerializer(...args);
-  if (!output || !Array.isArray(output.artifacts)) return output;
-  const shared = jsNamed(output.artifacts, '__common');
-  const runtime = jsNamed(output.artifacts, '__expo-metro-runtime');
-  if (!shared || !runtime) return output;
-  shared.metadata = { ...shared.metadata, isAsync: true };
-  const lines = runtime.source.split('\n');
-  const mapComment = lines.findIndex((line) => line.startsWith('//# sourceMappingURL='));
-  lines.splice(
-    mapComment < 0 ? lines.length : mapComment,
-    0,
-    `globalThis.__sharedChunkPath=${JSON.stringify(`/${shared.filename}`)};`,
-  );
-  runtime.source = lines.join('\n');
+  if (output && Array.isArray(output.artifacts)) linkSharedChunks(output.artifacts);
   return output;
 }, expoSerializer);
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/shared_chunk_async_require.js');

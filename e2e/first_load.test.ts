@@ -1,20 +1,9 @@
-import type { Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 import { expect, signIn, test } from './fixtures';
+import { scriptLog } from './script_log';
 
 const chunk = (stem: string) => new RegExp(`/_expo/static/js/web/${stem}-[0-9a-f]+\\.js$`);
-
-/** The path of every script file the page fetches, from now on. */
-function scriptLog(page: Page): string[] {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    const { protocol, pathname } = new URL(request.url());
-    // The SQLite worker starts from a blob: address; only the export's own files count.
-    if (request.resourceType() === 'script' && protocol !== 'blob:') scripts.push(pathname);
-  });
-  return scripts;
-}
 
 // The code of the screens the student's home and menu open.
 const menuChunks = [
@@ -56,8 +45,8 @@ test('the sign-in loads no feature state and no shared chunk; the idle student h
 
   await signIn(page, 'student', 'student123');
   await expect(page.getByTestId('student-shell')).toBeVisible();
-  expect(scripts.some((s) => chunk('__common').test(s))).toBe(true);
-  // A screen whose module another lazy screen also imports is in the shared chunk, fetched above.
+  expect(scripts.some((s) => /\/_expo\/static\/js\/web\/__common_[a-z0-9_]+-[0-9a-f]+\.js$/.test(s))).toBe(true);
+  // A screen whose module another lazy screen also imports is in a shared chunk, fetched above.
   const emitted = fs.readdirSync(path.resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web'));
   const ownChunks = menuChunks.filter((stem) =>
     emitted.some((file) => chunk(stem).test(`/_expo/static/js/web/${file}`)),

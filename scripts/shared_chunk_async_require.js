@@ -1,38 +1,35 @@
-// The bundler's `import()` for this app (metro.config.js names it). The web export keeps the chunk
-// of code that lazily loaded screens share out of the first load; its address is left in
-// `__sharedChunkPath` by the runtime chunk, and it is loaded once, before the first lazily loaded
-// module. Everywhere else (phones, development) this is Expo's own async require.
+// The bundler's `import()` for this app (metro.config.js names it). The web export keeps the code
+// that lazily loaded modules share in shared chunks, split by the parts of the app that use them
+// (scripts/shared_chunks.js); the runtime chunk leaves in `__sharedChunks` the shared chunks each
+// lazily loaded chunk needs. Everywhere else (phones, development) this is Expo's own async require.
 const expoAsyncRequire = require('expo/internal/async-require-module');
 
-let sharedChunkLoaded = false;
-
-function loadSharedChunk() {
-  if (sharedChunkLoaded) return undefined;
-  const path = globalThis.__sharedChunkPath;
+// The chunk and the shared chunks it needs are fetched side by side; the bundle loader fetches
+// each address once, and again after a failed load (no network).
+function sharedChunksOf(moduleID, paths) {
+  const chunk = paths?.[moduleID];
+  const table = globalThis.__sharedChunks;
   const loadBundle = globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
-  if (typeof path !== 'string' || typeof loadBundle !== 'function') {
-    sharedChunkLoaded = true;
-    return undefined;
-  }
-  // A failed load (no network) is tried again by the next import.
-  return loadBundle(path).then(() => {
-    sharedChunkLoaded = true;
-  });
+  if (typeof chunk !== 'string' || !table || typeof loadBundle !== 'function') return undefined;
+  const bits = table.needs[chunk.slice(chunk.lastIndexOf('/') + 1)] ?? 0;
+  if (bits === 0) return undefined;
+  const needs = table.shared.filter((_, i) => Math.floor(bits / 2 ** i) % 2 === 1).map((file) => table.dir + file);
+  return Promise.all([chunk, ...needs].map((path) => loadBundle(path)));
 }
 
-function afterSharedChunk(run) {
-  const loading = loadSharedChunk();
-  return loading === undefined ? run() : loading.then(run);
+function afterSharedChunks(moduleID, paths, run) {
+  const shared = sharedChunksOf(moduleID, paths);
+  return shared === undefined ? run() : shared.then(run);
 }
 
 function asyncRequire(moduleID, paths, moduleName) {
-  return Promise.resolve(afterSharedChunk(() => expoAsyncRequire(moduleID, paths, moduleName)));
+  return Promise.resolve(afterSharedChunks(moduleID, paths, () => expoAsyncRequire(moduleID, paths, moduleName)));
 }
 
 asyncRequire.unstable_importMaybeSync = (moduleID, paths) =>
-  afterSharedChunk(() => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths));
+  afterSharedChunks(moduleID, paths, () => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths));
 asyncRequire.prefetch = (moduleID, paths, moduleName) => {
-  afterSharedChunk(() => expoAsyncRequire.prefetch(moduleID, paths, moduleName))?.then?.(
+  afterSharedChunks(moduleID, paths, () => expoAsyncRequire.prefetch(moduleID, paths, moduleName))?.then?.(
     () => {},
     () => {},
   );

@@ -1,3 +1,4 @@
+import { SharedPref } from '../lib/core/services/sharepreference/shared_pref';
 import { findSessionRecord } from '../mock-server/data/accounts';
 import { openTestDatabase } from './sqlite_adapter';
 import { LoginDataModel } from '../lib/core/models/login_data_model';
@@ -26,6 +27,8 @@ export function sampleRecord(userName: string, extra: Record<string, unknown> = 
 export async function storeSession(userName: string, extra: Record<string, unknown> = {}): Promise<LoginDataModel> {
   const record = sampleRecord(userName, extra);
   await LoginDatabaseHelper.instance.makeLogin(record);
+  // A sign-in keeps its user name for the form, as the sign-in screen does.
+  await SharedPref.setData(userName, 'Username', 'String');
   return record;
 }
 

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { configure } from '@testing-library/react-native';
 import { setLogWriter } from '../lib/core/utils/custom_log';
@@ -27,7 +26,7 @@ globalThis.setTimeout = Object.assign(
 ) as typeof setTimeout;
 
 // The icon fonts are loaded, as after the app's start-up; an icon would otherwise re-render late.
-beforeAll(() => Promise.all([FontAwesome, MaterialCommunityIcons, MaterialIcons].map((icons) => icons.loadFont())));
+beforeAll(() => Promise.all([FontAwesome, MaterialIcons].map((icons) => icons.loadFont())));
 
 beforeEach(async () => {
   const storage = jest.requireMock<{ clear: () => Promise<void> }>('@react-native-async-storage/async-storage');

@@ -34,7 +34,7 @@ export function myStateList(): Registration[] {
     registration<typeof import('../src/student/dashboard/dashboard_state')>('DashboardState'),
     registration<typeof import('../src/student/onlineclass/online_class_state')>('OnlineClassState'),
     registration<typeof import('../src/admin/index/admin_index_state')>('AdminIndexState'),
-    registration<typeof import('../src/admin/admin_permission/admin_permission_state')>('AdminPermissionState'),
+    registration<typeof import('../src/admin_permission/admin_permission_state')>('AdminPermissionState'),
     registration<typeof import('../src/admin/onlineclass_screen/admin_online_class_state')>('AdminOnlineClassState'),
     registration<typeof import('../src/admin/blog/blog_state')>('AdminBlogState'),
     registration<typeof import('../src/admin/notification_sms/admin_notification_sms_state')>(

@@ -8,14 +8,14 @@ import { APIProvider, getBaseUrl, setBaseUrl } from '../core/services/network/ap
 import { type JsonMap, numberText } from '../core/models/json_read';
 import { MyToastSheet } from '../core/widgets/custom_dialog';
 import { setDeviceIdSource } from '../core/utils/my_device_info';
-import { AdminPermissionAPI } from './admin/admin_permission/admin_permission_api';
+import { AdminPermissionAPI } from './admin_permission/admin_permission_api';
 import { AdminAssignmentAPI } from './admin/assignment_screen/admin_assignment_api';
 import { BulkAssignmentAPI } from './bulk_assignment/bulk_assignment_api';
 import { AdminAssignmentState } from './admin/assignment_screen/admin_assignment_state';
 import { AdminAttendanceAPI } from './admin/attendance_screen/admin_attendance_api';
 import { AdminNotificationAPI } from './admin/notification_sms/admin_notification_api';
-import { AdminPermissionDatabasehelper } from './admin/admin_permission/admin_permission_dbhelper';
-import { AdminPermissionState } from './admin/admin_permission/admin_permission_state';
+import { AdminPermissionDatabasehelper } from './admin_permission/admin_permission_dbhelper';
+import { AdminPermissionState } from './admin_permission/admin_permission_state';
 import { NewAttendanceAPI } from './attandance/new_attendance_api';
 import { NewAttendanceState } from './attandance/new_attendance_state';
 import { ChangePasswordAPI } from './change_password/change_password_api';

@@ -65,18 +65,10 @@ export interface Fetched {
   bytes: number;
 }
 
-/**
- * Records every response the page (and its workers) receives; `until()` gives those that had
- * finished by the time it is called, `arrived(pattern)` settles once a response whose address
- * matches has finished.
- */
-export function recordFetches(page: Page): { until(): Promise<Fetched[]>; arrived(pattern: RegExp): Promise<void> } {
+/** Records every response the page (and its workers) receives; `until()` gives those that had finished by then. */
+export function recordFetches(page: Page): { until(): Promise<Fetched[]> } {
   const finished: Promise<Fetched>[] = [];
-  const seen: string[] = [];
-  const waiting: { pattern: RegExp; resolve: () => void }[] = [];
   page.on('requestfinished', (request) => {
-    seen.push(request.url());
-    for (const w of waiting.filter((w) => w.pattern.test(request.url()))) w.resolve();
     finished.push(
       request.sizes().then((sizes) => ({
         path: new URL(request.url()).pathname,
@@ -84,11 +76,41 @@ export function recordFetches(page: Page): { until(): Promise<Fetched[]>; arrive
       })),
     );
   });
-  return {
-    until: () => Promise.all([...finished]),
-    arrived: (pattern) =>
-      seen.some((url) => pattern.test(url))
-        ? Promise.resolve()
-        : new Promise((resolve) => waiting.push({ pattern, resolve })),
+  return { until: () => Promise.all([...finished]) };
+}
+
+/** One line of a heap snapshot's summary: a constructor (or kind) and the bytes its objects hold themselves. */
+export interface HeapShare {
+  name: string;
+  count: number;
+  selfSize: number;
+}
+
+/** A heap snapshot of the page after a full collection, summed by constructor, largest first. */
+export async function heapByConstructor(page: Page, top = 15): Promise<HeapShare[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const parts: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => parts.push(chunk));
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const snapshot = JSON.parse(parts.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
   };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const shares = new Map<string, HeapShare>();
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const kind = kinds[snapshot.nodes[i + typeAt]];
+    // Objects by their constructor; strings, code, arrays and the engine's own by their kind.
+    const name = kind === 'object' ? snapshot.strings[snapshot.nodes[i + nameAt]] : `(${kind})`;
+    const share = shares.get(name) ?? { name, count: 0, selfSize: 0 };
+    share.count += 1;
+    share.selfSize += snapshot.nodes[i + sizeAt];
+    shares.set(name, share);
+  }
+  return [...shares.values()].sort((a, b) => b.selfSize - a.selfSize).slice(0, top);
 }

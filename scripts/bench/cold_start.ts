@@ -1,5 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
-import { type Fetched, firstPaint, heapAfterCollection, launchBrowser, recordFetches, visibleAt } from './browser';
+import {
+  type Fetched,
+  firstPaint,
+  heapAfterCollection,
+  heapByConstructor,
+  type HeapShare,
+  launchBrowser,
+  recordFetches,
+  visibleAt,
+} from './browser';
 import { median } from './figures';
 
 /** One start's figures, or the medians of several (`fetched` is then the first start's list). */
@@ -13,6 +22,8 @@ export interface ColdStart {
   homeHeap: number;
   /** What was fetched before the form (or the blank app's text) showed. */
   fetched: Fetched[];
+  /** The app only, the first start: the settled home's heap by constructor. */
+  homeHeapShares?: HeapShare[];
 }
 
 /** A fresh browser for one start: no cache, no compiled code, no storage from an earlier start. */
@@ -25,6 +36,15 @@ export async function inFreshBrowser<T>(run: (page: Page) => Promise<T>): Promis
   }
 }
 
+/** Opens the app, signs `user` in with `password` and waits until the element `shown` is laid out. */
+export async function signedInAt(page: Page, serverUrl: string, user: string, password: string, shown: string) {
+  await page.goto(serverUrl);
+  await page.getByTestId('login-username').fill(user);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+  await visibleAt(page, shown);
+}
+
 export function summary(starts: readonly ColdStart[]): ColdStart {
   return {
     firstPaint: median(starts.map((s) => s.firstPaint)),
@@ -33,24 +53,23 @@ export function summary(starts: readonly ColdStart[]): ColdStart {
     heap: median(starts.map((s) => s.heap)),
     homeHeap: median(starts.map((s) => s.homeHeap)),
     fetched: starts[0].fetched,
+    homeHeapShares: starts[0].homeHeapShares,
   };
 }
 
-// The form's icon font; the bytes before the form are counted once it has arrived.
-const formFont = /FontAwesome[^/]*\.ttf$/;
-
 /**
  * One cold start of the app's web build: the splash's first paint, the sign-in form, what was
- * fetched before it (its icon font included), the heap on the form, and the heap once the
- * student has signed in and the home's event cards are shown.
+ * fetched for it (until the network is idle on the form), the heap on the form, and the heap once
+ * the student has signed in and the home's event cards are shown (`withShares`: also by
+ * constructor).
  */
-export async function appColdStart(serverUrl: string): Promise<ColdStart> {
+export async function appColdStart(serverUrl: string, withShares = false): Promise<ColdStart> {
   await fetch(`${serverUrl}__reset`, { method: 'POST' });
   return inFreshBrowser(async (page) => {
     const fetches = recordFetches(page);
     await page.goto(serverUrl);
     const formVisible = await visibleAt(page, 'login-form');
-    await fetches.arrived(formFont);
+    await page.waitForLoadState('networkidle');
     const fetched = await fetches.until();
     const paint = await firstPaint(page);
     const heap = await heapAfterCollection(page);
@@ -58,6 +77,7 @@ export async function appColdStart(serverUrl: string): Promise<ColdStart> {
     await page.getByTestId('login-password').fill('student123');
     await page.getByTestId('login-button').click();
     await visibleAt(page, 'home-event-card-0');
+    await page.waitForLoadState('networkidle');
     return {
       firstPaint: paint,
       formVisible,
@@ -65,6 +85,7 @@ export async function appColdStart(serverUrl: string): Promise<ColdStart> {
       heap,
       homeHeap: await heapAfterCollection(page),
       fetched,
+      homeHeapShares: withShares ? await heapByConstructor(page) : undefined,
     };
   });
 }

@@ -10,15 +10,18 @@ import path from 'node:path';
 import { createMockServer } from '../../mock-server/server';
 import { appColdStart, blankColdStart, type ColdStart, summary } from './cold_start';
 import { type Figure, table } from './figures';
-import { menuTaps } from './menu_taps';
+import { historyRows, historyScroll } from './list_scroll';
+import { menuTaps, staffMenuTap } from './menu_taps';
 import { timeBareInsert, timeRefreshTable } from './refresh_node';
 import { inMemory, timeWebRefresh } from './refresh_web';
+import { roleSignIns } from './sign_in';
 import { distBytes, exportAndroid, exportWeb } from './web_export';
 
 const root = path.resolve(__dirname, '..', '..');
 const out = path.join(os.tmpdir(), 'school-app-bench');
 const starts = 5;
 const tapRuns = 2;
+const signInRuns = 3;
 const splashMs = 2000;
 
 // The database settings tried on the web refresh, each on a fresh file; the app keeps what helps.
@@ -45,7 +48,7 @@ async function interleavedStarts(appDir: string, blankDir: string): Promise<{ ap
   const blank: ColdStart[] = [];
   try {
     for (let i = 0; i < starts; i += 1) {
-      app.push(await appColdStart(appServer.url));
+      app.push(await appColdStart(appServer.url, i === 0));
       blank.push(await blankColdStart(blankServer.url));
     }
   } finally {
@@ -88,6 +91,13 @@ async function main(): Promise<void> {
     ],
     tapRuns,
   ).finally(() => tapServer.close());
+
+  step("each role's sign-in, a staff menu tap and the notice history's scroll");
+  const roleServer = await createMockServer({ port: 0, distDir: dirs.app });
+  const signIns = await roleSignIns(roleServer.url, dirs.app, root, signInRuns);
+  const staffTap = await staffMenuTap(roleServer.url, tapRuns);
+  const historyGap = await historyScroll(roleServer.url, tapRuns);
+  await roleServer.close();
 
   step("refreshTable in Node (the phones' path)");
   const counts = [1_000, 10_000, 50_000];
@@ -137,7 +147,7 @@ async function main(): Promise<void> {
     },
     { name: 'whole dist/ (pdf.js worker in it)', value: appBytes.total, floor: blankBytes.total, unit: 'B' },
     {
-      name: 'fetched before the sign-in form (its icon font in)',
+      name: 'fetched for the sign-in form (network idle on it)',
       value: app.fetchedBytes,
       floor: blank.fetchedBytes,
       unit: 'B',
@@ -172,6 +182,36 @@ async function main(): Promise<void> {
       unit: 'ms',
       target: { max: 100 },
     })),
+    {
+      name: `menu tap → screen shown, ${staffTap.row}`,
+      value: staffTap.first,
+      floor: staffTap.again,
+      unit: 'ms',
+      target: { max: 100 },
+    },
+    ...[...signIns].flatMap(([role, s]): Figure[] => [
+      {
+        name: `sign-in tap → idle ${role} home, JS fetched`,
+        value: s.jsBytes,
+        floor: blankFirstJs.raw,
+        unit: 'B',
+        ...(role === 'student' ? { target: { max: 500_000 } } : {}),
+      },
+      { name: `sign-in tap → idle ${role} home, all fetched`, value: s.bytes, floor: blank.fetchedBytes, unit: 'B' },
+      { name: `sign-in tap → ${role} home shown`, value: s.tapToHome, floor: blank.formVisible, unit: 'ms' },
+      {
+        name: `other roles' code fetched by the ${role} (scripts holding it)`,
+        value: s.otherRolesBytes,
+        unit: 'B',
+        target: { max: 0 },
+      },
+    ]),
+    {
+      name: `notice history, ${historyRows.toLocaleString('en-US')} notices, longest frame gap scrolling`,
+      value: historyGap,
+      unit: 'ms',
+      target: { max: 100 },
+    },
     ...counts.map((count): Figure => {
       const { refresh, bare } = node.get(count)!;
       return {
@@ -194,7 +234,11 @@ async function main(): Promise<void> {
     { name: 'Android bundle modules', value: appAndroid.modules, floor: blankAndroid.modules, unit: 'modules' },
   ];
 
+  const shares = (app.homeHeapShares ?? [])
+    .map((h) => `  ${h.name}: ${h.selfSize.toLocaleString('en-US')} B in ${h.count.toLocaleString('en-US')}`)
+    .join('\n');
   process.stdout.write(`${table(figures)}\n\nfonts in dist/: ${appBytes.fonts.files.join(', ')}\n`);
+  process.stdout.write(`the settled student home's heap by constructor (first start):\n${shares}\n`);
   process.stdout.write(
     `floor: the blank app (bench/blank-app) for bytes, paint and heap; the second opening for menu taps; a bare prepared insert for Node refreshes; the same refresh into an in-memory database on the page's SQLite worker for web refreshes; the build's own settings for the settings tried. Medians of ${starts} cold starts, app and blank app by turns; menu taps over ${tapRuns} starts.\n`,
   );

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { visibleAt } from './browser';
-import { inFreshBrowser } from './cold_start';
+import { inFreshBrowser, signedInAt } from './cold_start';
 import { median } from './figures';
 
 /** A menu row and the element its screen shows once it is there. */
@@ -17,9 +17,9 @@ export interface MenuTap {
   again: number;
 }
 
-async function tapToShown(page: Page, target: MenuTarget): Promise<number> {
+async function tapToShown(page: Page, target: MenuTarget, menu = 'menu-list'): Promise<number> {
   const start = await page.evaluate(() => performance.now());
-  await page.getByTestId('menu-list').getByText(target.row, { exact: true }).click();
+  await page.getByTestId(menu).getByText(target.row, { exact: true }).click();
   const shown = await visibleAt(page, target.shown);
   await page.getByTestId('app-bar-back').first().click();
   await page.getByTestId(target.shown).waitFor({ state: 'detached' });
@@ -35,11 +35,7 @@ export async function menuTaps(serverUrl: string, targets: readonly MenuTarget[]
   for (let i = 0; i < runs; i += 1) {
     await fetch(`${serverUrl}__reset`, { method: 'POST' });
     await inFreshBrowser(async (page) => {
-      await page.goto(serverUrl);
-      await page.getByTestId('login-username').fill('student');
-      await page.getByTestId('login-password').fill('student123');
-      await page.getByTestId('login-button').click();
-      await visibleAt(page, 'home-event-card-0');
+      await signedInAt(page, serverUrl, 'student', 'student123', 'home-event-card-0');
       await page.waitForLoadState('networkidle');
       await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
       await visibleAt(page, 'menu-list');
@@ -54,4 +50,26 @@ export async function menuTaps(serverUrl: string, targets: readonly MenuTarget[]
     first: median(times[index].first),
     again: median(times[index].again),
   }));
+}
+
+/**
+ * The administrator's dashboard tab: "Create Notification" opened twice after the home has
+ * settled; medians over `runs` fresh starts.
+ */
+export async function staffMenuTap(serverUrl: string, runs: number): Promise<MenuTap> {
+  const target = { row: 'Create Notification', shown: 'admin-notification-screen' };
+  const first: number[] = [];
+  const again: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    await fetch(`${serverUrl}__reset`, { method: 'POST' });
+    await inFreshBrowser(async (page) => {
+      await signedInAt(page, serverUrl, 'admin', 'admin123', 'admin-shell');
+      await page.waitForLoadState('networkidle');
+      await page.getByTestId('shell-tab-3').click();
+      await visibleAt(page, 'admin-dashboard-screen');
+      first.push(await tapToShown(page, target, 'admin-dashboard-screen'));
+      again.push(await tapToShown(page, target, 'admin-dashboard-screen'));
+    });
+  }
+  return { row: `${target.row} (administrator)`, first: median(first), again: median(again) };
 }

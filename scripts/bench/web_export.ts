@@ -18,14 +18,16 @@ async function expoExport(projectDir: string, outDir: string, platform: 'web' | 
 
 /**
  * Exports the Expo project in `projectDir` for the web into `outDir`, with the project's own
- * packages. `withPdfWorker` copies the pdf.js worker into it, as the app's build does.
+ * packages. `asTheApp` builds it as `npm run build:web` does: with source maps, the pdf.js
+ * worker copied in and the splash put into the page.
  */
-export async function exportWeb(projectDir: string, outDir: string, withPdfWorker = false): Promise<void> {
-  await expoExport(projectDir, outDir, 'web');
-  if (withPdfWorker) {
+export async function exportWeb(projectDir: string, outDir: string, asTheApp = false): Promise<void> {
+  await expoExport(projectDir, outDir, 'web', asTheApp ? ['--source-maps'] : []);
+  if (asTheApp) {
     const target = path.join(outDir, 'pdfjs', 'pdf.worker.min.js');
     mkdirSync(path.dirname(target), { recursive: true });
     copyFileSync(require.resolve('pdfjs-dist/build/pdf.worker.min.mjs'), target);
+    await run('npx', ['tsx', path.join(projectDir, 'scripts', 'inline_splash.ts'), outDir], { cwd: projectDir });
   }
 }
 
@@ -84,7 +86,8 @@ export function distBytes(distDir: string): DistBytes {
   return {
     allJs: bytesOf(files.filter((f) => f.endsWith('.js'))),
     fonts: { bytes: fonts.reduce((sum, f) => sum + statSync(f).size, 0), files: fonts.map((f) => path.basename(f)) },
-    total: files.reduce((sum, f) => sum + statSync(f).size, 0),
+    // Source maps are not served to the app; they are left out.
+    total: files.filter((f) => !f.endsWith('.map')).reduce((sum, f) => sum + statSync(f).size, 0),
     jsOf: (urlPaths) =>
       bytesOf(
         [...new Set(urlPaths)]

@@ -144,18 +144,15 @@ describe('date texts', () => {
     expect(lines).toEqual([]);
   });
 
-  it('logs one action line per conversion and count', () => {
+  it('logs no line for a conversion (a list converts one per row) and one per day count', () => {
     Converter.nepaliDateToEnglishDate('2081/04/15');
     Converter.englishDateToNepaliDate('2024-07-31');
     MyDateUtils.englishDaysCount('2024-08-05', '2024/07/31');
     MyDateUtils.nepaliDaysCount('2081/04/15', '2081/04/15');
     Converter.getDate('7');
     expect(lines).toEqual([
-      '\u001b[36m Nepali Date  =>  2081/04/15   TO    English Date  =>  2024-07-30 00:00:00.000 \u001b[0m',
-      '\u001b[36m English Date  =>  2024-07-31   TO    Nepali Date  =>  2081-04-16 00:00:00.000 \u001b[0m',
       '\u001b[36m -5 day(s) is difference from 2024-08-05 00:00:00.000 to 2024-07-31 00:00:00.000  \u001b[0m',
       '\u001b[36m 0 day(s) is difference from 2081-04-15 00:00:00.000 to 2081-04-15 00:00:00.000  \u001b[0m',
-      '\u001b[36m Date => 7 \u001b[0m',
     ]);
   });
 });

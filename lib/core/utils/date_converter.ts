@@ -1,4 +1,3 @@
-import { CustomLog } from './custom_log';
 import {
   checkGregorianDay,
   dateTimeText,
@@ -81,18 +80,14 @@ export class TamselDateConverter {
   static nepaliDateToEnglishDate(nepaliDate: string): string {
     const { year, month, day } = readDay(nepaliDate);
     const gregorian = new NepaliDateTime(year, month, day).toGregorian();
-    const result = dateTimeText({ ...gregorian, hour: 0, minute: 0, second: 0, millisecond: 0, microsecond: 0 });
-    CustomLog.actionLog(`Nepali Date  =>  ${nepaliDate}   TO    English Date  =>  ${result}`);
-    return result;
+    return dateTimeText({ ...gregorian, hour: 0, minute: 0, second: 0, millisecond: 0, microsecond: 0 });
   }
 
   /** Gregorian yyyy?mm?dd (more may follow) to the BS yyyy-mm-dd 00:00:00.000. */
   static englishDateToNepaliDate(englishDate: string): string {
     const { year, month, day } = readDay(englishDate);
     checkGregorianDay(year, month, day);
-    const result = NepaliDateTime.fromDateTime(localDate(year, month, day)).toString();
-    CustomLog.actionLog(`English Date  =>  ${englishDate}   TO    Nepali Date  =>  ${result}`);
-    return result;
+    return NepaliDateTime.fromDateTime(localDate(year, month, day)).toString();
   }
 
   /** First 10 characters, "-" written as "/". */
@@ -139,7 +134,6 @@ export class TamselDateConverter {
 
   /** "1" to "9" padded to "01" to "09"; any other text unchanged. */
   static getDate(date: string): string {
-    CustomLog.actionLog(`Date => ${date}`);
     return /^[1-9]$/.test(date) ? `0${date}` : date;
   }
 }

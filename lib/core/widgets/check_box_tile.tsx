@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { AwesomeGlyph } from './awesome_glyph';
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppColors } from '../theme/colors';
@@ -29,7 +29,7 @@ export function CheckBoxTile({
       testID={testID}
     >
       <View style={[styles.box, { width: boxSize, height: boxSize }, value ? styles.ticked : null]}>
-        {value ? <FontAwesome name="check" size={12} color={AppColors.white} /> : null}
+        {value ? <AwesomeGlyph name="check" size={12} color={AppColors.white} /> : null}
       </View>
       <Text style={lightTheme().text.bodyMedium}>{label}</Text>
     </Pressable>

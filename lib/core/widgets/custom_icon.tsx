@@ -1,5 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
+import { AwesomeGlyph } from './awesome_glyph';
 
 /** A glyph name of the app's icon font. */
 export type AwesomeIconName = React.ComponentProps<typeof FontAwesome>['name'];
@@ -10,6 +11,6 @@ export const CustomIcon = {
     icon: AwesomeIconName,
     { color = '#424242', size = 24 }: { color?: string; size?: number } = {},
   ): React.JSX.Element {
-    return <FontAwesome name={icon} color={color} size={size} />;
+    return <AwesomeGlyph name={icon} color={color} size={size} />;
   },
 };

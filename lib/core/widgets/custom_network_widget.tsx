@@ -5,14 +5,6 @@ import { useAppNavigator } from '../state/screen_context';
 
 const errorPicture = require('../../../assets/images/error.png') as number;
 
-type PreviewModule = typeof import('./image_preview');
-
-// Required on first tap: the zoom view's gesture and animation modules load only when a preview opens.
-function previewModule(): PreviewModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./image_preview') as PreviewModule;
-}
-
 export type BoxShape = 'circle' | 'rectangle';
 
 export interface CustomNetWorkWidgetProps {
@@ -43,7 +35,8 @@ export function CustomNetWorkWidget({
   const round = shape === 'circle' ? { borderRadius: Math.max(w, h) / 2 } : undefined;
 
   const openPreview = (): void => {
-    void navigator.push(previewModule().NetworkImagePreview, url);
+    // Loaded on first tap, with the zoom view's gesture modules.
+    void import('./image_preview').then(({ NetworkImagePreview }) => navigator.push(NetworkImagePreview, url));
   };
 
   return (

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { renderScreen } from '../../../test/render_screen';
-import { HtmlView, sanitizePostHtml } from './html_view';
+import { sanitizePostHtml } from './html_body';
+import { HtmlView } from './html_view';
 import { sheetController } from './sheet_controller';
 
 const post = [
@@ -37,7 +38,7 @@ describe('the allow-list', () => {
 describe('HtmlView', () => {
   it('shows the text and images, and no script or handler ever runs', async () => {
     await renderScreen(<HtmlView html={post} />);
-    expect(screen.getByText(/Grade eight won the/)).toBeTruthy();
+    expect(await screen.findByText(/Grade eight won the/)).toBeTruthy();
     expect(screen.getAllByTestId('html-image')).toHaveLength(1);
     expect(screen.queryByText(/scripted|color: red/)).toBeNull();
     await fireEvent.press(screen.getByText(/Grade eight won the/));
@@ -46,7 +47,7 @@ describe('HtmlView', () => {
 
   it('opens an https link and refuses a "javascript:" one with a message', async () => {
     await renderScreen(<HtmlView html={post} />);
-    await fireEvent.press(screen.getByText('full report'));
+    await fireEvent.press(await screen.findByText('full report'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://www.example.org/report'));
     expect(sheetController.isOpen()).toBe(false);
 

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { createContext, useContext, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -180,7 +179,7 @@ export function SlidableAction({
         onPressed();
       }}
     >
-      {icon ?? <MaterialCommunityIcons name="delete-forever-outline" size={24} color="#FFFFFF" />}
+      {icon ?? <FontAwesome name="trash-o" size={24} color="#FFFFFF" />}
       <View style={{ height: 4 }} />
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>

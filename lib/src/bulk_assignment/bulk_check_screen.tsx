@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Switch, Text, View } from 'react-native';
 import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useLanguage, useScreenContext } from '../../core/state/screen_context';
-import { useStateObject } from '../../core/state/state_registry';
+import { useRegistry } from '../../core/state/state_registry';
 import { useScreenState } from '../../core/state/use_screen_state';
 import { AppColors } from '../../core/theme/colors';
 import { lightTheme } from '../../core/theme/theme';
@@ -28,9 +28,21 @@ function Legend({ color, label }: { color: string; label: string }): React.JSX.E
   );
 }
 
-/** One student: the position in the list shown, the name, and a switch while the work is pending. */
-function StudentRow({ row, position }: { row: AdminSubmittedAssignmentDataModel; position: number }) {
-  const state = useStateObject(BulkCheckState);
+/**
+ * One student: the position in the list shown, the name, and a switch while the work is pending.
+ * It re-renders only when its row, position or switch changes, not on each change of the state.
+ */
+const StudentRow = memo(function StudentRow({
+  row,
+  status,
+  position,
+}: {
+  row: AdminSubmittedAssignmentDataModel;
+  /** The row's switch; the row itself is changed in place. */
+  status: boolean;
+  position: number;
+}): React.JSX.Element {
+  const state = useRegistry().get(BulkCheckState);
   return (
     <View style={styles.card} testID={`bulk-row-${row.memID}`}>
       <View style={styles.position}>
@@ -41,7 +53,7 @@ function StudentRow({ row, position }: { row: AdminSubmittedAssignmentDataModel;
       </Text>
       {isPendingRow(row) ? (
         <Switch
-          value={row.status}
+          value={status}
           onValueChange={(value) => state.setRowStatus(row, value)}
           trackColor={{ true: approveColor, false: pendingColor }}
           accessibilityLabel={`Approve ${row.fullName}`}
@@ -52,7 +64,7 @@ function StudentRow({ row, position }: { row: AdminSubmittedAssignmentDataModel;
       )}
     </View>
   );
-}
+});
 
 /** The bulk check of one assignment: every student, each accepted or left pending, confirmed at once. */
 export function BulkCheckAssignment(_props: ScreenProps): React.JSX.Element {
@@ -100,8 +112,8 @@ export function BulkCheckAssignment(_props: ScreenProps): React.JSX.Element {
           <FlatList
             data={state.filterList}
             extraData={state.version}
-            keyExtractor={(row, index) => `${row.memID}-${index}`}
-            renderItem={({ item, index }) => <StudentRow row={item} position={index + 1} />}
+            keyExtractor={(row) => row.memID}
+            renderItem={({ item, index }) => <StudentRow row={item} status={item.status} position={index + 1} />}
             onScrollBeginDrag={() => Keyboard.dismiss()}
             keyboardShouldPersistTaps="handled"
             style={styles.list}

@@ -3,6 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { closedPortUrl, withMockServer } from '../../../test/mock_server';
 import { renderScreen } from '../../../test/render_screen';
+import { openTestDatabase } from '../../../test/sqlite_adapter';
+import { DatabaseHelper } from '../../core/services/database/database_helper';
 import { MyDBHelper } from '../../core/services/database/my_db_helper';
 import { FakePushService } from '../../core/services/firebase/fake_push_service';
 import { setPushService } from '../../core/services/firebase/push_provider';
@@ -57,13 +59,19 @@ async function routed(navigator: { routeNames: string[] }): Promise<string[]> {
 const paths = async () => (await server.requests()).map((r) => r.path);
 
 describe('the splash', () => {
-  it('sets up push messages, waits two seconds and, with no stored session, goes to sign-in without a request', async () => {
+  it('sets up push messages, waits two seconds and, with no stored session, goes to sign-in without a request or the database', async () => {
+    let opened = 0;
+    DatabaseHelper.setOpener(() => {
+      opened += 1;
+      return openTestDatabase();
+    });
     const started = Date.now();
     const { navigator } = await startSplash();
     expect(await routed(navigator)).toEqual(['/LoginScreen']);
     expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
     expect(push.calls).toEqual(expect.arrayContaining(['initializeNotices', 'requestPermission', 'getToken']));
     expect(await paths()).toEqual([]);
+    expect(opened).toBe(0);
   });
 
   it('asks the server about the active session, stores its answer, subscribes the topic and opens the home', async () => {

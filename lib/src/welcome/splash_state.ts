@@ -10,11 +10,12 @@ import { LoginDatabaseHelper, MyDBHelper } from '../../core/services/database/my
 import { ConstantAPIText } from '../../core/services/network/constant_api_text';
 import { userTypeOf } from '../../core/services/route/route_roles';
 import { SecretStore } from '../../core/services/secret_store/secret_store';
+import { SharedPref } from '../../core/services/sharepreference/shared_pref';
 import { ScreenState } from '../../core/state/screen_state';
 import type { ScreenContext } from '../../core/state/screen_context';
 import { appRegistry } from '../../core/state/state_registry';
 import { CustomLog } from '../../core/utils/custom_log';
-import { openAdminPermission } from '../admin/admin_permission/open_admin_permission';
+import { openAdminPermission } from '../admin_permission/open_admin_permission';
 import { LoginState } from '../validation/login/login_state';
 import { CheckSessionAPI } from './check_session_api';
 
@@ -94,7 +95,10 @@ export class SplashState extends ScreenState {
   async _navigateUser(): Promise<void> {
     // Who is let in is decided anew: until then only the routes open to anyone open.
     this.navigator.forgetSignedInRole();
-    this.getIsLogin = await LoginDatabaseHelper.instance.checkDatabaseData();
+    // Every sign-in keeps its user name for the form: without one nobody has signed in on this
+    // device, and the form opens without the database (on the web, SQLite loads after it).
+    const keptUserName = await SharedPref.getData('Username', 'String', '');
+    this.getIsLogin = keptUserName !== '' && (await LoginDatabaseHelper.instance.checkDatabaseData());
     if (this._isLogin) {
       await this._checkSession();
     } else {

@@ -1,4 +1,3 @@
-import { summaryDashboardPages } from '../../../src/admin/summary/dashboard/summary_dashboard_pages';
 import { PassChange } from '../../../src/change_password/change_password_form';
 import {
   AdminDashboardEnum,
@@ -152,13 +151,16 @@ export class NavigationHelper {
    * A tile of the per-student dashboard, by its fixed code ("1" to "8"): Attendance ("4") opens
    * the student's attendance calendar; the profile, leave, report-card, account, notice and
    * suggestion tiles push the student's page with the row; Assignment ("5") has no page and opens
-   * the coming-soon screen.
+   * the coming-soon screen. The pages' table is the administrator's code, fetched on the first tap.
    */
-  summaryDashboardHelper(student: { readonly studentID: number }, code: string): void {
-    const page = summaryDashboardPages[code];
+  async summaryDashboardHelper(student: { readonly studentID: number }, code: string): Promise<void> {
     if (code === '4') {
       this.open(['/AttendanceScreen', String(student.studentID)]);
-    } else if (page) {
+      return;
+    }
+    const { summaryDashboardPages } = await import('../../../src/admin/summary/dashboard/summary_dashboard_pages');
+    const page = summaryDashboardPages[code];
+    if (page) {
       void this.context.navigator.push(page, student, 'slide');
     } else {
       this.errorRoute();

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen, testScreenContext } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
-import { StudentDataModel } from '../../../src/admin/summary/model/student_model';
+import { StudentDataModel } from '../../../src/filter_student_data/model/student_model';
 import { AllClassDataModel } from '../../../src/filter_student_data/model/reference_class_model';
 import { NotificationEnum, NotificationEnumType } from '../../enum/notification_enum';
 import { CommingSoonScreen } from '../../widgets/comming_soon_screen';

@@ -3,7 +3,7 @@ import { LoginScreen } from '../../../src/validation/login/login_screen';
 import { CommingSoonScreen } from '../../widgets/comming_soon_screen';
 import { WebViewScreen } from '../../widgets/web_view_screen';
 import { AllClassDataModel } from '../../../src/filter_student_data/model/reference_class_model';
-import { StudentDataModel } from '../../../src/admin/summary/model/student_model';
+import { StudentDataModel } from '../../../src/filter_student_data/model/student_model';
 import { NotificationEnum, NotificationEnumType } from '../../enum/notification_enum';
 import { type LazyScreenComponent, lazyScreen } from './lazy_screen';
 import type { ResolvedRoute, ScreenComponent } from './page_entry';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DropDownMenuText } from './dropdown_menu_text';
@@ -19,11 +19,7 @@ export function MultiDropdownItemWidget({ isTicked, onTap, label }: MultiDropdow
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons
-        name={isTicked ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
-        size={22}
-        color="#757575"
-      />
+      <FontAwesome name={isTicked ? 'check-square-o' : 'square-o'} size={22} color="#757575" />
       <View style={{ width: 16 }} />
       <View style={styles.label}>
         <DropDownMenuText text={label} />

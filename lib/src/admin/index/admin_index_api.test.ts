@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../core/models/json_read';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
 import { SummaryModel } from '../summary/model/summary_model';
-import { StudentDataModel, StudentModel } from '../summary/model/student_model';
+import { StudentDataModel, StudentModel } from '../../filter_student_data/model/student_model';
 import { TeacherAdminListModel } from '../summary/model/teacher_admin_list_model';
 import { SummaryAPI } from '../summary/summary_api';
 import { AdminDashboardAPI } from './admin_index_api';

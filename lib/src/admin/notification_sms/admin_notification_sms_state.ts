@@ -127,10 +127,9 @@ export class AdminNotificationSMSState extends ScreenState {
 
   async init(): Promise<void> {
     await this.clear();
-    if (!this.isSms) await this.getNotificationAPI();
   }
 
-  /** The filter back to "all", the history reloaded, the type lists read again and the form emptied. */
+  /** The filter back to "all", the history reloaded (notices only), the type lists read again and the form emptied. */
   async clear(): Promise<void> {
     this._typeName = 'all';
     this.typeController.clear();
@@ -141,7 +140,7 @@ export class AdminNotificationSMSState extends ScreenState {
     this._notificationList = [];
     this._typeList = [];
     this._loginDataModel = await MyDBHelper.getLoginData();
-    await this.getNotificationAPI();
+    if (!this.isSms) await this.getNotificationAPI();
     this.getTypeList(await AlbumTypeAPI.getAlbumTypeData());
     this.clearCreateList();
     this.clearControllerValue();
@@ -538,7 +537,6 @@ export class AdminNotificationSMSState extends ScreenState {
     CustomLog.successLog(`success  =>  ${message} `);
     void new MyToastSheet({ title: 'Success', message }).show(this.context);
     await this.clear();
-    if (!this.isSms) await this.getNotificationAPI();
   }
 
   /** The first picked file of a notice as base64 and its type; none for an SMS. */

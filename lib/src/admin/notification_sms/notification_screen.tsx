@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NotificationEnumType } from '../../../core/enum/notification_enum';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
@@ -76,9 +76,12 @@ export function AdminNotificationAndSMSScreen({ argument }: ScreenProps): React.
   const context = useScreenContext();
   const list = state.notificationList;
 
-  const openNotice = (notice: AdminNotificationDataModel): void => {
-    void new MyButtomSheet({ title: notice.title, body: <NotificationDetailWidget notice={notice} /> }).show(context);
-  };
+  const openNotice = useCallback(
+    (notice: AdminNotificationDataModel): void => {
+      void new MyButtomSheet({ title: notice.title, body: <NotificationDetailWidget notice={notice} /> }).show(context);
+    },
+    [context],
+  );
 
   const showButtomSheet = (): void => {
     state.openAddSheet();
@@ -97,13 +100,7 @@ export function AdminNotificationAndSMSScreen({ argument }: ScreenProps): React.
             extraData={state.version}
             keyExtractor={(item, index) => `${item.notificationID}-${index}`}
             renderItem={({ item, index }) => (
-              <NoticeItem
-                notice={item}
-                unseen={false}
-                preview
-                last={index === list.length - 1}
-                onTap={() => openNotice(item)}
-              />
+              <NoticeItem notice={item} unseen={false} preview last={index === list.length - 1} onTap={openNotice} />
             )}
             contentContainerStyle={styles.listContent}
             testID="notice-history"

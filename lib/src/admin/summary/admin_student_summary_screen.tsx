@@ -14,7 +14,7 @@ import { Pager } from '../../../core/widgets/pager/pager_platform';
 import type { PagerHandle } from '../../../core/widgets/pager/pager_types';
 import { ScrollTabBar } from '../../../core/widgets/pager/scroll_tab_bar';
 import { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
-import type { StudentDataModel } from './model/student_model';
+import type { StudentDataModel } from '../../filter_student_data/model/student_model';
 import { SummaryState } from './summary_state';
 import { PeopleCount, PersonCard } from './widget/person_card';
 
@@ -39,7 +39,7 @@ function StudentCard({ student }: { student: StudentDataModel }): React.JSX.Elem
         if (isAdmin) {
           void context.navigator.pushNamed('/SummaryDashboardScreen', student);
         } else {
-          new NavigationHelper(context).summaryDashboardHelper(student, '1');
+          void new NavigationHelper(context).summaryDashboardHelper(student, '1');
         }
       }}
       testID={`student-card-${student.studentID}`}

@@ -1,5 +1,5 @@
 import { postRequest } from '../../../core/services/network/request';
-import { StudentModel } from './model/student_model';
+import { StudentModel } from '../../filter_student_data/model/student_model';
 import { TeacherAdminListModel } from './model/teacher_admin_list_model';
 
 /** The people lists: the students of one section, and the school's teachers or administrators. */

@@ -7,7 +7,7 @@ import { CustomLog } from '../../../core/utils/custom_log';
 import type { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
 import { AdminDashboardAPI } from '../index/admin_index_api';
 import type { AllSectionDataModel } from '../../filter_student_data/model/reference_section_model';
-import type { StudentDataModel } from './model/student_model';
+import type { StudentDataModel } from '../../filter_student_data/model/student_model';
 import { SummaryDataModel } from './model/summary_model';
 import type { TeacherAdminListDataModel } from './model/teacher_admin_list_model';
 import { SummaryAPI } from './summary_api';

@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../core/state/screen_context';
-import { useStateObject } from '../../../core/state/state_registry';
+import { useRegistry } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { numberText } from '../../../core/models/json_read';
@@ -41,11 +41,18 @@ function OutlinedButton({
   );
 }
 
-function OrderCard({ order }: { order: MyOrderDataModel }): React.JSX.Element {
-  const state = useStateObject(MyOrderState);
+// A row re-renders only when its order or the right to manage changes, not on each change of the state.
+const OrderCard = memo(function OrderCard({
+  order,
+  canManage,
+}: {
+  order: MyOrderDataModel;
+  canManage: boolean;
+}): React.JSX.Element {
+  const state = useRegistry().get(MyOrderState);
   const context = useScreenContext();
-  const showPay = state.canManage && order.paymentPending;
-  const showStatus = state.canManage && order.orderPending;
+  const showPay = canManage && order.paymentPending;
+  const showStatus = canManage && order.orderPending;
   const id = order.orderID;
   return (
     <Pressable
@@ -115,7 +122,19 @@ function OrderCard({ order }: { order: MyOrderDataModel }): React.JSX.Element {
       ) : null}
     </Pressable>
   );
-}
+});
+
+// A date band converts its day once.
+const DateBand = memo(function DateBand({ day }: { day: string }): React.JSX.Element {
+  const text = useMemo(() => bsDayOrDash(day), [day]);
+  return (
+    <View style={styles.band}>
+      <Text style={styles.bandText} testID="order-date-band">
+        {text}
+      </Text>
+    </View>
+  );
+});
 
 /** The school's orders under pinned date bands, oldest date first. */
 export function MyOrderScreen(_props: ScreenProps): React.JSX.Element {
@@ -130,14 +149,8 @@ export function MyOrderScreen(_props: ScreenProps): React.JSX.Element {
         bounces
         style={styles.list}
         keyExtractor={(order, index) => `${order.orderID}-${index}`}
-        renderSectionHeader={({ section }) => (
-          <View style={styles.band}>
-            <Text style={styles.bandText} testID="order-date-band">
-              {bsDayOrDash(section.key)}
-            </Text>
-          </View>
-        )}
-        renderItem={({ item }) => <OrderCard order={item} />}
+        renderSectionHeader={({ section }) => <DateBand day={section.key} />}
+        renderItem={({ item }) => <OrderCard order={item} canManage={state.canManage} />}
         testID="my-order-list"
       />
     </ListPage>

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -78,11 +78,15 @@ export function AssignmentScreen(): React.JSX.Element {
     changePendingListHeight();
   };
 
-  const openDetail = async (assignmentId: string): Promise<void> => {
-    await state.getAssignmentDetailFromAPI(assignmentId);
-    state.findAssignmentDetailByID(assignmentId);
-  };
-  const openLink = (link: string): void => void state.launchURL(link);
+  // Kept across renders, so the memoised cards do not render again for new handlers.
+  const openDetail = useCallback(
+    async (assignmentId: string): Promise<void> => {
+      await state.getAssignmentDetailFromAPI(assignmentId);
+      state.findAssignmentDetailByID(assignmentId);
+    },
+    [state],
+  );
+  const openLink = useCallback((link: string): void => void state.launchURL(link), [state]);
 
   const pending = state.pendingAssignmentList;
   // The strip's slot stays (empty without pending rows) so that the pinned header keeps its place.

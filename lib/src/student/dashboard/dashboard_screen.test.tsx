@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen, testScreenContext } from '../../../../test/render_screen';
-import { AdminPermissionDatabasehelper } from '../../admin/admin_permission/admin_permission_dbhelper';
-import { AdminPermissionDataModel } from '../../admin/admin_permission/admin_permission_model';
-import { AdminPermissionState } from '../../admin/admin_permission/admin_permission_state';
+import { AdminPermissionDatabasehelper } from '../../admin_permission/admin_permission_dbhelper';
+import { AdminPermissionDataModel } from '../../admin_permission/admin_permission_model';
+import { AdminPermissionState } from '../../admin_permission/admin_permission_state';
 import { AdminDashboardScreen } from '../../admin/dashboard_screen/admin_dashboard_screen';
 import { TeacherDashboardScreen } from '../../teacher/dashboard_screen/teacher_dashboard_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';

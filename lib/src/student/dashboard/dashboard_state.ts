@@ -6,8 +6,8 @@ import { ChangeNotifier } from '../../../core/state/change_notifier';
 import type { ScreenContext } from '../../../core/state/screen_context';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import { AdminPermissionDatabasehelper } from '../../admin/admin_permission/admin_permission_dbhelper';
-import type { AdminPermissionDataModel } from '../../admin/admin_permission/admin_permission_model';
+import { AdminPermissionDatabasehelper } from '../../admin_permission/admin_permission_dbhelper';
+import type { AdminPermissionDataModel } from '../../admin_permission/admin_permission_model';
 
 /** The stored permission names (upper case) and the administrator key each one hides. */
 const permissionKeys: ReadonlyMap<string, AdminDashboardEnum> = new Map([

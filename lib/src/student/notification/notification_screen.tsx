@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NotificationEnum } from '../../../core/enum/notification_enum';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
@@ -26,14 +26,17 @@ export function NotificationScreen({ argument }: ScreenProps): React.JSX.Element
   const general = state.notificationEnum === NotificationEnum.general;
   const list = state.notificationList;
 
-  const open = (notice: NotificationDataModel): void => {
-    state.getNotificationDetailByID(notice.notificationID);
-    if (!general) void state.markSeen(notice.notificationID);
-    void new MyButtomSheet({
-      title: notice.title,
-      body: <NotificationDetailWidget notice={state.singleDetailModel} />,
-    }).show(context);
-  };
+  const open = useCallback(
+    (notice: NotificationDataModel): void => {
+      state.getNotificationDetailByID(notice.notificationID);
+      if (!general) void state.markSeen(notice.notificationID);
+      void new MyButtomSheet({
+        title: notice.title,
+        body: <NotificationDetailWidget notice={state.singleDetailModel} />,
+      }).show(context);
+    },
+    [state, general, context],
+  );
 
   return (
     <ListPage
@@ -53,7 +56,7 @@ export function NotificationScreen({ argument }: ScreenProps): React.JSX.Element
               notice={item}
               unseen={!general && item.isSeen === 'N'}
               last={index === list.length - 1}
-              onTap={() => open(item)}
+              onTap={open}
             />
           )}
           testID="notification-list"

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -18,6 +17,7 @@ import { AppColors } from '../../../core/theme/colors';
 import { lightTheme } from '../../../core/theme/theme';
 import { CheckBoxTile } from '../../../core/widgets/check_box_tile';
 import { ContainerDecoration } from '../../../core/widgets/custom_decoration';
+import { AwesomeGlyph } from '../../../core/widgets/awesome_glyph';
 import { type AwesomeIconName } from '../../../core/widgets/custom_icon';
 import {
   ClippedBox,
@@ -154,7 +154,7 @@ export function LoginFormSection({ argument }: { argument?: string }): React.JSX
         testID="login-button"
       >
         <Text style={lightTheme().text.displayLarge}>{lang.login}</Text>
-        <FontAwesome name="angle-double-right" size={18} color={AppColors.white} style={styles.buttonIcon} />
+        <AwesomeGlyph name="angle-double-right" size={18} color={AppColors.white} style={styles.buttonIcon} />
       </Pressable>
       <Pressable
         style={({ pressed }) => [styles.qrButton, pressed ? styles.pressed : null]}
@@ -162,7 +162,7 @@ export function LoginFormSection({ argument }: { argument?: string }): React.JSX
         accessibilityRole="button"
         testID="login-qr"
       >
-        <FontAwesome name="qrcode" size={18} color={AppColors.primaryColor} />
+        <AwesomeGlyph name="qrcode" size={18} color={AppColors.primaryColor} />
         <Text style={[lightTheme().text.titleMedium, styles.qrText]}>Login With QR</Text>
       </Pressable>
     </View>

@@ -10,7 +10,7 @@ import { CustomLog } from '../../../core/utils/custom_log';
 import { MyDeviceInfo } from '../../../core/utils/my_device_info';
 import { FlavourSchoolInfo } from '../../../flavors';
 import { Languages } from '../../../i18n/languages';
-import { openAdminPermission } from '../../admin/admin_permission/open_admin_permission';
+import { openAdminPermission } from '../../admin_permission/open_admin_permission';
 import { LoginAPI } from './login_api';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 

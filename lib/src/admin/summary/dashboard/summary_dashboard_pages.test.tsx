@@ -6,7 +6,7 @@ import { SecretStore } from '../../../../core/services/secret_store/secret_store
 import { setDownloadPlatform } from '../../../../core/utils/download_file';
 import { NotificationDataModel } from '../../../student/notification/model/notification_model';
 import { NotificationDetailWidget } from '../../../student/notification/widget/notification_detail_widget';
-import { StudentDataModel } from '../model/student_model';
+import { StudentDataModel } from '../../../filter_student_data/model/student_model';
 import { SummaryDashboardLeave } from './pages/summary_dashboard_leave';
 import { isJpgAttachment } from './pages/summary_dashboard_notification';
 import { SummaryDashboardProfile } from './pages/summary_dashboard_profile';

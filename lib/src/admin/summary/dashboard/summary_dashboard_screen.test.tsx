@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { withMockServer } from '../../../../../test/mock_server';
 import { renderScreen } from '../../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../../test/session_fixture';
-import { AdminPermissionDatabasehelper } from '../../admin_permission/admin_permission_dbhelper';
-import { AdminPermissionDataModel } from '../../admin_permission/admin_permission_model';
-import { StudentDataModel } from '../model/student_model';
+import { AdminPermissionDatabasehelper } from '../../../admin_permission/admin_permission_dbhelper';
+import { AdminPermissionDataModel } from '../../../admin_permission/admin_permission_model';
+import { StudentDataModel } from '../../../filter_student_data/model/student_model';
 import { SummaryDashboardScreen } from './summary_dashboard_screen';
 
 withMockServer();

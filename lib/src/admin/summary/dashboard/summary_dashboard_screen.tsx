@@ -7,7 +7,7 @@ import { useScreenState } from '../../../../core/state/use_screen_state';
 import { AppColors } from '../../../../core/theme/colors';
 import { CategoryListDataWidget } from '../../../../core/widgets/category_list_data_widget';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
-import { StudentDataModel } from '../model/student_model';
+import { StudentDataModel } from '../../../filter_student_data/model/student_model';
 import { SummaryDashboardState } from './summary_dashboard_state';
 import { type SummaryDashboardTile, summaryDashboardTiles } from './summary_dashboard_tiles';
 
@@ -35,7 +35,7 @@ export function SummaryDashboardScreen({ argument }: ScreenProps): React.JSX.Ele
             <CategoryListDataWidget
               position={index}
               entries={entries}
-              onTap={() => new NavigationHelper(context).summaryDashboardHelper(student, item.code)}
+              onTap={() => void new NavigationHelper(context).summaryDashboardHelper(student, item.code)}
             />
           </View>
         )}

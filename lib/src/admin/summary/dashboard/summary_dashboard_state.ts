@@ -18,7 +18,7 @@ import { ReportAPI } from '../../../student/report/report_api';
 import type { SuggestionListDataModel } from '../../../student/suggestion/model/suggestion_model';
 import { SuggestionAPI } from '../../../student/suggestion/suggestion_api';
 import { CheckSessionAPI } from '../../../welcome/check_session_api';
-import type { StudentDataModel } from '../model/student_model';
+import type { StudentDataModel } from '../../../filter_student_data/model/student_model';
 import { SummaryDashboardAPI } from './summary_dashboard_api';
 
 /** Another user's session record with its sign-in secrets blanked, so none is ever held. */

@@ -3,8 +3,8 @@ import { SummaryAdminDashboardEnum } from '../../../../core/enum/summary_admin_d
 import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
 import type { ScreenContext } from '../../../../core/state/screen_context';
 import { CustomLog } from '../../../../core/utils/custom_log';
-import { AdminPermissionDatabasehelper } from '../../admin_permission/admin_permission_dbhelper';
-import type { AdminPermissionDataModel } from '../../admin_permission/admin_permission_model';
+import { AdminPermissionDatabasehelper } from '../../../admin_permission/admin_permission_dbhelper';
+import type { AdminPermissionDataModel } from '../../../admin_permission/admin_permission_model';
 
 /** A tile shown, with its code: its place in the full list from 1, as text, whatever is hidden. */
 export interface SummaryDashboardTile {

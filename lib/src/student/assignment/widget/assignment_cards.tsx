@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/colors';
 import { assignmentStatusWord, daysToDeadline, deadlineText } from '../assignment_state';
@@ -72,8 +72,15 @@ export function PendingAssignmentCard({ row, onOpen, onLink }: CardProps): React
   );
 }
 
-/** A card of the full list; its days and status word come from its own row. */
-export function AssignmentListCard({ row, onOpen, onLink }: CardProps): React.JSX.Element {
+/**
+ * A card of the full list; its days and status word come from its own row. It re-renders only when
+ * its row or handlers change, so a long list converts each row's dates once.
+ */
+export const AssignmentListCard = memo(function AssignmentListCard({
+  row,
+  onOpen,
+  onLink,
+}: CardProps): React.JSX.Element {
   const { height } = useWindowDimensions();
   const days = daysToDeadline(row.deadLine);
   const colour = statusColour(row.assignStatus);
@@ -119,7 +126,7 @@ export function AssignmentListCard({ row, onOpen, onLink }: CardProps): React.JS
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,32 +1,37 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/colors';
 import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
 import { bsDayOrDash } from '../../../../core/utils/date_texts';
 import { hasAttachment, type NoticeView } from './notification_detail_widget';
 
-/** One notice of a list: sender, title, text and date; a mark while unseen, a picture of its file on request. */
-export function NoticeItem({
+/**
+ * One notice of a list: sender, title, text and date; a mark while unseen, a picture of its file on
+ * request. A tap hands the notice to `onTap`; the row re-renders only when what it is given changes,
+ * and converts its date once.
+ */
+function NoticeRow<T extends NoticeView>({
   notice,
   unseen,
   last,
   onTap,
   preview = false,
 }: {
-  notice: NoticeView;
+  notice: T;
   unseen: boolean;
   last: boolean;
-  onTap: () => void;
+  onTap: (notice: T) => void;
   /** A 70 by 70 picture of the attached file at the top right, when there is one. */
   preview?: boolean;
 }): React.JSX.Element {
   const { width, height } = useWindowDimensions();
+  const date = useMemo(() => bsDayOrDash(notice.notificationDate), [notice.notificationDate]);
   return (
     <Pressable
       accessibilityRole="button"
       testID={`notice-${notice.notificationID}`}
-      onPress={onTap}
+      onPress={() => onTap(notice)}
       style={[
         styles.item,
         {
@@ -60,7 +65,7 @@ export function NoticeItem({
         </View>
         <View style={[styles.row, { marginTop: 3 }]}>
           <FontAwesome name="calendar" size={12} color="#757575" />
-          <Text style={styles.text}>{bsDayOrDash(notice.notificationDate)}</Text>
+          <Text style={styles.text}>{date}</Text>
         </View>
       </View>
       {unseen ? (
@@ -79,6 +84,8 @@ export function NoticeItem({
     </Pressable>
   );
 }
+
+export const NoticeItem = memo(NoticeRow) as typeof NoticeRow;
 
 const styles = StyleSheet.create({
   item: {

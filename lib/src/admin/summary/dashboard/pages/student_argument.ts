@@ -1,4 +1,4 @@
-import { StudentDataModel } from '../../model/student_model';
+import { StudentDataModel } from '../../../../filter_student_data/model/student_model';
 
 /** The student row a per-student page was pushed with. */
 export function studentOf(argument: unknown): StudentDataModel {

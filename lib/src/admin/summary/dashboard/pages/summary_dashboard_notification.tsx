@@ -33,7 +33,7 @@ export function SummaryDashboardNotification({ argument }: ScreenProps): React.J
         data={list}
         keyExtractor={(item, index) => `${item.notificationID}-${index}`}
         renderItem={({ item, index }) => (
-          <NoticeItem notice={item} unseen={false} last={index === list.length - 1} onTap={() => open(item)} preview />
+          <NoticeItem notice={item} unseen={false} last={index === list.length - 1} onTap={open} preview />
         )}
       />
     </ListPage>

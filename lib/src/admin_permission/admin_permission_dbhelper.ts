@@ -4,11 +4,11 @@ import {
   refreshTable,
   type RefreshScope,
   runInTransaction,
-} from '../../../core/services/database/cache_refresh';
-import { TableName } from '../../../core/services/database/constant_database';
-import { DatabaseHelper } from '../../../core/services/database/database_helper';
-import type { SqlDatabase } from '../../../core/services/database/sql_database';
-import { checkedColumn, insertStatement, quoted } from '../../../core/services/database/sql_statements';
+} from '../../core/services/database/cache_refresh';
+import { TableName } from '../../core/services/database/constant_database';
+import { DatabaseHelper } from '../../core/services/database/database_helper';
+import type { SqlDatabase } from '../../core/services/database/sql_database';
+import { checkedColumn, insertStatement, quoted } from '../../core/services/database/sql_statements';
 import { AdminPermissionDataModel } from './admin_permission_model';
 
 const table = TableName.adminPermissionTable;

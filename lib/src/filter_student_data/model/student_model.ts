@@ -1,5 +1,5 @@
-import { type JsonMap, readInt, readText } from '../../../../core/models/json_read';
-import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
+import { type JsonMap, readInt, readText } from '../../../core/models/json_read';
+import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 
 /** One student of a section; the argument of the per-student dashboard and its pages. */
 export class StudentDataModel {

@@ -1,4 +1,4 @@
-import { postRequest } from '../../../core/services/network/request';
+import { postRequest } from '../../core/services/network/request';
 import { AdminPermissionModel } from './admin_permission_model';
 
 export const AdminPermissionAPI = {

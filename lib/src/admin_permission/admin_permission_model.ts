@@ -1,5 +1,5 @@
-import { type JsonMap, readText, readValueText } from '../../../core/models/json_read';
-import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
+import { type JsonMap, readText, readValueText } from '../../core/models/json_read';
+import { listReplyModel, type ListReply } from '../../core/models/list_reply';
 
 /** One module an administrator may not use; also a row of "AdminPermissionTable". */
 export class AdminPermissionDataModel {

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
-import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
-import { testScreenContext } from '../../../../test/render_screen';
-import { setBaseUrl } from '../../../core/services/network/api_provider';
-import { storeSession, withTestStorage } from '../../../../test/session_fixture';
+import { closedPortUrl, withMockServer } from '../../../test/mock_server';
+import { testScreenContext } from '../../../test/render_screen';
+import { setBaseUrl } from '../../core/services/network/api_provider';
+import { storeSession, withTestStorage } from '../../../test/session_fixture';
 import { AdminPermissionAPI } from './admin_permission_api';
 import { AdminPermissionDatabasehelper } from './admin_permission_dbhelper';
 import { AdminPermissionDataModel, AdminPermissionModel } from './admin_permission_model';

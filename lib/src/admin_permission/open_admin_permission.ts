@@ -1,5 +1,5 @@
-import type { ScreenContext } from '../../../core/state/screen_context';
-import { appRegistry } from '../../../core/state/state_registry';
+import type { ScreenContext } from '../../core/state/screen_context';
+import { appRegistry } from '../../core/state/state_registry';
 
 /**
  * The administrator's way in after sign-in or start-up: the permission state is handed the

@@ -1,9 +1,9 @@
-import { MyDBHelper } from '../../../core/services/database/my_db_helper';
-import { readCachedList } from '../../../core/services/database/cached_list';
-import { TableName } from '../../../core/services/database/constant_database';
-import { LatestLoad } from '../../../core/state/latest_load';
-import { ScreenState } from '../../../core/state/screen_state';
-import { LoginDataModel } from '../../../core/models/login_data_model';
+import { MyDBHelper } from '../../core/services/database/my_db_helper';
+import { readCachedList } from '../../core/services/database/cached_list';
+import { TableName } from '../../core/services/database/constant_database';
+import { LatestLoad } from '../../core/state/latest_load';
+import { ScreenState } from '../../core/state/screen_state';
+import { LoginDataModel } from '../../core/models/login_data_model';
 import { AdminPermissionAPI } from './admin_permission_api';
 import { AdminPermissionDatabasehelper } from './admin_permission_dbhelper';
 import type { AdminPermissionDataModel } from './admin_permission_model';
