@@ -1,0 +1,100 @@
+import { holdFirstReply } from '../../test/held_reply';
+import { withMockServer } from '../../test/mock_server';
+import { renderScreen } from '../../test/render_screen';
+import { storeSession, withTestStorage } from '../../test/session_fixture';
+import { setBaseUrl } from '../core/services/network/api_provider';
+import type { ScreenState } from '../core/state/screen_state';
+import type { StateClass } from '../core/state/state_registry';
+import { sheetController } from '../core/widgets/sheet_controller';
+import { AdminAssignmentState } from './admin/assignment_screen/admin_assignment_state';
+import { TeacherAssignmentState } from './teacher/teacher_assignment/teacher_assigment_state';
+
+const server = withMockServer();
+withTestStorage();
+
+interface FilteredList<T extends ScreenState> {
+  cls: StateClass<T>;
+  role: 'admin' | 'teacher';
+  /** The choices down to the list, the last of them loading it. */
+  choose: (state: T) => Promise<unknown>;
+  /** The list's own load again: the first request it sends is the list's. */
+  load: (state: T) => Promise<unknown>;
+  /** A choice higher up the chain than the one that loaded the list. */
+  higher: (state: T) => Promise<unknown>;
+  rows: (state: T) => readonly unknown[];
+}
+
+function list<T extends ScreenState>(spec: FilteredList<T>): FilteredList<ScreenState> {
+  return spec as unknown as FilteredList<ScreenState>;
+}
+
+function teacherSection(state: TeacherAssignmentState, id: string) {
+  const found = state.sectionList.find((s) => s.sectionID === id);
+  if (!found) throw new Error(`no section ${id}`);
+  return found;
+}
+
+const lists: [string, FilteredList<ScreenState>][] = [
+  [
+    "administrator's assignments",
+    list({
+      cls: AdminAssignmentState,
+      role: 'admin',
+      choose: async (s) => {
+        await s.chooseClass('8');
+        await s.chooseSection('2');
+        await s.chooseTeacher('201');
+        await s.chooseSubject('3');
+      },
+      load: (s) => s.chooseSubject('3'),
+      higher: (s) => s.chooseClass('7'),
+      rows: (s) => s.adminAssignmentList,
+    }),
+  ],
+  [
+    "teacher's assignments",
+    list({
+      cls: TeacherAssignmentState,
+      role: 'teacher',
+      choose: async (s) => {
+        await s.chooseClass('8');
+        await s.toggleSection(teacherSection(s, '2'));
+        await s.chooseSubject('3');
+      },
+      load: (s) => s.chooseSubject('3'),
+      higher: (s) => s.chooseClass('7'),
+      rows: (s) => s.adminAssignmentList,
+    }),
+  ],
+];
+
+describe('a filtered staff list goes with its filter', () => {
+  it.each(lists)('%s: a higher choice empties the list and a late reply stays out', async (_name, spec) => {
+    await storeSession(spec.role);
+    const { registry, navigator, language } = await renderScreen(<></>);
+    const state = registry.get(spec.cls);
+    state.context = { navigator, language };
+    await state.init();
+    await spec.choose(state);
+    expect(spec.rows(state).length).toBeGreaterThan(0);
+    await spec.higher(state);
+    expect(spec.rows(state)).toEqual([]);
+
+    await spec.choose(state);
+    expect(spec.rows(state).length).toBeGreaterThan(0);
+    const proxy = await holdFirstReply(server.url, { keepLists: true });
+    try {
+      setBaseUrl(proxy.url);
+      const late = spec.load(state);
+      await proxy.held;
+      await spec.higher(state);
+      // The old choice's reply, rows and all, comes after the new choice: it must not show.
+      proxy.release();
+      await late;
+      expect(spec.rows(state)).toEqual([]);
+    } finally {
+      sheetController.closeAll();
+      await proxy.close();
+    }
+  });
+});
