@@ -8,6 +8,10 @@ import type { StateClass } from '../core/state/state_registry';
 import { sheetController } from '../core/widgets/sheet_controller';
 import { AdminAssignmentState } from './admin/assignment_screen/admin_assignment_state';
 import { TeacherAssignmentState } from './teacher/teacher_assignment/teacher_assigment_state';
+import { AdminAttendanceState } from './admin/attendance_screen/admin_attendance_state';
+import { TeacherAttendanceState } from './teacher/teacher_attendance/teacher_attendance_state';
+import { FilterStudentState } from './filter_student_data/filter_student_state';
+import type { AllSectionDataModel } from './filter_student_data/model/reference_section_model';
 
 const server = withMockServer();
 withTestStorage();
@@ -28,7 +32,7 @@ function list<T extends ScreenState>(spec: FilteredList<T>): FilteredList<Screen
   return spec as unknown as FilteredList<ScreenState>;
 }
 
-function teacherSection(state: TeacherAssignmentState, id: string) {
+function teacherSection(state: { sectionList: AllSectionDataModel[] }, id: string): AllSectionDataModel {
   const found = state.sectionList.find((s) => s.sectionID === id);
   if (!found) throw new Error(`no section ${id}`);
   return found;
@@ -66,6 +70,64 @@ const lists: [string, FilteredList<ScreenState>][] = [
       rows: (s) => s.adminAssignmentList,
     }),
   ],
+  [
+    "administrator's day of attendance",
+    list({
+      cls: AdminAttendanceState,
+      role: 'admin',
+      choose: async (s) => {
+        await s.chooseClass('8');
+        await s.chooseSection('2');
+        await s.chooseTeacher('201');
+      },
+      load: (s) => s.populateAttendanceListFromAPI(),
+      higher: (s) => s.chooseSection('1'),
+      rows: (s) => s.attendanceList,
+    }),
+  ],
+  [
+    'students of the administrator\'s "Add Attendance"',
+    list({
+      cls: AdminAttendanceState,
+      role: 'admin',
+      choose: async (s) => {
+        await s.chooseCrClass('8');
+        await s.chooseCrSection('2');
+        await s.chooseCrTeacher('201');
+      },
+      load: (s) => s.chooseCrTeacher('201'),
+      higher: (s) => s.chooseCrClass('7'),
+      rows: (s) => s.studentList,
+    }),
+  ],
+  [
+    "teacher's day of attendance",
+    list({
+      cls: TeacherAttendanceState,
+      role: 'teacher',
+      choose: async (s) => {
+        await s.chooseClass('8');
+        await s.toggleSection(teacherSection(s, '2'));
+      },
+      load: (s) => s.populateAttendanceListFromAPI(),
+      higher: (s) => s.chooseClass('7'),
+      rows: (s) => s.attendanceList,
+    }),
+  ],
+  [
+    'students of the teacher\'s "Add Attendance"',
+    list({
+      cls: TeacherAttendanceState,
+      role: 'teacher',
+      choose: async (s) => {
+        await s.chooseCrClass('8');
+        await s.toggleCrSection(teacherSection({ sectionList: s.crSectionList }, '2'));
+      },
+      load: (s) => s.toggleCrSection(teacherSection({ sectionList: s.crSectionList }, '1')),
+      higher: (s) => s.chooseCrClass('7'),
+      rows: (s) => s.studentList,
+    }),
+  ],
 ];
 
 describe('a filtered staff list goes with its filter', () => {
@@ -74,6 +136,8 @@ describe('a filtered staff list goes with its filter', () => {
     const { registry, navigator, language } = await renderScreen(<></>);
     const state = registry.get(spec.cls);
     state.context = { navigator, language };
+    // The reference lists' session, as the staff home starts it.
+    await registry.get(FilterStudentState).init();
     await state.init();
     await spec.choose(state);
     expect(spec.rows(state).length).toBeGreaterThan(0);

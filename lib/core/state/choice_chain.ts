@@ -56,7 +56,7 @@ export class ChoiceChain<Row, Key = undefined> {
   choose(step: ChoiceStep, id: string, { keepRows = false }: { keepRows?: boolean } = {}): void {
     step.id = id;
     this.emptyBelow(step);
-    if (keepRows) this.loads.supersede();
+    if (keepRows) this.supersede();
     else this.emptyRows();
     this.changed();
   }
@@ -78,6 +78,11 @@ export class ChoiceChain<Row, Key = undefined> {
     this.loads.supersede();
     this.shown = [];
     this.shownKey = undefined;
+  }
+
+  /** The reply of any running load dropped; the rows shown stay. */
+  supersede(): void {
+    this.loads.supersede();
   }
 
   /** Starts a load of the rows: its check answers false once a newer load or a choice overtakes it. */
