@@ -11,7 +11,13 @@ import { TeacherAssignmentState } from './teacher/teacher_assignment/teacher_ass
 import { AdminAttendanceState } from './admin/attendance_screen/admin_attendance_state';
 import { TeacherAttendanceState } from './teacher/teacher_attendance/teacher_attendance_state';
 import { FilterStudentState } from './filter_student_data/filter_student_state';
-import type { AllSectionDataModel } from './filter_student_data/model/reference_section_model';
+import { AllClassDataModel } from './filter_student_data/model/reference_class_model';
+import { AllSectionDataModel } from './filter_student_data/model/reference_section_model';
+import { SubjectListDataModel } from './filter_student_data/model/reference_subject_model';
+import { TeacherListDataModel } from './filter_student_data/model/reference_teacher_model';
+import { AllTermDataModel } from './filter_student_data/model/reference_term_model';
+import { AdminMarksInputState } from './admin/marks_input_screen/admin_marks_input_state';
+import { ExtraActivityDataModel } from './admin/marks_input_screen/model/extra_activity_model';
 
 const server = withMockServer();
 withTestStorage();
@@ -37,6 +43,16 @@ function teacherSection(state: { sectionList: AllSectionDataModel[] }, id: strin
   if (!found) throw new Error(`no section ${id}`);
   return found;
 }
+
+/** Class Eight, section B and Sarita Gurung in the marks filter, in the mode given. */
+async function marksEightB(state: AdminMarksInputState, isExam: boolean): Promise<void> {
+  state.getExamType = isExam;
+  await state.chooseClass(AllClassDataModel.fromJson({ ClassID: '8' }));
+  await state.chooseSection(AllSectionDataModel.fromJson({ SectionID: '2' }));
+  await state.chooseTeacher(TeacherListDataModel.fromJson({ UserID: '201', FullName: 'Sarita Gurung' }));
+}
+
+const firstTerm = AllTermDataModel.fromJson({ TermID: '1' });
 
 const lists: [string, FilteredList<ScreenState>][] = [
   [
@@ -126,6 +142,36 @@ const lists: [string, FilteredList<ScreenState>][] = [
       load: (s) => s.toggleCrSection(teacherSection({ sectionList: s.crSectionList }, '1')),
       higher: (s) => s.chooseCrClass('7'),
       rows: (s) => s.studentList,
+    }),
+  ],
+  [
+    'exam marks',
+    list({
+      cls: AdminMarksInputState,
+      role: 'admin',
+      choose: async (s) => {
+        await marksEightB(s, true);
+        await s.chooseSubject(SubjectListDataModel.fromJson({ SubjectID: '3' }));
+        await s.chooseTerm(firstTerm);
+      },
+      load: (s) => s.chooseTerm(firstTerm),
+      higher: (s) => s.chooseSubject(SubjectListDataModel.fromJson({ SubjectID: '1' })),
+      rows: (s) => s.marksInputList,
+    }),
+  ],
+  [
+    'extra-activity marks',
+    list({
+      cls: AdminMarksInputState,
+      role: 'admin',
+      choose: async (s) => {
+        await marksEightB(s, false);
+        await s.chooseTerm(firstTerm);
+        await s.chooseActivity(ExtraActivityDataModel.fromJson({ ExtraID: '2' }));
+      },
+      load: (s) => s.chooseActivity(ExtraActivityDataModel.fromJson({ ExtraID: '2' })),
+      higher: (s) => s.chooseTerm(AllTermDataModel.fromJson({ TermID: '2' })),
+      rows: (s) => s.activityMarksList,
     }),
   ],
 ];
