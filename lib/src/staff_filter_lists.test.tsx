@@ -18,6 +18,7 @@ import { TeacherListDataModel } from './filter_student_data/model/reference_teac
 import { AllTermDataModel } from './filter_student_data/model/reference_term_model';
 import { AdminMarksInputState } from './admin/marks_input_screen/admin_marks_input_state';
 import { ExtraActivityDataModel } from './admin/marks_input_screen/model/extra_activity_model';
+import { MonthlyEvaulationState } from './admin/marks_input_screen/monthly_evaulation/monthly_evaulation_state';
 
 const server = withMockServer();
 withTestStorage();
@@ -172,6 +173,23 @@ const lists: [string, FilteredList<ScreenState>][] = [
       load: (s) => s.chooseActivity(ExtraActivityDataModel.fromJson({ ExtraID: '2' })),
       higher: (s) => s.chooseTerm(AllTermDataModel.fromJson({ TermID: '2' })),
       rows: (s) => s.activityMarksList,
+    }),
+  ],
+  [
+    'monthly evaluation',
+    list({
+      cls: MonthlyEvaulationState,
+      role: 'admin',
+      choose: async (s) => {
+        await s.chooseClass(AllClassDataModel.fromJson({ ClassID: '8' }));
+        await s.chooseSection(AllSectionDataModel.fromJson({ SectionID: '2' }));
+        s.chooseTeacher(TeacherListDataModel.fromJson({ UserID: '201', FullName: 'Sarita Gurung' }));
+        await s.chooseMonth('04');
+        await s.chooseActivity(ExtraActivityDataModel.fromJson({ ExtraID: '2' }));
+      },
+      load: (s) => s.chooseActivity(ExtraActivityDataModel.fromJson({ ExtraID: '2' })),
+      higher: (s) => s.chooseMonth('05'),
+      rows: (s) => s.dataList,
     }),
   ],
 ];
