@@ -12,8 +12,9 @@ export class ChoiceStep<T = unknown> {
   picked: T[] = [];
   readonly formKey = new FormController();
 
-  /** Back to no choice: the id and the ticks go, the field's message is hidden; the rows offered stay. */
+  /** Back to no choice: the id and the ticks go and, where there was a choice, the field's message; the rows offered stay. */
   reset(): void {
+    if (this.id === '' && this.picked.length === 0) return;
     this.id = '';
     this.picked = [];
     this.formKey.reset();
