@@ -18,6 +18,8 @@ import { TeacherListDataModel } from './filter_student_data/model/reference_teac
 import { AllTermDataModel } from './filter_student_data/model/reference_term_model';
 import { AdminMarksInputState } from './admin/marks_input_screen/admin_marks_input_state';
 import { ExtraActivityDataModel } from './admin/marks_input_screen/model/extra_activity_model';
+import { AdminClassRoutineState } from './admin/routine/class_routine/admin_routine_state';
+import { AdminExamRoutineState } from './admin/routine/exam_routine/admin_exam_routine_state';
 import { MonthlyEvaulationState } from './admin/marks_input_screen/monthly_evaulation/monthly_evaulation_state';
 
 const server = withMockServer();
@@ -190,6 +192,35 @@ const lists: [string, FilteredList<ScreenState>][] = [
       load: (s) => s.chooseActivity(ExtraActivityDataModel.fromJson({ ExtraID: '2' })),
       higher: (s) => s.chooseMonth('05'),
       rows: (s) => s.dataList,
+    }),
+  ],
+  [
+    'class routine',
+    list({
+      cls: AdminClassRoutineState,
+      role: 'admin',
+      choose: async (s) => {
+        await s.chooseClass('8');
+        s.chooseSection('2');
+        await s.chooseWeek('2');
+      },
+      load: (s) => s.chooseWeek('2'),
+      higher: async (s) => s.chooseSection('1'),
+      rows: (s) => s.routineLst,
+    }),
+  ],
+  [
+    'exam routine',
+    list({
+      cls: AdminExamRoutineState,
+      role: 'admin',
+      choose: async (s) => {
+        await s.chooseClass('8');
+        await s.chooseTerm('1');
+      },
+      load: (s) => s.chooseTerm('1'),
+      higher: (s) => s.chooseClass('7'),
+      rows: (s) => s.routineLst,
     }),
   ],
 ];
