@@ -20,6 +20,7 @@ import { AdminMarksInputState } from './admin/marks_input_screen/admin_marks_inp
 import { ExtraActivityDataModel } from './admin/marks_input_screen/model/extra_activity_model';
 import { AdminClassRoutineState } from './admin/routine/class_routine/admin_routine_state';
 import { AdminExamRoutineState } from './admin/routine/exam_routine/admin_exam_routine_state';
+import { AdminOnlineClassState } from './admin/onlineclass_screen/admin_online_class_state';
 import { MonthlyEvaulationState } from './admin/marks_input_screen/monthly_evaulation/monthly_evaulation_state';
 
 const server = withMockServer();
@@ -221,6 +222,22 @@ const lists: [string, FilteredList<ScreenState>][] = [
       load: (s) => s.chooseTerm('1'),
       higher: (s) => s.chooseClass('7'),
       rows: (s) => s.routineLst,
+    }),
+  ],
+  [
+    'online classes',
+    list({
+      cls: AdminOnlineClassState,
+      role: 'admin',
+      choose: async (s) => {
+        await s.chooseFilterClass(AllClassDataModel.fromJson({ ClassID: '5' }));
+        await s.chooseFilterSection(AllSectionDataModel.fromJson({ SectionID: '1' }));
+        await s.chooseFilterTeacher(TeacherListDataModel.fromJson({ UserID: '202' }));
+        await s.chooseFilterSubject(SubjectListDataModel.fromJson({ SubjectID: '3' }));
+      },
+      load: (s) => s.chooseFilterSubject(SubjectListDataModel.fromJson({ SubjectID: '3' })),
+      higher: (s) => s.chooseFilterSection(AllSectionDataModel.fromJson({ SectionID: '2' })),
+      rows: (s) => [...s.onlineClassList, ...s.filterOnlineClassList],
     }),
   ],
 ];

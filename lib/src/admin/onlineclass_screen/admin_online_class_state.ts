@@ -2,6 +2,7 @@ import { LoginDataModel } from '../../../core/models/login_data_model';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { redactSecrets } from '../../../core/services/network/redact';
 import { SharedPref } from '../../../core/services/sharepreference/shared_pref';
+import { ChoiceChain, ChoiceStep } from '../../../core/state/choice_chain';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { checkUserId, checkUserISAdmin } from '../../../core/utils/checkers';
@@ -106,10 +107,15 @@ export class AdminOnlineClassState extends ScreenState {
   private _subjectList: SubjectListDataModel[] = [];
   private _filterSubjectList: SubjectListDataModel[] = [];
 
-  private _classId = '';
-  private _sectionId = '';
-  private _teacherId = '';
-  private _subjectId = '';
+  // The filter's ids (class → section → teacher → subject) and the classes they loaded.
+  private readonly classStep = new ChoiceStep();
+  private readonly sectionStep = new ChoiceStep();
+  private readonly teacherStep = new ChoiceStep();
+  private readonly subjectStep = new ChoiceStep();
+  private readonly rows = new ChoiceChain<OnlineClassDataModel>(
+    [this.classStep, this.sectionStep, this.teacherStep, this.subjectStep],
+    () => this.notifyListeners(),
+  );
   private _classDetail = AllClassDataModel.fromJson({});
   private _sectionDetail = AllSectionDataModel.fromJson({});
   private _teacherDetail = TeacherListDataModel.fromJson({});
@@ -146,7 +152,6 @@ export class AdminOnlineClassState extends ScreenState {
   private _errorMeetingPass: Message;
   private _errorMeetingUrl: Message;
 
-  private _onlineClassList: OnlineClassDataModel[] = [];
   private _filterOnlineClassList: OnlineClassDataModel[] = [];
   private _activate: boolean[] = [];
 
@@ -196,16 +201,16 @@ export class AdminOnlineClassState extends ScreenState {
     return this._filterSubjectList;
   }
   get classId(): string {
-    return this._classId;
+    return this.classStep.id;
   }
   get sectionId(): string {
-    return this._sectionId;
+    return this.sectionStep.id;
   }
   get teacherId(): string {
-    return this._teacherId;
+    return this.teacherStep.id;
   }
   get subjectId(): string {
-    return this._subjectId;
+    return this.subjectStep.id;
   }
   get classDetail(): AllClassDataModel {
     return this._classDetail;
@@ -268,7 +273,7 @@ export class AdminOnlineClassState extends ScreenState {
     return this._errorMeetingUrl;
   }
   get onlineClassList(): readonly OnlineClassDataModel[] {
-    return this._onlineClassList;
+    return this.rows.rows;
   }
   get filterOnlineClassList(): readonly OnlineClassDataModel[] {
     return this._filterOnlineClassList;
@@ -328,9 +333,8 @@ export class AdminOnlineClassState extends ScreenState {
     this.notifyListeners();
   }
   set getOnlineList(list: OnlineClassDataModel[]) {
-    this._onlineClassList = list;
     this._filterOnlineClassList = list;
-    this.notifyListeners();
+    this.rows.show(list);
   }
   set getFilteredOnlineList(list: OnlineClassDataModel[]) {
     this._filterOnlineClassList = list;
@@ -357,20 +361,16 @@ export class AdminOnlineClassState extends ScreenState {
     this.notifyListeners();
   }
   set getClassId(id: string) {
-    this._classId = id;
-    this.notifyListeners();
+    this.rows.choose(this.classStep, id);
   }
   set getSectionId(id: string) {
-    this._sectionId = id;
-    this.notifyListeners();
+    this.rows.choose(this.sectionStep, id);
   }
   set getTeacherId(id: string) {
-    this._teacherId = id;
-    this.notifyListeners();
+    this.rows.choose(this.teacherStep, id);
   }
   set getSubjectId(id: string) {
-    this._subjectId = id;
-    this.notifyListeners();
+    this.rows.choose(this.subjectStep, id);
   }
   set getCrClassId(id: string) {
     this._crClassId = id;
@@ -472,17 +472,15 @@ export class AdminOnlineClassState extends ScreenState {
 
   async clear(): Promise<void> {
     this._toolTypeList = [];
-    this._onlineClassList = [];
+    this.rows.emptyRows();
     this._filterOnlineClassList = [];
     this.getToolTypeList = await ToolTypeData.getList();
     this.getLoginData = await MyDBHelper.getLoginData();
   }
 
   clearListData(): void {
-    this._classId = '';
-    this._sectionId = '';
-    this._teacherId = '';
-    this._subjectId = '';
+    this.rows.supersede();
+    for (const step of [this.classStep, this.sectionStep, this.teacherStep, this.subjectStep]) step.id = '';
     this._tool = '';
     this._classList = [];
     this._classFilterList = [];
@@ -563,7 +561,7 @@ export class AdminOnlineClassState extends ScreenState {
     if (!isCreate) this._sectionList = [];
     this._sectionFilterList = [];
     this.notifyListeners();
-    const classId = isCreate ? this._crClassId : this._classId;
+    const classId = isCreate ? this._crClassId : this.classId;
     const reply = await AdminDashboardAPI.getAllSectionList(classId, this._loginDataModel.schID, await this.userId());
     if (!isLatest() || reply.statusCode !== 200) return;
     const list = [sectionHead(), ...reply.referencelst];
@@ -576,7 +574,7 @@ export class AdminOnlineClassState extends ScreenState {
     if (!isCreate) this._teacherList = [];
     this._filterTeacherList = [];
     this.notifyListeners();
-    const [classId, sectionId] = isCreate ? [this._crClassId, this._crSectionId] : [this._classId, this._sectionId];
+    const [classId, sectionId] = isCreate ? [this._crClassId, this._crSectionId] : [this.classId, this.sectionId];
     const reply = await AdminDashboardAPI.getAllTeacherList(
       classId,
       this._loginDataModel.schID,
@@ -594,7 +592,7 @@ export class AdminOnlineClassState extends ScreenState {
     if (!isCreate) this._subjectList = [];
     this._filterSubjectList = [];
     this.notifyListeners();
-    const [classId, sectionId] = isCreate ? [this._crClassId, this._crSectionId] : [this._classId, this._sectionId];
+    const [classId, sectionId] = isCreate ? [this._crClassId, this._crSectionId] : [this.classId, this.sectionId];
     const reply = await AdminDashboardAPI.getAlSubjectList(
       classId,
       this._loginDataModel.schID,
@@ -608,7 +606,7 @@ export class AdminOnlineClassState extends ScreenState {
   }
 
   private emptyRows(): void {
-    this._onlineClassList = [];
+    this.rows.emptyRows();
     this.getFilteredOnlineList = [];
   }
 
@@ -641,7 +639,7 @@ export class AdminOnlineClassState extends ScreenState {
     this.getErrorTeacher = undefined;
     this.getSubjectList = [];
     this.emptyRows();
-    if (this._teacherId !== '') await this.getSubjectDataFromAPI();
+    if (this.teacherId !== '') await this.getSubjectDataFromAPI();
   }
 
   async chooseFilterSubject(row: SubjectListDataModel): Promise<void> {
@@ -692,10 +690,7 @@ export class AdminOnlineClassState extends ScreenState {
   /** Loads the list once class, section, subject and, for administrators, teacher are chosen. */
   async onFilterButtonPressed(): Promise<void> {
     const complete =
-      this._classId !== '' &&
-      this._subjectId !== '' &&
-      this._sectionId !== '' &&
-      (!this.isAdmin || this._teacherId !== '');
+      this.classId !== '' && this.subjectId !== '' && this.sectionId !== '' && (!this.isAdmin || this.teacherId !== '');
     if (complete) await this.reloadList();
     this.notifyListeners();
   }
@@ -706,25 +701,28 @@ export class AdminOnlineClassState extends ScreenState {
     this.checkActivateButton();
   }
 
+  /** The classes of the filter's ids; a reply overtaken by a newer choice or load is dropped. */
   async getOnlineClassListFromAPI(): Promise<void> {
-    this._onlineClassList = [];
+    this.rows.emptyRows();
+    const isLatest = this.rows.begin();
     this.notifyListeners();
     const reply = await OnlineClassAPI.getOnlineClassList(
       this._loginDataModel.schID,
       this._loginDataModel.userID,
-      this._classId,
-      this._sectionId,
-      this._subjectId,
-      this._teacherId,
+      this.classId,
+      this.sectionId,
+      this.subjectId,
+      this.teacherId,
     );
+    if (!isLatest()) return;
     if (reply.statusCode === 200) this.onOnlineListSuccess(reply.onlineClassLst);
     else this.onError(reply.message);
     this.notifyListeners();
   }
 
   onOnlineListSuccess(list: OnlineClassDataModel[]): void {
-    this._onlineClassList = list;
     this._filterOnlineClassList = list;
+    this.rows.show(list);
     CustomLog.actionLog(`Success Online List => ${JSON.stringify(redactSecrets(list.map((r) => r.toJson())))}`);
   }
 
