@@ -21,6 +21,9 @@ import { ExtraActivityDataModel } from './admin/marks_input_screen/model/extra_a
 import { AdminClassRoutineState } from './admin/routine/class_routine/admin_routine_state';
 import { AdminExamRoutineState } from './admin/routine/exam_routine/admin_exam_routine_state';
 import { AdminOnlineClassState } from './admin/onlineclass_screen/admin_online_class_state';
+import { AdminAccountSummaryState } from './admin/account/accountsummary/account_summary_state';
+import { AdminPayment } from './admin/paymentreport/admin_payment';
+import { PaymentReportState } from './admin/paymentreport/payment_report_state';
 import { MonthlyEvaulationState } from './admin/marks_input_screen/monthly_evaulation/monthly_evaulation_state';
 
 const server = withMockServer();
@@ -238,6 +241,37 @@ const lists: [string, FilteredList<ScreenState>][] = [
       load: (s) => s.chooseFilterSubject(SubjectListDataModel.fromJson({ SubjectID: '3' })),
       higher: (s) => s.chooseFilterSection(AllSectionDataModel.fromJson({ SectionID: '2' })),
       rows: (s) => [...s.onlineClassList, ...s.filterOnlineClassList],
+    }),
+  ],
+  [
+    'account summary',
+    list({
+      cls: AdminAccountSummaryState,
+      role: 'admin',
+      choose: async (s) => {
+        await s.choice.chooseClass('8');
+        s.chooseSection('2');
+        await s.getAccountSummaryFromAPI();
+      },
+      load: (s) => s.getAccountSummaryFromAPI(),
+      higher: (s) => s.choice.chooseClass('7'),
+      rows: (s) => s.summaryList,
+    }),
+  ],
+  [
+    'payment summary',
+    list({
+      cls: PaymentReportState,
+      role: 'admin',
+      choose: async (s) => {
+        s.getOptionType = AdminPayment.summary;
+        await s.choice.chooseClass('8');
+        s.chooseSection('2');
+        await s.getSummaryFromAPI();
+      },
+      load: (s) => s.getSummaryFromAPI(),
+      higher: async (s) => s.chooseSection('1'),
+      rows: (s) => s.summaryList,
     }),
   ],
 ];
