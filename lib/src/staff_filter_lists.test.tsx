@@ -24,6 +24,9 @@ import { AdminOnlineClassState } from './admin/onlineclass_screen/admin_online_c
 import { AdminAccountSummaryState } from './admin/account/accountsummary/account_summary_state';
 import { AdminPayment } from './admin/paymentreport/admin_payment';
 import { PaymentReportState } from './admin/paymentreport/payment_report_state';
+import { AdminGalleryState } from './admin/gallery_screen/admin_gallery_state';
+import { AdminAlbumState } from './admin/study_material_screen/album/admin_album_state';
+import { TitleValueModel } from '../core/models/title_value_model';
 import { MonthlyEvaulationState } from './admin/marks_input_screen/monthly_evaulation/monthly_evaulation_state';
 
 const server = withMockServer();
@@ -60,6 +63,22 @@ async function marksEightB(state: AdminMarksInputState, isExam: boolean): Promis
 }
 
 const firstTerm = AllTermDataModel.fromJson({ TermID: '1' });
+
+/** The albums of a section: the type "Section", class Eight and section B. */
+function sectionAlbums<T extends AdminGalleryState | AdminAlbumState>(cls: StateClass<T>): FilteredList<ScreenState> {
+  return list<T>({
+    cls,
+    role: 'admin',
+    choose: async (s) => {
+      await s.getTypeId(new TitleValueModel(2, 'Section'));
+      await s.getClassId(AllClassDataModel.fromJson({ ClassID: '8' }));
+      await s.getSectionId(AllSectionDataModel.fromJson({ SectionID: '2' }));
+    },
+    load: (s) => s.getSectionId(AllSectionDataModel.fromJson({ SectionID: '2' })),
+    higher: (s) => s.getClassId(AllClassDataModel.fromJson({ ClassID: '7' })),
+    rows: (s) => s.albumList,
+  });
+}
 
 const lists: [string, FilteredList<ScreenState>][] = [
   [
@@ -274,6 +293,8 @@ const lists: [string, FilteredList<ScreenState>][] = [
       rows: (s) => s.summaryList,
     }),
   ],
+  ['gallery albums of a section', sectionAlbums(AdminGalleryState)],
+  ['study-material albums of a section', sectionAlbums(AdminAlbumState)],
 ];
 
 describe('a filtered staff list goes with its filter', () => {
