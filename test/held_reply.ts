@@ -6,7 +6,7 @@ export interface HeldReply {
   url: string;
   /** Settles once the first request has been answered by the stand-in and held. */
   held: Promise<void>;
-  /** Sends the held reply, its lists emptied, so it differs from every reply after it. */
+  /** Sends the held reply, its lists emptied (unless kept), so it differs from every reply after it. */
   release(): void;
   close(): Promise<void>;
 }
@@ -29,9 +29,10 @@ function withEmptyLists(value: unknown): unknown {
 
 /**
  * A pass-through in front of the stand-in server at `target` that holds the reply to the first
- * request made through it until `release`, so later requests are answered first.
+ * request made through it until `release`, so later requests are answered first. With
+ * `keepLists` the held reply goes out as the stand-in gave it, rows and all.
  */
-export async function holdFirstReply(target: string): Promise<HeldReply> {
+export async function holdFirstReply(target: string, { keepLists = false } = {}): Promise<HeldReply> {
   let first = true;
   let markHeld = (): void => undefined;
   const held = new Promise<void>((resolve) => (markHeld = resolve));
@@ -50,7 +51,7 @@ export async function holdFirstReply(target: string): Promise<HeldReply> {
         first = false;
         markHeld();
         await released;
-        text = JSON.stringify(withEmptyLists(JSON.parse(text)));
+        if (!keepLists) text = JSON.stringify(withEmptyLists(JSON.parse(text)));
       }
       response.writeHead(upstream.status, { 'content-type': 'application/json' });
       response.end(text);

@@ -176,13 +176,26 @@ const named: SampleStudent[] = [
   student(105, 3, 1, 'rohan.kc', 'Rohan KC', '4', 'M', 'Bimal KC'),
 ];
 
+/** The section of a real school's size: class Six, section A, with 40 students. */
+export const fullSection = { ClassID: 6, SectionID: 1, size: 40 } as const;
+
+/** The filler students of one section: two, or the full section's forty (ids 6001 to 6040). */
+function fillerOf(classId: number, sectionId: number): [id: number, given: string, gender: string][] {
+  if (classId === fullSection.ClassID && sectionId === fullSection.SectionID) {
+    return Array.from({ length: fullSection.size }, (_, n) => {
+      const [given, gender] = givenNames[n % givenNames.length];
+      return [6001 + n, given, gender];
+    });
+  }
+  return givenNames.slice(0, 2).map(([given, gender], n) => [1000 + classId * 100 + sectionId * 10 + n, given, gender]);
+}
+
 function filler(): SampleStudent[] {
   const out: SampleStudent[] = [];
   for (const c of taughtClasses) {
     for (const [sectionId] of sectionNames) {
       if (named.some((s) => s.ClassID === c.ClassID && s.SectionID === sectionId)) continue;
-      givenNames.slice(0, 2).forEach(([given, gender], n) => {
-        const id = 1000 + c.ClassID * 100 + sectionId * 10 + n;
+      fillerOf(c.ClassID, sectionId).forEach(([id, given, gender], n) => {
         const family = familyNames[(c.ClassID + sectionId + n) % familyNames.length];
         out.push(
           student(

@@ -1,6 +1,6 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
-import { LatestLoad } from '../../../core/state/latest_load';
+import { ChoiceChain, ChoiceStep } from '../../../core/state/choice_chain';
 import { LoadingState } from '../../../core/state/loading_state';
 import { appRegistry } from '../../../core/state/state_registry';
 import { checkUserId } from '../../../core/utils/checkers';
@@ -19,6 +19,12 @@ import { AssignmentWorkState, listText } from './assignment_work_state';
 import type { AdminAssignmentInfoDataModel, AdminSubmittedAssignmentModel } from './model/admin_assignment_info_model';
 import type { AdminAssignmentListDataModel } from './model/admin_assignment_list_model';
 
+/** The class and section a card was loaded for: its actions send these. */
+interface CardIds {
+  classId: string;
+  sectionId: string;
+}
+
 // Points and totals as the form takes them: digits with at most one decimal point.
 const decimal = /^(\d+\.?\d*|\.\d+)$/;
 
@@ -29,11 +35,15 @@ const decimal = /^(\d+\.?\d*|\.\d+)$/;
 export class AdminAssignmentState extends AssignmentWorkState {
   protected readonly reviewRoute = '/AdminAssignmentInfoScreen';
   private _loginDataModel = new LoginDataModel();
-  private _classId = '';
-  private _sectionId = '';
-  private _teacherId = '';
-  private _subjectId = '';
-  private _adminAssignmentList: AdminAssignmentListDataModel[] = [];
+  // The list filter's ids (its rows are the shared reference lists) and the cards they loaded.
+  private readonly classStep = new ChoiceStep();
+  private readonly sectionStep = new ChoiceStep();
+  private readonly teacherStep = new ChoiceStep();
+  private readonly subjectStep = new ChoiceStep();
+  private readonly cards = new ChoiceChain<AdminAssignmentListDataModel, CardIds>(
+    [this.classStep, this.sectionStep, this.teacherStep, this.subjectStep],
+    () => this.notifyListeners(),
+  );
   private _classList: AllClassDataModel[] = [];
   private _sectionList: AllSectionDataModel[] = [];
   private _teacherList: TeacherListDataModel[] = [];
@@ -49,26 +59,24 @@ export class AdminAssignmentState extends AssignmentWorkState {
   crSectionErrorText: string | undefined;
   crTeacherErrorText: string | undefined;
   crSubjectErrorText: string | undefined;
-  // Each list load takes the next number; a reply is shown only while its filter is still the chosen one.
-  private readonly listLoads = new LatestLoad();
 
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;
   }
   get classId(): string {
-    return this._classId;
+    return this.classStep.id;
   }
   get sectionId(): string {
-    return this._sectionId;
+    return this.sectionStep.id;
   }
   get teacherId(): string {
-    return this._teacherId;
+    return this.teacherStep.id;
   }
   get subjectId(): string {
-    return this._subjectId;
+    return this.subjectStep.id;
   }
   get adminAssignmentList(): AdminAssignmentListDataModel[] {
-    return this._adminAssignmentList;
+    return this.cards.rows;
   }
   get classList(): AllClassDataModel[] {
     return this._classList;
@@ -111,7 +119,7 @@ export class AdminAssignmentState extends AssignmentWorkState {
   /** A fresh visit: the session read again, no cards, the sheet's values and every error cleared. */
   async clear(): Promise<void> {
     this.getLoginData = await MyDBHelper.getLoginData();
-    this._adminAssignmentList = [];
+    this.cards.emptyRows();
     this.errorValueClear();
     this.createAssignmentValueClear();
     this.clearPointError();
@@ -128,61 +136,47 @@ export class AdminAssignmentState extends AssignmentWorkState {
     this.notifyListeners();
   }
   set getClassId(value: string) {
-    this._classId = value;
-    this.notifyListeners();
+    this.cards.choose(this.classStep, value);
   }
   set getSectionId(value: string) {
-    this._sectionId = value;
-    this.notifyListeners();
+    this.cards.choose(this.sectionStep, value);
   }
   set getTeacherId(value: string) {
-    this._teacherId = value;
-    this.notifyListeners();
+    this.cards.choose(this.teacherStep, value);
   }
   set getSubjectId(value: string) {
-    this._subjectId = value;
-    this.notifyListeners();
+    this.cards.choose(this.subjectStep, value, { keepRows: true });
   }
   set getAdminAssignmentList(list: AdminAssignmentListDataModel[]) {
-    this._adminAssignmentList = list;
-    this.notifyListeners();
+    this.cards.show(list);
   }
-  /** The filter's class: the ids chosen under it are dropped and its sections loaded. */
+  /** The filter's class: the ids chosen under it and the cards go, and its sections load. */
   async chooseClass(classId: string): Promise<void> {
     CustomLog.actionLog(`status from dropdown => ${classId}`);
-    this.listLoads.supersede();
-    this._sectionId = '';
-    this._teacherId = '';
-    this._subjectId = '';
     this.filterState.emptyListsBelow('class');
     this.getClassId = classId;
     await this.filterState.getSectionDataFromAPI(classId);
   }
 
-  /** The filter's section: teacher and subject are dropped and the section's teachers loaded. */
+  /** The filter's section: teacher, subject and the cards go, and the section's teachers load. */
   async chooseSection(sectionId: string): Promise<void> {
     CustomLog.actionLog(`status from dropdown => ${sectionId}`);
-    this.listLoads.supersede();
-    this._teacherId = '';
-    this._subjectId = '';
     this.filterState.emptyListsBelow('section');
     this.getSectionId = sectionId;
-    await this.filterState.getTeacherDataFromAPI(this._classId, sectionId);
+    await this.filterState.getTeacherDataFromAPI(this.classId, sectionId);
   }
 
-  /** The filter's teacher: the subject is dropped and the teacher's subjects loaded. */
+  /** The filter's teacher: the subject and the cards go, and the teacher's subjects load. */
   async chooseTeacher(teacherId: string): Promise<void> {
-    this.listLoads.supersede();
-    this._subjectId = '';
     this.filterState.emptyListsBelow('teacher');
     this.getTeacherId = teacherId;
-    await this.filterState.getSubjectDataFromAPI(this._classId, this._sectionId, teacherId);
+    await this.filterState.getSubjectDataFromAPI(this.classId, this.sectionId, teacherId);
   }
 
-  /** The filter's subject: the list of the four chosen ids is loaded. */
+  /** The filter's subject: the list of the four chosen ids loads; the cards shown stay until it answers. */
   async chooseSubject(subjectId: string): Promise<void> {
     this.getSubjectId = subjectId;
-    await this.getAssignmentListFromAPI(this._classId, this._sectionId, subjectId, this._teacherId);
+    await this.getAssignmentListFromAPI(this.classId, this.sectionId, subjectId, this.teacherId);
   }
 
   async getAssignmentListFromAPI(
@@ -191,7 +185,7 @@ export class AdminAssignmentState extends AssignmentWorkState {
     subjectId: string,
     teacherId: string,
   ): Promise<void> {
-    const isLatest = this.listLoads.begin();
+    const isLatest = this.cards.begin();
     this.loadingState = LoadingState.loading;
     const scope = { schId: this._loginDataModel.schID, userId: await checkUserId(this._loginDataModel.userType) };
     const reply = await AdminAssignmentAPI.getSummaryList(
@@ -200,17 +194,17 @@ export class AdminAssignmentState extends AssignmentWorkState {
     );
     if (!isLatest()) return;
     if (reply.statusCode === 200) {
-      this.onAssignmentListSuccess(reply.assignmentLst);
+      this.onAssignmentListSuccess(reply.assignmentLst, { classId, sectionId });
     } else {
-      this._adminAssignmentList = [];
+      this.cards.show([]);
       this.onError(reply.message);
     }
     this.notifyListeners();
   }
 
-  onAssignmentListSuccess(list: AdminAssignmentListDataModel[]): void {
+  onAssignmentListSuccess(list: AdminAssignmentListDataModel[], ids?: CardIds): void {
     this.loadingState = LoadingState.success;
-    this.getAdminAssignmentList = list;
+    this.cards.show(list, ids);
     CustomLog.successLog(`assignment list => ${listText(list)}`);
     this.notifyListeners();
   }
@@ -417,10 +411,11 @@ export class AdminAssignmentState extends AssignmentWorkState {
 
   /** Every student of the assignment, whatever the state of their work. */
   protected requestSubmittedList(assignmentId: string): Promise<AdminSubmittedAssignmentModel> {
+    const { classId, sectionId } = this.cards.key ?? { classId: this.classId, sectionId: this.sectionId };
     return AdminAssignmentAPI.submittedAssignmentList(
       assignmentId,
-      this._classId,
-      sectionIdList(this._sectionId),
+      classId,
+      sectionIdList(sectionId),
       '-1',
       this.ownScope,
     );

@@ -79,7 +79,7 @@ export class AdminGalleryState extends AudienceAlbumState<AdminAlbumDataModel> {
 
   /** Creates the album; the sheet closes only once the server has agreed. */
   async createAlbumFromAPI(): Promise<void> {
-    this.loads.supersede();
+    this.dropAlbumLoads();
     this._loadingFlag = 'C';
     this.loadingState = LoadingState.loading;
     this.notifyListeners();
@@ -92,7 +92,7 @@ export class AdminGalleryState extends AudienceAlbumState<AdminAlbumDataModel> {
     );
     if (reply.statusCode === 200) {
       this.navigator.pop();
-      this._albumList = reply.albumLst;
+      this.showAlbums(reply.albumLst);
       this.notifyListeners();
       await this.onAlbumCreateSuccess('Album Created Successfully');
     } else {

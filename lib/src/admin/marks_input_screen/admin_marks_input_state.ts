@@ -1,7 +1,7 @@
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import type { AppNavigator } from '../../../core/services/route/app_navigator';
-import { LatestLoad } from '../../../core/state/latest_load';
+import { ChoiceChain, ChoiceStep } from '../../../core/state/choice_chain';
 import { LoadingState } from '../../../core/state/loading_state';
 import { ScreenState } from '../../../core/state/screen_state';
 import { appRegistry } from '../../../core/state/state_registry';
@@ -80,32 +80,37 @@ export class AdminMarksInputState extends ScreenState {
   private _loginDataModel = new LoginDataModel();
   private _isExamType = false;
   private _isTeacherSelected = false;
-  private _classList: AllClassDataModel[] = [];
-  private _sectionList: AllSectionDataModel[] = [];
-  private _teacherList: TeacherListDataModel[] = [];
-  private _subjectList: SubjectListDataModel[] = [];
+  // Exam mode chooses a subject, then a term; activity mode a term, then an activity. The terms
+  // are the school's, kept across choices; the term step holds its id only.
+  private readonly classStep = new ChoiceStep<AllClassDataModel>();
+  private readonly sectionStep = new ChoiceStep<AllSectionDataModel>();
+  private readonly teacherStep = new ChoiceStep<TeacherListDataModel>();
+  protected readonly subjectStep = new ChoiceStep<SubjectListDataModel>();
+  private readonly termStep = new ChoiceStep();
+  private readonly activityStep = new ChoiceStep<ExtraActivityDataModel>();
+  private readonly steps = [
+    this.classStep,
+    this.sectionStep,
+    this.teacherStep,
+    this.subjectStep,
+    this.termStep,
+    this.activityStep,
+  ];
+  private readonly examRows = new ChoiceChain<MarksInputDataModel>(this.steps, () => this.notifyListeners());
+  private readonly activityRows = new ChoiceChain<ExtraActivityMarksDataModel>(this.steps, () =>
+    this.notifyListeners(),
+  );
   private _termList: AllTermDataModel[] = [];
-  private _activityList: ExtraActivityDataModel[] = [];
-  private _classId = '';
-  private _sectionId = '';
-  private _teacherId = '';
-  protected _subjectId = '';
-  private _termId = '';
-  private _activityId = '';
-  private _marksInputList: MarksInputDataModel[] = [];
-  private _activityMarksList: ExtraActivityMarksDataModel[] = [];
   private _errorListMessage = '';
   thControllers: TextEditingController[] = [];
   prControllers: TextEditingController[] = [];
   exActivityControllers: TextEditingController[] = [];
   readonly formKey = new FormController();
-  readonly sectionFormKey = new FormController();
-  readonly teacherFormKey = new FormController();
-  readonly subjectFormKey = new FormController();
-  readonly termFormKey = new FormController();
-  readonly activityFormKey = new FormController();
-  // Each marks-list load takes the next number; a reply for a choice no longer held is dropped.
-  private readonly listLoads = new LatestLoad();
+  readonly sectionFormKey = this.sectionStep.formKey;
+  readonly teacherFormKey = this.teacherStep.formKey;
+  readonly subjectFormKey = this.subjectStep.formKey;
+  readonly termFormKey = this.termStep.formKey;
+  readonly activityFormKey = this.activityStep.formKey;
   private filterStarted = false;
 
   get loginDataModel(): LoginDataModel {
@@ -118,46 +123,46 @@ export class AdminMarksInputState extends ScreenState {
     return this._isTeacherSelected;
   }
   get classList(): AllClassDataModel[] {
-    return this._classList;
+    return this.classStep.list;
   }
   get sectionList(): AllSectionDataModel[] {
-    return this._sectionList;
+    return this.sectionStep.list;
   }
   get teacherList(): TeacherListDataModel[] {
-    return this._teacherList;
+    return this.teacherStep.list;
   }
   get subjectList(): SubjectListDataModel[] {
-    return this._subjectList;
+    return this.subjectStep.list;
   }
   get termList(): AllTermDataModel[] {
     return this._termList;
   }
   get activityList(): ExtraActivityDataModel[] {
-    return this._activityList;
+    return this.activityStep.list;
   }
   get classId(): string {
-    return this._classId;
+    return this.classStep.id;
   }
   get sectionId(): string {
-    return this._sectionId;
+    return this.sectionStep.id;
   }
   get teacherId(): string {
-    return this._teacherId;
+    return this.teacherStep.id;
   }
   get subjectId(): string {
-    return this._subjectId;
+    return this.subjectStep.id;
   }
   get termId(): string {
-    return this._termId;
+    return this.termStep.id;
   }
   get activityId(): string {
-    return this._activityId;
+    return this.activityStep.id;
   }
   get marksInputList(): MarksInputDataModel[] {
-    return this._marksInputList;
+    return this.examRows.rows;
   }
   get activityMarksList(): ExtraActivityMarksDataModel[] {
-    return this._activityMarksList;
+    return this.activityRows.rows;
   }
   get errorListMessage(): string {
     return this._errorListMessage;
@@ -165,12 +170,12 @@ export class AdminMarksInputState extends ScreenState {
 
   /** Whether the list of the current mode has rows. */
   get hasRows(): boolean {
-    return this._isExamType ? this._marksInputList.length > 0 : this._activityMarksList.length > 0;
+    return this._isExamType ? this.marksInputList.length > 0 : this.activityMarksList.length > 0;
   }
 
   /** What the list area says while it shows no grid. */
   get emptyListMessage(): string {
-    const ids = [this._classId, this._sectionId, this._teacherId, this._subjectId, this._termId, this._activityId];
+    const ids = this.steps.map((step) => step.id);
     if (ids.includes(selectOption)) return 'Select An Option First';
     if (!this.hasRows) return 'No Data Found';
     return this._errorListMessage;
@@ -190,12 +195,12 @@ export class AdminMarksInputState extends ScreenState {
   }
 
   private get examTarget() {
-    return {
-      classId: this._classId,
-      sectionId: this._sectionId,
-      subjectId: this._subjectId,
-      termId: this._termId,
-    };
+    return { classId: this.classId, sectionId: this.sectionId, subjectId: this.subjectId, termId: this.termId };
+  }
+
+  /** The rows of the mode, with the chain of choices that loads them. */
+  private get rows(): ChoiceChain<MarksInputDataModel> | ChoiceChain<ExtraActivityMarksDataModel> {
+    return this._isExamType ? this.examRows : this.activityRows;
   }
 
   async init(): Promise<void> {
@@ -218,32 +223,22 @@ export class AdminMarksInputState extends ScreenState {
   /** A fresh visit: the session read again, every list (but the terms) and id emptied; the mode stays. */
   async clear(): Promise<void> {
     this._isTeacherSelected = false;
-    this._marksInputList = [];
-    this._activityMarksList = [];
     this._loginDataModel = await MyDBHelper.getLoginData();
     this.clearList();
     this.clearFilterIds();
   }
 
   clearFilterIds(): void {
-    this.listLoads.supersede();
-    this._classId = '';
-    this._sectionId = '';
-    this._teacherId = '';
-    this._subjectId = '';
-    this._termId = '';
-    this._activityId = '';
+    this.examRows.supersede();
+    this.activityRows.supersede();
+    for (const step of this.steps) step.id = '';
     this.notifyListeners();
   }
 
   clearList(): void {
-    this._marksInputList = [];
-    this._activityMarksList = [];
-    this._classList = [];
-    this._sectionList = [];
-    this._teacherList = [];
-    this._subjectList = [];
-    this._activityList = [];
+    this.examRows.emptyRows();
+    this.activityRows.emptyRows();
+    for (const step of this.steps) step.list = [];
     this.notifyListeners();
   }
 
@@ -256,19 +251,19 @@ export class AdminMarksInputState extends ScreenState {
     this.notifyListeners();
   }
   set getClassList(list: AllClassDataModel[]) {
-    this._classList = list;
+    this.classStep.list = list;
     this.notifyListeners();
   }
   set getSectionList(list: AllSectionDataModel[]) {
-    this._sectionList = list;
+    this.sectionStep.list = list;
     this.notifyListeners();
   }
   set getTeacherList(list: TeacherListDataModel[]) {
-    this._teacherList = list;
+    this.teacherStep.list = list;
     this.notifyListeners();
   }
   set getSubjectList(list: SubjectListDataModel[]) {
-    this._subjectList = list;
+    this.subjectStep.list = list;
     this.notifyListeners();
   }
   set getTermList(list: AllTermDataModel[]) {
@@ -276,40 +271,32 @@ export class AdminMarksInputState extends ScreenState {
     this.notifyListeners();
   }
   set getActivityList(list: ExtraActivityDataModel[]) {
-    this._activityList = list;
+    this.activityStep.list = list;
     this.notifyListeners();
   }
   set getClassId(value: string) {
-    this._classId = value;
-    this.notifyListeners();
+    this.rows.choose(this.classStep, value);
   }
   set getSectionId(value: string) {
-    this._sectionId = value;
-    this.notifyListeners();
+    this.rows.choose(this.sectionStep, value);
   }
   set getTeacherId(value: string) {
-    this._teacherId = value;
-    this.notifyListeners();
+    this.rows.choose(this.teacherStep, value);
   }
   set getSubjectId(value: string) {
-    this._subjectId = value;
-    this.notifyListeners();
+    this.rows.choose(this.subjectStep, value);
   }
   set getTermId(value: string) {
-    this._termId = value;
-    this.notifyListeners();
+    this.rows.choose(this.termStep, value, { keepRows: this._isExamType });
   }
   set getActivityId(value: string) {
-    this._activityId = value;
-    this.notifyListeners();
+    this.rows.choose(this.activityStep, value, { keepRows: true });
   }
   set getMarksList(list: MarksInputDataModel[]) {
-    this._marksInputList = list;
-    this.notifyListeners();
+    this.examRows.show(list);
   }
   set getExtraActivityList(list: ExtraActivityMarksDataModel[]) {
-    this._activityMarksList = list;
-    this.notifyListeners();
+    this.activityRows.show(list);
   }
   set getErrorListMessage(value: string) {
     this._errorListMessage = value;
@@ -326,7 +313,7 @@ export class AdminMarksInputState extends ScreenState {
     this.clearFilterIds();
     this.clearList();
     void navigator.pushNamed(this.listRoute, isExam ? 'EM' : 'EAM');
-    this.getClassList = await this.filterState.populateClassListFromAPI(this._classList);
+    this.getClassList = await this.filterState.populateClassListFromAPI(this.classList);
   }
 
   /** The marks grid the menu's tiles open. */
@@ -339,88 +326,37 @@ export class AdminMarksInputState extends ScreenState {
     return true;
   }
 
-  private emptyMarksLists(): void {
-    this.listLoads.supersede();
-    this.getMarksList = [];
-    this.getExtraActivityList = [];
-  }
-
-  private resetForm(form: FormController, clearId: () => void): void {
-    clearId();
-    form.reset();
-    this.notifyListeners();
-  }
-
-  resetSectionFrom(): void {
-    this.resetForm(this.sectionFormKey, () => (this._sectionId = ''));
-  }
-  resetTeacherForm(): void {
-    this.resetForm(this.teacherFormKey, () => (this._teacherId = ''));
-  }
-  resetSubjectForm(): void {
-    this.resetForm(this.subjectFormKey, () => (this._subjectId = ''));
-  }
-  resetTermForm(): void {
-    this.resetForm(this.termFormKey, () => (this._termId = ''));
-  }
-  resetActivityForm(): void {
-    this.resetForm(this.activityFormKey, () => (this._activityId = ''));
-  }
-
-  /** The choices under a teacher: subject (exam mode) or activity, then term, each where chosen. */
-  private resetBelowTeacher(): void {
-    if (this._isExamType && this._subjectId !== '') this.resetSubjectForm();
-    if (!this._isExamType && this._activityId !== '') this.resetActivityForm();
-    if (this._termId !== '') this.resetTermForm();
-  }
-
+  /** A class, section, teacher, subject or term: the choices under it and the grid go, its choices load. */
   async chooseClass(row: AllClassDataModel): Promise<void> {
     this.getTeacherSelected = false;
     this.getClassId = row.classID;
-    this.getSectionList = await this.filterState.populateSectionDataFromAPI(this._classId, this._sectionList);
-    this.emptyMarksLists();
-    if (this._sectionId !== '') this.resetSectionFrom();
-    if (this._teacherId !== '') this.resetTeacherForm();
-    this.resetBelowTeacher();
+    this.getSectionList = await this.filterState.populateSectionDataFromAPI(this.classId, this.sectionList);
   }
 
   async chooseSection(row: AllSectionDataModel): Promise<void> {
     this.getTeacherSelected = false;
     this.getSectionId = row.sectionID;
-    this.getTeacherList = await this.filterState.populateTeacherDataFromAPI(
-      this._classId,
-      this._teacherList,
-      this._sectionId,
-    );
-    this.emptyMarksLists();
-    if (this._teacherId !== '') this.resetTeacherForm();
-    this.resetBelowTeacher();
+    this.getTeacherList = await this.filterState.populateTeacherDataFromAPI(this.classId, undefined, this.sectionId);
   }
 
   async chooseTeacher(row: TeacherListDataModel): Promise<void> {
     this.getTeacherSelected = row.fullName !== selectOption;
     this.getTeacherId = row.userID;
     if (this._isExamType) {
-      this.getSubjectList = await this.filterState.populateSubjectDataFromAPI(
-        this._classId,
-        this._subjectList,
-        this._sectionId,
-        { teacherId: row.userID },
-      );
+      this.getSubjectList = await this.filterState.populateSubjectDataFromAPI(this.classId, undefined, this.sectionId, {
+        teacherId: row.userID,
+      });
     } else {
       this.getTermList = await this.filterState.populateTermListFromAPI(this._termList);
     }
-    this.emptyMarksLists();
-    this.resetBelowTeacher();
   }
 
   async chooseSubject(row: SubjectListDataModel): Promise<void> {
     this.getSubjectId = row.subjectID;
-    this.emptyMarksLists();
     this.getTermList = await this.filterState.populateTermListFromAPI(this._termList);
-    if (this._termId !== '') this.resetTermForm();
   }
 
+  /** Exam mode: the grid of the term loads (the rows shown stay until it answers); activity mode: the activities. */
   async chooseTerm(row: AllTermDataModel): Promise<void> {
     this.getTermId = row.termID;
     if (this._isExamType) {
@@ -428,9 +364,7 @@ export class AdminMarksInputState extends ScreenState {
       this.checkMarksFieldContainValue();
       return;
     }
-    this.emptyMarksLists();
-    this.getActivityList = await this.populateActivityListFromAPI(this._activityList);
-    if (this._activityId !== '') this.resetActivityForm();
+    this.getActivityList = await this.populateActivityListFromAPI(this.activityList);
   }
 
   async chooseActivity(row: ExtraActivityDataModel): Promise<void> {
@@ -449,24 +383,24 @@ export class AdminMarksInputState extends ScreenState {
   }
 
   private async reloadExamMarks(): Promise<void> {
-    const rows = this._marksInputList;
+    const rows = this.marksInputList;
     const th = this.thControllers;
     const pr = this.prControllers;
     if (!(await this.populateMarksListFromAPI())) return;
     const id = (r: MarksInputDataModel): string => r.memID;
-    this.thControllers = keptFields(rows, th, this._marksInputList, id, (r) => markOrZero(r.thObtain));
-    this.prControllers = keptFields(rows, pr, this._marksInputList, id, (r) => markOrZero(r.prObtain));
+    this.thControllers = keptFields(rows, th, this.marksInputList, id, (r) => markOrZero(r.thObtain));
+    this.prControllers = keptFields(rows, pr, this.marksInputList, id, (r) => markOrZero(r.prObtain));
     this.notifyListeners();
   }
 
   private async reloadActivityMarks(): Promise<void> {
-    const rows = this._activityMarksList;
+    const rows = this.activityMarksList;
     const marks = this.exActivityControllers;
     if (!(await this.populateExtraActivityMarksListFromAPI())) return;
     this.exActivityControllers = keptFields(
       rows,
       marks,
-      this._activityMarksList,
+      this.activityMarksList,
       (r) => r.studentID,
       (r) => new TextEditingController(r.extraActMarks),
     );
@@ -475,37 +409,37 @@ export class AdminMarksInputState extends ScreenState {
 
   /** Loads the exam marks of the chosen ids; false when the reply was overtaken by a newer choice. */
   async populateMarksListFromAPI(): Promise<boolean> {
-    const isLatest = this.listLoads.begin();
+    const isLatest = this.examRows.begin();
     this.loadingState = LoadingState.loading;
     this.notifyListeners();
     const reply = await AdminMarksInputAPI.getMarksInputList(this.examTarget, this.ownScope);
     if (!isLatest()) return false;
     if (reply.statusCode === 200) {
       this.loadingState = LoadingState.success;
-      this._marksInputList = reply.marksInputLst;
+      this.examRows.show(reply.marksInputLst);
     } else {
       this.onListError(reply.message);
-      this._marksInputList = [];
+      this.examRows.show([]);
     }
     this.notifyListeners();
     return true;
   }
 
   async populateExtraActivityMarksListFromAPI(): Promise<boolean> {
-    const isLatest = this.listLoads.begin();
+    const isLatest = this.activityRows.begin();
     this.loadingState = LoadingState.loading;
     this.notifyListeners();
     const reply = await AdminMarksInputAPI.getExtraActivityMarksList(
-      { classId: this._classId, sectionId: this._sectionId, termId: this._termId, activityId: this._activityId },
+      { classId: this.classId, sectionId: this.sectionId, termId: this.termId, activityId: this.activityId },
       await this.adminScope(),
     );
     if (!isLatest()) return false;
     if (reply.statusCode === 200) {
       this.loadingState = LoadingState.success;
-      this._activityMarksList = reply.extraActLst;
+      this.activityRows.show(reply.extraActLst);
     } else {
       this.onListError(reply.message);
-      this._activityMarksList = [];
+      this.activityRows.show([]);
     }
     this.notifyListeners();
     return true;
@@ -534,23 +468,23 @@ export class AdminMarksInputState extends ScreenState {
 
   /** Fresh fields for the rows just loaded: exam marks "0" where empty, activity marks as they are. */
   checkMarksFieldContainValue(): void {
-    if (this._marksInputList.length > 0) {
-      this.thControllers = this._marksInputList.map((r) => markOrZero(r.thObtain));
-      this.prControllers = this._marksInputList.map((r) => markOrZero(r.prObtain));
+    if (this.marksInputList.length > 0) {
+      this.thControllers = this.marksInputList.map((r) => markOrZero(r.thObtain));
+      this.prControllers = this.marksInputList.map((r) => markOrZero(r.prObtain));
     } else {
-      this.exActivityControllers = this._activityMarksList.map((r) => new TextEditingController(r.extraActMarks));
+      this.exActivityControllers = this.activityMarksList.map((r) => new TextEditingController(r.extraActMarks));
     }
     this.notifyListeners();
   }
 
   examMarksParamJsonData(): string {
-    const text = JSON.stringify(examMarksParam(this._marksInputList, this.thControllers, this.prControllers));
+    const text = JSON.stringify(examMarksParam(this.marksInputList, this.thControllers, this.prControllers));
     CustomLog.actionLog(`exam marks Param => ${text}`);
     return text;
   }
 
   exActivityMarksParamJsonData(): string {
-    const text = JSON.stringify(activityMarksParam(this._activityMarksList, this.exActivityControllers));
+    const text = JSON.stringify(activityMarksParam(this.activityMarksList, this.exActivityControllers));
     CustomLog.actionLog(`extra activity marks Param => ${text}`);
     return text;
   }
@@ -583,12 +517,7 @@ export class AdminMarksInputState extends ScreenState {
     this.loadingState = LoadingState.loading;
     this.notifyListeners();
     const param = JSON.parse(this.exActivityMarksParamJsonData()) as ActivityMarksParam[];
-    const reply = await AdminMarksInputAPI.uploadExtraActivityMarks(
-      this._termId,
-      this._activityId,
-      param,
-      this.ownScope,
-    );
+    const reply = await AdminMarksInputAPI.uploadExtraActivityMarks(this.termId, this.activityId, param, this.ownScope);
     if (reply.statusCode === 200) {
       this.onUploadSuccess();
       await this.reloadActivityMarks();

@@ -28,8 +28,8 @@ export class PaymentReportState extends ScreenState {
   todayDate = '';
   private _optionType = AdminPayment.report;
   private _reportList: PaymentReportDataModel[] = [];
-  private _summaryList: PaymentSummaryDataModel[] = [];
-  readonly choice = new ClassSectionChoice(() => this.notifyListeners());
+  /** The class and section, and the summary they loaded. */
+  readonly choice = new ClassSectionChoice<PaymentSummaryDataModel>(() => this.notifyListeners());
   private readonly loads = new LatestLoad();
 
   get fromDate(): string {
@@ -48,7 +48,7 @@ export class PaymentReportState extends ScreenState {
     return this._reportList;
   }
   get summaryList(): readonly PaymentSummaryDataModel[] {
-    return this._summaryList;
+    return this.choice.rows.rows;
   }
 
   set getFromDate(text: string) {
@@ -68,7 +68,7 @@ export class PaymentReportState extends ScreenState {
     this._optionType = option;
     CustomLog.warningLog(`OptionType => ${option}`);
     if (option === AdminPayment.summary) this._reportList = [];
-    else this._summaryList = [];
+    else this.choice.rows.emptyRows();
     this.notifyListeners();
   }
 
@@ -93,16 +93,14 @@ export class PaymentReportState extends ScreenState {
     this._toDate = range.to;
     this.getLoading = false;
     this._isFilterDate = true;
-    this._summaryList = [];
+    this.choice.rows.emptyRows();
     this._optionType = AdminPayment.report;
     CustomLog.warningLog(`OptionType => ${AdminPayment.report}`);
     await this.choice.reset();
   }
 
   chooseSection(sectionId: string): void {
-    this._summaryList = [];
     this.choice.sectionId = sectionId;
-    this.notifyListeners();
   }
 
   /** "CONFIRM": the sheet closes and what it selects is loaded. */
@@ -119,6 +117,7 @@ export class PaymentReportState extends ScreenState {
   }
 
   async getTodayReportFromAPI(): Promise<void> {
+    this.choice.rows.supersede();
     const isLatest = this.loads.begin();
     this.getLoading = true;
     this._reportList = [];
@@ -130,6 +129,7 @@ export class PaymentReportState extends ScreenState {
   }
 
   async getCustomReportFromAPI(): Promise<void> {
+    this.choice.rows.supersede();
     const isLatest = this.loads.begin();
     this.getLoading = true;
     this._reportList = [];
@@ -146,12 +146,13 @@ export class PaymentReportState extends ScreenState {
   }
 
   async getSummaryFromAPI(): Promise<void> {
-    const isLatest = this.loads.begin();
+    this.loads.supersede();
+    this.choice.rows.emptyRows();
+    const isLatest = this.choice.rows.begin();
     this.getLoading = true;
-    this._summaryList = [];
     const reply = await PaymentReportAPI.getSummary(this.choice.classId, this._loginModel.schID, this.choice.sectionId);
     if (!isLatest()) return;
-    if (reply.statusCode === 200) this._summaryList = reply.accLst;
+    if (reply.statusCode === 200) this.choice.rows.show(reply.accLst);
     this.getLoading = false;
   }
 }

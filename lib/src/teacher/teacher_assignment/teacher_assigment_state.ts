@@ -1,6 +1,7 @@
 import { AssignmentEnum, assignmentStatusCode } from '../../../core/enum/assignment_enum';
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
+import { ChoiceChain, ChoiceStep } from '../../../core/state/choice_chain';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { LoadingState } from '../../../core/state/loading_state';
 import { appRegistry } from '../../../core/state/state_registry';
@@ -44,6 +45,12 @@ function sectionArray(list: readonly AllSectionDataModel[]): SectionIdItem[] {
   return array;
 }
 
+/** The class and ticked sections a card was loaded for: its actions send these. */
+interface CardIds {
+  classId: string;
+  sections: SectionIdItem[];
+}
+
 /**
  * The teacher's assignments: the list of one class, several sections and a subject, the
  * "Add Assignment" sheet, the students of one assignment and the review of one student's work.
@@ -51,16 +58,14 @@ function sectionArray(list: readonly AllSectionDataModel[]): SectionIdItem[] {
 export class TeacherAssignmentState extends AssignmentWorkState {
   protected readonly reviewRoute = '/TeacherAssignmentInfoScreen';
   private _loginDataModel = new LoginDataModel();
-  readonly sectionKey = new FormController();
-  readonly subjectKey = new FormController();
-  private _classId = '';
-  private _sectionId = '';
-  private _subjectId = '';
-  private _adminAssignmentList: AdminAssignmentListDataModel[] = [];
-  private _classList: AllClassDataModel[] = [];
-  private _sectionList: AllSectionDataModel[] = [];
-  private _sectionFilterList: AllSectionDataModel[] = [];
-  private _subjectList: SubjectListDataModel[] = [];
+  // The list filter: class, ticked sections and subject, and the cards they loaded.
+  private readonly classStep = new ChoiceStep<AllClassDataModel>();
+  private readonly sectionStep = new ChoiceStep<AllSectionDataModel>();
+  private readonly subjectStep = new ChoiceStep<SubjectListDataModel>();
+  private readonly cards = new ChoiceChain<AdminAssignmentListDataModel, CardIds>(
+    [this.classStep, this.sectionStep, this.subjectStep],
+    () => this.notifyListeners(),
+  );
   readonly crSectionKey = new FormController();
   readonly crSubjectKey = new FormController();
   private _crClassId = new TextEditingController();
@@ -75,7 +80,6 @@ export class TeacherAssignmentState extends AssignmentWorkState {
   crSubjectErrorText: string | undefined;
   private _assignmentType = AssignmentEnum.pending;
   // The latest choice wins: a reply overtaken by a newer choice of its kind is dropped.
-  private readonly listLoads = new LatestLoad();
   private readonly sectionLoads = new LatestLoad();
   private readonly subjectLoads = new LatestLoad();
   private readonly crSectionLoads = new LatestLoad();
@@ -84,29 +88,35 @@ export class TeacherAssignmentState extends AssignmentWorkState {
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;
   }
+  get sectionKey(): FormController {
+    return this.sectionStep.formKey;
+  }
+  get subjectKey(): FormController {
+    return this.subjectStep.formKey;
+  }
   get classId(): string {
-    return this._classId;
+    return this.classStep.id;
   }
   get sectionId(): string {
-    return this._sectionId;
+    return this.sectionStep.id;
   }
   get subjectId(): string {
-    return this._subjectId;
+    return this.subjectStep.id;
   }
   get adminAssignmentList(): AdminAssignmentListDataModel[] {
-    return this._adminAssignmentList;
+    return this.cards.rows;
   }
   get classList(): AllClassDataModel[] {
-    return this._classList;
+    return this.classStep.list;
   }
   get sectionList(): AllSectionDataModel[] {
-    return this._sectionList;
+    return this.sectionStep.list;
   }
   get sectionFilterList(): AllSectionDataModel[] {
-    return this._sectionFilterList;
+    return this.sectionStep.picked;
   }
   get subjectList(): SubjectListDataModel[] {
-    return this._subjectList;
+    return this.subjectStep.list;
   }
   get crClassId(): TextEditingController {
     return this._crClassId;
@@ -156,12 +166,11 @@ export class TeacherAssignmentState extends AssignmentWorkState {
   }
 
   onListClear(): void {
-    this.listLoads.supersede();
-    this._classList = [];
-    this._adminAssignmentList = [];
-    this._sectionList = [];
-    this._sectionFilterList = [];
-    this._subjectList = [];
+    this.cards.emptyRows();
+    this.classStep.list = [];
+    this.sectionStep.list = [];
+    this.sectionStep.picked = [];
+    this.subjectStep.list = [];
   }
 
   async clear(): Promise<void> {
@@ -173,116 +182,114 @@ export class TeacherAssignmentState extends AssignmentWorkState {
   /** Restarts the shared reference lists (not awaited) and fetches the class choices. */
   async stateCallOnInit(): Promise<void> {
     void this.filterState.init();
-    this._classList = await this.filterState.populateClassListFromAPI();
+    this.classStep.list = await this.filterState.populateClassListFromAPI();
     this.notifyListeners();
   }
 
   // The list filter and the list.
 
   set getSubjectId(value: string) {
-    this._subjectId = value;
-    this.notifyListeners();
+    this.cards.choose(this.subjectStep, value, { keepRows: true });
   }
   set getAssignmentType(value: AssignmentEnum) {
     this._assignmentType = value;
     this.notifyListeners();
   }
   set getAdminAssignmentList(list: AdminAssignmentListDataModel[]) {
-    this._adminAssignmentList = list;
-    this.notifyListeners();
+    this.cards.show(list);
   }
 
   resetSectionFrom(): void {
-    this._sectionId = '';
-    this._sectionList = [];
-    this._sectionFilterList = [];
-    this.sectionKey.reset();
+    this.sectionStep.empty();
     this.notifyListeners();
   }
 
   resetSubjectForm(): void {
-    this._subjectId = '';
-    this._subjectList = [];
-    this.subjectKey.reset();
+    this.subjectStep.empty();
     this.notifyListeners();
   }
 
   /** The list filter's ticked sections as the requests carry them. */
   sectionSelectedList(): SectionIdItem[] {
-    return sectionArray(this._sectionFilterList);
+    return sectionArray(this.sectionStep.picked);
   }
 
-  /** The filter's class: ticks and subject choices go, the class's sections load; the cards stay. */
+  /** The ids of the shown cards, which their actions send: the filter's own until a list has loaded. */
+  private get cardIds(): CardIds {
+    return this.cards.key ?? { classId: this.classId, sections: this.sectionSelectedList() };
+  }
+
+  /** The filter's class: ticks, subject choices and the cards go, the class's sections load. */
   async chooseClass(classId: string): Promise<void> {
     this.subjectLoads.supersede();
     const isLatest = this.sectionLoads.begin();
-    this._classId = classId;
     appRegistry().get(BulkCheckState).classId = classId;
-    this.notifyListeners();
-    if (this._sectionList.length > 0) this.resetSectionFrom();
-    if (this._subjectList.length > 0) this.resetSubjectForm();
+    this.cards.choose(this.classStep, classId);
     const sections = await this.filterState.populateSectionDataFromAPI(classId);
     if (!isLatest()) return;
-    this._sectionList = withoutHead(sections);
+    this.sectionStep.list = withoutHead(sections);
     this.notifyListeners();
   }
 
   /** A section ticked or unticked: only the subject choices load again. */
   async toggleSection(section: AllSectionDataModel): Promise<void> {
-    this._sectionFilterList = toggled(this._sectionFilterList, section);
+    this.sectionStep.picked = toggled(this.sectionStep.picked, section);
     this.notifyListeners();
     const isLatest = this.subjectLoads.begin();
-    if (this._sectionFilterList.length === 0) {
-      this._subjectList = [];
+    if (this.sectionStep.picked.length === 0) {
+      this.subjectStep.list = [];
       this.notifyListeners();
       return;
     }
     const subjects = await this.filterState.populateSubjectDataFromAPI(
-      this._classId,
+      this.classId,
       undefined,
       this.sectionSelectedList(),
     );
     if (!isLatest()) return;
-    this._subjectList = subjects;
+    this.subjectStep.list = subjects;
     this.notifyListeners();
   }
 
   /** The filter's subject: the list of the class, the ticked sections and the subject loads. */
   async chooseSubject(subjectId: string): Promise<void> {
     this.getSubjectId = subjectId;
-    await this.getAssignmentListFromAPI(this._classId, this._subjectId);
+    await this.getAssignmentListFromAPI(this.classId, this.subjectId);
   }
 
   /** The cards of the filter; a refused load leaves none and says nothing. */
   async getAssignmentListFromAPI(classId: string, subjectId: string): Promise<void> {
-    const isLatest = this.listLoads.begin();
+    const isLatest = this.cards.begin();
     this.getLoading = true;
     const teacherId = await this.teacherId();
+    const sections = this.sectionSelectedList();
     const reply = await TeacherAssignmentAPI.getSummaryList(
-      { classId, sectionId: this.sectionSelectedList(), subjectId, teacherId },
+      { classId, sectionId: sections, subjectId, teacherId },
       { schId: this._loginDataModel.schID, userId: teacherId },
     );
     if (!isLatest()) return;
     if (reply.statusCode === 200) {
-      this.onAssignmentListSuccess(reply.assignmentLst);
+      this.onAssignmentListSuccess(reply.assignmentLst, { classId, sections });
     } else {
-      this._adminAssignmentList = [];
+      this.cards.show([]);
       this.getLoading = false;
     }
     this.notifyListeners();
   }
 
-  onAssignmentListSuccess(list: AdminAssignmentListDataModel[]): void {
-    this._adminAssignmentList = list;
+  onAssignmentListSuccess(list: AdminAssignmentListDataModel[], ids?: CardIds): void {
+    this.cards.show(list, ids);
     this.getLoading = false;
     CustomLog.successLog(`assignment list => ${listText(list)}`);
   }
 
-  /** "Bulk\nCheck": the bulk check of the assignment, for the filter's class and ticked sections. */
+  /** "Bulk\nCheck": the bulk check of the assignment, for the class and sections its card was loaded with. */
   openBulkCheck(assignmentId: string): void {
     const bulk = appRegistry().get(BulkCheckState);
+    const { classId, sections } = this.cardIds;
     bulk.assignmentId = assignmentId;
-    bulk.sections = this.sectionSelectedList();
+    bulk.classId = classId;
+    bulk.sections = sections;
     void this.navigator.pushNamed('/BulkAssignmentScreen');
   }
 
@@ -293,7 +300,7 @@ export class TeacherAssignmentState extends AssignmentWorkState {
     const reply = await TeacherAssignmentAPI.removeAssignment(assignmentId, this.ownScope);
     if (reply.statusCode === 200) this.onSuccessMessage(reply.message);
     else this.onError(reply.message);
-    await this.getAssignmentListFromAPI(this._classId, this._subjectId);
+    await this.getAssignmentListFromAPI(this.classId, this.subjectId);
   }
 
   onSuccessMessage(message: string): void {
@@ -472,10 +479,11 @@ export class TeacherAssignmentState extends AssignmentWorkState {
   }
 
   protected requestSubmittedList(assignmentId: string): Promise<AdminSubmittedAssignmentModel> {
+    const { classId, sections } = this.cardIds;
     return TeacherAssignmentAPI.submittedAssignmentList(
       assignmentId,
-      this._classId,
-      this.sectionSelectedList(),
+      classId,
+      sections,
       this.getAssignTypeForStudentFilter(),
       this.ownScope,
     );
@@ -487,7 +495,7 @@ export class TeacherAssignmentState extends AssignmentWorkState {
   }
 
   assignmentANDSUBJECTCLEAR(): void {
-    this._adminAssignmentList = [];
+    this.cards.emptyRows();
     this.notifyListeners();
   }
 

@@ -246,6 +246,16 @@ describe('the list', () => {
     expect(pages(opened).at(-1)).toBe('/BulkAssignmentScreen');
   });
 
+  it('after a tick changes, the cards shown still send the sections they were loaded for', async () => {
+    const opened = await openList();
+    await act(() => opened.state.toggleSection(section(opened.state, '1')));
+    expect(opened.state.adminAssignmentList).toHaveLength(3);
+    await fireEvent.press(screen.getByTestId('teacher-assignment-bulk-1'));
+    expect(opened.registry.get(BulkCheckState).sections).toEqual(twoSections);
+    await act(() => opened.state.openStudents(AssignmentEnum.pending, '1'));
+    expect((await bodies('SS')).at(-1)).toMatchObject({ ClassID: '8', SectionID: twoSections });
+  });
+
   it('a removal is confirmed, and the list is loaded again even when it is refused', async () => {
     const { state } = await openList();
     await act(() => state.removeAssignmentFromAPI('999'));

@@ -17,9 +17,9 @@ export class TeacherMarksInputState extends AdminMarksInputState {
 
   /** A fresh visit keeps the subject chosen last (and the terms, as every visit does). */
   override async clear(): Promise<void> {
-    const subjectId = this._subjectId;
+    const subjectId = this.subjectId;
     await super.clear();
-    this._subjectId = subjectId;
+    this.subjectStep.id = subjectId;
     this.notifyListeners();
   }
 

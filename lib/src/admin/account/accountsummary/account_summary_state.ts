@@ -1,7 +1,6 @@
 import type { AdminAccountSummaryDataModel } from '../../../../core/models/account/account_summary_model';
 import { LoginDataModel } from '../../../../core/models/login_data_model';
 import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
-import { LatestLoad } from '../../../../core/state/latest_load';
 import { ScreenState } from '../../../../core/state/screen_state';
 import { lastNinetyDays } from '../../../../core/utils/report_range';
 import { ClassSectionChoice } from '../../../filter_student_data/class_section_choice';
@@ -12,9 +11,8 @@ export class AdminAccountSummaryState extends ScreenState {
   private _loginModel = LoginDataModel.empty();
   private _fromDate = '';
   private _toDate = '';
-  private _summaryList: AdminAccountSummaryDataModel[] = [];
-  readonly choice = new ClassSectionChoice(() => this.notifyListeners());
-  private readonly loads = new LatestLoad();
+  /** The class and section, and the summary they loaded. */
+  readonly choice = new ClassSectionChoice<AdminAccountSummaryDataModel>(() => this.notifyListeners());
 
   get fromDate(): string {
     return this._fromDate;
@@ -23,7 +21,7 @@ export class AdminAccountSummaryState extends ScreenState {
     return this._toDate;
   }
   get summaryList(): readonly AdminAccountSummaryDataModel[] {
-    return this._summaryList;
+    return this.choice.rows.rows;
   }
 
   set getFromDate(text: string) {
@@ -44,9 +42,8 @@ export class AdminAccountSummaryState extends ScreenState {
    * rows, so "Show" asks for what the fields show. The classes follow after the work under way.
    */
   async clean(): Promise<void> {
-    this.loads.supersede();
+    this.choice.rows.emptyRows();
     this.getLoading = false;
-    this._summaryList = [];
     this._loginModel = await MyDBHelper.getLoginData();
     const range = lastNinetyDays();
     this._fromDate = range.from;
@@ -56,15 +53,12 @@ export class AdminAccountSummaryState extends ScreenState {
 
   /** A new section: the shown summary goes. */
   chooseSection(sectionId: string): void {
-    this.loads.supersede();
-    this._summaryList = [];
     this.choice.sectionId = sectionId;
-    this.notifyListeners();
   }
 
   async getAccountSummaryFromAPI(): Promise<void> {
-    const isLatest = this.loads.begin();
-    this._summaryList = [];
+    this.choice.rows.emptyRows();
+    const isLatest = this.choice.rows.begin();
     this.getLoading = true;
     const reply = await AdminAccountAPI.getSummary(
       this.choice.classId,
@@ -74,7 +68,7 @@ export class AdminAccountSummaryState extends ScreenState {
       this._toDate,
     );
     if (!isLatest()) return;
-    if (reply.statusCode === 200) this._summaryList = reply.accLst;
+    if (reply.statusCode === 200) this.choice.rows.show(reply.accLst);
     this.getLoading = false;
   }
 }

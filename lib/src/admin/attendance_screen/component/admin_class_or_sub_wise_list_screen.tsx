@@ -204,49 +204,78 @@ function emptyText(state: AdminAttendanceState): string {
   return state.attendanceList.length === 0 ? 'No Data Found' : '';
 }
 
-/** One day's attendance of a class, section, teacher and (subject-wise) subject; the argument is "C" or "S". */
-export function AdminClassOrSubWiseListScreen({ argument }: ScreenProps): React.JSX.Element {
-  const state = useStateObject(AdminAttendanceState);
-  const filter = useStateObject(FilterStudentState);
+/**
+ * The frame of a class-or-subject-wise list of staff: the role's filter, the day's rows and the
+ * button of the role's "Add Attendance" sheet; the argument is "C" or "S".
+ */
+export function AttendanceListPage({
+  argument,
+  state,
+  testIDPrefix,
+  filter,
+  sheet,
+  emptyMessage,
+  rowsAfterFailure = false,
+}: {
+  argument: unknown;
+  state: AdminAttendanceState;
+  testIDPrefix: string;
+  filter: React.JSX.Element;
+  sheet: React.JSX.Element;
+  emptyMessage: string;
+  /** The rows stay shown after a failed load or taking (otherwise the empty view shows). */
+  rowsAfterFailure?: boolean;
+}): React.JSX.Element {
   const context = useScreenContext();
   const kind = typeof argument === 'string' && argument.toUpperCase() === 'C' ? 'Class' : 'Subject';
 
-  const confirmRemoval = (): void => confirmDayRemoval(context, state);
-
-  const openSheet = async (): Promise<void> => {
-    void new MyButtomSheet({ title: 'Add Attendance', body: <AdminCreateAttendanceWidget /> }).show(context);
-    state.errorValuesClear();
-    state.clearCreateList();
-    state.clearCreateControllers();
-    state.getCreateClassList = await filter.populateClassListFromAPI(state.crClassList);
+  const openSheet = (): void => {
+    void new MyButtomSheet({ title: 'Add Attendance', body: sheet }).show(context);
+    void state.openCreateSheet();
   };
 
-  const failed = state.loadingState === LoadingState.error;
+  const failed = state.loadingState === LoadingState.error && !rowsAfterFailure;
   const showRows = state.attendanceList.length > 0 && !failed;
   return (
     <ListPage
       title={`${kind}-Wise List`}
       loading={false}
-      testID="admin-attendance-list-screen"
+      testID={`${testIDPrefix}-list-screen`}
       actions={[
         <ReloadAction
           key="reload"
-          testID="admin-attendance-reload"
+          testID={`${testIDPrefix}-reload`}
           onPress={() => void state.populateAttendanceListFromAPI()}
         />,
       ]}
     >
-      <AttendanceFilter />
+      {filter}
       <AttendanceDayList
         rows={showRows ? state.attendanceList : []}
         loading={showRows && state.loadingState === LoadingState.loading}
-        emptyMessage={emptyText(state)}
+        emptyMessage={emptyMessage}
         canRemove={state.selectedDate.text === todayNepaliDate()}
-        onRemove={confirmRemoval}
-        testIDPrefix="admin-attendance"
+        onRemove={() => confirmDayRemoval(context, state)}
+        testIDPrefix={testIDPrefix}
       />
-      <FloatingAddButton label="Add Attendance" testID="admin-attendance-add" onPress={() => void openSheet()} />
+      <FloatingAddButton label="Add Attendance" testID={`${testIDPrefix}-add`} onPress={openSheet} />
     </ListPage>
+  );
+}
+
+/** One day's attendance of a class, section, teacher and (subject-wise) subject; the argument is "C" or "S". */
+export function AdminClassOrSubWiseListScreen({ argument }: ScreenProps): React.JSX.Element {
+  const state = useStateObject(AdminAttendanceState);
+  useStateObject(FilterStudentState);
+  return (
+    <AttendanceListPage
+      argument={argument}
+      state={state}
+      testIDPrefix="admin-attendance"
+      filter={<AttendanceFilter />}
+      sheet={<AdminCreateAttendanceWidget />}
+      emptyMessage={emptyText(state)}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { useScreenContext } from '../../../../core/state/screen_context';
 import { LoadingState } from '../../../../core/state/loading_state';
 import { useStateObject } from '../../../../core/state/state_registry';
@@ -60,57 +60,47 @@ export function StudentRow({
   );
 }
 
-/** The "Add Attendance" sheet: day, class, section, teacher and (subject-wise) subject, then one switch per student. */
-export function AdminCreateAttendanceWidget(): React.JSX.Element {
-  const state = useStateObject(AdminAttendanceState);
-  useStateObject(FilterStudentState);
+/**
+ * The frame of an "Add Attendance" sheet: the day and the role's choice fields, then one switch
+ * per student under "Student List", then SUBMIT. The frame shrinks to the sheet and the students
+ * scroll under the fields, so every student of a class can be reached.
+ */
+export function AttendanceSheet({
+  state,
+  testIDPrefix,
+  pickers,
+  submitAlways = false,
+}: {
+  state: AdminAttendanceState;
+  testIDPrefix: string;
+  /** The role's choice fields, with the day field given as their first. */
+  pickers: (dateField: React.JSX.Element) => React.JSX.Element;
+  /** SUBMIT shows before any student does. */
+  submitAlways?: boolean;
+}): React.JSX.Element {
   const context = useScreenContext();
-  const { height } = useWindowDimensions();
 
   const pickDate = async (): Promise<void> => {
     const picked = await new MyDatePicker(context).nepaliDate({ lastDate: NepaliDateTime.now() });
     if (picked) state.chooseCrDate(picked);
   };
 
+  const dateField = (
+    <DateField
+      title="Date"
+      marker="*"
+      text={state.crSelectedDate.text}
+      hint="Select Date"
+      prefixIcon="calendar"
+      errorText={state.crDateErrorText}
+      onTap={() => void pickDate()}
+      testID={`${testIDPrefix}-create-date`}
+    />
+  );
+
   const header = (
     <View style={styles.fields}>
-      <ClassPickers
-        showTeacher
-        showSubject={state.isSubjective}
-        testIDPrefix="admin-attendance-create"
-        leading={
-          <DateField
-            title="Date"
-            marker="*"
-            text={state.crSelectedDate.text}
-            hint="Select Date"
-            prefixIcon="calendar"
-            errorText={state.crDateErrorText}
-            onTap={() => void pickDate()}
-            testID="admin-attendance-create-date"
-          />
-        }
-        choice={{
-          classList: state.crClassList,
-          sectionList: state.crSectionList,
-          teacherList: state.crTeacherList,
-          subjectList: state.crSubjectList,
-          classId: state.crClassId,
-          sectionId: state.crSectionId,
-          teacherId: state.crTeacherId,
-          subjectId: state.crSubjectId,
-          onClass: (id) => void state.chooseCrClass(id),
-          onSection: (id) => void state.chooseCrSection(id),
-          onTeacher: (id) => void state.chooseCrTeacher(id),
-          onSubject: (id) => void state.chooseCrSubject(id),
-          errors: {
-            class: state.crClassErrorText,
-            section: state.crSectionErrorText,
-            teacher: state.crTeacherErrorText,
-            subject: state.crSubjectErrorText,
-          },
-        }}
-      />
+      {pickers(dateField)}
       {state.loadingState === LoadingState.loading ? (
         <View style={styles.progress}>{LoadingScreen.dataLoading()}</View>
       ) : null}
@@ -124,22 +114,25 @@ export function AdminCreateAttendanceWidget(): React.JSX.Element {
   );
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <View style={{ maxHeight: height * 0.85 }} testID="admin-attendance-create">
+    <KeyboardAvoidingView style={styles.shrink} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <View style={styles.shrink} testID={`${testIDPrefix}-create`}>
+        {header}
+        {/* Each student list is a new list, so its rows start from their own statuses. */}
         <FlatList
+          key={state.studentLoad}
           data={state.studentList}
-          extraData={state.studentLoad}
-          keyExtractor={(item, index) => `${state.studentLoad}-${item.studentID}-${index}`}
-          renderItem={({ item, index }) => <StudentRow student={item} index={index} state={state} />}
-          ListHeaderComponent={header}
+          keyExtractor={(item, index) => `${item.studentID}-${index}`}
+          renderItem={({ item, index }) => (
+            <StudentRow student={item} index={index} state={state} testIDPrefix={testIDPrefix} />
+          )}
           ListFooterComponent={
-            state.studentList.length > 0 ? (
-              <View style={styles.submit}>
+            submitAlways || state.studentList.length > 0 ? (
+              <View style={submitAlways ? styles.submitSpaced : styles.submit}>
                 <CustomButton
                   mainTitle="SUBMIT"
                   mainAction={() => void state.onSubmitButtonPressed()}
                   disabled={state.isSending || state.isLoading}
-                  testID="admin-attendance-create-submit"
+                  testID={`${testIDPrefix}-create-submit`}
                 />
               </View>
             ) : null
@@ -151,11 +144,53 @@ export function AdminCreateAttendanceWidget(): React.JSX.Element {
   );
 }
 
+/** The administrator's "Add Attendance" sheet: day, class, section, teacher and (subject-wise) subject. */
+export function AdminCreateAttendanceWidget(): React.JSX.Element {
+  const state = useStateObject(AdminAttendanceState);
+  useStateObject(FilterStudentState);
+  return (
+    <AttendanceSheet
+      state={state}
+      testIDPrefix="admin-attendance"
+      pickers={(dateField) => (
+        <ClassPickers
+          showTeacher
+          showSubject={state.isSubjective}
+          testIDPrefix="admin-attendance-create"
+          leading={dateField}
+          choice={{
+            classList: state.crClassList,
+            sectionList: state.crSectionList,
+            teacherList: state.crTeacherList,
+            subjectList: state.crSubjectList,
+            classId: state.crClassId,
+            sectionId: state.crSectionId,
+            teacherId: state.crTeacherId,
+            subjectId: state.crSubjectId,
+            onClass: (id) => void state.chooseCrClass(id),
+            onSection: (id) => void state.chooseCrSection(id),
+            onTeacher: (id) => void state.chooseCrTeacher(id),
+            onSubject: (id) => void state.chooseCrSubject(id),
+            errors: {
+              class: state.crClassErrorText,
+              section: state.crSectionErrorText,
+              teacher: state.crTeacherErrorText,
+              subject: state.crSubjectErrorText,
+            },
+          }}
+        />
+      )}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  shrink: { flexShrink: 1 },
   fields: { paddingHorizontal: 10, paddingTop: 10 },
   progress: { height: 60 },
   heading: { marginTop: 10 },
   studentRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   studentName: { flex: 1, marginRight: 8 },
   submit: { padding: 10 },
+  submitSpaced: { paddingHorizontal: 10, paddingTop: 30, paddingBottom: 10 },
 });

@@ -1,6 +1,6 @@
 import { LoginDataModel } from '../../../../core/models/login_data_model';
 import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
-import { LatestLoad } from '../../../../core/state/latest_load';
+import { ChoiceChain, ChoiceStep } from '../../../../core/state/choice_chain';
 import { ScreenState } from '../../../../core/state/screen_state';
 import { appRegistry } from '../../../../core/state/state_registry';
 import { CustomLog } from '../../../../core/utils/custom_log';
@@ -45,46 +45,44 @@ function listText(list: readonly { toJson(): object }[]): string {
  */
 export class MonthlyEvaulationState extends ScreenState {
   private _loginDataModel = new LoginDataModel();
-  private _classList: AllClassDataModel[] = [];
-  private _classId = '';
-  private _sectionList: AllSectionDataModel[] = [];
-  private _sectionId = '';
-  private _teacherList: TeacherListDataModel[] = [];
-  private _teacherId = '';
+  private readonly classStep = new ChoiceStep<AllClassDataModel>();
+  private readonly sectionStep = new ChoiceStep<AllSectionDataModel>();
+  private readonly teacherStep = new ChoiceStep<TeacherListDataModel>();
+  private readonly monthStep = new ChoiceStep();
+  private readonly activityStep = new ChoiceStep<ExtraActivityDataModel>();
+  /** The students of the chosen class, section, month and activity. */
+  private readonly rows = new ChoiceChain<MonthlyEvaulationDataModel>(
+    [this.classStep, this.sectionStep, this.teacherStep, this.monthStep, this.activityStep],
+    () => this.notifyListeners(),
+  );
   private _isTeacherSelected = false;
-  private _monthId = '';
-  private _activityList: ExtraActivityDataModel[] = [];
-  private _activityId = '';
-  private _dataList: MonthlyEvaulationDataModel[] = [];
   private _marksController: TextEditingController[] = [];
   readonly formKey = new FormController();
-  readonly sectionFormKey = new FormController();
-  readonly teacherFormKey = new FormController();
-  readonly monthFormKey = new FormController();
-  readonly activityFormKey = new FormController();
-  // Each rows load takes the next number; a reply for a choice no longer held is dropped.
-  private readonly loads = new LatestLoad();
+  readonly sectionFormKey = this.sectionStep.formKey;
+  readonly teacherFormKey = this.teacherStep.formKey;
+  readonly monthFormKey = this.monthStep.formKey;
+  readonly activityFormKey = this.activityStep.formKey;
 
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;
   }
   get classList(): AllClassDataModel[] {
-    return this._classList;
+    return this.classStep.list;
   }
   get classId(): string {
-    return this._classId;
+    return this.classStep.id;
   }
   get sectionList(): AllSectionDataModel[] {
-    return this._sectionList;
+    return this.sectionStep.list;
   }
   get sectionId(): string {
-    return this._sectionId;
+    return this.sectionStep.id;
   }
   get teacherList(): TeacherListDataModel[] {
-    return this._teacherList;
+    return this.teacherStep.list;
   }
   get teacherId(): string {
-    return this._teacherId;
+    return this.teacherStep.id;
   }
   get isTeacherSelected(): boolean {
     return this._isTeacherSelected;
@@ -93,16 +91,16 @@ export class MonthlyEvaulationState extends ScreenState {
     return monthList;
   }
   get monthId(): string {
-    return this._monthId;
+    return this.monthStep.id;
   }
   get activityList(): ExtraActivityDataModel[] {
-    return this._activityList;
+    return this.activityStep.list;
   }
   get activityId(): string {
-    return this._activityId;
+    return this.activityStep.id;
   }
   get dataList(): MonthlyEvaulationDataModel[] {
-    return this._dataList;
+    return this.rows.rows;
   }
   get marksController(): TextEditingController[] {
     return this._marksController;
@@ -131,113 +129,93 @@ export class MonthlyEvaulationState extends ScreenState {
     });
   }
 
+  private get steps(): ChoiceStep[] {
+    return [this.classStep, this.sectionStep, this.teacherStep, this.monthStep, this.activityStep];
+  }
+
   clearList(): void {
-    this._classList = [];
-    this._sectionList = [];
-    this._teacherList = [];
-    this._activityList = [];
+    for (const step of this.steps) step.list = [];
     this.notifyListeners();
   }
 
   clearFilterIds(): void {
-    this.loads.supersede();
-    this._classId = '';
-    this._sectionId = '';
-    this._teacherId = '';
-    this._monthId = '';
-    this._activityId = '';
+    this.rows.supersede();
+    for (const step of this.steps) step.id = '';
     this.notifyListeners();
   }
 
   async clean(): Promise<void> {
     this.getLoading = false;
     this._isTeacherSelected = false;
-    this._dataList = [];
+    this.rows.emptyRows();
     await this.marksState.ensureStarted();
-    this.getClassList = await this.filterState.populateClassListFromAPI(this._classList);
+    this.getClassList = await this.filterState.populateClassListFromAPI(this.classList);
     this._loginDataModel = await MyDBHelper.getLoginData();
     this.notifyListeners();
   }
 
   set getClassList(list: AllClassDataModel[]) {
     CustomLog.successLog(`called data => ${listText(list)}`);
-    this._classList = list;
+    this.classStep.list = list;
     this.notifyListeners();
   }
   set getSectionList(list: AllSectionDataModel[]) {
     CustomLog.successLog(`called data => ${listText(list)}`);
-    this._sectionList = list;
+    this.sectionStep.list = list;
     this.notifyListeners();
   }
   set getTeacherList(list: TeacherListDataModel[]) {
     CustomLog.successLog(`called data => ${listText(list)}`);
-    this._teacherList = list;
+    this.teacherStep.list = list;
     this.notifyListeners();
   }
   set getActivityList(list: ExtraActivityDataModel[]) {
     CustomLog.successLog(`called data => ${listText(list)}`);
-    this._activityList = list;
+    this.activityStep.list = list;
     this.notifyListeners();
   }
   set getSectionId(value: string) {
-    this._sectionId = value;
-    this.notifyListeners();
+    this.rows.choose(this.sectionStep, value);
   }
   set getTeacherSelected(value: boolean) {
     this._isTeacherSelected = value;
     this.notifyListeners();
   }
   set classId(value: string) {
-    this._classId = value;
+    this.rows.choose(this.classStep, value);
   }
   set activityId(value: string) {
-    this._activityId = value;
+    this.rows.choose(this.activityStep, value, { keepRows: true });
   }
   set dataList(list: MonthlyEvaulationDataModel[]) {
-    this._dataList = list;
+    this.rows.show(list);
   }
   set marksController(list: TextEditingController[]) {
     this._marksController = list;
   }
 
-  resetSectionFrom(): void {
-    this._sectionId = '';
-    this.notifyListeners();
-    this.sectionFormKey.reset();
-    this.notifyListeners();
-  }
-
+  /** A class, section, teacher or month: the choices under it and the students go. */
   async chooseClass(row: AllClassDataModel): Promise<void> {
     this.getTeacherSelected = false;
     this.classId = row.classID;
-    this.getSectionList = await this.filterState.populateSectionDataFromAPI(this._classId, this._sectionList);
-    if (this._sectionId !== '') this.resetSectionFrom();
+    this.getSectionList = await this.filterState.populateSectionDataFromAPI(this.classId, this.sectionList);
   }
 
   async chooseSection(row: AllSectionDataModel): Promise<void> {
     this.getTeacherSelected = false;
     this.getSectionId = row.sectionID;
-    this.getTeacherList = await this.filterState.populateTeacherDataFromAPI(
-      this._classId,
-      this._teacherList,
-      this._sectionId,
-    );
-    this._teacherId = '';
-    this.notifyListeners();
+    this.getTeacherList = await this.filterState.populateTeacherDataFromAPI(this.classId, undefined, this.sectionId);
   }
 
   chooseTeacher(row: TeacherListDataModel): void {
-    this._teacherId = row.userID;
+    this.rows.choose(this.teacherStep, row.userID);
     this.getTeacherSelected = row.fullName !== selectOption;
   }
 
   /** The month is kept for both requests; the activities load for it. */
   async chooseMonth(monthId: string): Promise<void> {
-    this._monthId = monthId;
-    this.notifyListeners();
-    this.getActivityList = await this.marksState.populateActivityListFromAPI(this._activityList);
-    this._activityId = '';
-    this.notifyListeners();
+    this.rows.choose(this.monthStep, monthId);
+    this.getActivityList = await this.marksState.populateActivityListFromAPI(this.activityList);
   }
 
   async chooseActivity(row: ExtraActivityDataModel): Promise<void> {
@@ -246,10 +224,10 @@ export class MonthlyEvaulationState extends ScreenState {
   }
 
   async getDataListFromAPI(): Promise<void> {
-    const isLatest = this.loads.begin();
+    const isLatest = this.rows.begin();
     this.getLoading = true;
     const reply = await MonthlyEvaulationAPI.getData(
-      { classId: this._classId, sectionId: this._sectionId, monthId: this._monthId, activityId: this._activityId },
+      { classId: this.classId, sectionId: this.sectionId, monthId: this.monthId, activityId: this.activityId },
       this.scope,
     );
     if (!isLatest()) return;
@@ -268,7 +246,7 @@ export class MonthlyEvaulationState extends ScreenState {
   }
 
   getParam(): string {
-    const text = JSON.stringify(activityMarksParam(this._dataList, this._marksController));
+    const text = JSON.stringify(activityMarksParam(this.dataList, this._marksController));
     CustomLog.actionLog(`extra activity marks Param => ${text}`);
     return text;
   }
@@ -282,7 +260,7 @@ export class MonthlyEvaulationState extends ScreenState {
     this.getLoading = true;
     this.navigator.pop();
     const param = JSON.parse(this.getParam()) as ReturnType<typeof activityMarksParam>;
-    const reply = await MonthlyEvaulationAPI.updateData(this._monthId, this._activityId, param, this.scope);
+    const reply = await MonthlyEvaulationAPI.updateData(this.monthId, this.activityId, param, this.scope);
     if (reply.statusCode === 200) {
       void ShowToast.onSuccess(reply.message);
       this.getLoading = false;

@@ -1,6 +1,7 @@
 import { BasicAdvanceModel } from '../../../../core/models/basic_advance_model';
 import { BasicModel } from '../../../../core/models/basic_model';
 import { LoginDataModel } from '../../../../core/models/login_data_model';
+import { ChoiceChain, ChoiceStep } from '../../../../core/state/choice_chain';
 import { LatestLoad } from '../../../../core/state/latest_load';
 import { ScreenState } from '../../../../core/state/screen_state';
 import { appRegistry } from '../../../../core/state/state_registry';
@@ -55,39 +56,41 @@ export interface PeriodListKey {
  */
 export class AdminClassRoutineState extends ScreenState {
   private _loginDataModel = new LoginDataModel();
-  private _weekList: BasicModel[] = [];
   private _periodLst: BasicModel[] = [];
   private _optionList: BasicAdvanceModel[] = [];
   private _optionId = '';
   private _isPeriod = false;
   readonly classKey = new FormController();
   readonly formKey = new FormController();
-  private _routineLst: AdminRoutineDataModel[] = [];
   private _startTime = new TextEditingController();
   private _endTime = new TextEditingController();
   private _roomNo = new TextEditingController();
   private _periodNumber = '';
-  readonly sectionFormKey = new FormController();
-  readonly weekFormKey = new FormController();
-  readonly crSectionFormKey = new FormController();
-  readonly crWeekFormKey = new FormController();
-  private _weekId = '';
-  private _crWeekId = '';
-  private _classList: AllClassDataModel[] = [];
-  private _classId = '';
-  private _crClassId = '';
-  private _sectionList: AllSectionDataModel[] = [];
-  private _crSectionList: AllSectionDataModel[] = [];
-  private _sectionId = '';
-  private _crSectionId = '';
+  // The filter (class → section → weekday) and the periods it loaded, with the ids they came
+  // from; the weekdays are one list for the filter and the sheet.
+  private readonly classStep = new ChoiceStep<AllClassDataModel>();
+  private readonly sectionStep = new ChoiceStep<AllSectionDataModel>();
+  private readonly weekStep = new ChoiceStep<BasicModel>();
+  private readonly periods = new ChoiceChain<AdminRoutineDataModel, PeriodListKey>(
+    [this.classStep, this.sectionStep, this.weekStep],
+    () => this.notifyListeners(),
+  );
+  readonly sectionFormKey = this.sectionStep.formKey;
+  readonly weekFormKey = this.weekStep.formKey;
+  // The sheet's class → section → weekday.
+  private readonly crClassStep = new ChoiceStep();
+  private readonly crSectionStep = new ChoiceStep<AllSectionDataModel>();
+  private readonly crWeekStep = new ChoiceStep();
+  private readonly crSteps = new ChoiceChain<never>([this.crClassStep, this.crSectionStep, this.crWeekStep], () =>
+    this.notifyListeners(),
+  );
+  readonly crSectionFormKey = this.crSectionStep.formKey;
+  readonly crWeekFormKey = this.crWeekStep.formKey;
   private _teacherList: TeacherListDataModel[] = [];
   private _teacherId = '';
   private _subjectList: SubjectListDataModel[] = [];
   private _subjectId = '';
-  // Whose periods are on screen: the filter's after a load, the sheet's after an add.
-  private _shownKey: PeriodListKey = { classId: '', sectionId: '', weekId: '' };
   // Each kind of load is numbered: a reply for a choice no longer held is dropped.
-  private readonly listLoads = new LatestLoad();
   private readonly classLoads = new LatestLoad();
   private readonly sectionLoads = new LatestLoad();
   private readonly crSectionLoads = new LatestLoad();
@@ -98,7 +101,7 @@ export class AdminClassRoutineState extends ScreenState {
     return this._loginDataModel;
   }
   get weekList(): BasicModel[] {
-    return this._weekList;
+    return this.weekStep.list;
   }
   get periodLst(): BasicModel[] {
     return this._periodLst;
@@ -113,7 +116,7 @@ export class AdminClassRoutineState extends ScreenState {
     return this._isPeriod;
   }
   get routineLst(): AdminRoutineDataModel[] {
-    return this._routineLst;
+    return this.periods.rows;
   }
   get startTime(): TextEditingController {
     return this._startTime;
@@ -128,31 +131,31 @@ export class AdminClassRoutineState extends ScreenState {
     return this._periodNumber;
   }
   get weekId(): string {
-    return this._weekId;
+    return this.weekStep.id;
   }
   get crWeekId(): string {
-    return this._crWeekId;
+    return this.crWeekStep.id;
   }
   get classList(): AllClassDataModel[] {
-    return this._classList;
+    return this.classStep.list;
   }
   get classId(): string {
-    return this._classId;
+    return this.classStep.id;
   }
   get crClassId(): string {
-    return this._crClassId;
+    return this.crClassStep.id;
   }
   get sectionList(): AllSectionDataModel[] {
-    return this._sectionList;
+    return this.sectionStep.list;
   }
   get crSectionList(): AllSectionDataModel[] {
-    return this._crSectionList;
+    return this.crSectionStep.list;
   }
   get sectionId(): string {
-    return this._sectionId;
+    return this.sectionStep.id;
   }
   get crSectionId(): string {
-    return this._crSectionId;
+    return this.crSectionStep.id;
   }
   get teacherList(): TeacherListDataModel[] {
     return this._teacherList;
@@ -167,6 +170,11 @@ export class AdminClassRoutineState extends ScreenState {
     return this._subjectId;
   }
 
+  /** Whose periods are on screen: the filter's after a load, the sheet's after an add. */
+  private get shownKey(): PeriodListKey {
+    return this.periods.key ?? { classId: '', sectionId: '', weekId: '' };
+  }
+
   private get filterState(): FilterStudentState {
     return appRegistry().get(FilterStudentState);
   }
@@ -176,17 +184,17 @@ export class AdminClassRoutineState extends ScreenState {
   }
 
   set getClassList(list: AllClassDataModel[]) {
-    this._classList = list;
+    this.classStep.list = list;
     CustomLog.successLog(`called data => ${listText(list)}`);
     this.notifyListeners();
   }
   set getSectionList(list: AllSectionDataModel[]) {
-    this._sectionList = list;
+    this.sectionStep.list = list;
     CustomLog.successLog(`called data => ${listText(list)}`);
     this.notifyListeners();
   }
   set getCRSectionList(list: AllSectionDataModel[]) {
-    this._crSectionList = list;
+    this.crSectionStep.list = list;
     CustomLog.successLog(`called data => ${listText(list)}`);
     this.notifyListeners();
   }
@@ -200,8 +208,7 @@ export class AdminClassRoutineState extends ScreenState {
     this.notifyListeners();
   }
   set getRoutineList(list: AdminRoutineDataModel[]) {
-    this._routineLst = list;
-    this.notifyListeners();
+    this.periods.show(list, this.periods.key);
   }
   set getPeriodNumber(value: string) {
     this._periodNumber = value;
@@ -222,16 +229,8 @@ export class AdminClassRoutineState extends ScreenState {
     this.getLoading = false;
     this._isPeriod = false;
     this._periodNumber = '';
-    this._routineLst = [];
-    this._weekList = [];
-    this._classList = [];
-    this._sectionList = [];
-    this._crSectionList = [];
-    this._classId = '';
-    this._sectionId = '';
-    this._weekId = '';
-    this._shownKey = { classId: '', sectionId: '', weekId: '' };
-    this.listLoads.supersede();
+    this.periods.emptyAll();
+    this.crSectionStep.list = [];
     this.sectionLoads.supersede();
     this.clearTextEditingController();
     this._periodLst = [new BasicModel(0, selectOption), ...periodLabels.map((p, i) => new BasicModel(i + 1, p))];
@@ -259,10 +258,7 @@ export class AdminClassRoutineState extends ScreenState {
   /** The add-period sheet opens: its choices and texts start anew. */
   openSheet(): void {
     this.clearTextEditingController();
-    this._crClassId = '';
-    this._crSectionId = '';
-    this._crWeekId = '';
-    this._crSectionList = [];
+    this.crSteps.emptyAll();
     this._periodNumber = '';
     this._optionId = '';
     this._isPeriod = false;
@@ -281,7 +277,7 @@ export class AdminClassRoutineState extends ScreenState {
   }
 
   constantWeekList(): void {
-    this._weekList = weekdayRows();
+    this.weekStep.list = weekdayRows();
     this.notifyListeners();
   }
 
@@ -290,77 +286,43 @@ export class AdminClassRoutineState extends ScreenState {
     return kindCodes[this._optionId] ?? '';
   }
 
-  resetSectionFrom(): void {
-    this._sectionId = '';
-    this.sectionFormKey.reset();
-    this.notifyListeners();
-  }
-  resetWeekForm(): void {
-    this._weekId = '';
-    this.weekFormKey.reset();
-    this.notifyListeners();
-  }
-  resetCRSectionFrom(): void {
-    this._crSectionId = '';
-    this.crSectionFormKey.reset();
-    this.notifyListeners();
-  }
-  resetCRWeekForm(): void {
-    this._crWeekId = '';
-    this.crWeekFormKey.reset();
-    this.notifyListeners();
-  }
-
   // The filter's choice steps.
 
+  /** A class: section, weekdays and periods go, and its sections load. */
   async chooseClass(classId: string): Promise<void> {
-    this._classId = classId;
-    this._routineLst = [];
-    this._weekList = [];
+    this.periods.choose(this.classStep, classId);
     this.dropListLoad();
-    if (this._sectionId !== '') this.resetSectionFrom();
-    if (this._weekId !== '') this.resetWeekForm();
-    this._sectionList = [];
-    this.notifyListeners();
     const isLatest = this.sectionLoads.begin();
     const sections = await this.filterState.populateSectionDataFromAPI(classId);
     if (isLatest()) this.getSectionList = sections;
   }
 
   chooseSection(sectionId: string): void {
-    this._sectionId = sectionId;
-    this._routineLst = [];
+    this.periods.choose(this.sectionStep, sectionId);
     this.dropListLoad();
-    if (this._weekId !== '') this.resetWeekForm();
     this.constantWeekList();
   }
 
   async chooseWeek(weekId: string): Promise<void> {
-    this._weekId = weekId;
-    this._routineLst = [];
-    this.notifyListeners();
+    this.periods.choose(this.weekStep, weekId);
     await this.getRoutineListFromAPI();
   }
 
-  /** A list load still running is dropped, and with it its overlay. */
+  /** The overlay of a list load that a choice dropped goes with it. */
   private dropListLoad(): void {
-    this.listLoads.supersede();
     if (this.isLoading) this.getLoading = false;
   }
 
   /** The periods of the filter's class, section and weekday; a failed load shows nothing. */
   async getRoutineListFromAPI(): Promise<void> {
-    const isLatest = this.listLoads.begin();
-    const key = { classId: this._classId, sectionId: this._sectionId, weekId: this._weekId };
-    this._routineLst = [];
+    this.periods.emptyRows();
+    const isLatest = this.periods.begin();
+    const key = { classId: this.classId, sectionId: this.sectionId, weekId: this.weekId };
     this.getLoading = true;
     try {
       const reply = await AdminRoutineAPI.classRoutineList(this.session, key.classId, key.sectionId, key.weekId);
       if (!isLatest()) return;
-      if (reply.statusCode === 200) {
-        this._shownKey = key;
-        this.getRoutineList = reply.routineLst;
-      }
+      if (reply.statusCode === 200) this.periods.show(reply.routineLst, key);
     } finally {
       if (isLatest()) this.getLoading = false;
     }
@@ -370,10 +332,7 @@ export class AdminClassRoutineState extends ScreenState {
 
   async chooseCRClass(classId: string): Promise<void> {
     this.classKey.validate();
-    this._crClassId = classId;
-    if (this._crSectionId !== '') this.resetCRSectionFrom();
-    if (this._crWeekId !== '') this.resetCRWeekForm();
-    this._crSectionList = [];
+    this.crSteps.choose(this.crClassStep, classId);
     this.followClassAndSection();
     const isLatest = this.crSectionLoads.begin();
     const sections = await this.filterState.populateSectionDataFromAPI(classId);
@@ -382,16 +341,14 @@ export class AdminClassRoutineState extends ScreenState {
 
   chooseCRSection(sectionId: string): void {
     this.crSectionFormKey.validate();
-    this._crSectionId = sectionId;
-    if (this._crWeekId !== '') this.resetCRWeekForm();
+    this.crSteps.choose(this.crSectionStep, sectionId);
     this.constantWeekList();
     this.followClassAndSection();
   }
 
   chooseCRWeek(weekId: string): void {
     this.crWeekFormKey.validate();
-    this._crWeekId = weekId;
-    this.notifyListeners();
+    this.crSteps.choose(this.crWeekStep, weekId);
   }
 
   choosePeriod(label: string): void {
@@ -413,7 +370,7 @@ export class AdminClassRoutineState extends ScreenState {
     this._subjectList = [];
     this.notifyListeners();
     const isLatest = this.subjectLoads.begin();
-    const subjects = await this.filterState.populateSubjectDataFromAPI(this._crClassId, undefined, this._crSectionId, {
+    const subjects = await this.filterState.populateSubjectDataFromAPI(this.crClassId, undefined, this.crSectionId, {
       teacherId,
     });
     if (isLatest()) this.getSubjectList = subjects;
@@ -433,9 +390,9 @@ export class AdminClassRoutineState extends ScreenState {
   }
 
   private async fetchTeachers(): Promise<void> {
-    if (!isRealChoice(this._crClassId) || !isRealChoice(this._crSectionId)) return;
+    if (!isRealChoice(this.crClassId) || !isRealChoice(this.crSectionId)) return;
     const isLatest = this.teacherLoads.begin();
-    const teachers = await this.filterState.populateTeacherDataFromAPI(this._crClassId, undefined, this._crSectionId);
+    const teachers = await this.filterState.populateTeacherDataFromAPI(this.crClassId, undefined, this.crSectionId);
     if (isLatest()) this.getTeacherList = teachers;
   }
 
@@ -451,7 +408,7 @@ export class AdminClassRoutineState extends ScreenState {
   createRoutine(): Promise<void> {
     return this.sendOnce(async () => {
       this.getLoading = true;
-      const key = { classId: this._crClassId, sectionId: this._crSectionId, weekId: this._crWeekId };
+      const key = { classId: this.crClassId, sectionId: this.crSectionId, weekId: this.crWeekId };
       await settleRoutineChange(
         this,
         AdminRoutineAPI.createClassRoutine(this.session, {
@@ -465,9 +422,8 @@ export class AdminClassRoutineState extends ScreenState {
           kind: this.getBreakValue(),
         }),
         (list) => {
-          this.listLoads.supersede();
-          this._shownKey = key;
-          this._routineLst = list;
+          this.periods.supersede();
+          this.periods.show(list, key);
           this.constantWeekList();
           this.navigator.pop();
         },
@@ -481,10 +437,10 @@ export class AdminClassRoutineState extends ScreenState {
     this.navigator.pop();
     await settleRoutineChange(
       this,
-      AdminRoutineAPI.deleteClassRoutine(this.session, this._shownKey, routineId),
+      AdminRoutineAPI.deleteClassRoutine(this.session, this.shownKey, routineId),
       (list) => {
-        this.listLoads.supersede();
-        this._routineLst = list;
+        this.periods.supersede();
+        this.periods.show(list, this.shownKey);
       },
     );
   }

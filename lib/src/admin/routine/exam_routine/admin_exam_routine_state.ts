@@ -1,6 +1,7 @@
 import { BasicAdvanceModel } from '../../../../core/models/basic_advance_model';
 import type { BasicModel } from '../../../../core/models/basic_model';
 import { LoginDataModel } from '../../../../core/models/login_data_model';
+import { ChoiceChain, ChoiceStep } from '../../../../core/state/choice_chain';
 import { LatestLoad } from '../../../../core/state/latest_load';
 import { ScreenState } from '../../../../core/state/screen_state';
 import { appRegistry } from '../../../../core/state/state_registry';
@@ -27,31 +28,33 @@ function listText(list: readonly { toJson(): object }[]): string {
 /** The exam routine for staff: the entries of one class and term; administrators add and remove them. */
 export class AdminExamRoutineState extends ScreenState {
   private _loginDataModel = new LoginDataModel();
-  private _classList: AllClassDataModel[] = [];
-  private _classId = '';
-  private _termList: AllTermDataModel[] = [];
-  private _termId = '';
-  private _routineLst: AdminExamRoutineDataModel[] = [];
+  // The filter (class → term) and the exams it loaded.
+  private readonly classStep = new ChoiceStep<AllClassDataModel>();
+  private readonly termStep = new ChoiceStep<AllTermDataModel>();
+  private readonly exams = new ChoiceChain<AdminExamRoutineDataModel>([this.classStep, this.termStep], () =>
+    this.notifyListeners(),
+  );
   private _weekList: BasicModel[] = [];
   private _optionList: BasicAdvanceModel[] = [];
-  private _crClassId = '';
-  private _crTermList: AllTermDataModel[] = [];
-  private _crTermId = '';
+  // The sheet's class → term → subject.
+  private readonly crClassStep = new ChoiceStep();
+  private readonly crTermStep = new ChoiceStep<AllTermDataModel>();
+  private readonly subjectStep = new ChoiceStep<SubjectListDataModel>();
+  private readonly crSteps = new ChoiceChain<never>([this.crClassStep, this.crTermStep, this.subjectStep], () =>
+    this.notifyListeners(),
+  );
   private _crWeekId = '';
-  private _subjectList: SubjectListDataModel[] = [];
-  private _subjectId = '';
   private _optionId = '';
   private _startTime = new TextEditingController();
   private _endTime = new TextEditingController();
   private _examDate = new TextEditingController();
   private _roomNo = new TextEditingController();
-  readonly termFormKey = new FormController();
+  readonly termFormKey = this.termStep.formKey;
   readonly formKey = new FormController();
-  readonly crTermFormKey = new FormController();
-  readonly crClassFormKey = new FormController();
+  readonly crTermFormKey = this.crTermStep.formKey;
+  readonly crClassFormKey = this.crClassStep.formKey;
   readonly crWeekFormKey = new FormController();
   // Each kind of load is numbered: a reply for a choice no longer held is dropped.
-  private readonly listLoads = new LatestLoad();
   private readonly classLoads = new LatestLoad();
   private readonly termLoads = new LatestLoad();
   private readonly crTermLoads = new LatestLoad();
@@ -61,19 +64,19 @@ export class AdminExamRoutineState extends ScreenState {
     return this._loginDataModel;
   }
   get classList(): AllClassDataModel[] {
-    return this._classList;
+    return this.classStep.list;
   }
   get classId(): string {
-    return this._classId;
+    return this.classStep.id;
   }
   get termList(): AllTermDataModel[] {
-    return this._termList;
+    return this.termStep.list;
   }
   get termId(): string {
-    return this._termId;
+    return this.termStep.id;
   }
   get routineLst(): AdminExamRoutineDataModel[] {
-    return this._routineLst;
+    return this.exams.rows;
   }
   get weekList(): BasicModel[] {
     return this._weekList;
@@ -82,22 +85,22 @@ export class AdminExamRoutineState extends ScreenState {
     return this._optionList;
   }
   get crClassId(): string {
-    return this._crClassId;
+    return this.crClassStep.id;
   }
   get crTermList(): AllTermDataModel[] {
-    return this._crTermList;
+    return this.crTermStep.list;
   }
   get crTermId(): string {
-    return this._crTermId;
+    return this.crTermStep.id;
   }
   get crWeekId(): string {
     return this._crWeekId;
   }
   get subjectList(): SubjectListDataModel[] {
-    return this._subjectList;
+    return this.subjectStep.list;
   }
   get subjectId(): string {
-    return this._subjectId;
+    return this.subjectStep.id;
   }
   get optionId(): string {
     return this._optionId;
@@ -124,24 +127,22 @@ export class AdminExamRoutineState extends ScreenState {
   }
 
   set getClassList(list: AllClassDataModel[]) {
-    this._classList = list;
+    this.classStep.list = list;
     CustomLog.successLog(`called data => ${listText(list)}`);
     this.notifyListeners();
   }
   set getSubjectList(list: SubjectListDataModel[]) {
-    this._subjectList = list;
+    this.subjectStep.list = list;
     CustomLog.actionLog(`Subject List  => ${listText(list)}`);
     this.notifyListeners();
   }
   set getRoutineList(list: AdminExamRoutineDataModel[]) {
-    this._routineLst = list;
-    this.notifyListeners();
+    this.exams.show(list);
   }
 
   async init(): Promise<void> {
-    this._classId = '';
-    this._termId = '';
-    this._termList = [];
+    this.classStep.id = '';
+    this.exams.emptyBelow(this.classStep);
     this.termLoads.supersede();
     this.clearTextEditingController();
     this.getWeekList();
@@ -151,8 +152,7 @@ export class AdminExamRoutineState extends ScreenState {
 
   async clear(): Promise<void> {
     this.getLoading = false;
-    this._routineLst = [];
-    this.listLoads.supersede();
+    this.exams.emptyRows();
     this._loginDataModel = await MyDBHelper.getLoginData();
     this.notifyListeners();
     const isLatest = this.classLoads.begin();
@@ -170,13 +170,9 @@ export class AdminExamRoutineState extends ScreenState {
   }
 
   clearCreateUpdateForm(): void {
-    this._crClassId = '';
-    this._crTermId = '';
+    this.crSteps.emptyAll();
     this._crWeekId = '';
-    this._subjectId = '';
     this._optionId = '';
-    this._crTermList = [];
-    this._subjectList = [];
     this.crTermLoads.supersede();
     this.subjectLoads.supersede();
     this.notifyListeners();
@@ -196,50 +192,30 @@ export class AdminExamRoutineState extends ScreenState {
     ];
   }
 
-  resetTermForm(): void {
-    this._termId = '';
-    this.termFormKey.reset();
-    this.notifyListeners();
-  }
-
-  resetCRTermForm(): void {
-    this._crTermId = '';
-    this.crTermFormKey.reset();
-    this.notifyListeners();
-  }
-
   // The list filter.
 
+  /** A class: the term and the exams go (a load running for them, with its overlay), and the terms load. */
   async chooseClass(classId: string): Promise<void> {
-    this._classId = classId;
-    if (this._termId !== '') this.resetTermForm();
-    this.dropListLoad();
-    this.notifyListeners();
+    this.exams.choose(this.classStep, classId);
+    if (this.isLoading) this.getLoading = false;
     const isLatest = this.termLoads.begin();
     const terms = await this.filterState.populateTermListFromAPI();
     if (!isLatest()) return;
-    this._termList = terms;
+    this.termStep.list = terms;
     this.notifyListeners();
   }
 
   async chooseTerm(termId: string): Promise<void> {
-    this._termId = termId;
-    this.notifyListeners();
+    this.exams.choose(this.termStep, termId);
     await this.getRoutineListFromAPI();
   }
 
-  /** A list load still running is dropped, and with it its overlay. */
-  private dropListLoad(): void {
-    this.listLoads.supersede();
-    if (this.isLoading) this.getLoading = false;
-  }
-
   async getRoutineListFromAPI(): Promise<void> {
-    const isLatest = this.listLoads.begin();
-    this._routineLst = [];
+    this.exams.emptyRows();
+    const isLatest = this.exams.begin();
     this.getLoading = true;
     try {
-      const reply = await AdminRoutineAPI.examRoutineList(this.session, this._classId, this._termId);
+      const reply = await AdminRoutineAPI.examRoutineList(this.session, this.classId, this.termId);
       if (!isLatest()) return;
       if (reply.statusCode === 200) {
         this.getRoutineList = reply.routineLst;
@@ -254,25 +230,24 @@ export class AdminExamRoutineState extends ScreenState {
 
   // The add-exam sheet.
 
+  /** The sheet's class: its term and subject go, and the terms load. */
   async chooseCRClass(classId: string): Promise<void> {
     this.crClassFormKey.validate();
-    this._crClassId = classId;
-    if (this._crTermId !== '') this.resetCRTermForm();
-    this._crTermList = [];
-    this.notifyListeners();
+    this.subjectLoads.supersede();
+    this.crSteps.choose(this.crClassStep, classId);
     const isLatest = this.crTermLoads.begin();
     const terms = await this.filterState.populateTermListFromAPI();
     if (!isLatest()) return;
-    this._crTermList = terms;
+    this.crTermStep.list = terms;
     this.notifyListeners();
   }
 
+  /** The sheet's term: its subject goes, and the class's subjects load. */
   async chooseCRTerm(termId: string): Promise<void> {
     this.crTermFormKey.validate();
-    this._crTermId = termId;
-    this.notifyListeners();
+    this.crSteps.choose(this.crTermStep, termId);
     const isLatest = this.subjectLoads.begin();
-    const subjects = await this.filterState.populateSubjectDataFromAPI(this._crClassId, undefined, '-1', {
+    const subjects = await this.filterState.populateSubjectDataFromAPI(this.crClassId, undefined, '-1', {
       teacherId: '-1',
     });
     if (isLatest()) this.getSubjectList = subjects;
@@ -286,8 +261,7 @@ export class AdminExamRoutineState extends ScreenState {
 
   chooseSubject(subjectId: string): void {
     this.formKey.validate();
-    this._subjectId = subjectId;
-    this.notifyListeners();
+    this.crSteps.choose(this.subjectStep, subjectId);
   }
 
   chooseShift(code: string): void {
@@ -319,10 +293,10 @@ export class AdminExamRoutineState extends ScreenState {
       await settleRoutineChange(
         this,
         AdminRoutineAPI.createExamRoutine(this.session, {
-          classId: this._crClassId,
-          subjectId: this._subjectId,
+          classId: this.crClassId,
+          subjectId: this.subjectId,
           weekId: this._crWeekId,
-          termId: this._crTermId,
+          termId: this.crTermId,
           shiftType: this._optionId,
           startTime: this._startTime.text,
           endTime: this._endTime.text,
@@ -344,7 +318,7 @@ export class AdminExamRoutineState extends ScreenState {
 
   /** A change's list replaces the one on screen; an add closes its sheet. */
   private shown(list: AdminExamRoutineDataModel[], closeSheet: boolean): void {
-    this.listLoads.supersede();
+    this.exams.supersede();
     if (closeSheet) this.navigator.pop();
     this.getRoutineList = list;
   }

@@ -53,7 +53,7 @@ export class AdminAlbumState extends AudienceAlbumState<AdminAlbumListDataModel>
 
   /** Creates the album; the sheet closes only once the server has agreed. */
   async createAlbumFromAPI(): Promise<void> {
-    this.loads.supersede();
+    this.dropAlbumLoads();
     this._loadingFlag = 'C';
     this.loadingState = LoadingState.loading;
     this.getLoading = true;
@@ -67,7 +67,7 @@ export class AdminAlbumState extends AudienceAlbumState<AdminAlbumListDataModel>
     if (reply.statusCode === 200) {
       this.navigator.pop();
       this.resetFilterToSchool();
-      this._albumList = reply.studyMaterialLst;
+      this.showAlbums(reply.studyMaterialLst);
       this.onAlbumCreateSuccess('Album Created Successfully');
     } else {
       this.onError(reply.message);

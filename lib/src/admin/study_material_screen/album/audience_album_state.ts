@@ -1,7 +1,7 @@
 import { LoginDataModel } from '../../../../core/models/login_data_model';
 import type { TitleValueModel } from '../../../../core/models/title_value_model';
 import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
-import { LatestLoad } from '../../../../core/state/latest_load';
+import { ChoiceChain, ChoiceStep } from '../../../../core/state/choice_chain';
 import { LoadingState } from '../../../../core/state/loading_state';
 import { ScreenState } from '../../../../core/state/screen_state';
 import { appRegistry } from '../../../../core/state/state_registry';
@@ -42,20 +42,19 @@ export interface RequiredText {
 export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
   loadingState = LoadingState.initial;
   protected _loginDataModel = LoginDataModel.empty();
-  protected readonly loads = new LatestLoad();
+  // The filter (type → class → section → student) and the albums it loaded.
+  private readonly typeStep = new ChoiceStep<TitleValueModel>();
+  private readonly classStep = new ChoiceStep<AllClassDataModel>();
+  private readonly sectionStep = new ChoiceStep<AllSectionDataModel>();
+  private readonly studentStep = new ChoiceStep<StudentListDataModel>();
+  private readonly albums = new ChoiceChain<TAlbum>(
+    [this.typeStep, this.classStep, this.sectionStep, this.studentStep],
+    () => this.notifyListeners(),
+  );
 
-  readonly classKey = new FormController();
-  readonly sectionKey = new FormController();
-  readonly studentKey = new FormController();
-  protected _albumList: TAlbum[] = [];
-  private _albumTypeList: TitleValueModel[] = [];
-  private _classList: AllClassDataModel[] = [];
-  private _sectionList: AllSectionDataModel[] = [];
-  private _studentList: StudentListDataModel[] = [];
-  private _typeId = '';
-  private _classId = '';
-  private _sectionId = '';
-  private _studentId = '';
+  readonly classKey = this.classStep.formKey;
+  readonly sectionKey = this.sectionStep.formKey;
+  readonly studentKey = this.studentStep.formKey;
   protected _errorAlbumText = '';
   private _albumListFailed = false;
   private _typeName = 'All';
@@ -82,31 +81,31 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
   protected _loadingFlag = '';
 
   get albumList(): readonly TAlbum[] {
-    return this._albumList;
+    return this.albums.rows;
   }
   get albumTypeList(): readonly TitleValueModel[] {
-    return this._albumTypeList;
+    return this.typeStep.list;
   }
   get classList(): readonly AllClassDataModel[] {
-    return this._classList;
+    return this.classStep.list;
   }
   get sectionList(): readonly AllSectionDataModel[] {
-    return this._sectionList;
+    return this.sectionStep.list;
   }
   get studentList(): readonly StudentListDataModel[] {
-    return this._studentList;
+    return this.studentStep.list;
   }
   get typeId(): string {
-    return this._typeId;
+    return this.typeStep.id;
   }
   get classId(): string {
-    return this._classId;
+    return this.classStep.id;
   }
   get sectionId(): string {
-    return this._sectionId;
+    return this.sectionStep.id;
   }
   get studentId(): string {
-    return this._studentId;
+    return this.studentStep.id;
   }
   get errorAlbumText(): string {
     return this._errorAlbumText;
@@ -169,25 +168,22 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
   async clear(): Promise<void> {
     this.listClear();
     this._loginDataModel = await MyDBHelper.getLoginData();
-    this._albumTypeList = await AlbumTypeAPI.getAlbumTypeData();
+    this.typeStep.list = await AlbumTypeAPI.getAlbumTypeData();
     this.filterIdClear();
     await this.reloadAlbums();
   }
 
+  private get steps(): ChoiceStep[] {
+    return [this.typeStep, this.classStep, this.sectionStep, this.studentStep];
+  }
+
   listClear(): void {
-    this.loads.supersede();
-    this._albumTypeList = [];
-    this._classList = [];
-    this._sectionList = [];
-    this._studentList = [];
-    this._albumList = [];
+    this.albums.emptyRows();
+    for (const step of this.steps) step.list = [];
   }
 
   filterIdClear(): void {
-    this._typeId = '';
-    this._classId = '';
-    this._sectionId = '';
-    this._studentId = '';
+    for (const step of this.steps) step.id = '';
     this._typeName = 'All';
     this._className = '';
     this._sectionName = '';
@@ -199,7 +195,7 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
    * a reply for a filter no longer shown is dropped.
    */
   protected async loadAlbumList(request: () => Promise<AlbumListReply<TAlbum>>): Promise<void> {
-    const isLatest = this.loads.begin();
+    const isLatest = this.albums.begin();
     this.loadingState = LoadingState.loading;
     this.notifyListeners();
     const reply = await request();
@@ -217,94 +213,80 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
   /** A good list reply. */
   onAlbumListSuccess(list: TAlbum[]): void {
     this.loadingState = LoadingState.success;
-    this._albumList = list;
+    this.albums.show(list);
     CustomLog.successLog(`=Album List  =>  ${JSON.stringify(list)}`);
   }
 
   protected emptyAlbums(): void {
-    this.loads.supersede();
-    this._albumList = [];
+    this.albums.emptyRows();
   }
 
-  /** A filter type: the choices below it are cleared and the class list fetched again. */
+  /** A write under way: the reply of any running list load is dropped. */
+  protected dropAlbumLoads(): void {
+    this.albums.supersede();
+  }
+
+  /** The albums a write answered with, in place of those shown. */
+  protected showAlbums(list: TAlbum[]): void {
+    this.albums.show(list);
+  }
+
+  /** A filter type: the choices and albums below it are cleared and the class list fetched again. */
   async getTypeId(type: TitleValueModel): Promise<void> {
-    this._typeId = String(type.id);
-    CustomLog.actionLog(`TYPE ID =>  ${this._typeId}`);
+    this.albums.choose(this.typeStep, String(type.id));
+    CustomLog.actionLog(`TYPE ID =>  ${this.typeId}`);
     this._typeName = type.name;
-    this.clearFilterBelow('type');
-    this.emptyAlbums();
-    this._sectionList = [];
-    this._studentList = [];
-    this._classList = [];
-    this.notifyListeners();
-    if (this._typeId === '-1') await this.reloadAlbums();
+    this.clearNamesBelow('type');
+    if (this.typeId === '-1') await this.reloadAlbums();
     const classes = await this.filter.populateClassListFromAPI();
-    if (this._typeId === String(type.id)) this._classList = classes;
+    if (this.typeId === String(type.id)) this.classStep.list = classes;
     this.notifyListeners();
   }
 
   async getClassId(row: AllClassDataModel): Promise<void> {
-    this._classId = row.classID;
+    this.albums.choose(this.classStep, row.classID);
     this._className = row.className;
-    this.clearFilterBelow('class');
-    this._sectionList = [];
-    this._studentList = [];
-    this.emptyAlbums();
-    this.notifyListeners();
-    if (this._typeId !== '1') {
-      const classId = this._classId;
+    this.clearNamesBelow('class');
+    if (this.typeId !== '1') {
+      const classId = this.classId;
       const sections = await this.filter.populateSectionDataFromAPI(classId);
-      if (this._classId === classId) this._sectionList = sections;
+      if (this.classId === classId) this.sectionStep.list = sections;
       this.notifyListeners();
     }
-    if (this.loadsOnClass(this._typeId)) await this.reloadAlbums();
+    if (this.loadsOnClass(this.typeId)) await this.reloadAlbums();
   }
 
   async getSectionId(row: AllSectionDataModel): Promise<void> {
-    this._sectionId = row.sectionID;
+    this.albums.choose(this.sectionStep, row.sectionID);
     this._sectionName = row.sectionName;
-    this.clearFilterBelow('section');
-    this._studentList = [];
-    this.emptyAlbums();
-    this.notifyListeners();
-    if (this._typeId === '3') {
-      const { classId, sectionId } = { classId: this._classId, sectionId: this._sectionId };
+    this.clearNamesBelow('section');
+    if (this.typeId === '3') {
+      const { classId, sectionId } = { classId: this.classId, sectionId: this.sectionId };
       const students = await this.filter.populateStudentDataFromAPI(classId, undefined, sectionId);
-      if (this._classId === classId && this._sectionId === sectionId) this._studentList = students;
+      if (this.classId === classId && this.sectionId === sectionId) this.studentStep.list = students;
     }
     await this.reloadAlbums();
   }
 
+  /** A student: the albums shown stay until the student's load answers. */
   async getStudentId(row: StudentListDataModel): Promise<void> {
-    this._studentId = row.studentID;
+    this.albums.choose(this.studentStep, row.studentID, { keepRows: true });
     this._studentName = row.stdFullName;
     await this.reloadAlbums();
   }
 
-  private clearFilterBelow(level: 'type' | 'class' | 'section'): void {
-    if (level === 'type') {
-      this._classId = '';
-      this._className = '';
-      this.classKey.reset();
-    }
-    if (level !== 'section') {
-      this._sectionId = '';
-      this._sectionName = '';
-      this.sectionKey.reset();
-    }
-    this._studentId = '';
+  /** The shown names of the choices under `level`, which the chain has emptied. */
+  private clearNamesBelow(level: 'type' | 'class' | 'section'): void {
+    if (level === 'type') this._className = '';
+    if (level !== 'section') this._sectionName = '';
     this._studentName = '';
-    this.studentKey.reset();
   }
 
   /** The filter back to the whole school, as after a write: nothing below the type chosen. */
   protected resetFilterToSchool(): void {
-    this._typeId = '-1';
-    this._typeName = this._albumTypeList.find((t) => t.id === -1)?.name ?? this._typeName;
-    this.clearFilterBelow('type');
-    this._classList = [];
-    this._sectionList = [];
-    this._studentList = [];
+    this.albums.choose(this.typeStep, '-1', { keepRows: true });
+    this._typeName = this.typeStep.list.find((t) => t.id === -1)?.name ?? this._typeName;
+    this.clearNamesBelow('type');
   }
 
   /** What the add button does before the sheet opens: empty choices, type "-1", no errors, fresh types. */

@@ -3,18 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
-import { MyButtomSheet } from '../../../../core/widgets/custom_dialog';
 import { DateField } from '../../../../core/widgets/date_field';
 import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
-import { FloatingAddButton } from '../../../../core/widgets/floating_add_button';
-import { ListPage } from '../../../../core/widgets/list_page';
-import { LoadingState } from '../../../../core/state/loading_state';
-import {
-  AttendanceDayList,
-  confirmDayRemoval,
-  ReloadAction,
-} from '../../../admin/attendance_screen/component/admin_class_or_sub_wise_list_screen';
-import { todayNepaliDate } from '../../../admin/attendance_screen/admin_attendance_state';
+import { AttendanceListPage } from '../../../admin/attendance_screen/component/admin_class_or_sub_wise_list_screen';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
 import { selectOption } from '../../../filter_student_data/model/select_option';
 import { TeacherAttendanceState } from '../teacher_attendance_state';
@@ -66,42 +57,19 @@ function AttendanceFilter(): React.JSX.Element {
 export function TeacherClassOrSubWiseListScreen({ argument }: ScreenProps): React.JSX.Element {
   const state = useStateObject(TeacherAttendanceState);
   useStateObject(FilterStudentState);
-  const context = useScreenContext();
-  const kind = typeof argument === 'string' && argument.toUpperCase() === 'C' ? 'Class' : 'Subject';
-
-  const openSheet = (): void => {
-    void new MyButtomSheet({ title: 'Add Attendance', body: <TeacherCreateAttendanceWidget /> }).show(context);
-    void state.openCreateSheet();
-  };
-
-  const rows = state.attendanceList;
   const emptyMessage = [state.classId, state.subjectId].includes(selectOption)
     ? 'Select An Option First'
     : 'No Data Found';
   return (
-    <ListPage
-      title={`${kind}-Wise List`}
-      loading={false}
-      testID="teacher-attendance-list-screen"
-      actions={[
-        <ReloadAction
-          key="reload"
-          testID="teacher-attendance-reload"
-          onPress={() => void state.populateAttendanceListFromAPI()}
-        />,
-      ]}
-    >
-      <AttendanceFilter />
-      <AttendanceDayList
-        rows={rows}
-        loading={rows.length > 0 && state.loadingState === LoadingState.loading}
-        emptyMessage={emptyMessage}
-        canRemove={state.dateController.text === todayNepaliDate()}
-        onRemove={() => confirmDayRemoval(context, state)}
-        testIDPrefix="teacher-attendance"
-      />
-      <FloatingAddButton label="Add Attendance" testID="teacher-attendance-add" onPress={openSheet} />
-    </ListPage>
+    <AttendanceListPage
+      argument={argument}
+      state={state}
+      testIDPrefix="teacher-attendance"
+      filter={<AttendanceFilter />}
+      sheet={<TeacherCreateAttendanceWidget />}
+      emptyMessage={emptyMessage}
+      rowsAfterFailure
+    />
   );
 }
 
