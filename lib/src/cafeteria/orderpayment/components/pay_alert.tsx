@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { ConfirmationWidget } from '../../../../core/widgets/confirmation_widget';
 import { Form, FormController } from '../../../../core/widgets/form/form';
@@ -9,6 +9,7 @@ import { TextFormField } from '../../../../core/widgets/text_form_field';
 import { useControllerText } from '../../../../core/widgets/text_editing_controller';
 import type { PaymentOrderDataModel } from '../model/payment_order_model';
 import { coversDue, OrderPaymentState, payAmountDigits } from '../payment_state';
+import { SheetBody } from '../../../../core/widgets/sheet_body';
 
 /** The "Payment" sheet of one pending order: the bill, the amount received and what remains. */
 export function PayAlertSection({ row }: { row: PaymentOrderDataModel }): React.JSX.Element {
@@ -17,7 +18,7 @@ export function PayAlertSection({ row }: { row: PaymentOrderDataModel }): React.
   useControllerText(state.payAmountController);
   const check = (text: string): string | undefined => (coversDue(text, row.payAmount) ? undefined : ' ');
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <SheetBody>
       <ConfirmationWidget
         title="Are you sure you want to PAY this ?"
         confirmDisabled={state.isLoading}
@@ -63,7 +64,7 @@ export function PayAlertSection({ row }: { row: PaymentOrderDataModel }): React.
           </View>
         }
       />
-    </KeyboardAvoidingView>
+    </SheetBody>
   );
 }
 
