@@ -143,7 +143,7 @@ export function WeekdayChoice({
 }
 
 /** What the start and end fields need of a routine sheet's state. */
-interface TimeRange {
+export interface TimeRange {
   readonly startTime: TextEditingController;
   readonly endTime: TextEditingController;
   timePick(which: 'Start' | 'End'): Promise<void>;
@@ -152,23 +152,33 @@ interface TimeRange {
 /** The sheet's "Start Time" and "End Time", side by side; the fields are `${testIDPrefix}-start` and `-end`. */
 export function TimeRangeRow({ state, testIDPrefix }: { state: TimeRange; testIDPrefix: string }): React.JSX.Element {
   return (
-    <View style={sheetStyles.row}>
-      <View style={sheetStyles.cell}>
+    <SheetRow
+      left={
         <PickedField
           title="Start Time"
           controller={state.startTime}
           onTap={() => void state.timePick('Start')}
           testID={`${testIDPrefix}-start`}
         />
-      </View>
-      <View style={sheetStyles.cell}>
+      }
+      right={
         <PickedField
           title="End Time"
           controller={state.endTime}
           onTap={() => void state.timePick('End')}
           testID={`${testIDPrefix}-end`}
         />
-      </View>
+      }
+    />
+  );
+}
+
+/** One line of a routine sheet: two equal cells. */
+export function SheetRow({ left, right }: { left: React.ReactNode; right?: React.ReactNode }): React.JSX.Element {
+  return (
+    <View style={sheetStyles.row}>
+      <View style={sheetStyles.cell}>{left}</View>
+      <View style={sheetStyles.cell}>{right}</View>
     </View>
   );
 }
