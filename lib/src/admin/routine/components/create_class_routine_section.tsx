@@ -4,11 +4,10 @@ import type { BasicModel } from '../../../../core/models/basic_model';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
 import type { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
-import type { SubjectListDataModel } from '../../../filter_student_data/model/reference_subject_model';
 import type { TeacherListDataModel } from '../../../filter_student_data/model/reference_teacher_model';
 import { AdminClassRoutineState } from '../class_routine/admin_routine_state';
 import { RoutineSheetBody } from './routine_sheet_body';
-import { RequiredTextField, SheetRow, useRealChoiceCheck } from './routine_sheet_fields';
+import { RequiredTextField, SheetRow, SubjectChoice, useRealChoiceCheck } from './routine_sheet_fields';
 
 /** The "Add Routine" sheet: where the period goes, when, of which kind, and who teaches what. */
 export function CreateClassRoutineSection(): React.JSX.Element {
@@ -91,15 +90,10 @@ export function CreateClassRoutineSection(): React.JSX.Element {
               />
             }
             right={
-              <IdChoiceField<SubjectListDataModel>
-                title="Subject"
-                hint="Select Subject"
+              <SubjectChoice
                 list={state.subjectList}
-                idOf={(s) => s.subjectID}
-                labelOf={(s) => s.subjectName}
                 chosenId={state.subjectId}
                 onChosen={(id) => state.chooseSubject(id)}
-                validator={(s) => realOr(s?.subjectID)}
                 testID="add-routine-subject"
               />
             }

@@ -2,11 +2,16 @@ import React from 'react';
 import type { BasicAdvanceModel } from '../../../../core/models/basic_advance_model';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
-import type { SubjectListDataModel } from '../../../filter_student_data/model/reference_subject_model';
 import type { AllTermDataModel } from '../../../filter_student_data/model/reference_term_model';
 import { AdminExamRoutineState } from '../exam_routine/admin_exam_routine_state';
 import { RoutineSheetBody } from './routine_sheet_body';
-import { PickedField, RequiredTextField, useRealChoiceCheck, useRequiredText } from './routine_sheet_fields';
+import {
+  PickedField,
+  RequiredTextField,
+  SubjectChoice,
+  useRealChoiceCheck,
+  useRequiredText,
+} from './routine_sheet_fields';
 
 /** The add-exam sheet: class, term, day, subject, times, shift, room and date. */
 export function CreateExamRoutineSection(): React.JSX.Element {
@@ -35,15 +40,10 @@ export function CreateExamRoutineSection(): React.JSX.Element {
         />
       }
       besideDay={
-        <IdChoiceField<SubjectListDataModel>
-          title="Subject"
-          hint="Select Subject"
+        <SubjectChoice
           list={state.subjectList}
-          idOf={(s) => s.subjectID}
-          labelOf={(s) => s.subjectName}
           chosenId={state.subjectId}
           onChosen={(id) => state.chooseSubject(id)}
-          validator={(s) => realOr(s?.subjectID)}
           testID="add-exam-subject"
         />
       }

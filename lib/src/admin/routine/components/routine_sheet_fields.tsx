@@ -11,6 +11,7 @@ import { type TextEditingController, useControllerText } from '../../../../core/
 import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../../core/widgets/text_form_field';
 import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
+import type { SubjectListDataModel } from '../../../filter_student_data/model/reference_subject_model';
 import { isRealChoice } from '../class_routine/admin_routine_state';
 
 /** "* Required", in the app's language. */
@@ -117,6 +118,34 @@ export function ClassChoice({ list, check = false, ...props }: ChoiceProps & { l
       labelOf={(c) => c.className}
       validator={check ? (c) => realOr(c?.classID) : undefined}
       {...props}
+    />
+  );
+}
+
+/** The sheet's "Subject" field: a real subject is required. */
+export function SubjectChoice({
+  list,
+  chosenId,
+  onChosen,
+  testID,
+}: {
+  list: readonly SubjectListDataModel[];
+  chosenId: string;
+  onChosen: (id: string) => void;
+  testID: string;
+}): React.JSX.Element {
+  const realOr = useRealChoiceCheck();
+  return (
+    <IdChoiceField<SubjectListDataModel>
+      title="Subject"
+      hint="Select Subject"
+      list={list}
+      idOf={(s) => s.subjectID}
+      labelOf={(s) => s.subjectName}
+      chosenId={chosenId}
+      onChosen={onChosen}
+      validator={(s) => realOr(s?.subjectID)}
+      testID={testID}
     />
   );
 }
