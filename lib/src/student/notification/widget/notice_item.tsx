@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { AppColors } from '../../../../core/theme/colors';
 import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
 import { noticeDate } from './notice_date';
-import { hasAttachment, type NoticeView } from './notification_detail_widget';
+import type { NoticeRow } from '../model/notification_model';
+import { hasAttachment } from './notification_detail_widget';
 
 /** One notice of a list: sender, title, text and date; a mark while unseen, a picture of its file on request. */
 export function NoticeItem({
@@ -14,7 +15,7 @@ export function NoticeItem({
   onTap,
   preview = false,
 }: {
-  notice: NoticeView;
+  notice: NoticeRow;
   unseen: boolean;
   last: boolean;
   onTap: () => void;

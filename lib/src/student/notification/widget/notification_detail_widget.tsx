@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
+import type { NoticeRow } from '../model/notification_model';
 import { noticeDate } from './notice_date';
 
 const imageTypes = ['.jpg', '.jpeg', '.png'];
@@ -9,18 +10,6 @@ const imageTypes = ['.jpg', '.jpeg', '.png'];
 /** Whether the attachment shows as a picture: its type is a picture's extension, in any case. */
 export function isImageAttachment(attachType: string): boolean {
   return imageTypes.includes(attachType.toLowerCase());
-}
-
-/** What a notice shows, whoever received or sent it. */
-export interface NoticeView {
-  notificationID: string;
-  title: string;
-  description: string;
-  attachment: string;
-  attachType: string;
-  notificationDate: string;
-  creatorFullName: string;
-  creatorImage: string;
 }
 
 /** Whether a notice carries a file: "" and "-" both mean none. */
@@ -38,7 +27,7 @@ export function NotificationDetailWidget({
   notice,
   isImage = isImageAttachment,
 }: {
-  notice: NoticeView;
+  notice: NoticeRow;
   isImage?: (attachType: string) => boolean;
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
