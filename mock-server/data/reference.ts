@@ -176,11 +176,33 @@ const named: SampleStudent[] = [
   student(105, 3, 1, 'rohan.kc', 'Rohan KC', '4', 'M', 'Bimal KC'),
 ];
 
+/** Class Ten, section A: a full class of 40 (ids 3000 to 3039, roll numbers 1 to 40), as a real school's. */
+export const fullSection = { ClassID: 10, SectionID: 1, size: 40, firstId: 3000 } as const;
+
+function fullClass(): SampleStudent[] {
+  return Array.from({ length: fullSection.size }, (_, n) => {
+    const id = fullSection.firstId + n;
+    const [given, gender] = givenNames[n % givenNames.length];
+    const family = familyNames[n % familyNames.length];
+    return student(
+      id,
+      fullSection.ClassID,
+      fullSection.SectionID,
+      `std${id}`,
+      `${given} ${family} ${n + 1}`,
+      String(n + 1),
+      gender,
+      `Father ${family}`,
+    );
+  });
+}
+
 function filler(): SampleStudent[] {
   const out: SampleStudent[] = [];
   for (const c of taughtClasses) {
     for (const [sectionId] of sectionNames) {
       if (named.some((s) => s.ClassID === c.ClassID && s.SectionID === sectionId)) continue;
+      if (c.ClassID === fullSection.ClassID && sectionId === fullSection.SectionID) continue;
       givenNames.slice(0, 2).forEach(([given, gender], n) => {
         const id = 1000 + c.ClassID * 100 + sectionId * 10 + n;
         const family = familyNames[(c.ClassID + sectionId + n) % familyNames.length];
@@ -202,7 +224,7 @@ function filler(): SampleStudent[] {
   return out;
 }
 
-export const sampleStudents: readonly SampleStudent[] = [...named, ...filler()];
+export const sampleStudents: readonly SampleStudent[] = [...named, ...filler(), ...fullClass()];
 
 export const sampleTerms: readonly SampleTerm[] = [
   {
