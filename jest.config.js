@@ -12,6 +12,8 @@ module.exports = {
   moduleNameMapper: {
     // Screen tests use the library's promise-returning forms; see test/testing_library.ts.
     '^@testing-library/react-native$': '<rootDir>/test/testing_library.ts',
+    // Jest reads the receipt fonts from disk.
+    '^\\./receipt_font_platform$': '<rootDir>/test/receipt_font_node.ts',
     // A platform module x_platform has its phone form in x_platform.native.ts and its web
     // form (also the one tests use) in x_platform.ts; Jest would pick ".native" first.
     '^(\\.{1,2}/(?:.+/)?[a-z_]+_platform)$': '$1.ts',

@@ -49,3 +49,29 @@ test("an administrator lands on the shell, opens a class, a section and one stud
   await expect(page.getByTestId('admin-dashboard-screen')).toBeVisible();
   await expect(page.getByTestId('admin-dashboard-screen')).toContainText('Monthly Report');
 });
+
+test('a class list with one "Total" of "-" shows every other class', async ({ page, signedIn }) => {
+  // The server's class list, with the third class's counts unreadable.
+  await page.route('**/api/admin/ref-value', async (route) => {
+    const body = route.request().postDataJSON() as Record<string, unknown>;
+    if (body.DFlag !== 'C') return route.continue();
+    const response = await route.fetch();
+    const reply = (await response.json()) as { referencelst: Record<string, unknown>[] };
+    reply.referencelst = reply.referencelst.map((c) => (c.ClassID === 3 ? { ...c, Male: '-', Total: '-' } : c));
+    return route.fulfill({ response, json: reply });
+  });
+  await signedIn('admin');
+  await page.getByTestId('summary-tile-Student').click();
+  const three = page.getByTestId('class-card-3');
+  await expect(three).toContainText('Class Three');
+  await expect(three).toContainText(/Boys\s*:\s*-/);
+  await expect(three).toContainText(/Total\s*:\s*-/);
+  await expect(page.getByTestId('class-card-8')).toContainText(/Total\s*:\s*\d+/);
+  for (const id of [1, 2, 4, 5, 6, 7, 8, 9, 10, 11]) {
+    const card = page.getByTestId(`class-card-${id}`);
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toBeVisible();
+  }
+  await expect(page.getByTestId('class-card-10')).toContainText('Class Ten');
+  await expect(page.getByTestId('class-card-11')).toContainText('No Student Found');
+});

@@ -44,7 +44,24 @@ test('canteen staff set an order state, take its cash, print its receipt and set
 
   await page.getByLabel('Make Payment').click();
   await page.getByTestId('payment-pay-#103').click();
-  await page.getByTestId('pay-alert-amount').fill('160');
+  const payAmount = page.getByTestId('pay-alert-amount');
+  // A pasted decimal amount is refused with a note, and so are a typed point and its decimals.
+  await payAmount.fill('159.5');
+  await expect(payAmount).toHaveValue('160');
+  const note = page.getByTestId('pay-alert-note');
+  await expect(note).toHaveText('Whole rupees only: a decimal point is not accepted.');
+  await payAmount.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('159.5');
+  await expect(payAmount).toHaveValue('159');
+  await expect(note).toBeVisible();
+  // An amount below the bill says so at CONFIRM and sends nothing.
+  await page.getByText('CONFIRM').click();
+  await expect(page.getByText('The amount is less than the bill.')).toBeVisible();
+  await payAmount.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('160');
+  await expect(payAmount).toHaveValue('160');
   await expect(page.getByTestId('pay-alert-remaining')).toHaveText('0.00');
   await page.getByText('CONFIRM').click();
   await expect(page.getByTestId('payment-card-#103')).toHaveCount(0);

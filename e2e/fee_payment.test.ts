@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openedPdf, type Role, test } from './fixtures';
+import { type E2EServer, expect, openedPdf, type Role, test } from './fixtures';
 
 /** Signs the student in, opens Fee Payment from the menu and confirms `rupees` with Khalti. */
 async function confirmAmount(page: Page, signedIn: (role: Role) => Promise<void>, rupees: string): Promise<void> {
@@ -9,6 +9,33 @@ async function confirmAmount(page: Page, signedIn: (role: Role) => Promise<void>
   await page.getByTestId('wallet-Khalti').click();
   await page.getByTestId('amount-field').fill(rupees);
   await page.getByTestId('amount-confirm').click();
+}
+
+/** Pays `rupees` through the checkout while the record request fails: the result is kept. */
+async function payWithFailedRecord(
+  page: Page,
+  server: E2EServer,
+  signedIn: (role: Role) => Promise<void>,
+  rupees: string,
+): Promise<void> {
+  await server.next('api/paymentresponse', 'fail');
+  await confirmAmount(page, signedIn, rupees);
+  await page.frameLocator('iframe[title="checkout"]').locator('#checkout-pay').click();
+  await expect(page.getByTestId('my-toast-sheet')).toContainText('Something goes wrong.');
+}
+
+/** Fee Payment, just opened from the menu, waits for nothing and the report holds one row of `rupees`. */
+async function recordedOnce(page: Page, server: E2EServer, rupees: string, waiting: string): Promise<void> {
+  await page.getByTestId('menu-list').getByText('Fee Payment', { exact: true }).click();
+  await expect(page.getByTestId('payment-screen').getByTestId('wallet-Khalti')).toBeVisible();
+  await expect(page.getByText(waiting)).toHaveCount(0);
+
+  await page.getByTestId('payment-reports').click();
+  await expect(page.getByTestId('payment-report-list')).toBeVisible();
+  await expect(page.getByTestId('payment-report-card').filter({ hasText: `${rupees}.0` })).toHaveCount(1);
+  const records = server.requests('api/paymentresponse');
+  expect(records).toHaveLength(2);
+  expect(records[1].body).toEqual(records[0].body);
 }
 
 test('a student pays a fee through the checkout and opens the receipt', async ({ page, server, signedIn }) => {
@@ -39,11 +66,7 @@ test('a payment whose record fails waits over the wallets and is recorded, once,
   server,
   signedIn,
 }) => {
-  await server.next('api/paymentresponse', 'fail');
-  await confirmAmount(page, signedIn, '1234');
-  await page.frameLocator('iframe[title="checkout"]').locator('#checkout-pay').click();
-
-  await expect(page.getByTestId('my-toast-sheet')).toContainText('Something goes wrong.');
+  await payWithFailedRecord(page, server, signedIn, '1234');
   await page.keyboard.press('Escape');
   await page.getByTestId('wallet-payment').getByTestId('app-bar-back').click();
   const waiting = 'A payment of Rs 1234.00 is waiting to be recorded by the school.';
@@ -52,14 +75,43 @@ test('a payment whose record fails waits over the wallets and is recorded, once,
   await page.screenshot({ path: 'test-results/screens/fee_payment_waiting.png' });
 
   await page.getByTestId('payment-screen').getByTestId('app-bar-back').click();
-  await page.getByTestId('menu-list').getByText('Fee Payment', { exact: true }).click();
-  await expect(page.getByTestId('payment-screen').getByTestId('wallet-Khalti')).toBeVisible();
-  await expect(page.getByText(waiting)).toHaveCount(0);
+  await recordedOnce(page, server, '1234', waiting);
+});
 
-  await page.getByTestId('payment-reports').click();
-  await expect(page.getByTestId('payment-report-list')).toBeVisible();
-  await expect(page.getByTestId('payment-report-card').filter({ hasText: '1234.0' })).toHaveCount(1);
-  const records = server.requests('api/paymentresponse');
-  expect(records).toHaveLength(2);
-  expect(records[1].body).toEqual(records[0].body);
+test('a payment whose record fails still waits after the page reloads, and its resend lands one row in the report', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await payWithFailedRecord(page, server, signedIn, '4321');
+
+  // While the school cannot be reached, the reloaded app still has the result and shows it waiting.
+  await server.drop(['api/paymentresponse']);
+  await page.reload();
+  await expect(page.getByTestId('student-shell')).toBeVisible();
+  await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
+  await page.getByTestId('menu-list').getByText('Fee Payment', { exact: true }).click();
+  const waiting = 'A payment of Rs 4321.00 is waiting to be recorded by the school.';
+  await expect(page.getByTestId('payment-screen').getByText(waiting)).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/fee_payment_waiting_after_reload.png' });
+
+  // The next start, with the school back, sends it again and the school records it.
+  await server.drop([]);
+  await page.goto(server.url);
+  await expect(page.getByTestId('student-shell')).toBeVisible();
+  await expect.poll(() => server.requests('api/paymentresponse').length).toBe(2);
+  await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
+  await recordedOnce(page, server, '4321', waiting);
+});
+
+test('the payment result typed by hand shows no payment and goes to the student home', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await signedIn('student');
+  await page.goto(`${server.url}#/PaymentSuccessScreen`);
+  await expect(page.getByTestId('student-shell')).toBeVisible();
+  await expect(page.getByText('Payment Successful!')).toHaveCount(0);
+  expect(server.requests('api/paymentresponse')).toEqual([]);
 });

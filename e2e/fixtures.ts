@@ -62,11 +62,23 @@ export const test = base.extend<{ server: E2EServer; signedIn: (role: Role) => P
   },
 });
 
-/** Fills the sign-in form and presses LOGIN; the form must be on screen. */
+/**
+ * Clicks into a text field and types `text` key by key, as a person does, over whatever the field
+ * held (selected first); the field must keep what was typed.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.type(text);
+  await expect(field).toHaveValue(text);
+}
+
+/** Types into the sign-in form and presses LOGIN; the form must be on screen. */
 export async function signIn(page: Page, userName: string, password: string): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(userName);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page.getByTestId('login-username'), userName);
+  await typeInto(page.getByTestId('login-password'), password);
   await page.getByTestId('login-button').click();
 }
 

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { refusedCaller } from './callers';
 import { checkoutPageHtml } from './checkout_page';
 import {
   type Body,
@@ -182,7 +183,7 @@ export async function createMockServer(
           };
           if (req.method === 'POST' && posts.has(route)) {
             const b = (typeof body === 'object' && body !== null ? body : {}) as Body;
-            return answer(await posts.get(route)!(b, state, info));
+            return answer(refusedCaller(route, b) ?? (await posts.get(route)!(b, state, info)));
           }
           if (req.method === 'GET' && gets.has(route))
             return answer(await gets.get(route)!(url.searchParams, state, info));

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { buildSettings } from '../config/build_settings';
@@ -14,6 +14,7 @@ import { LanguageContext, NavigatorContext } from '../core/state/screen_context'
 import { StateRegistry, StateRegistryProvider } from '../core/state/state_registry';
 import { ErrorBoundary } from '../core/widgets/error_page';
 import { GestureRoot } from '../core/widgets/gesture_root_platform';
+import { KeyboardTapCatcher } from '../core/widgets/keyboard_tap_catcher';
 import { SheetHost } from '../core/widgets/sheet_host';
 import { toastConfig } from '../core/widgets/toast_config';
 import { FlavourSchoolInfo } from '../flavors';
@@ -27,7 +28,8 @@ export function MyApp(): React.JSX.Element {
 
   const { navigator, initialPageId } = useMemo(() => {
     const backend = new StackNavigatorBackend(AppNavigator.initialPage('/SplashScreen', RouteGenerator.generateRoute));
-    return { navigator: new AppNavigator(backend, RouteGenerator.generateRoute), initialPageId: backend.initialPageId };
+    const navigator = new AppNavigator(backend, RouteGenerator.generateRoute, RouteGenerator.rolesOf);
+    return { navigator, initialPageId: backend.initialPageId };
   }, []);
   const registry = useMemo(() => new StateRegistry(myStateList()), []);
   const language = useMemo(() => languageFor(locale ?? 'en'), [locale]);
@@ -50,7 +52,7 @@ export function MyApp(): React.JSX.Element {
     <ErrorBoundary>
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <KeyboardTapCatcher>
             <View style={styles.fill}>
               <PaymentScope publicKey={buildSettings.paymentPublicKey} navigator={navigator}>
                 <StateRegistryProvider registry={registry}>
@@ -63,7 +65,7 @@ export function MyApp(): React.JSX.Element {
                 </StateRegistryProvider>
               </PaymentScope>
             </View>
-          </TouchableWithoutFeedback>
+          </KeyboardTapCatcher>
           <Toast config={toastConfig} />
         </SafeAreaProvider>
       </GestureRoot>

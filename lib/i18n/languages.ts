@@ -177,6 +177,14 @@ export abstract class Languages implements TextSet {
     return this instanceof LanguageNepali;
   }
 
+  get lessThanBill(): string {
+    return this.texts.lessThanBill;
+  }
+
+  get wholeRupeesOnly(): string {
+    return this.texts.wholeRupeesOnly;
+  }
+
   paymentWaiting(amount: string): string {
     return this.texts.paymentWaiting(amount);
   }

@@ -42,6 +42,10 @@ export interface TextSet {
   readonly enterPassword: string;
   readonly rememberMe: string;
   readonly login: string;
+  /** Under a cash amount that does not cover the bill. */
+  readonly lessThanBill: string;
+  /** Under a cash amount in whole rupees when a decimal point was typed or pasted. */
+  readonly wholeRupeesOnly: string;
   /** The line over the wallets while a payment of `amount` rupees waits to be recorded. */
   readonly paymentWaiting: (amount: string) => string;
 }
@@ -89,6 +93,8 @@ export const englishTexts: TextSet = {
   enterPassword: 'Enter Password',
   rememberMe: 'Remember me',
   login: 'LOGIN',
+  lessThanBill: 'The amount is less than the bill.',
+  wholeRupeesOnly: 'Whole rupees only: a decimal point is not accepted.',
   paymentWaiting: (amount) => `A payment of Rs ${amount} is waiting to be recorded by the school.`,
 };
 
@@ -135,5 +141,7 @@ export const nepaliTexts: TextSet = {
   enterPassword: 'पासवर्ड राख्नुहोस्',
   rememberMe: 'मलाई सम्झनुहोस्',
   login: 'लग - इन',
+  lessThanBill: 'रकम बिलभन्दा कम छ।',
+  wholeRupeesOnly: 'पूरा रुपैयाँ मात्र: दशमलव बिन्दु स्वीकार्य छैन।',
   paymentWaiting: (amount) => `रु ${amount} को भुक्तानी विद्यालयले अभिलेख गर्न बाँकी छ।`,
 };

@@ -5,7 +5,7 @@ import { storedSessions, storeSession, withTestStorage } from '../../test/sessio
 import { testScreenContext } from '../../test/render_screen';
 import { ConstantAPIText } from '../core/services/network/constant_api_text';
 import { APIProvider, getBaseUrl, setBaseUrl } from '../core/services/network/api_provider';
-import type { JsonMap } from '../core/models/json_read';
+import { type JsonMap, numberText } from '../core/models/json_read';
 import { MyToastSheet } from '../core/widgets/custom_dialog';
 import { setDeviceIdSource } from '../core/utils/my_device_info';
 import { AdminPermissionAPI } from './admin/admin_permission/admin_permission_api';
@@ -24,6 +24,8 @@ import { CommentAPI } from './discussion/comment_api';
 import { DiscussionAPI } from './discussion/discussion_api';
 import { DiscussionState } from './discussion/discussion_state';
 import { FilterStudentAPI } from './filter_student_data/filter_student_api';
+import type { AllClassModel } from './filter_student_data/model/reference_class_model';
+import { OrderPaymentAPI } from './cafeteria/orderpayment/payment_api';
 import { LogBookAPI } from './logbook/log_book_api';
 import { LogBookState } from './logbook/log_book_state';
 import { AccountAPI } from './student/account/account_api';
@@ -296,6 +298,100 @@ describe('a hostile reply to any request', () => {
     const reply = await call();
     expect(hits).toHaveLength(1);
     expect(reply.toJson()).toEqual(key === 'Message' ? errorModel : { ...errorModel, [key]: [] });
+  });
+});
+
+/** A reply of 200 with the given list fields, as the stub sends it. */
+const good = (fields: JsonMap): Answer => json(JSON.stringify({ StatusCode: 200, Message: 'ok', ...fields }));
+
+/** What a list reply shows: its status and each row's fields that the case is about. */
+const rules: [string, () => Promise<{ statusCode: number; rows: unknown[] }>, Answer, number, unknown[]][] = [
+  [
+    'a class list without its list',
+    async () => classRows(await FilterStudentAPI.getAllClassList('KR0417', '7')),
+    good({}),
+    errorModel.StatusCode as number,
+    [],
+  ],
+  [
+    'a class list with one "Total" of "-"',
+    async () => classRows(await FilterStudentAPI.getAllClassList('KR0417', '7')),
+    good({
+      referencelst: [
+        { ClassID: 1, ClassName: 'One', Total: 40 },
+        { ClassID: 2, ClassName: 'Two', Total: '-' },
+      ],
+    }),
+    200,
+    [
+      ['1', 'One', '40'],
+      ['2', 'Two', '-'],
+    ],
+  ],
+  [
+    'a class list with one class name that is a number',
+    async () => classRows(await FilterStudentAPI.getAllClassList('KR0417', '7')),
+    good({ referencelst: [{ ClassID: 1, ClassName: 9, Total: 40 }] }),
+    200,
+    [['1', '-', '40']],
+  ],
+  [
+    'a class list with one class id that cannot be read',
+    async () => classRows(await FilterStudentAPI.getAllClassList('KR0417', '7')),
+    good({ referencelst: [{ ClassID: 'one', ClassName: 'One' }, { ClassID: 2, ClassName: 'Two', Total: 30 }, 5] }),
+    200,
+    [['2', 'Two', '30']],
+  ],
+  [
+    'an assignment list with one "PendingCt" of "-"',
+    async () => {
+      const reply = await AdminAssignmentAPI.getSummaryList(target, scope);
+      return { statusCode: reply.statusCode, rows: reply.assignmentLst.map((r) => [r.assignmentID, r.pendingCt]) };
+    },
+    good({
+      AssignmentLst: [
+        { AssignmentID: 1, PendingCt: '-' },
+        { AssignmentID: 2, PendingCt: 4 },
+      ],
+    }),
+    200,
+    [
+      ['1', '-'],
+      ['2', '4'],
+    ],
+  ],
+  [
+    'a pending payment list with one "PayAmount" as text',
+    async () => {
+      const reply = await OrderPaymentAPI.getPaymentReport('KR0417', '401');
+      return {
+        statusCode: reply.statusCode,
+        rows: reply.values.map((r) => [r.orderID, numberText(r.payAmount), r.canPay]),
+      };
+    },
+    good({
+      Values: [
+        { OrderID: '#1', PayAmount: 'ten', PayStatus: 'Pending' },
+        { OrderID: '#2', PayAmount: 150, PayStatus: 'Pending' },
+        { OrderID: 3, PayAmount: 150, PayStatus: 'Pending' },
+      ],
+    }),
+    200,
+    [
+      ['#1', '-', false],
+      ['#2', '150', true],
+    ],
+  ],
+];
+
+function classRows(reply: AllClassModel): { statusCode: number; rows: unknown[] } {
+  return { statusCode: reply.statusCode, rows: reply.referencelst.map((c) => [c.classID, c.className, c.total]) };
+}
+
+describe('one unreadable field in a list reply', () => {
+  it.each(rules)('%s shows the rows that can be read', async (_case, call, reply, statusCode, rows) => {
+    answer = reply;
+    expect(await call()).toEqual({ statusCode, rows });
   });
 });
 

@@ -30,6 +30,8 @@ withTestStorage();
 
 interface Race<T extends ScreenState> {
   cls: StateClass<T>;
+  /** The account signed in: the student unless a staff screen's requests need another. */
+  session?: string;
   /** Brings the state to where the load is made (its screen's start, say). */
   prepare?: (state: T) => Promise<unknown>;
   load: (state: T) => Promise<unknown>;
@@ -182,6 +184,7 @@ const races: [string, Race<ScreenState>][] = [
     'study materials of an album',
     race({
       cls: AdminStudyMaterialState,
+      session: 'teacher',
       load: (s) => s.getStudyMaterialListFromAPI('5'),
       shown: (s) => [s.materialList, s.imageList, s.fileList, s.urlList],
     }),
@@ -200,28 +203,31 @@ function hasRows(value: unknown): boolean {
 }
 
 describe('the latest load wins', () => {
-  it.each(races)('%s: a reply overtaken by a newer load is not shown', async (_name, { cls, prepare, load, shown }) => {
-    await storeSession('student');
-    const state = new StateRegistry(myStateList()).get(cls);
-    state.context = testScreenContext().context;
-    await (prepare ?? init)(state);
-    await load(state);
-    const expected = snapshot(shown(state));
-    expect(hasRows(expected)).toBe(true);
-
-    const proxy = await holdFirstReply(server.url);
-    try {
-      setBaseUrl(proxy.url);
-      const first = load(state);
-      await proxy.held;
+  it.each(races)(
+    '%s: a reply overtaken by a newer load is not shown',
+    async (_name, { cls, session, prepare, load, shown }) => {
+      await storeSession(session ?? 'student');
+      const state = new StateRegistry(myStateList()).get(cls);
+      state.context = testScreenContext().context;
+      await (prepare ?? init)(state);
       await load(state);
-      // The first reply comes last, with no rows: a guard that lets it through empties the list.
-      proxy.release();
-      await first;
-      expect(snapshot(shown(state))).toEqual(expected);
-    } finally {
-      sheetController.closeAll();
-      await proxy.close();
-    }
-  });
+      const expected = snapshot(shown(state));
+      expect(hasRows(expected)).toBe(true);
+
+      const proxy = await holdFirstReply(server.url);
+      try {
+        setBaseUrl(proxy.url);
+        const first = load(state);
+        await proxy.held;
+        await load(state);
+        // The first reply comes last, with no rows: a guard that lets it through empties the list.
+        proxy.release();
+        await first;
+        expect(snapshot(shown(state))).toEqual(expected);
+      } finally {
+        sheetController.closeAll();
+        await proxy.close();
+      }
+    },
+  );
 });

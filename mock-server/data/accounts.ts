@@ -239,3 +239,12 @@ export const adminPermissions: Readonly<Record<string, readonly string[]>> = {
   '301': ['OnlinePayReport', 'SMS'],
   '302': ['Profile', 'LeaveNotes'],
 };
+
+/** The "UserType" of the account whose record has `userId`, or undefined for no account. */
+export function userTypeOfAccount(userId: string): string | undefined {
+  for (const account of sampleAccounts) {
+    const found = account.records.find((r) => String(r.UserID) === userId);
+    if (found) return String(found.UserType);
+  }
+  return undefined;
+}

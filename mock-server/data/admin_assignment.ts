@@ -31,6 +31,9 @@ export interface AdminAssignmentData {
   nextId: number;
 }
 
+/** The id of the first assignment staff make in the stand-in; the ones below are the staff's own samples. */
+export const firstMadeAssignmentId = 100;
+
 /** How long the list waits before it answers for a subject, in milliseconds (English answers late). */
 export const listDelayMs: Readonly<Record<number, number>> = { 1: 400 };
 
@@ -55,7 +58,7 @@ function assignment(
  */
 export function initialAdminAssignments(): AdminAssignmentData {
   return {
-    nextId: 100,
+    nextId: firstMadeAssignmentId,
     assignments: [
       assignment({
         AssignmentID: 1,

@@ -1,3 +1,4 @@
+import { samplePicture } from './pictures';
 /** The notices the staff of the sample school have sent, and the SMS outbox. */
 
 /** Where a stored notice's file comes from: a sample picture or PDF, or bytes sent with it. */
@@ -42,18 +43,21 @@ export interface NotificationData {
 
 /** The senders of the history: name and picture by user id. */
 export const noticeSenders: Readonly<Record<number, { FullName: string; UserImage: string }>> = {
-  201: { FullName: 'Sarita Gurung', UserImage: 'https://demo.school.example/users/201.jpg' },
-  301: { FullName: 'Bishnu Adhikari', UserImage: 'https://demo.school.example/users/301.jpg' },
-  302: { FullName: 'Sushila Bhattarai', UserImage: 'https://demo.school.example/users/302.jpg' },
+  201: { FullName: 'Sarita Gurung', UserImage: samplePicture('user-201') },
+  301: { FullName: 'Bishnu Adhikari', UserImage: samplePicture('user-301') },
+  302: { FullName: 'Sushila Bhattarai', UserImage: samplePicture('user-302') },
 };
 
 /** The largest file a notice may carry, in bytes. */
 export const maxNoticeFileBytes = 2 * 1024 * 1024;
 
+/** The id of the first notice staff send in the stand-in; the ones below are the staff's own samples. */
+export const firstSentNoticeId = 5;
+
 /** Newest first, as the history lists them. */
 export function initialNotificationData(): NotificationData {
   return {
-    nextId: 5,
+    nextId: firstSentNoticeId,
     outbox: [],
     notices: [
       {

@@ -1,3 +1,4 @@
+import { sampleFile } from './pictures';
 /** One assignment as the stand-in server keeps it: the list row and the detail's extra fields. */
 export interface StoredAssignment {
   AssignmentID: number;
@@ -16,6 +17,8 @@ export interface StoredAssignment {
   IsSubReq: string;
   Attachment: { Type: string; File: string }[];
   AssignSubmit: { Attachment: { Type: string; File: string }[]; Comment: string; Point: string; SubDate: string }[];
+  /** Set by staff in this run: it goes when they remove it. */
+  fromStaff?: true;
 }
 
 export interface AssignmentData {
@@ -30,8 +33,6 @@ export function dayFromToday(days: number, now: Date = new Date()): string {
   const two = (n: number): string => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
-
-const files = 'https://demo.school.example/assignments';
 
 function assignment(
   id: number,
@@ -48,7 +49,7 @@ function assignment(
     StEnglishDate: start[1],
     DeadLine: dayFromToday(deadlineInDays),
     Point: '20',
-    Link: `https://demo.school.example/resources/${id}`,
+    Link: sampleFile('resources', `assignment-${id}`),
     AssignStatus: 'P',
     SubjectID: subject[0],
     Subject: subject[1],
@@ -75,8 +76,8 @@ export function initialAssignments(): AssignmentData {
   const student: StoredAssignment[] = [
     assignment(1, 'Maths homework', ['2081/04/05', '2024-07-20'], 0, maths, {
       Attachment: [
-        { Type: '.jpg', File: `${files}/fractions-chart.jpg` },
-        { Type: '.PDF', File: `${files}/exercise-4-2.PDF` },
+        { Type: '.jpg', File: sampleFile('assignments', 'fractions-chart.jpg') },
+        { Type: '.PDF', File: sampleFile('assignments', 'exercise-4-2.PDF') },
       ],
     }),
     assignment(2, 'Science project', ['2081/04/10', '2024-07-25'], 5, science, { Point: '-1', Link: '' }),
@@ -87,7 +88,7 @@ export function initialAssignments(): AssignmentData {
       Link: '-1',
       AssignSubmit: [
         {
-          Attachment: [{ Type: '.pdf', File: `${files}/submissions/lab-report-first.pdf` }],
+          Attachment: [{ Type: '.pdf', File: sampleFile('submissions', 'lab-report-first.pdf') }],
           Comment: 'First draft of the lab report.',
           Point: '',
           SubDate: '2024-07-28T10:15:00',

@@ -1,4 +1,4 @@
-import { samplePicture } from './pictures';
+import { sampleFile, samplePicture } from './pictures';
 import { toBik } from 'bikram-sambat';
 import { localDay } from './log_book';
 
@@ -79,7 +79,7 @@ export const sampleGeneralNotices = [
     NotificationID: 11,
     Title: 'Sports week schedule',
     Description: 'The sports week starts on Sunday. See the schedule attached.',
-    Attachment: 'https://demo.school.example/notices/sports_week.PNG',
+    Attachment: sampleFile('notices', 'sports_week.PNG'),
     AttachType: '.PNG',
     NotificationDate: '2025-03-10 09:00:00',
     CreatorFullName: 'Bishnu Adhikari',
@@ -92,7 +92,7 @@ export const sampleGeneralNotices = [
     NotificationID: 12,
     Title: 'Fee structure',
     Description: 'The fee structure of the new session is attached.',
-    Attachment: 'https://demo.school.example/notices/fee_structure.pdf',
+    Attachment: sampleFile('notices', 'fee_structure.pdf'),
     AttachType: '.pdf',
     NotificationDate: '2025-03-08 10:30:00',
     CreatorFullName: 'Bishnu Adhikari',

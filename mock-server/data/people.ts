@@ -1,3 +1,4 @@
+import { samplePicture } from './pictures';
 import { sampleGeneralNotices } from './home';
 import { sampleStudents } from './reference';
 
@@ -21,7 +22,7 @@ function member(
 ): SampleStaffMember {
   return {
     TeacherID,
-    Image: `https://demo.school.example/users/${TeacherID}.jpg`,
+    Image: samplePicture(`user-${TeacherID}`),
     TeacherUsername,
     TeacherName,
     Gender,

@@ -9,6 +9,15 @@ export function samplePicture(name: string): string {
   return servedAddress(`api/sample/picture?Name=${encodeURIComponent(name)}`);
 }
 
+/**
+ * The address of the sample file `name` in `folder` (a picture, a PDF or a page, by its
+ * extension), to be completed by `atOrigin`. The name ends the address, as the app names a
+ * downloaded file by it.
+ */
+export function sampleFile(folder: string, name: string): string {
+  return servedAddress(`api/sample/file?Path=${encodeURIComponent(folder)}/${encodeURIComponent(name)}`);
+}
+
 /** An address the stand-in serves itself (path and query), to be completed by `atOrigin`. */
 export function servedAddress(path: string): string {
   return `${originMark}/${path}`;

@@ -1,10 +1,12 @@
 import {
+  firstSentNoticeId,
   initialNotificationData,
   maxNoticeFileBytes,
   type NotificationData,
   noticeSenders,
   type StoredNotice,
 } from '../data/admin_notification';
+import { atOrigin } from '../data/pictures';
 import { samplePng } from '../data/png';
 import { samplePdf } from '../data/sample_pdf';
 import { sampleSchool } from '../data/school';
@@ -21,8 +23,20 @@ function matches(wanted: string, stored: number): boolean {
   return wanted === '-1' || wanted === String(stored);
 }
 
-function historyRow(n: StoredNotice, origin: string): Reply {
+function senderOf(n: StoredNotice, origin: string): { FullName: string; UserImage: string } {
   const sender = noticeSenders[n.senderId] ?? { FullName: '', UserImage: '' };
+  return { FullName: sender.FullName, UserImage: atOrigin(sender.UserImage, origin) };
+}
+
+/** The notice's file address; "-" as stored; undefined for no file. */
+function attachmentOf(n: StoredNotice, origin: string): string | undefined {
+  if (n.file === '-') return '-';
+  if (!n.file) return undefined;
+  return `${origin}/${filePath}?File=${n.NotificationID}/notice-${n.NotificationID}${n.AttachType}`;
+}
+
+function historyRow(n: StoredNotice, origin: string): Reply {
+  const sender = senderOf(n, origin);
   const row: Record<string, Reply> = {
     NotificationID: n.NotificationID,
     Title: n.Title,
@@ -32,10 +46,52 @@ function historyRow(n: StoredNotice, origin: string): Reply {
     FullName: sender.FullName,
     UserImage: sender.UserImage,
   };
-  if (n.file === '-') row.Attachment = '-';
-  else if (n.file)
-    row.Attachment = `${origin}/${filePath}?File=${n.NotificationID}/notice-${n.NotificationID}${n.AttachType}`;
+  const attachment = attachmentOf(n, origin);
+  if (attachment !== undefined) row.Attachment = attachment;
   return row;
+}
+
+/** Whom a student's notice list is for: the class, section and member its body names. */
+export interface NoticeReader {
+  ClassID: string;
+  SectionID: string;
+  MemID: string;
+}
+
+/**
+ * The notices staff have sent in this run as a student's list has them, newest first: those for
+ * the whole school (no reader), or those sent to the reader's class, section or self (0: every
+ * section or student). The staff's and the students' sample notices are apart.
+ */
+export function staffNoticesFor(state: MockState, origin: string, reader?: NoticeReader): Reply[] {
+  const reaches = (wanted: string, stored: number): boolean => stored === 0 || String(stored) === wanted.trim();
+  return data(state)
+    .notices.filter((n) => n.NotificationID >= firstSentNoticeId)
+    .filter((n) =>
+      reader === undefined
+        ? n.UserType === null
+        : n.UserType === 'S' &&
+          String(n.ClassID) === reader.ClassID.trim() &&
+          reaches(reader.SectionID, n.SectionID) &&
+          reaches(reader.MemID, n.MemID),
+    )
+    .map((n) => {
+      const sender = senderOf(n, origin);
+      return {
+        NotificationID: n.NotificationID,
+        Title: n.Title,
+        Description: n.Description,
+        Attachment: attachmentOf(n, origin) ?? '',
+        AttachType: n.AttachType,
+        NotificationDate: n.NotificationDate,
+        CreatorFullName: sender.FullName,
+        CreatorImage: sender.UserImage,
+        IsSeen: 'N',
+        // A personal notice belongs to its reader.
+        UserID: reader === undefined ? n.senderId : Number(reader.MemID),
+        ClassID: n.ClassID,
+      };
+    });
 }
 
 function history(store: NotificationData, origin: string, keep: (n: StoredNotice) => boolean): Reply {

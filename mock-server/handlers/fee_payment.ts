@@ -32,9 +32,14 @@ function payerName(userId: string): string {
   return '';
 }
 
-// A recorded result's text is the gateway's success form, with the amount paid in paisa;
-// anything else is a failure.
-const successForm = /^PaymentSuccessModel\{idx: [^,]*, amount: (\d+), /;
+// A recorded result's text is the gateway's success form, read strictly: each field once and in
+// its place, none holding a comma, a brace or a line break, the amount paid in paisa. Anything
+// else is a failure.
+const field = '[^,{}\\r\\n]*';
+const successForm = new RegExp(
+  `^PaymentSuccessModel\\{idx: ${field}, amount: (\\d+), mobile: ${field}, productIdentity: ${field}, ` +
+    `productName: ${field}, token: ${field}, additionalData: \\{(?:${field}(?:, ${field})*)?\\}\\}$`,
+);
 
 /** The paisa a success result says were paid, or undefined when the result is not a success. */
 function paidPaisa(result: string): number | undefined {

@@ -1,6 +1,7 @@
 import { type MockApi, text, refuse } from '../mock_api';
 import { sampleEvents, sampleGeneralNotices, samplePersonalNotices, sampleSlides } from '../data/home';
 import { atOrigin } from '../data/pictures';
+import { staffNoticesFor } from './admin_notification';
 import { sampleSchool } from '../data/school';
 
 /** The student home's reads: the slider, the school calendar and the notices. */
@@ -20,14 +21,26 @@ export default function home(api: MockApi): void {
     };
   });
 
-  api.post('api/notification', (body, _state, { origin }) => {
+  // A notice staff send reaches the students it is for, ahead of the sample notices.
+  api.post('api/notification', (body, state, { origin }) => {
     if (text(body, 'SchID') !== sampleSchool.SchID) return refuse('Invalid School.');
     switch (text(body, 'Flag')) {
       case 'SG':
-        return { NotificationLst: atOrigin(sampleGeneralNotices, origin), StatusCode: 200, Message: 'Success' };
+        return {
+          NotificationLst: [...staffNoticesFor(state, origin), ...atOrigin(sampleGeneralNotices, origin)],
+          StatusCode: 200,
+          Message: 'Success',
+        };
       case 'SP':
         return {
-          NotificationLst: atOrigin(samplePersonalNotices[text(body, 'MemID')] ?? [], origin),
+          NotificationLst: [
+            ...staffNoticesFor(state, origin, {
+              ClassID: text(body, 'ClassID'),
+              SectionID: text(body, 'SectionID'),
+              MemID: text(body, 'MemID'),
+            }),
+            ...atOrigin(samplePersonalNotices[text(body, 'MemID')] ?? [], origin),
+          ],
           StatusCode: 200,
           Message: 'Success',
         };

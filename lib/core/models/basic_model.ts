@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from './json_read';
+import { type JsonMap, readExactText, readInt } from './json_read';
 
 /** The reply of write operations, and a plain pick-list item (id `statusCode`, label `message`). */
 export class BasicModel {
@@ -8,7 +8,7 @@ export class BasicModel {
   ) {}
 
   static fromJson(map: JsonMap): BasicModel {
-    return new BasicModel(readInt(map, 'StatusCode'), readText(map, 'Message'));
+    return new BasicModel(readInt(map, 'StatusCode'), readExactText(map, 'Message'));
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import { type JsonMap, readText } from './json_read';
+import { type JsonMap, readExactText, readText } from './json_read';
 
 /** An item of the file-type asset list. */
 export class FileTypeModel {
@@ -8,7 +8,7 @@ export class FileTypeModel {
   ) {}
 
   static fromJson(map: JsonMap): FileTypeModel {
-    return new FileTypeModel(readText(map, 'ID', '-'), readText(map, 'Name'));
+    return new FileTypeModel(readExactText(map, 'ID', '-'), readText(map, 'Name'));
   }
 
   toJson(): JsonMap {

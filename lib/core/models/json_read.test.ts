@@ -2,7 +2,19 @@ import { ConstantAPIText } from '../services/network/constant_api_text';
 import { BasicAdvanceModel } from './basic_advance_model';
 import { BasicModel } from './basic_model';
 import { FileTypeModel } from './file_type_model';
-import { JsonReadError, readDouble, readId, readInt, readList, readText, readValueText } from './json_read';
+import {
+  JsonReadError,
+  readAmount,
+  readCount,
+  readDouble,
+  readExactText,
+  readId,
+  readInt,
+  readList,
+  readText,
+  readValueText,
+  readWholeNumber,
+} from './json_read';
 import { SubjectModel } from './subject_model';
 import { TitleValueModel } from './title_value_model';
 
@@ -22,14 +34,31 @@ describe('reading rules', () => {
   });
 
   it.each([
-    ['a text field holding a number', () => readText({ k: 5 }, 'k')],
+    ['an exact text holding a number', () => readExactText({ k: 5 }, 'k')],
     ['an integer field holding 7.5', () => readInt({ k: 7.5 }, 'k')],
     ['an integer field holding text', () => readInt({ k: '7' }, 'k')],
     ['a number field holding text', () => readDouble({ k: '7.5' }, 'k')],
-    ['a list key holding an object', () => readList({ k: {} }, 'k', (m) => m)],
-    ['a list element that is no object', () => readList({ k: [{}, 3] }, 'k', (m) => m)],
   ])('%s fails the parse', (_case, read) => {
     expect(read).toThrow(JsonReadError);
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    ['a text holding a number', () => readText({ k: 5 }, 'k'), '-'],
+    ['a count holding "-"', () => readCount({ k: '-' }, 'k'), '-'],
+    ['a count holding 2.5', () => readCount({ k: 2.5 }, 'k'), '-'],
+    ['a count holding "007"', () => readCount({ k: '007' }, 'k'), '7'],
+    ['a whole number holding "7"', () => readWholeNumber({ k: '7' }, 'k'), null],
+    ['an amount holding a word', () => readAmount({ k: 'ten' }, 'k'), null],
+    ['an amount holding "150.50"', () => readAmount({ k: '150.50' }, 'k'), 150.5],
+    ['a list key holding an object', () => readList({ k: {} }, 'k', (m) => m), []],
+    ['a list element that is no object', () => readList({ k: [{ a: 1 }, 3] }, 'k', (m) => m), [{ a: 1 }]],
+    [
+      'a list element whose id cannot be read',
+      () => readList({ k: [{ ID: 'x' }, { ID: 2 }] }, 'k', (m) => readId(m, 'ID')),
+      ['2'],
+    ],
+  ])('%s reads without failing the parse', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 
   it('gives each default for a missing or null key', () => {
@@ -42,7 +71,11 @@ describe('reading rules', () => {
       readId(map, 'nothing', '-'),
       readValueText(map, 'nothing'),
       readList(map, 'missing', (m) => m),
-    ]).toEqual(['-', -1, 0, '0', '-', '0', []]);
+      readCount(map, 'missing'),
+      readCount(map, 'nothing', '0'),
+      readWholeNumber(map, 'missing'),
+      readAmount(map, 'nothing'),
+    ]).toEqual(['-', -1, 0, '0', '-', '0', [], '-', '0', 0, 0]);
   });
 
   it('reads any value as its text', () => {

@@ -1,7 +1,10 @@
 /** A decoded JSON object, as every reply model reads it. */
 export type JsonMap = Record<string, unknown>;
 
-/** A reply value of the wrong kind: the whole parse fails, nothing is defaulted. */
+/**
+ * A value of the wrong kind where nothing can stand in for it (a reply's status, an id): a reply's
+ * parse fails as a whole; a row's parse leaves that row out of its list.
+ */
 export class JsonReadError extends TypeError {
   constructor(key: string, expected: string, value: unknown) {
     super(`"${key}" must be ${expected}, got ${value === null ? 'null' : typeof value}`);
@@ -17,15 +20,35 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A text field: a JSON string, or `dValue` when missing or null. */
+/** What a row shows for a field that is there but cannot be read. */
+export const unreadable = '-';
+
+/**
+ * A text field: a JSON string, or `dValue` when missing or null. Another kind of value cannot be
+ * read and shows "-", so one bad field never hides the rest of its row.
+ */
 export function readText(map: JsonMap, key: string, dValue = ''): string {
+  const value = map[key];
+  if (isAbsent(value)) return dValue;
+  return typeof value === 'string' ? value : unreadable;
+}
+
+/**
+ * A text that is sent back or trusted exactly as received (an id or key held as text, a token,
+ * the reply's own message): a JSON string, or `dValue` when missing or null; any other kind fails
+ * the parse (in a list, it leaves its row out).
+ */
+export function readExactText(map: JsonMap, key: string, dValue = ''): string {
   const value = map[key];
   if (isAbsent(value)) return dValue;
   if (typeof value !== 'string') throw new JsonReadError(key, 'a string', value);
   return value;
 }
 
-/** An integer field: a JSON integer, or `dValue` when missing or null. */
+/**
+ * An integer that is sent back or trusted (an id, a reply's "StatusCode"): a JSON integer, or
+ * `dValue` when missing or null; any other kind fails the parse (in a list, it leaves its row out).
+ */
 export function readInt(map: JsonMap, key: string, dValue = 0): number {
   const value = map[key];
   if (isAbsent(value)) return dValue;
@@ -63,13 +86,60 @@ export function readValueText(map: JsonMap, key: string): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-/** A list of objects, each read by `item`; empty when missing or null. */
+/**
+ * A count shown as its whole number's text (7 and "7" give "7"); `dValue` when missing or null, and
+ * "-" when not a whole number: no count rather than a wrong one.
+ */
+export function readCount(map: JsonMap, key: string, dValue = unreadable): string {
+  const value = map[key];
+  if (isAbsent(value)) return dValue;
+  const source = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
+  return wholeNumber.test(source) ? BigInt(source).toString() : unreadable;
+}
+
+/**
+ * A whole number that is shown, not sent (a count, a page or chapter number held as an integer):
+ * a JSON integer, `dValue` when missing or null, and null (shown "-") when not a whole number.
+ */
+export function readWholeNumber(map: JsonMap, key: string, dValue: number | null = 0): number | null {
+  const value = map[key];
+  if (isAbsent(value)) return dValue;
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+/**
+ * An amount of money: a JSON number or the text of one (150, "150.50"); `dValue` when missing or
+ * null, and null when not a number. A row whose amount cannot be read shows "-" and is never paid
+ * or summed.
+ */
+export function readAmount(map: JsonMap, key: string, dValue: number | null = 0): number | null {
+  const value = map[key];
+  if (isAbsent(value)) return dValue;
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+}
+
+/** A number or an amount as a row shows it, written by `write`; "-" for one that could not be read. */
+export function numberText(value: number | null, write: (value: number) => string = String): string {
+  return value === null ? unreadable : write(value);
+}
+
+/**
+ * The rows of a list, each read by `item`; empty when missing, null or not a list. A row that is
+ * not an object, or whose id cannot be read (`item` fails the parse), is left out; the other rows
+ * stay.
+ */
 export function readList<T>(map: JsonMap, key: string, item: (element: JsonMap) => T): T[] {
   const value = map[key];
-  if (isAbsent(value)) return [];
-  if (!Array.isArray(value)) throw new JsonReadError(key, 'a list', value);
-  return value.map((element, index) => {
-    if (!isJsonMap(element)) throw new JsonReadError(`${key}[${index}]`, 'an object', element);
-    return item(element);
-  });
+  if (!Array.isArray(value)) return [];
+  const rows: T[] = [];
+  for (const element of value) {
+    if (!isJsonMap(element)) continue;
+    try {
+      rows.push(item(element));
+    } catch (error) {
+      if (!(error instanceof JsonReadError)) throw error;
+    }
+  }
+  return rows;
 }

@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReadError, readInt, readList, readText } from './json_read';
+import { type JsonMap, JsonReadError, readExactText, readInt, readList } from './json_read';
 
 /** A row of a list reply: read from its JSON object and written back to it. */
 export interface JsonRow {
@@ -27,7 +27,8 @@ export interface ListReplyDefaults {
 /**
  * The model of a list reply whose list is under `jsonKey` (held as `field`). On a 200 the list
  * must be there and be a list: a good reply without its list is unreadable, so it never empties
- * what a caller holds. Other replies (errors) may leave it out.
+ * what a caller holds. Other replies (errors) may leave it out. Within the list, one bad field
+ * shows "-" in its row and only a row whose id cannot be read is left out (`readList`).
  */
 export function listReplyModel<K extends string, T extends JsonRow>(
   field: K,
@@ -48,7 +49,7 @@ export function listReplyModel<K extends string, T extends JsonRow>(
     fromJson(map: JsonMap): ListReply<K, T> {
       const statusCode = readInt(map, 'StatusCode', defaults.statusCode);
       if (statusCode === 200 && !Array.isArray(map[jsonKey])) throw new JsonReadError(jsonKey, 'a list', map[jsonKey]);
-      return build(readList(map, jsonKey, item), statusCode, readText(map, 'Message', defaults.message));
+      return build(readList(map, jsonKey, item), statusCode, readExactText(map, 'Message', defaults.message));
     },
     empty(statusCode = defaults.statusCode, message = defaults.message): ListReply<K, T> {
       return build([], statusCode, message);

@@ -1,4 +1,4 @@
-import { type JsonMap, readText, readValueText } from './json_read';
+import { type JsonMap, readExactText, readText, readValueText } from './json_read';
 
 /** The 63 keys of a session record, in the order of `toJson` and of the sign-in reply. */
 export const loginDataKeys = [
@@ -143,13 +143,13 @@ export class LoginDataModel {
 
   static fromJson(map: JsonMap): LoginDataModel {
     const m = new LoginDataModel();
-    m.schID = readText(map, 'SchID');
+    m.schID = readExactText(map, 'SchID');
     m.schName = readText(map, 'SchName');
     m.schAddress = readText(map, 'SchAddress');
     m.schTel = readText(map, 'SchTel');
     m.schLogo = readText(map, 'SchLogo');
     m.schContactPerson = readText(map, 'SchContactPerson');
-    m.authToken = readText(map, 'AuthToken');
+    m.authToken = readExactText(map, 'AuthToken');
     m.aboutUs = readText(map, 'AboutUs');
     m.msg = readText(map, 'Msg');
     m.locLat = readText(map, 'LocLat', '0');
@@ -159,16 +159,16 @@ export class LoginDataModel {
     m.schFb = readText(map, 'SchFb');
     m.schTwitter = readText(map, 'SchTwitter');
     m.schYt = readText(map, 'SchYt');
-    m.khaltiSecretKey = readText(map, 'KhaltiSecretKey');
-    m.khaltiMerchantKey = readText(map, 'KhaltiMerchantKey');
+    m.khaltiSecretKey = readExactText(map, 'KhaltiSecretKey');
+    m.khaltiMerchantKey = readExactText(map, 'KhaltiMerchantKey');
     m.resultSheet = readText(map, 'ResultSheet');
     m.isUPay = readText(map, 'IsUPay');
-    m.notificationToken = readText(map, 'NotificationToken');
+    m.notificationToken = readExactText(map, 'NotificationToken');
     m.regNum = readText(map, 'RegNum');
     m.admissionDate = readText(map, 'AdmissionDate');
     m.userID = readValueText(map, 'UserID');
     m.userName = readText(map, 'UserName');
-    m.userType = readText(map, 'UserType');
+    m.userType = readExactText(map, 'UserType');
     m.rollNo = readText(map, 'RollNo');
     m.classID = readValueText(map, 'ClassID');
     m.className = readText(map, 'ClassName');
@@ -182,7 +182,7 @@ export class LoginDataModel {
     m.house = readText(map, 'House');
     m.userImage = readText(map, 'UserImage');
     m.fullName = readText(map, 'FullName');
-    m.userCode = readText(map, 'UserCode');
+    m.userCode = readExactText(map, 'UserCode');
     m.tempAddress = readText(map, 'TempAddress');
     m.permAddress = readText(map, 'PermAddress');
     m.fatherName = readText(map, 'FatherName');
@@ -201,7 +201,7 @@ export class LoginDataModel {
     m.routeTo = readText(map, 'RouteTo');
     m.routeDriverName = readText(map, 'RouteDriverName');
     m.routeBusNum = readText(map, 'RouteBusNum');
-    m.authCode = readText(map, 'AuthCode');
+    m.authCode = readExactText(map, 'AuthCode');
     m.lastLoggedInDate = readText(map, 'LastLoggedInDate');
     m.marksSheetType = readText(map, 'MarksSheetType');
     m.appVersion = readText(map, 'AppVersion');

@@ -1,4 +1,4 @@
-import { type JsonMap, readText } from './json_read';
+import { type JsonMap, readExactText, readText } from './json_read';
 
 /** A subject choice of the student assignment filter ("-1", "All" stands for every subject). */
 export class SubjectModel {
@@ -8,7 +8,7 @@ export class SubjectModel {
   ) {}
 
   static fromJson(map: JsonMap): SubjectModel {
-    return new SubjectModel(readText(map, 'ID', '-'), readText(map, 'Name'));
+    return new SubjectModel(readExactText(map, 'ID', '-'), readText(map, 'Name'));
   }
 
   toJson(): JsonMap {

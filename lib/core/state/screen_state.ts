@@ -12,6 +12,7 @@ export class ScreenState extends ChangeNotifier {
   private screenContext: ScreenContext | undefined;
   private screenNavigator: AppNavigator | undefined;
   private loading = false;
+  private sending = false;
 
   get isLoading(): boolean {
     return this.loading;
@@ -21,6 +22,28 @@ export class ScreenState extends ChangeNotifier {
   set getLoading(value: boolean) {
     this.loading = value;
     this.notifyListeners();
+  }
+
+  /** True from a create or update step's start until its reply: its sheet's submit button is disabled. */
+  get isSending(): boolean {
+    return this.sending;
+  }
+
+  /**
+   * Runs a create or update step, one at a time: a call while one runs is refused, so a second tap
+   * on the sheet's submit button sends nothing. The flag is up before the step's first await and
+   * down once it has settled, whatever its reply.
+   */
+  async sendOnce(step: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    this.notifyListeners();
+    try {
+      await step();
+    } finally {
+      this.sending = false;
+      this.notifyListeners();
+    }
   }
 
   /**

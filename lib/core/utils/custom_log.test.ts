@@ -29,3 +29,24 @@ describe('CustomLog', () => {
     spy.mockRestore();
   });
 });
+
+describe('CustomLog in a production build', () => {
+  const flags = globalThis as unknown as { __DEV__: boolean };
+  const dev = flags.__DEV__;
+  afterEach(() => {
+    flags.__DEV__ = dev;
+  });
+
+  it('writes nothing to the console', () => {
+    flags.__DEV__ = false;
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.isolateModules(() => {
+      const { CustomLog: production } = jest.requireActual<typeof import('./custom_log')>('./custom_log');
+      production.errorLog('failed');
+      production.actionLog('{"Phone":"9800000101"}');
+      production.plainLog('plain');
+    });
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+});

@@ -2,7 +2,11 @@ const ESC = '\u001b';
 
 type LogWriter = (line: string) => void;
 
-let writeLine: LogWriter = (line) => console.log(line);
+// A production build writes no log line: request and reply bodies carry names, phone numbers and
+// links. Development builds, the tests and scripts run outside a build keep the log.
+const production = typeof __DEV__ !== 'undefined' && !__DEV__;
+
+let writeLine: LogWriter = production ? () => undefined : (line) => console.log(line);
 
 /** Sends every log line to `writer` in place of the console; the tests' setup uses it to keep runs quiet. */
 export function setLogWriter(writer: LogWriter): void {

@@ -20,7 +20,7 @@ const server = withMockServer();
 withTestStorage();
 
 const cacheTables = Object.values(TableName).filter(
-  (t) => t !== TableName.loginTable && t !== TableName.adminPermissionTable,
+  (t) => t !== TableName.loginTable && t !== TableName.adminPermissionTable && t !== TableName.keptPaymentTable,
 );
 
 async function count(table: TableName): Promise<number> {
@@ -51,6 +51,15 @@ async function seed(): Promise<void> {
     ['Username', JSON.stringify('student')],
     ['mobile_token', JSON.stringify('push-token')],
   ]);
+}
+
+/** Signs out from the menu of the record named `fullName`, and waits for the restart at the splash. */
+async function signOutOf(fullName: string) {
+  const r = await renderScreen(<StudentDashboardScreen />);
+  await screen.findByText(fullName);
+  await fireEvent.press(screen.getByTestId('dashboard-logout'));
+  await fireEvent.press(screen.getByText('CONFIRM'));
+  await waitFor(() => expect(r.navigator.routeNames).toEqual(['/SplashScreen']));
 }
 
 async function openSignOut(language: 'en' | 'ne' = 'en') {
@@ -94,6 +103,20 @@ describe('signing out', () => {
     r.registry.get(SplashState).getContext = { navigator: r.navigator, language: r.language };
     await waitFor(() => expect(r.navigator.routeNames).toEqual(['/LoginScreen']));
     expect(await server.lastBody('api/check-session')).toMatchObject({ SchID: '', UserName: '' });
+  });
+
+  it("removes the permission rows of the administrator it signs out, and keeps those of an earlier sign-in's", async () => {
+    for (const name of ['admin', 'office', 'admin'])
+      await LoginDatabaseHelper.instance.storeSignIn([sampleRecord(name)]);
+    await addRow(TableName.adminPermissionTable, { UserID: '301', Permission: 'OnlinePayReport' });
+    await addRow(TableName.adminPermissionTable, { UserID: '302', Permission: 'LeaveNotes' });
+    await signOutOf('Bishnu Adhikari');
+
+    expect(await storedSessions()).toEqual([['office', 'A', 'N']]);
+    const db = await DatabaseHelper.instance.database;
+    expect(await db.getAllAsync(`SELECT * FROM "${TableName.adminPermissionTable}"`)).toEqual([
+      { UserID: '302', Permission: 'LeaveNotes' },
+    ]);
   });
 
   it('CANCEL closes the question and changes nothing', async () => {
@@ -148,11 +171,7 @@ describe('signing out after a sign-in that stored two records', () => {
   it('removes both records and their secrets, keeps the earlier sign-in, and leaves no bytes of them in the file', async () => {
     await signInFamilyAfterStudent();
     expect(await storedSessions()).toHaveLength(3);
-    const r = await renderScreen(<StudentDashboardScreen />);
-    await screen.findByText('Anisha Thapa');
-    await fireEvent.press(screen.getByTestId('dashboard-logout'));
-    await fireEvent.press(screen.getByText('CONFIRM'));
-    await waitFor(() => expect(r.navigator.routeNames).toEqual(['/SplashScreen']));
+    await signOutOf('Anisha Thapa');
 
     expect(await storedSessions()).toEqual([['student', 'S', 'N']]);
     expect(await SecretStore.read('family')).toEqual({ AuthToken: '', AuthCode: '' });

@@ -1,4 +1,4 @@
-import { safeExtension, safeFileName } from './safe_file_name';
+import { safeExtension, safeFileName, shownFileName } from './safe_file_name';
 
 describe('safeFileName', () => {
   it.each([
@@ -10,6 +10,9 @@ describe('safeFileName', () => {
     ['a..b....pdf', 'a.b.pdf'],
     ['.hidden', 'hidden'],
     ['na\u0000me\n\u009b.pdf', 'name.pdf'],
+    ['report\u202efdp.exe', 'reportfdp.exe'],
+    ['\u200fscan\u200e\u2067gpj.\u2069exe', 'scangpj.exe'],
+    ['\u202a\u202b\u202c\u202d\u2066\u2068', 'download'],
     ['..', 'download'],
     ['', 'download'],
     ['  ', 'download'],
@@ -24,6 +27,18 @@ describe('safeFileName', () => {
       expect(safe).not.toMatch(/[/\\\u0000-\u001f]|\.\./);
       expect(safe).not.toMatch(/^\./);
     }
+  });
+});
+
+describe('shownFileName', () => {
+  it.each([
+    ['https://school.example/files/report\u202efdp.exe', 'reportfdp.exe'],
+    ['/documents/\u2066notes\u2069.pdf', 'notes.pdf'],
+    ['file:///picked/\u200eform\u200f.docx', 'form.docx'],
+    ['plain.pdf', 'plain.pdf'],
+    ['https://school.example/folder/', ''],
+  ])('%j shows as %j', (path, shown) => {
+    expect(shownFileName(path)).toBe(shown);
   });
 });
 

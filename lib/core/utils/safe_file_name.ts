@@ -4,19 +4,32 @@ export const fallbackFileName = 'download';
 /** The longest file name, in bytes of UTF-8, that the file systems take. */
 export const maxFileNameBytes = 255;
 
-// Control characters: C0, DEL and C1, and the bidirectional embeddings, overrides and isolates
-// that would make a name read as something else ("report\u202Efdp.exe" shown as a PDF).
-const controlCharacters = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
+// Control characters: C0, DEL and C1.
+const controlCharacters = /[\u0000-\u001f\u007f-\u009f]/g;
+
+// The Unicode direction controls: the marks, embeddings, overrides and isolates that would make a
+// name read as something else ("report\u202Efdp.exe" shown as a PDF).
+const directionControls = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/** `text` without the Unicode direction controls, as every file name is shown and saved. */
+export function withoutDirectionControls(text: string): string {
+  return text.replace(directionControls, '');
+}
+
+/** A file name as pickers, chips and download rows show it: the part after the last "/", without direction controls. */
+export function shownFileName(path: string): string {
+  return withoutDirectionControls(path.slice(path.lastIndexOf('/') + 1));
+}
 
 /**
  * A file name from the server reduced to one plain path component, then `extension` (as
  * `safeExtension` gives it) after it: the parts between "/" and "\" are joined with "_" (empty,
- * "." and ".." parts are dropped), control characters go, runs of dots shrink to one dot and
+ * "." and ".." parts are dropped), control and direction characters go, runs of dots shrink to one dot and
  * leading dots are dropped; nothing left gives "download". The whole is cut to 255 bytes of
  * UTF-8, keeping its extension.
  */
 export function safeFileName(name: string, extension = ''): string {
-  const joined = name
+  const joined = withoutDirectionControls(name)
     .replace(controlCharacters, '')
     .split(/[/\\]/)
     .filter((part) => part !== '' && part !== '.' && part !== '..')

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { type OpenSheet, sheetController } from './sheet_controller';
+import { listenForSheetEscape } from './sheet_escape';
 
 export { sheetController } from './sheet_controller';
 
@@ -55,11 +56,7 @@ export function SheetHost(): React.JSX.Element {
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    const onKey = (event: KeyboardEvent): void => {
-      if (event.key === 'Escape' && !event.repeat && sheetController.close()) event.preventDefault();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    return listenForSheetEscape(document);
   }, []);
 
   return (

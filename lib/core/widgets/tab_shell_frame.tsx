@@ -12,10 +12,29 @@ export interface ShellTab {
   screen: () => React.ReactNode;
 }
 
+/** How the bar marks the chosen tab: its pill, its icon and label, and the icons of the others. */
+export interface TabBarLook {
+  pill: string;
+  chosen: string;
+  others: string;
+}
+
+/** A light grey pill under the chosen tab's icon and label in the primary colour; the others grey. */
+export function lightPillLook(): TabBarLook {
+  return { pill: '#EEEEEE', chosen: AppColors.primaryColor, others: '#757575' };
+}
+
+/** A pill of the primary colour under the chosen tab's icon and label in white; the others black. */
+export function primaryPillLook(): TabBarLook {
+  return { pill: AppColors.primaryColor, chosen: AppColors.white, others: AppColors.black };
+}
+
 export interface TabShellFrameProps {
   tabs: readonly ShellTab[];
   currentIndex: number;
   onSelect: (index: number) => void;
+  /** The chosen tab's look; the light pill when not given. */
+  look?: TabBarLook;
   testID?: string;
 }
 
@@ -27,11 +46,13 @@ function TabButton({
   tab,
   index,
   selected,
+  look,
   onSelect,
 }: {
   tab: ShellTab;
   index: number;
   selected: boolean;
+  look: TabBarLook;
   onSelect: (index: number) => void;
 }): React.JSX.Element {
   const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
@@ -53,9 +74,19 @@ function TabButton({
       onPress={() => onSelect(index)}
     >
       <View style={styles.tab}>
-        <Animated.View style={[styles.pill, { opacity: progress }]} testID={`shell-tab-pill-${index}`} />
-        <FontAwesome name={tab.icon} size={20} color={selected ? AppColors.primaryColor : '#757575'} />
-        {selected ? <Animated.Text style={[styles.label, { opacity: progress }]}>{tab.label}</Animated.Text> : null}
+        <Animated.View
+          style={[styles.pill, { backgroundColor: look.pill, opacity: progress }]}
+          testID={`shell-tab-pill-${index}`}
+        />
+        <FontAwesome
+          name={tab.icon}
+          size={20}
+          color={selected ? look.chosen : look.others}
+          testID={`shell-tab-icon-${index}`}
+        />
+        {selected ? (
+          <Animated.Text style={[styles.label, { color: look.chosen, opacity: progress }]}>{tab.label}</Animated.Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -65,7 +96,13 @@ function TabButton({
  * A role's shell: the current tab's screen over the bottom tab bar. Only the current tab is
  * mounted, so each visit to a tab starts its screen anew. The back key leaves the app.
  */
-export function TabShellFrame({ tabs, currentIndex, onSelect, testID }: TabShellFrameProps): React.JSX.Element {
+export function TabShellFrame({
+  tabs,
+  currentIndex,
+  onSelect,
+  look = lightPillLook(),
+  testID,
+}: TabShellFrameProps): React.JSX.Element {
   useExitAppOnBack();
   const index = Math.min(Math.max(currentIndex, 0), tabs.length - 1);
   return (
@@ -76,7 +113,7 @@ export function TabShellFrame({ tabs, currentIndex, onSelect, testID }: TabShell
       <View style={styles.band}>
         <View style={styles.bar} accessibilityRole="tablist">
           {tabs.map((tab, i) => (
-            <TabButton key={tab.label} tab={tab} index={i} selected={i === index} onSelect={onSelect} />
+            <TabButton key={tab.label} tab={tab} index={i} selected={i === index} look={look} onSelect={onSelect} />
           ))}
         </View>
       </View>
@@ -90,6 +127,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: AppColors.white, boxShadow: '0px -1px 8px rgba(0,0,0,0.1)' },
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
   tab: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
-  pill: { ...StyleSheet.absoluteFill, backgroundColor: '#EEEEEE', borderRadius: 100 },
-  label: { color: AppColors.primaryColor, fontWeight: '600', fontFamily: 'WorkSans' },
+  pill: { ...StyleSheet.absoluteFill, borderRadius: 100 },
+  label: { fontWeight: '600', fontFamily: 'WorkSans' },
 });

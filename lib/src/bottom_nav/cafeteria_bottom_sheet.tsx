@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useStateObject } from '../../core/state/state_registry';
 import { AppColors } from '../../core/theme/colors';
-import { type ShellTab, TabShellFrame } from '../../core/widgets/tab_shell_frame';
+import { primaryPillLook, type ShellTab, TabShellFrame } from '../../core/widgets/tab_shell_frame';
 import { CafeteriaDashboardScreen } from '../cafeteria/dashboard_screen/cafeteria_dashboard_screen';
 import { CafeteriaIndexScreen } from '../cafeteria/index/index_screen';
 import { ButtonSheetState } from './bottom_state';
@@ -31,6 +31,7 @@ export function CafeteriaBottomSheetScreen(_props: ScreenProps): React.JSX.Eleme
       tabs={cafeteriaTabs}
       currentIndex={tabs.currentIndex}
       onSelect={(index) => (tabs.getCurrentIndex = index)}
+      look={primaryPillLook()}
       testID="cafeteria-shell"
     />
   );

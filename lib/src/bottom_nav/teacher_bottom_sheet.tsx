@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { NotificationEnum } from '../../core/enum/notification_enum';
 import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useRegistry, useStateObject } from '../../core/state/state_registry';
-import { type ShellTab, TabShellFrame } from '../../core/widgets/tab_shell_frame';
+import { primaryPillLook, type ShellTab, TabShellFrame } from '../../core/widgets/tab_shell_frame';
 import { EventScreen } from '../student/event/event_screen';
 import { NotificationScreen } from '../student/notification/notification_screen';
 import { TeacherDashboardScreen } from '../teacher/dashboard_screen/teacher_dashboard_screen';
@@ -26,6 +26,7 @@ export function TeacherBottomSheetScreen(_props: ScreenProps): React.JSX.Element
       tabs={teacherTabs}
       currentIndex={tabs.currentIndex}
       onSelect={(index) => (tabs.getCurrentIndex = index)}
+      look={primaryPillLook()}
       testID="teacher-shell"
     />
   );

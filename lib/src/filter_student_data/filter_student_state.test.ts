@@ -207,15 +207,18 @@ describe('reading reference items', () => {
     });
   });
 
-  it('a reply that breaks the reading rules counts as a failed request', () => {
+  it('a class whose id breaks the reading rules is left out; a name of the wrong kind reads "-"', () => {
     const reply = readReply(
-      { StatusCode: 200, referencelst: [{ ClassID: '12.0', ClassName: 'X' }] },
+      {
+        StatusCode: 200,
+        referencelst: [
+          { ClassID: '12.0', ClassName: 'X' },
+          { ClassID: 4, ClassName: 7, Total: '-' },
+        ],
+      },
       AllClassModel.fromJson,
     );
-    expect(reply.statusCode).not.toBe(200);
-    expect(reply.referencelst).toEqual([]);
-    expect(
-      readReply({ StatusCode: 200, referencelst: [{ ClassName: 7 }] }, AllClassModel.fromJson).referencelst,
-    ).toEqual([]);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.referencelst.map((c) => [c.classID, c.className, c.total])).toEqual([['4', '-', '-']]);
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { ScreenContext } from '../../core/state/screen_context';
 import { useStateObject } from '../../core/state/state_registry';
 import { AppColors } from '../../core/theme/colors';
+import { shownFileName } from '../../core/utils/safe_file_name';
 import { MyButtomSheet } from '../../core/widgets/custom_dialog';
 import { ImagePickerScreen } from './image_picker_screen';
 import { mediaPicker } from './media_picker';
@@ -18,11 +19,6 @@ export function previewKind(fileName: string): 'pictures' | 'documents' | 'none'
   if (pictureNames.includes(fileName)) return 'pictures';
   if (documentNames.includes(fileName)) return 'documents';
   return 'none';
-}
-
-/** The part of a path after its last "/". */
-function nameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 /** Opens the picker sheet; a new pick starts a new selection (of one file with `oneFile`). */
@@ -125,7 +121,7 @@ export function PickedFilesList({
         <View key={`${path}-${index}`} style={styles.fileRow}>
           <FontAwesome name="file" size={18} color={AppColors.primaryColor} />
           <Text style={styles.fileName} numberOfLines={1}>
-            {nameOf(path)}
+            {shownFileName(path)}
           </Text>
           <Pressable
             testID={`picked-remove-${index}`}

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PDFDocument } from 'pdf-lib';
 import { withMockServer } from '../../../test/mock_server';
+import { pdfTexts } from '../../../test/pdf_text';
 import { renderScreen } from '../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../test/session_fixture';
 import { LoginDataModel } from '../../core/models/login_data_model';
@@ -11,10 +12,12 @@ import { OrderInfoModel, OrderInfoProductModel } from '../cafeteria/myorder/mode
 import { MyOrderAPI } from '../cafeteria/myorder/my_order_api';
 import { MyOrderScreen } from '../cafeteria/myorder/my_order_screen';
 import { MyOrderState, setOrderReceiptWriterLoader } from '../cafeteria/myorder/my_order_state';
+import { PaymentResponseDataModel } from '../student/payment/model/payment_success_model';
 import * as writer from './pdf_generator';
 import { PDFGenerator } from './pdf_generator';
 import { setReceiptFiles } from './receipt_drawing';
 import type { ReceiptFiles, ReceiptName } from './receipt_file_types';
+import { TransactionPDF } from './transaction_pdf';
 
 withMockServer();
 withTestStorage();
@@ -94,6 +97,63 @@ describe('the receipt layout', () => {
     const { pages } = await PDFGenerator.layOutOrderReceipt(info, [], school);
     expect(pages).toHaveLength(1);
     expect(pages[0]!.slice(-5)).toEqual(['SN', 'Name', 'Quantity', 'Rate', 'Amount']);
+  });
+});
+
+describe('names in Nepali letters', () => {
+  const nepaliSchool = LoginDataModel.fromJson({ SchName: 'श्री जनसेवा स्कुल' });
+  const customer = 'राम बहादुर थापा';
+
+  it.each([
+    [
+      'the order receipt',
+      () =>
+        PDFGenerator.generateOrderReceipt(
+          OrderInfoModel.fromJson({ StatusCode: 200, Values: [{ OrderID: '#7', FullName: customer, Amount: '50' }] })
+            .values[0]!,
+          [item('दाल भात तरकारी', '1', '50')],
+          nepaliSchool,
+        ),
+      'OrderReceipt',
+      ['श्री जनसेवा स्कुल', customer, 'दाल भात तरकारी'],
+    ],
+    [
+      'the fee receipt',
+      () =>
+        TransactionPDF.generateOrderReceipt(
+          PaymentResponseDataModel.fromJson({ Amount: 1500, TransID: '5001', FullName: customer, Gateway: 'Wallet' }),
+          nepaliSchool,
+        ),
+      'TransactionReceipt',
+      ['श्री जनसेवा स्कुल', customer, 'Transaction Id', '5001'],
+    ],
+  ] as const)('%s reads back with the names as written', async (_, print, name, expected) => {
+    const { kept, files } = memoryFiles();
+    setReceiptFiles(files);
+    await print();
+    // A reader splits a line where the font's positioning moves a letter, and may put a blank there.
+    const read = (await pdfTexts(kept.get(name)!)).flat().join('').replace(/\s/g, '');
+    for (const text of expected) expect(read).toContain(text.replace(/\s/g, ''));
+    expect(read).not.toContain('?');
+  });
+
+  it('a long name wraps inside its column, every word kept, and pushes the next row down', async () => {
+    const long = 'विशेष खाना सेट: दाल भात तरकारी अचार दही पापड मासु र मिठाई सहित ठूलो थाल';
+    const info = OrderInfoModel.fromJson({ StatusCode: 200, Values: [{ OrderID: '#7' }] }).values[0]!;
+    const { document, pages } = await PDFGenerator.layOutOrderReceipt(
+      info,
+      [item(long, '1', '900'), item('Tea', '2', '20')],
+      school,
+    );
+    const names = pages[0]!.slice(pages[0]!.indexOf('Amount') + 2);
+    const lines = names.slice(0, names.indexOf('1'));
+    expect(lines.length).toBeGreaterThan(1);
+    expect(lines.join(' ')).toBe(long);
+    const { kept, files } = memoryFiles();
+    setReceiptFiles(files);
+    await PDFGenerator.saveDocument(document);
+    const read = (await pdfTexts(kept.get('OrderReceipt')!))[0]!;
+    expect(read.slice(read.indexOf('Tea') - 1, read.indexOf('Tea') + 1)).toEqual(['2', 'Tea']);
   });
 });
 

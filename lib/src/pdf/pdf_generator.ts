@@ -1,18 +1,22 @@
-import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
+import type { PDFDocument } from 'pdf-lib';
 import type { LoginDataModel } from '../../core/models/login_data_model';
 import { TamselDateConverter } from '../../core/utils/date_converter';
 import { NepaliDateTime } from '../../core/utils/nepali_date';
 import { PDFGenerator as FileOpener } from '../../core/widgets/pdf_generator';
 import type { OrderInfoDataModel, OrderInfoProductModel } from '../cafeteria/myorder/model/order_info_model';
-import { type Pen, printable, saveReceipt, widthOf, write } from './receipt_drawing';
+import type { Colour, Ink, Pen } from './receipt_drawing';
+import { loadReceiptDrawing } from './receipt_drawing_loader';
 
 const pageSize: [number, number] = [595.28, 841.89];
 const margin = 56.69;
 const contentWidth = pageSize[0] - 2 * margin;
-const barColour = rgb(0xee / 255, 0xee / 255, 0xee / 255);
-const bandColour = rgb(0xd3 / 255, 0xd3 / 255, 0xd3 / 255);
+const barColour: Colour = [0xee, 0xee, 0xee];
+const bandColour: Colour = [0xd3, 0xd3, 0xd3];
 const textSize = 12;
+const cellSize = 10;
 const rowHeight = 18;
+/** The height each further line of a wrapped cell adds to its row. */
+const cellLineHeight = 13;
 const footerHeight = 20 + 15 + 20 + textSize + 5 + textSize;
 
 /** The item table's columns: title, share of the width and side. */
@@ -26,7 +30,6 @@ const columns: readonly { title: string; share: number; right: boolean }[] = [
 
 /** A pen that turns the page by itself, with the header and footer on every page, and keeps each page's texts. */
 export interface FlowPen extends Pen {
-  document: PDFDocument;
   loginData: LoginDataModel;
   /** The texts drawn on each page, in order. */
   pages: string[][];
@@ -39,10 +42,10 @@ export interface LaidOutReceipt {
 }
 
 function draw(pen: FlowPen, text: string, size: number, x: number, bold = true): number {
-  const font = bold ? pen.bold : pen.regular;
-  write(pen, text, size, x, undefined, font);
-  pen.pages[pen.pages.length - 1]!.push(printable(text));
-  return widthOf(pen, text, size, font);
+  const ink: Ink = { bold };
+  pen.write(text, size, x, ink);
+  pen.pages[pen.pages.length - 1]!.push(text);
+  return pen.widthOf(text, size, ink);
 }
 
 /** A label in the regular weight followed by its value in bold. */
@@ -51,16 +54,8 @@ function labelled(pen: FlowPen, label: string, value: string, x: number): void {
   draw(pen, value, textSize, x + width);
 }
 
-/** `text` cut to fit `width`, ending in "..." when cut. */
-function fitted(pen: FlowPen, text: string, width: number): string {
-  if (widthOf(pen, text, 10, pen.regular) <= width) return text;
-  let cut = text;
-  while (cut.length > 0 && widthOf(pen, `${cut}...`, 10, pen.regular) > width) cut = cut.slice(0, -1);
-  return `${cut}...`;
-}
-
 function newPage(pen: FlowPen): void {
-  pen.page = pen.document.addPage(pageSize);
+  pen.addPage(pageSize);
   pen.pages.push([]);
   pen.y = margin + footerHeight;
   PDFGenerator.buildFooter(pen, pen.loginData);
@@ -95,30 +90,23 @@ export const PDFGenerator = {
     items: readonly OrderInfoProductModel[],
     loginData: LoginDataModel,
   ): Promise<LaidOutReceipt> {
-    const document = await PDFDocument.create();
-    const pen: FlowPen = {
-      document,
-      loginData,
-      pages: [],
-      page: undefined as never,
-      regular: await document.embedFont(StandardFonts.Helvetica),
-      bold: await document.embedFont(StandardFonts.HelveticaBold),
-      y: 0,
-    };
+    const { openPen } = await loadReceiptDrawing();
+    const pen: FlowPen = Object.assign(await openPen(), { loginData, pages: [] });
     newPage(pen);
     PDFGenerator.buildDataList(pen, info, items);
-    return { document, pages: pen.pages };
+    return { document: pen.document, pages: pen.pages };
   },
 
   /** Deletes the old "OrderReceipt", then writes this one in its place. */
-  saveDocument(document: PDFDocument): Promise<string> {
+  async saveDocument(document: PDFDocument): Promise<string> {
+    const { saveReceipt } = await loadReceiptDrawing();
     return saveReceipt(document, 'OrderReceipt');
   },
 
   buildHeader(pen: FlowPen, loginData: LoginDataModel): void {
     pen.y -= 20;
     const name = loginData.schName;
-    draw(pen, name, 20, (pageSize[0] - widthOf(pen, name, 20)) / 2);
+    draw(pen, name, 20, (pageSize[0] - pen.widthOf(name, 20)) / 2);
     PDFGenerator.dividerText(pen, 'Order Transaction Details');
   },
 
@@ -126,11 +114,11 @@ export const PDFGenerator = {
   dividerText(pen: FlowPen, text: string): void {
     pen.y -= 20 + 15;
     const label = `  ${text}  `;
-    const labelWidth = widthOf(pen, label, 15);
-    pen.page.drawRectangle({ x: margin, y: pen.y + 4, width: 50, height: 2, color: barColour });
+    const labelWidth = pen.widthOf(label, 15);
+    pen.box(margin, pen.y + 4, 50, 2, barColour);
     if (text !== '') draw(pen, label, 15, margin + 50);
     const rest = margin + 50 + labelWidth;
-    pen.page.drawRectangle({ x: rest, y: pen.y + 4, width: pageSize[0] - margin - rest, height: 2, color: barColour });
+    pen.box(rest, pen.y + 4, pageSize[0] - margin - rest, 2, barColour);
     pen.y -= 20;
   },
 
@@ -159,30 +147,35 @@ export const PDFGenerator = {
     PDFGenerator.productByVnoDetails(pen, items);
   },
 
-  /** The item table: the header row on a grey band, then one row per item. */
+  /** The item table: the header row on a grey band, then one row per item; a long cell wraps onto more lines. */
   productByVnoDetails(pen: FlowPen, items: readonly OrderInfoProductModel[]): void {
     const row = (cells: readonly string[], bold: boolean): void => {
+      const lines = cells.map((cell, column) =>
+        pen.wrap(cell, cellSize, columns[column]!.share * contentWidth - 8, { bold }),
+      );
+      const extra = (Math.max(...lines.map((l) => l.length)) - 1) * cellLineHeight;
+      need(pen, rowHeight + extra);
+      pen.y -= rowHeight;
+      if (bold) pen.box(margin, pen.y - 5, contentWidth, rowHeight, bandColour);
+      const top = pen.y;
       let x = margin;
-      cells.forEach((cell, column) => {
+      lines.forEach((cellLines, column) => {
         const { share, right } = columns[column]!;
         const width = share * contentWidth - 8;
-        const text = fitted(pen, cell, width);
-        const font = bold ? pen.bold : pen.regular;
-        const left = right ? x + 4 + width - widthOf(pen, text, 10, font) : x + 4;
-        draw(pen, text, 10, left, bold);
+        cellLines.forEach((text, line) => {
+          pen.y = top - line * cellLineHeight;
+          const left = right ? x + 4 + width - pen.widthOf(text, cellSize, { bold }) : x + 4;
+          draw(pen, text, cellSize, left, bold);
+        });
         x += share * contentWidth;
       });
+      pen.y = top - extra;
     };
-    need(pen, rowHeight);
-    pen.y -= rowHeight;
-    pen.page.drawRectangle({ x: margin, y: pen.y - 5, width: contentWidth, height: rowHeight, color: bandColour });
     row(
       columns.map((c) => c.title),
       true,
     );
     items.forEach((item, index) => {
-      need(pen, rowHeight);
-      pen.y -= rowHeight;
       row(
         columns.map((_, column) => item.getIndex(column, index)),
         false,
@@ -199,6 +192,6 @@ export const PDFGenerator = {
     draw(pen, loginData.schName, textSize, margin + width);
     pen.y -= 5 + textSize;
     const printDate = `Print Date: ${TamselDateConverter.formatNepaliDate(NepaliDateTime.now().toString())}`;
-    draw(pen, printDate, textSize, pageSize[0] - margin - widthOf(pen, printDate, textSize, pen.regular), false);
+    draw(pen, printDate, textSize, pageSize[0] - margin - pen.widthOf(printDate, textSize, { bold: false }), false);
   },
 };

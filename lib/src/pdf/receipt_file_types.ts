@@ -8,3 +8,9 @@ export interface ReceiptFiles {
   /** Writes `bytes` as the receipt of `name`; the path or address it can be opened by. */
   write(bytes: Uint8Array, name: ReceiptName): Promise<string>;
 }
+
+/** The two weights a receipt is written in. */
+export type ReceiptFace = 'regular' | 'bold';
+
+/** The bytes of a receipt font file (TTF). */
+export type ReadReceiptFont = (face: ReceiptFace) => Promise<Uint8Array>;

@@ -1,14 +1,13 @@
-import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
+import type { PDFDocument } from 'pdf-lib';
 import type { LoginDataModel } from '../../core/models/login_data_model';
 import { TamselDateConverter } from '../../core/utils/date_converter';
 import { NepaliDateFormat, NepaliDateTime } from '../../core/utils/nepali_date';
 import type { PaymentResponseDataModel } from '../student/payment/model/payment_success_model';
-import { black, type Pen, printable, saveReceipt, widthOf, write } from './receipt_drawing';
+import type { Colour, Pen } from './receipt_drawing';
+import { loadReceiptDrawing } from './receipt_drawing_loader';
 
-export { setReceiptFiles } from './receipt_drawing';
-
-const green = rgb(0x4c / 255, 0xaf / 255, 0x50 / 255);
-const lightBlue = rgb(0xbb / 255, 0xde / 255, 0xfb / 255);
+const green: Colour = [0x4c, 0xaf, 0x50];
+const lightBlue: Colour = [0xbb, 0xde, 0xfb];
 const pageSize: [number, number] = [595.28, 841.89];
 const margin = 40;
 
@@ -39,21 +38,19 @@ export function receiptLines(payment: PaymentResponseDataModel): ReceiptLine[] {
 export const TransactionPDF = {
   /** Writes the receipt of `payment`; the path or address of the written file. Failures reach the caller. */
   async generateOrderReceipt(payment: PaymentResponseDataModel, loginData: LoginDataModel): Promise<string> {
-    const document = await PDFDocument.create();
-    const pen: Pen = {
-      page: document.addPage(pageSize),
-      regular: await document.embedFont(StandardFonts.Helvetica),
-      bold: await document.embedFont(StandardFonts.HelveticaBold),
-      y: pageSize[1] - margin,
-    };
+    const { openPen } = await loadReceiptDrawing();
+    const pen = await openPen();
+    pen.addPage(pageSize);
+    pen.y = pageSize[1] - margin;
     TransactionPDF.buildHeader(pen, payment);
     TransactionPDF.buildDataList(pen, payment);
     TransactionPDF.buildFooter(pen, loginData);
-    return TransactionPDF.saveDocument(document);
+    return TransactionPDF.saveDocument(pen.document);
   },
 
   /** Deletes the kept receipt, then writes the document's bytes in its place. */
-  saveDocument(document: PDFDocument): Promise<string> {
+  async saveDocument(document: PDFDocument): Promise<string> {
+    const { saveReceipt } = await loadReceiptDrawing();
     return saveReceipt(document, 'TransactionReceipt');
   },
 
@@ -61,11 +58,11 @@ export const TransactionPDF = {
     const [date, amount, title] = receiptHeader(payment);
     const right = pageSize[0] - margin;
     pen.y -= 14;
-    write(pen, date, 14, right - widthOf(pen, date, 14));
+    pen.write(date, 14, right - pen.widthOf(date, 14));
     pen.y -= 20 + 16;
-    write(pen, amount, 16, right - widthOf(pen, amount, 16));
+    pen.write(amount, 16, right - pen.widthOf(amount, 16));
     pen.y -= 20 + 20;
-    write(pen, title, 20, (pageSize[0] - widthOf(pen, title, 20)) / 2);
+    pen.write(title, 20, (pageSize[0] - pen.widthOf(title, 20)) / 2);
   },
 
   buildDataList(pen: Pen, payment: PaymentResponseDataModel): void {
@@ -77,38 +74,28 @@ export const TransactionPDF = {
 
   buildFooter(pen: Pen, loginData: LoginDataModel): void {
     const name = loginData.schName;
-    pen.page.drawText(printable(name), {
-      x: (pageSize[0] - pen.regular.widthOfTextAtSize(printable(name), 12)) / 2,
-      y: margin,
-      size: 12,
-      font: pen.regular,
-      color: black,
-    });
+    const ink = { bold: false };
+    pen.y = margin;
+    pen.write(name, 12, (pageSize[0] - pen.widthOf(name, 12, ink)) / 2, ink);
   },
 
   /** A label, " : " and the value, in two, one and three sixths of the width. */
-  dataText(pen: Pen, label: string, value: string, colour?: ReturnType<typeof rgb>): void {
+  dataText(pen: Pen, label: string, value: string, colour?: Colour): void {
     const left = margin + 5;
     const part = (pageSize[0] - 2 * margin - 10) / 6;
     pen.y -= 15;
-    write(pen, label, 15, left);
-    write(pen, ' : ', 15, left + 3 * part - 10 - widthOf(pen, ' : ', 15));
-    write(pen, value, 15, left + 3 * part, colour);
+    pen.write(label, 15, left);
+    pen.write(' : ', 15, left + 3 * part - 10 - pen.widthOf(' : ', 15));
+    pen.write(value, 15, left + 3 * part, { colour });
   },
 
   /** A short bar, four blanks' gap, and a bar over the rest of the width, 15 points above and below. */
   dividerText(pen: Pen): void {
     pen.y -= 15;
     const left = margin;
-    const gap = widthOf(pen, '    ', 15);
-    pen.page.drawRectangle({ x: left, y: pen.y, width: 50, height: 2, color: lightBlue });
-    pen.page.drawRectangle({
-      x: left + 50 + gap,
-      y: pen.y,
-      width: pageSize[0] - 2 * margin - 50 - gap,
-      height: 2,
-      color: lightBlue,
-    });
+    const gap = pen.widthOf('    ', 15);
+    pen.box(left, pen.y, 50, 2, lightBlue);
+    pen.box(left + 50 + gap, pen.y, pageSize[0] - 2 * margin - 50 - gap, 2, lightBlue);
     pen.y -= 15;
   },
 };

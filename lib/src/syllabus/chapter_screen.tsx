@@ -6,6 +6,7 @@ import { ListOrEmpty, ListPage } from '../../core/widgets/list_page';
 import type { ChapterDataModel } from './model/syllabus_model';
 import { syllabusStyles } from './syllabus_styles';
 import { SyllabusState } from './syllabus_state';
+import { numberText } from '../../core/models/json_read';
 
 /** The chapters of the chosen subject, as the previous step loaded them. */
 export function ChapterScreen(_props: ScreenProps): React.JSX.Element {
@@ -18,7 +19,7 @@ export function ChapterScreen(_props: ScreenProps): React.JSX.Element {
       onPress={() => void state.getCourseListFromAPI(String(item.chapterID))}
     >
       <View style={syllabusStyles.chapterLeft}>
-        <Text style={syllabusStyles.chapterNo}>{`Chapter No : ${item.chapterNo}`}</Text>
+        <Text style={syllabusStyles.chapterNo}>{`Chapter No : ${numberText(item.chapterNo)}`}</Text>
         <Text style={syllabusStyles.chapterTitle}>{item.chapterTitle}</Text>
         <Text style={syllabusStyles.text}>{item.learningObj}</Text>
       </View>

@@ -8,6 +8,7 @@ import {
 import { initilizeLocalNotification } from '../../core/services/firebase/notification';
 import { LoginDatabaseHelper, MyDBHelper } from '../../core/services/database/my_db_helper';
 import { ConstantAPIText } from '../../core/services/network/constant_api_text';
+import { userTypeOf } from '../../core/services/route/route_roles';
 import { SecretStore } from '../../core/services/secret_store/secret_store';
 import { ScreenState } from '../../core/state/screen_state';
 import type { ScreenContext } from '../../core/state/screen_context';
@@ -25,13 +26,6 @@ const couldNotCheck: readonly number[] = [
   ConstantAPIText.errorMap.StatusCode as number,
   ConstantAPIText.errorNetworkMap.StatusCode as number,
 ];
-
-/** The homes opened by user type; "A" goes through the permission fetch first. */
-const homes = new Map([
-  ['S', '/StudentButtomNavScreen'],
-  ['T', '/TeacherButtomNavScreen'],
-  ['C', '/CafeteriaButtomNavScreen'],
-]);
 
 /**
  * Behind the splash: sets up notices and push messages, waits, then sends the user to the
@@ -98,6 +92,8 @@ export class SplashState extends ScreenState {
   }
 
   async _navigateUser(): Promise<void> {
+    // Who is let in is decided anew: until then only the routes open to anyone open.
+    this.navigator.forgetSignedInRole();
     this.getIsLogin = await LoginDatabaseHelper.instance.checkDatabaseData();
     if (this._isLogin) {
       await this._checkSession();
@@ -153,16 +149,18 @@ export class SplashState extends ScreenState {
     this.notifyListeners();
   }
 
-  /** Opens the home of the record read before the check; any other type goes to sign-in. */
+  /**
+   * Opens the home of the record read before the check ("A" through the permission fetch first);
+   * any other type goes to sign-in.
+   */
   checkUserType(): void {
-    const userType = this._loginDataModel.userType.toUpperCase();
-    const home = homes.get(userType);
-    if (home !== undefined) {
-      this.routedToHome = true;
-      void this.navigator.pushNamed(home);
-    } else if (userType === 'A') {
+    const role = userTypeOf(this._loginDataModel.userType);
+    if (role === 'A') {
       this.routedToHome = true;
       void openAdminPermission(this.context);
+    } else if (role !== undefined) {
+      this.routedToHome = true;
+      void this.navigator.openHome(role);
     } else {
       void this.navigator.pushReplacementNamed('/LoginScreen');
     }

@@ -3,7 +3,7 @@ import { listReplyModel, type ListReply } from '../list_reply';
 import { realNumberText } from '../../utils/number_text';
 
 /** An amount as the server sent it, whatever its JSON type; "0.00" when missing. */
-function amountText(map: JsonMap, key: string): string {
+function numberText(map: JsonMap, key: string): string {
   return map[key] === undefined || map[key] === null ? '0.00' : readValueText(map, key);
 }
 
@@ -22,8 +22,8 @@ export class AdminAccountSummaryDataModel {
   static fromJson(map: JsonMap): AdminAccountSummaryDataModel {
     const m = new AdminAccountSummaryDataModel();
     m.student = readText(map, 'Student');
-    m.debit = amountText(map, 'Debit');
-    m.credit = amountText(map, 'Credit');
+    m.debit = numberText(map, 'Debit');
+    m.credit = numberText(map, 'Credit');
     return m;
   }
 

@@ -18,6 +18,7 @@ export const TableName = {
   assignmentTable: 'AssignmentTable',
   assignmentDetailTable: 'AssignmentDetailTable',
   adminPermissionTable: 'AdminPermissionTable',
+  keptPaymentTable: 'KeptPaymentTable',
 } as const;
 
 export type TableName = (typeof TableName)[keyof typeof TableName];
@@ -151,6 +152,7 @@ export const tableColumns: Readonly<Record<TableName, readonly string[]>> = {
     'AssignSubmit',
   ],
   AdminPermissionTable: ['UserID', 'Permission'],
+  KeptPaymentTable: ['SchID', 'UserID', 'TransID', 'Result', 'AmountPaisa', 'Refusal'],
 };
 
 /** The tables whose rows of one user are deleted at sign-out, in that order. */
@@ -162,6 +164,7 @@ export const userDataTables: readonly TableName[] = [
   TableName.accountSummaryTable,
   TableName.personalNotificationTable,
   TableName.generalNotificationTable,
+  TableName.adminPermissionTable,
 ];
 
 /**
@@ -189,5 +192,5 @@ export const ConstantDatabase = {
   get databaseName(): string {
     return `v1_db_${FlavourSchoolInfo.appName}`;
   },
-  databaseVersion: 1,
+  databaseVersion: 2,
 };

@@ -30,7 +30,7 @@ afterEach(async () => {
 });
 
 describe('a fresh database', () => {
-  it('has the 15 tables, empty, with text columns only and the session columns in order', async () => {
+  it('has the 16 tables, empty, with text columns only and the session columns in order', async () => {
     const db = await DatabaseHelper.instance.database;
     const tables = await db.getAllAsync<{ name: string }>(
       "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid",
@@ -83,6 +83,19 @@ describe('reopening the file', () => {
     expect(create).toHaveBeenCalledTimes(1);
     expect(await rowCount(db, TableName.leaveTable)).toBe(1);
     create.mockRestore();
+  });
+
+  it('of an earlier version gets the tables added since, its rows kept', async () => {
+    DatabaseHelper.setOpener((name) => openTestDatabase(path.join(dir, name)));
+    const older = await DatabaseHelper.instance.database;
+    await addRow(older, TableName.leaveTable, { LeaveID: '1', UserID: '25' });
+    await older.execAsync(`DROP TABLE "${TableName.keptPaymentTable}"; PRAGMA user_version = 1`);
+    await DatabaseHelper.close();
+
+    const db = await DatabaseHelper.instance.database;
+    expect(await rowCount(db, TableName.keptPaymentTable)).toBe(0);
+    expect(await rowCount(db, TableName.leaveTable)).toBe(1);
+    expect(await db.getFirstAsync('PRAGMA user_version')).toEqual({ user_version: ConstantDatabase.databaseVersion });
   });
 
   it('is tried again after a failed open', async () => {

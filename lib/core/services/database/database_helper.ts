@@ -10,7 +10,8 @@ export type DatabaseOpener = (fileName: string) => SqlDatabase | Promise<SqlData
 let opener: DatabaseOpener = openAppDatabase;
 let shared: Promise<SqlDatabase> | undefined;
 
-// SQLite's user_version tells a new file (0) from one already created at version 1.
+// SQLite's user_version tells a new file (0) from one created at an earlier version, which gets
+// the tables added since (every table is created "if not exists"), and from a current one.
 async function openShared(): Promise<SqlDatabase> {
   const fileName = ConstantDatabase.databaseName;
   CustomLog.actionLog(`MY DATABASE LOCATION : ${appDatabaseLocation(fileName)}`);
@@ -18,8 +19,8 @@ async function openShared(): Promise<SqlDatabase> {
   // Deleted rows (a signed-out session's personal fields) are overwritten, not left in the file.
   await db.execAsync('PRAGMA secure_delete = ON');
   const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
-  if ((row?.user_version ?? 0) === 0) {
-    const version = ConstantDatabase.databaseVersion;
+  const version = ConstantDatabase.databaseVersion;
+  if ((row?.user_version ?? 0) < version) {
     await db.withTransactionAsync(async () => {
       await DatabaseHelper.onCreate(db, version);
       await db.execAsync(`PRAGMA user_version = ${version}`);

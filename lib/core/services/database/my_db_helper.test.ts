@@ -144,9 +144,12 @@ describe('LoginModel', () => {
   });
 
   it.each([
-    ['a session item that is not an object', { sessionRes: ['abc'] }],
-    ['a text key holding a number', { sessionRes: [{ UserName: 12 }] }],
-  ])('fails on %s', (_case, json) => {
-    expect(() => LoginModel.fromJson(json)).toThrow(TypeError);
+    ['a session item that is not an object', ['abc'], []],
+    ['a user type that is no text', [{ UserType: 12 }], []],
+    ['a token that is no text', [{ AuthToken: 12 }], []],
+    ['a shown text holding a number', [{ UserName: 12, UserType: 'S' }], [['-', 'S']]],
+  ])('reads %s as the records it can trust', (_case, sessionRes, records) => {
+    const model = LoginModel.fromJson({ StatusCode: 200, sessionRes });
+    expect(model.sessionRes.map((r) => [r.userName, r.userType])).toEqual(records);
   });
 });

@@ -1,5 +1,12 @@
 import { checkoutAddress, listenForCheckout, outcomeFromMessage } from './checkout_message';
-import { PaymentGateway, paymentFailureText, type PaymentOutcome, PaymentWay } from './payment_gateway';
+import {
+  paidAsAsked,
+  PaymentGateway,
+  paymentFailureText,
+  type PaymentOutcome,
+  type PaymentSuccess,
+  PaymentWay,
+} from './payment_gateway';
 
 const success = {
   type: 'payment-result',
@@ -41,6 +48,36 @@ describe('the gateway result', () => {
     ['not json', undefined],
   ])('the message %j reads as %j', (data, expected) => {
     expect(outcomeFromMessage(data)).toEqual(expected);
+  });
+
+  const asked = {
+    amountPaisa: 1,
+    productIdentity: 'Fee Payment - MOBILE',
+    productName: 'TAMSEL SCHOOL APP',
+    paymentWay: PaymentWay.khalti,
+  };
+  const paid: PaymentSuccess = {
+    kind: 'success',
+    idx: 'Hx9',
+    amount: 1,
+    mobile: '9800000001',
+    productIdentity: asked.productIdentity,
+    productName: asked.productName,
+    token: 'tok',
+    additionalData: { school: 'KR0417' },
+  };
+  it.each<[string, Partial<PaymentSuccess>, boolean]>([
+    ['plain fields', {}, true],
+    ['an idx carrying another amount', { idx: 'Hx9, amount: 50000, ' }, false],
+    ['a mobile with a brace', { mobile: '98{00' }, false],
+    ['a token closing the form', { token: 'tok}' }, false],
+    ['a product name over two lines', { productName: 'TAMSEL\nSCHOOL' }, false],
+    ['a product name with a carriage return', { productName: 'TAMSEL\rSCHOOL' }, false],
+    ['an extra field name with a comma', { additionalData: { 'a,b': 'c' } }, false],
+    ['an extra field value with a brace', { additionalData: { school: '{KR0417' } }, false],
+    ['a colon, which the form reads as text', { productName: 'Fee: Term 1' }, true],
+  ])('a success with %s is paid as asked: %s', (_, change, expected) => {
+    expect(paidAsAsked({ ...paid, ...change }, asked)).toBe(expected);
   });
 
   it('a failure or a cancel carries no detail', () => {

@@ -38,9 +38,33 @@ export interface PaymentSuccess {
 
 export type PaymentOutcome = PaymentSuccess | { kind: 'failure' } | { kind: 'cancel' };
 
-/** Whether a success is for what was asked: the same amount and the same product identity. */
+// The text form joins the fields with ", " inside braces, one line: a field holding one of these
+// could pass for another field or end the form early.
+const formBreaking = /[,{}\r\n\u2028\u2029]/;
+
+/** Whether each field of a success reads back as itself from the text form. */
+function plainFields(success: PaymentSuccess): boolean {
+  const texts = [
+    success.idx,
+    success.mobile,
+    success.productIdentity,
+    success.productName,
+    success.token,
+    ...Object.entries(success.additionalData).flat(),
+  ];
+  return texts.every((text) => !formBreaking.test(text));
+}
+
+/**
+ * Whether a success is for what was asked: the same amount and the same product identity, and
+ * fields the text form carries as they are.
+ */
 export function paidAsAsked(success: PaymentSuccess, request: PaymentRequest): boolean {
-  return success.amount === request.amountPaisa && success.productIdentity === request.productIdentity;
+  return (
+    plainFields(success) &&
+    success.amount === request.amountPaisa &&
+    success.productIdentity === request.productIdentity
+  );
 }
 
 /** Runs one checkout to its end: the gateway's page on phones and the web, a fake in tests. */

@@ -1,5 +1,7 @@
+import { CustomLog } from '../../utils/custom_log';
 import { sheetController } from '../../widgets/sheet_controller';
 import type { NavigatorBackend, PageAnimation, PageEntry, RouteResolver, ScreenComponent } from './page_entry';
+import { roleHomes, type RouteRoles, signInRoute, type UserType } from './route_roles';
 
 let nextId = 0;
 
@@ -13,15 +15,20 @@ export type StackChange = { kind: 'opened'; page: PageEntry } | { kind: 'left'; 
 
 /**
  * The navigation operations the states call; sheets are closed before any page. The screens of
- * named routes come from the resolver the app root (or a test) hands in.
+ * named routes come from the resolver the app root (or a test) hands in, and so do the roles that
+ * may open each route: a route of another role opens the signed-in role's home in its place, or
+ * the sign-in form while no one is signed in, whatever asked for it (a link, a page loaded at an
+ * address, a state). Without `rolesOf` (a screen tested alone) every route opens.
  */
 export class AppNavigator {
   private readonly results = new Map<string, (value: unknown) => void>();
   private readonly listeners = new Set<(change: StackChange) => void>();
+  private signedIn: UserType | undefined;
 
   constructor(
     private readonly backend: NavigatorBackend,
     private readonly resolve: RouteResolver,
+    private readonly rolesOf?: RouteRoles,
   ) {}
 
   private open(entry: PageEntry, how: 'push' | 'replace' | 'reset'): Promise<unknown> {
@@ -31,11 +38,36 @@ export class AppNavigator {
     return done;
   }
 
-  private named(name: string, argument: unknown, animation?: PageAnimation): PageEntry {
-    const resolved = this.resolve(name, argument);
+  private named(wanted: string, wantedArgument: unknown, animation?: PageAnimation): PageEntry {
+    const open = this.mayOpen(wanted);
+    const name = open ? wanted : this.landing();
+    if (!open) CustomLog.warningLog(`${wanted} is not open to this account: ${name} opens in its place`);
+    const resolved = this.resolve(name, open ? wantedArgument : undefined);
     const entry = page(name, resolved.argument, resolved.screen);
     if (animation) entry.animation = animation;
     return entry;
+  }
+
+  /** Whether the signed-in role, or no one, may open the route `name`. */
+  private mayOpen(name: string): boolean {
+    const roles = this.rolesOf?.(name);
+    return roles === undefined || (this.signedIn !== undefined && roles.includes(this.signedIn));
+  }
+
+  /** Where a route not open to the user leads: the signed-in role's home, else the sign-in form. */
+  private landing(): string {
+    return this.signedIn === undefined ? signInRoute : roleHomes[this.signedIn];
+  }
+
+  /** Lets `role` in: pushes its home, and from now on opens the routes of that role. */
+  openHome(role: UserType): Promise<unknown> {
+    this.signedIn = role;
+    return this.pushNamed(roleHomes[role]);
+  }
+
+  /** No one is let in any more: until the next `openHome`, only the routes open to anyone open. */
+  forgetSignedInRole(): void {
+    this.signedIn = undefined;
   }
 
   private changed(change: StackChange): void {
@@ -50,7 +82,10 @@ export class AppNavigator {
 
   /** Pushes the route's screen, with the slide from the right unless `animation` says "fade". */
   pushNamed(name: string, argument?: unknown, animation?: PageAnimation): Promise<unknown> {
-    return this.open(this.named(name, argument, animation), 'push');
+    const entry = this.named(name, argument, animation);
+    // A route refused while its landing page is on top leaves that page as it is.
+    if (entry.name !== name && this.backend.pages().at(-1)?.name === entry.name) return Promise.resolve(undefined);
+    return this.open(entry, 'push');
   }
 
   pushReplacementNamed(name: string, argument?: unknown): Promise<unknown> {

@@ -117,7 +117,7 @@ const routes: readonly (readonly [name: string, screen: string, argument: Argume
 
 /** Routes pushed by the app's own code beside those above: the payment result and the photo editor. */
 const internalRoutes: readonly (readonly [name: string, screen: string, argument: ArgumentType])[] = [
-  ['/PaymentSuccessScreen', 'PaymentSuccessScreen', 'none'],
+  ['/PaymentSuccessScreen', 'PaymentSuccessScreen', 'text'],
   ['/PhotoEditorScreen', 'PhotoEditorScreen', 'text'],
 ];
 

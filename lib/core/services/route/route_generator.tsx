@@ -7,6 +7,7 @@ import { StudentDataModel } from '../../../src/admin/summary/model/student_model
 import { NotificationEnum, NotificationEnumType } from '../../enum/notification_enum';
 import { type LazyScreenComponent, lazyScreen } from './lazy_screen';
 import type { ResolvedRoute, ScreenComponent } from './page_entry';
+import type { UserType } from './route_roles';
 
 /**
  * What a route takes as its argument. "none" ignores whatever it is pushed with; "textUnused"
@@ -36,31 +37,51 @@ const isArgumentOf: Readonly<Record<Exclude<ArgumentType, 'none'>, (argument: un
   StudentDataModel: (argument) => argument instanceof StudentDataModel,
 };
 
-/** One entry of the route table: the screen and the type of argument it takes. */
+/**
+ * One entry of the route table: the screen, the type of argument it takes and the roles that may
+ * open it ("anyone": signed in or not).
+ */
 export interface RouteEntry {
   readonly screen: ScreenComponent;
   readonly argument: ArgumentType;
+  readonly roles: readonly UserType[] | 'anyone';
 }
 
-function route(screen: ScreenComponent, argument: ArgumentType): RouteEntry {
-  return { screen, argument };
+function route(screen: ScreenComponent, argument: ArgumentType, roles: RouteEntry['roles']): RouteEntry {
+  return { screen, argument, roles };
 }
+
+// Who reaches a route: the roles whose shell, menu or home opens it, or opens a screen that does.
+const anyone = 'anyone';
+const everyRole: readonly UserType[] = ['S', 'T', 'A', 'C'];
+const student: readonly UserType[] = ['S'];
+const teacher: readonly UserType[] = ['T'];
+const admin: readonly UserType[] = ['A'];
+const cafeteria: readonly UserType[] = ['C'];
+const staff: readonly UserType[] = ['T', 'A'];
+const studentOrTeacher: readonly UserType[] = ['S', 'T'];
+/** The student's own screens that a teacher and an administrator reach through a student's summary. */
+const schoolRoles: readonly UserType[] = ['S', 'T', 'A'];
+/** The personal notices: in the menus of the student, the teacher and the cafeteria. */
+const noticeReaders: readonly UserType[] = ['S', 'T', 'C'];
 
 const fallback: ResolvedRoute = { screen: CommingSoonScreen };
 
 /**
  * Every named route of the app. A name not listed here opens the coming-soon screen. The splash
- * and sign-in are part of the first load; every feature screen is loaded when first opened.
+ * and sign-in are part of the first load; every feature screen is loaded when first opened. The
+ * navigator opens a route only for the roles its entry names.
  */
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
-  '/SplashScreen': route(SplashScreen, 'none'),
-  '/LoginScreen': route(LoginScreen, 'text'),
+  '/SplashScreen': route(SplashScreen, 'none', anyone),
+  '/LoginScreen': route(LoginScreen, 'text', anyone),
   '/QRScannerScreen': route(
     lazyScreen(
       () => import('../../../src/validation/qr/qr_scan_screen'),
       (m) => m.QRScanScreen,
     ),
     'none',
+    anyone,
   ),
   '/ChangePasswordScreen': route(
     lazyScreen(
@@ -68,14 +89,16 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.ChangePasswordScreen,
     ),
     'none',
+    everyRole,
   ),
-  '/WebViewScreen': route(WebViewScreen, 'text'),
+  '/WebViewScreen': route(WebViewScreen, 'text', student),
   '/SyllabusScreen': route(
     lazyScreen(
       () => import('../../../src/syllabus/syllabus_screen'),
       (m) => m.SyllabusScreen,
     ),
     'none',
+    student,
   ),
   '/ChapterScreen': route(
     lazyScreen(
@@ -83,6 +106,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.ChapterScreen,
     ),
     'none',
+    student,
   ),
   '/CourcesScreen': route(
     lazyScreen(
@@ -90,6 +114,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.CourcesScreen,
     ),
     'none',
+    student,
   ),
   '/DiscussionScreen': route(
     lazyScreen(
@@ -97,6 +122,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.DiscussionScreen,
     ),
     'none',
+    schoolRoles,
   ),
   '/StaffLogBookScreen': route(
     lazyScreen(
@@ -104,6 +130,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.StaffLogBookScreen,
     ),
     'none',
+    staff,
   ),
   '/StudentLogbookScreen': route(
     lazyScreen(
@@ -111,6 +138,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.StudentLogbookScreen,
     ),
     'none',
+    student,
   ),
   '/NewAttendancePath': route(
     lazyScreen(
@@ -118,6 +146,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AttandanceScreen,
     ),
     'none',
+    staff,
   ),
   '/LeaveScreen': route(
     lazyScreen(
@@ -125,6 +154,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.LeaveScreen,
     ),
     'none',
+    studentOrTeacher,
   ),
   '/SuggestionScreen': route(
     lazyScreen(
@@ -132,6 +162,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.SuggestionScreen,
     ),
     'none',
+    studentOrTeacher,
   ),
   '/StudentButtomNavScreen': route(
     lazyScreen(
@@ -139,6 +170,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.StudentBottomSheetScreen,
     ),
     'none',
+    student,
   ),
   '/CafeteriaButtomNavScreen': route(
     lazyScreen(
@@ -146,6 +178,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.CafeteriaBottomSheetScreen,
     ),
     'none',
+    cafeteria,
   ),
   '/CreateCategoryScreen': route(
     lazyScreen(
@@ -153,6 +186,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.CreateCategoryScreen,
     ),
     'none',
+    cafeteria,
   ),
   '/CreateMenuScreen': route(
     lazyScreen(
@@ -160,6 +194,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.CreateMenuScreen,
     ),
     'none',
+    cafeteria,
   ),
   '/OrderScreen': route(
     lazyScreen(
@@ -167,6 +202,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.OrderScreen,
     ),
     'none',
+    cafeteria,
   ),
   '/MyOrderScreen': route(
     lazyScreen(
@@ -174,6 +210,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.MyOrderScreen,
     ),
     'none',
+    cafeteria,
   ),
   '/OrderInfoScreen': route(
     lazyScreen(
@@ -181,6 +218,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.OrderInfoScreen,
     ),
     'none',
+    cafeteria,
   ),
   '/OrderPaymentScreen': route(
     lazyScreen(
@@ -188,6 +226,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.OrderPaymentScreen,
     ),
     'none',
+    cafeteria,
   ),
   '/AdminButtomNavScreen': route(
     lazyScreen(
@@ -195,6 +234,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminBottomSheetScreen,
     ),
     'none',
+    admin,
   ),
   '/AdminOnlineClassScreen': route(
     lazyScreen(
@@ -202,6 +242,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminOnlineClassScreen,
     ),
     'none',
+    staff,
   ),
   '/AdminBlogScreen': route(
     lazyScreen(
@@ -209,6 +250,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminBlogScreen,
     ),
     'none',
+    staff,
   ),
   '/AdminBlogDetailScreen': route(
     lazyScreen(
@@ -216,6 +258,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminBlogDetailsSection,
     ),
     'none',
+    staff,
   ),
   '/TeacherButtomNavScreen': route(
     lazyScreen(
@@ -223,6 +266,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.TeacherBottomSheetScreen,
     ),
     'none',
+    teacher,
   ),
   '/TeacherAttendancePath': route(
     lazyScreen(
@@ -230,6 +274,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.TeacherAttendanceScreen,
     ),
     'none',
+    teacher,
   ),
   '/TeacherClassOrSubWiseListPath': route(
     lazyScreen(
@@ -237,6 +282,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.TeacherClassOrSubWiseListScreen,
     ),
     'text',
+    teacher,
   ),
   '/TeacherMarksInputTypePath': route(
     lazyScreen(
@@ -244,6 +290,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.TeacherMarksInputTypeScreen,
     ),
     'none',
+    teacher,
   ),
   '/TeacherMarksInputListPath': route(
     lazyScreen(
@@ -251,6 +298,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.TeacherMarksInputScreen,
     ),
     'text',
+    teacher,
   ),
   '/TeacherAssignmentListScreen': route(
     lazyScreen(
@@ -258,6 +306,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.TeacherAssignmentListScreen,
     ),
     'none',
+    teacher,
   ),
   '/TeacherSubmittedAssignmentListScreen': route(
     lazyScreen(
@@ -265,6 +314,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.TeacherSubmittedAssignmentListScreen,
     ),
     'none',
+    teacher,
   ),
   '/TeacherAssignmentInfoScreen': route(
     lazyScreen(
@@ -272,6 +322,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.TeacherAssignmentInfoScreen,
     ),
     'text',
+    teacher,
   ),
   '/TeacherRoutinePath': route(
     lazyScreen(
@@ -279,6 +330,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.TeacherRoutineScreen,
     ),
     'none',
+    teacher,
   ),
   '/TeacherClassRoutinePath': route(
     lazyScreen(
@@ -286,6 +338,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.TeacherClassRoutineScreen,
     ),
     'none',
+    teacher,
   ),
   '/BulkAssignmentScreen': route(
     lazyScreen(
@@ -293,6 +346,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.BulkCheckAssignment,
     ),
     'none',
+    teacher,
   ),
   '/AdminIndexScreen': route(
     lazyScreen(
@@ -300,6 +354,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminIndexScreen,
     ),
     'none',
+    admin,
   ),
   '/AdminNotificationAndSMSScreen': route(
     lazyScreen(
@@ -307,6 +362,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminNotificationAndSMSScreen,
     ),
     'NotificationEnumType',
+    staff,
   ),
   '/AdminSummaryScreen': route(
     lazyScreen(
@@ -314,6 +370,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminSummaryScreen,
     ),
     'none',
+    admin,
   ),
   '/AdminSummaryClassListScreen': route(
     lazyScreen(
@@ -321,6 +378,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminClassSummaryScreen,
     ),
     'none',
+    staff,
   ),
   '/AdminStudentSummaryScreen': route(
     lazyScreen(
@@ -328,6 +386,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminStudentSummaryScreen,
     ),
     'AllClassDataModel',
+    staff,
   ),
   '/AdminMarksInputTypePath': route(
     lazyScreen(
@@ -335,6 +394,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.MarksInputTypeScreen,
     ),
     'none',
+    admin,
   ),
   '/AdminMarksInputListPath': route(
     lazyScreen(
@@ -342,6 +402,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminMarksInputScreen,
     ),
     'text',
+    admin,
   ),
   '/MarksEvaulationPath': route(
     lazyScreen(
@@ -349,6 +410,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.MonthlyEvaulationScreen,
     ),
     'none',
+    admin,
   ),
   '/TeacherAdminListScreen': route(
     lazyScreen(
@@ -356,6 +418,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.TeacherAdminListScreen,
     ),
     'text',
+    admin,
   ),
   '/SummaryDashboardScreen': route(
     lazyScreen(
@@ -363,6 +426,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.SummaryDashboardScreen,
     ),
     'StudentDataModel',
+    staff,
   ),
   '/AdminReportScreen': route(
     lazyScreen(
@@ -370,6 +434,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminReportScreen,
     ),
     'none',
+    admin,
   ),
   '/AdminLeaveScreen': route(
     lazyScreen(
@@ -377,6 +442,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminLeaveScreen,
     ),
     'none',
+    admin,
   ),
   '/AdminSuggestionScreen': route(
     lazyScreen(
@@ -384,6 +450,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminSuggestionScreen,
     ),
     'none',
+    admin,
   ),
   '/AdminAlbumListPath': route(
     lazyScreen(
@@ -391,6 +458,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminGalleryAlbumListScreen,
     ),
     'none',
+    staff,
   ),
   '/AdminPhotoListPath': route(
     lazyScreen(
@@ -398,6 +466,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminGalleryPhotoListScreen,
     ),
     'text',
+    staff,
   ),
   '/AdminStudyAlbumListPath': route(
     lazyScreen(
@@ -405,6 +474,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminAlbumListScreen,
     ),
     'none',
+    staff,
   ),
   '/AdminStudyMaterialListScreen': route(
     lazyScreen(
@@ -412,6 +482,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminStudyMaterialScreen,
     ),
     'text',
+    staff,
   ),
   '/IndexScreen': route(
     lazyScreen(
@@ -419,6 +490,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.IndexScreen,
     ),
     'none',
+    student,
   ),
   '/PersonalNotificationScreen': route(
     lazyScreen(
@@ -426,6 +498,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.NotificationScreen,
     ),
     'NotificationEnum',
+    noticeReaders,
   ),
   '/SettingScreen': route(
     lazyScreen(
@@ -433,6 +506,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.SettingScreen,
     ),
     'none',
+    everyRole,
   ),
   '/ProfileScreen': route(
     lazyScreen(
@@ -440,6 +514,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.ProfileScreen,
     ),
     'none',
+    everyRole,
   ),
   '/AboutSchoolScreen': route(
     lazyScreen(
@@ -447,6 +522,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AboutSchoolScreen,
     ),
     'none',
+    everyRole,
   ),
   '/StaffScreen': route(
     lazyScreen(
@@ -454,6 +530,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.StaffScreen,
     ),
     'none',
+    everyRole,
   ),
   '/GalleryScreen': route(
     lazyScreen(
@@ -461,6 +538,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.GalleryScreen,
     ),
     'none',
+    student,
   ),
   '/AlbumImageScreen': route(
     lazyScreen(
@@ -468,6 +546,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.PhotoScreen,
     ),
     'none',
+    student,
   ),
   '/BlogScreen': route(
     lazyScreen(
@@ -475,6 +554,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.BlogScreen,
     ),
     'none',
+    student,
   ),
   '/BlogDetailScreen': route(
     lazyScreen(
@@ -482,6 +562,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.BlogDetailsSection,
     ),
     'none',
+    student,
   ),
   '/RoutineScreen': route(
     lazyScreen(
@@ -489,6 +570,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.RoutineScreen,
     ),
     'none',
+    student,
   ),
   '/ClassRoutineScreen': route(
     lazyScreen(
@@ -496,6 +578,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.ClassRoutineScreen,
     ),
     'none',
+    student,
   ),
   '/ExamRoutineScreen': route(
     lazyScreen(
@@ -503,6 +586,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.ExamRoutineScreen,
     ),
     'none',
+    student,
   ),
   '/PDFRoutineSectionScreen': route(
     lazyScreen(
@@ -510,6 +594,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.PDFRoutineSectionScreen,
     ),
     'none',
+    schoolRoles,
   ),
   '/ReportScreen': route(
     lazyScreen(
@@ -517,6 +602,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.ReportScreen,
     ),
     'none',
+    student,
   ),
   '/AssignmentScreen': route(
     lazyScreen(
@@ -524,6 +610,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AssignmentScreen,
     ),
     'none',
+    student,
   ),
   '/AssignmentDetailScreen': route(
     lazyScreen(
@@ -531,6 +618,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AssignmentDetailScreen,
     ),
     'textUnused',
+    student,
   ),
   '/StudyMaterialScreen': route(
     lazyScreen(
@@ -538,6 +626,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.StudyMaterialScreen,
     ),
     'none',
+    student,
   ),
   '/studyMaterialDataScreen': route(
     lazyScreen(
@@ -545,6 +634,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.StudyDataScreen,
     ),
     'none',
+    student,
   ),
   '/AttendanceScreen': route(
     lazyScreen(
@@ -552,6 +642,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AttendanceScreen,
     ),
     'text',
+    schoolRoles,
   ),
   '/AllAttendanceScreen': route(
     lazyScreen(
@@ -559,6 +650,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AllAttendanceScreen,
     ),
     'text',
+    schoolRoles,
   ),
   '/ClassWiseScreen': route(
     lazyScreen(
@@ -566,6 +658,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.ClassWiseScreen,
     ),
     'none',
+    schoolRoles,
   ),
   '/SubjectWiseScreen': route(
     lazyScreen(
@@ -573,6 +666,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.SubjectWiseScreen,
     ),
     'none',
+    schoolRoles,
   ),
   '/OnlineClassScreen': route(
     lazyScreen(
@@ -580,6 +674,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.OnlineClassScreen,
     ),
     'none',
+    student,
   ),
   '/AccountScreen': route(
     lazyScreen(
@@ -587,6 +682,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AccountScreen,
     ),
     'none',
+    student,
   ),
   '/FeePayment': route(
     lazyScreen(
@@ -594,13 +690,15 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.PaymentScreen,
     ),
     'none',
+    student,
   ),
   '/PaymentSuccessScreen': route(
     lazyScreen(
       () => import('../../../src/student/payment/components/payment_success'),
       (m) => m.PaymentSuccessScreen,
     ),
-    'none',
+    'text',
+    student,
   ),
   '/FeePaymentReport': route(
     lazyScreen(
@@ -608,6 +706,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.FeePaymentReportsScreen,
     ),
     'none',
+    student,
   ),
   '/AdminRoutineScreen': route(
     lazyScreen(
@@ -615,6 +714,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminRoutineScreen,
     ),
     'none',
+    admin,
   ),
   '/AdminClassRoutineScreen': route(
     lazyScreen(
@@ -622,6 +722,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminClassRoutineScreen,
     ),
     'none',
+    admin,
   ),
   '/AdminExamRoutineScreen': route(
     lazyScreen(
@@ -629,6 +730,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminExamRoutineScreen,
     ),
     'none',
+    staff,
   ),
   '/AdminAssignmentListScreen': route(
     lazyScreen(
@@ -636,6 +738,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminAssignmentListScreen,
     ),
     'none',
+    admin,
   ),
   '/AdminMonthlySummaryScreen': route(
     lazyScreen(
@@ -643,6 +746,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminMonthlySummaryScreen,
     ),
     'none',
+    admin,
   ),
   '/MonthlyAdminAttendancePath': route(
     lazyScreen(
@@ -650,6 +754,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.MonthlyAttandanceScreen,
     ),
     'none',
+    admin,
   ),
   '/MonthlyAdminAccountPath': route(
     lazyScreen(
@@ -657,6 +762,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.MonthlyAccountScreen,
     ),
     'none',
+    admin,
   ),
   '/MonthlyAdminOnlineClassPath': route(
     lazyScreen(
@@ -664,6 +770,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.MonthlyOnlineClassScreen,
     ),
     'none',
+    admin,
   ),
   '/MonthlyAdminLeaveNotesPath': route(
     lazyScreen(
@@ -671,6 +778,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.MonthlyLeaveNotesScreen,
     ),
     'none',
+    admin,
   ),
   '/MonthlyAdminNotificationPath': route(
     lazyScreen(
@@ -678,6 +786,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.MonthlyNotificationScreen,
     ),
     'none',
+    admin,
   ),
   '/adminAccountOptionPath': route(
     lazyScreen(
@@ -685,6 +794,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminAccountOption,
     ),
     'none',
+    admin,
   ),
   '/AdminAccountReport': route(
     lazyScreen(
@@ -692,6 +802,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminAccountReportScreen,
     ),
     'none',
+    admin,
   ),
   '/AdminAccountSummary': route(
     lazyScreen(
@@ -699,6 +810,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminAccountSummaryScreen,
     ),
     'none',
+    admin,
   ),
   '/AdminPaymentReportPath': route(
     lazyScreen(
@@ -706,6 +818,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.PaymentReportScreen,
     ),
     'none',
+    admin,
   ),
   '/AdminAttendanceTypeScreen': route(
     lazyScreen(
@@ -713,6 +826,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminAttendanceScreen,
     ),
     'none',
+    admin,
   ),
   '/AdminClassSubWiseListPath': route(
     lazyScreen(
@@ -720,6 +834,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminClassOrSubWiseListScreen,
     ),
     'text',
+    admin,
   ),
   '/AdminSubmittedAssignmentListScreen': route(
     lazyScreen(
@@ -727,6 +842,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminSubmittedAssignmentListScreen,
     ),
     'none',
+    admin,
   ),
   '/AdminAssignmentInfoScreen': route(
     lazyScreen(
@@ -734,6 +850,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.AdminAssignmentInfoScreen,
     ),
     'text',
+    admin,
   ),
   '/PhotoEditorScreen': route(
     lazyScreen(
@@ -741,6 +858,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
       (m) => m.PhotoEditorScreen,
     ),
     'text',
+    staff,
   ),
 };
 
@@ -755,6 +873,13 @@ export const RouteGenerator = {
     if (entry.argument === 'none' || argument === undefined || argument === null) return { screen: entry.screen };
     if (!isArgumentOf[entry.argument](argument)) return fallback;
     return entry.argument === 'textUnused' ? { screen: entry.screen } : { screen: entry.screen, argument };
+  },
+
+  /** The roles that may open the named route; undefined for a route open to anyone and for an unknown name. */
+  rolesOf(name: string): readonly UserType[] | undefined {
+    if (!Object.prototype.hasOwnProperty.call(routeTable, name)) return undefined;
+    const { roles } = routeTable[name];
+    return roles === anyone ? undefined : roles;
   },
 
   /**

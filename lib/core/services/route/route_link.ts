@@ -1,13 +1,9 @@
 import { Platform } from 'react-native';
 import type { AppNavigator } from './app_navigator';
+import { roleHomes } from './route_roles';
 
 /** The homes start-up and sign-in open; a linked route is opened above the first of them. */
-const homeRoutes: readonly string[] = [
-  '/StudentButtomNavScreen',
-  '/TeacherButtomNavScreen',
-  '/AdminButtomNavScreen',
-  '/CafeteriaButtomNavScreen',
-];
+const homeRoutes: readonly string[] = Object.values(roleHomes);
 
 /** The part of the browser window that route links use. */
 export type LinkWindow = Pick<Window, 'location' | 'addEventListener' | 'removeEventListener'>;

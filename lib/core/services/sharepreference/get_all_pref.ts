@@ -41,6 +41,7 @@ export const AllSharePref = {
     for (const table of signOutCacheTables) await attempt(table, () => emptyTable(table));
     await attempt('language', () => SharedPref.removeData());
     sheetController.closeAll();
+    context.navigator.forgetSignedInRole();
     void context.navigator.pushNamedAndRemoveUntil('/SplashScreen');
   },
 

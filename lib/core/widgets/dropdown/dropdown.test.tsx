@@ -5,6 +5,7 @@ import { renderScreen } from '../../../../test/render_screen';
 import { CustomDecoration } from '../custom_decoration';
 import { Form, FormController } from '../form/form';
 import { CustomDropDown, type DropdownMenuItem } from './dropdown_classes';
+import { IdChoiceField } from './id_choice';
 import { DropDownMenuText, selectOptionText } from './dropdown_menu_text';
 import { getMenuLimits, menuHeight } from './menu_limits';
 import { MultipleChoiceDropDown } from './multiple_choice_drop_down';
@@ -131,6 +132,80 @@ describe('CustomDropDown', () => {
     await fireEvent.press(screen.getByTestId('reload'));
     expect(screen.getByText(selectOptionText)).toBeTruthy();
     expect(screen.queryByText('Two')).toBeNull();
+  });
+});
+
+describe("a choice clears its own field's message", () => {
+  it("hides the form's message of the chosen field only; the next check runs as before", async () => {
+    const form = new FormController();
+    await renderScreen(
+      <>
+        <ClassField form={form} onChanged={jest.fn()} />
+        <ClassField form={form} onChanged={jest.fn()} />
+      </>,
+    );
+    await act(async () => {
+      expect(form.validate()).toBe(false);
+    });
+    expect(screen.getAllByText('* Required')).toHaveLength(2);
+
+    await fireEvent.press(screen.getAllByTestId('class')[0]);
+    await fireEvent.press(screen.getByText('Two'));
+    expect(screen.getAllByText('* Required')).toHaveLength(1);
+
+    await fireEvent.press(screen.getAllByTestId('class')[0]);
+    await fireEvent.press(screen.getByTestId('class-item-0'));
+    expect(screen.getAllByText('* Required')).toHaveLength(1);
+    await act(async () => {
+      expect(form.validate()).toBe(false);
+    });
+    expect(screen.getAllByText('* Required')).toHaveLength(2);
+  });
+
+  it('hides a message the screen gives until it gives another or the value moves off the chosen row', async () => {
+    const sections = [
+      { id: '', name: '--Select Option--' },
+      { id: 'A', name: 'Section A' },
+      { id: 'B', name: 'Section B' },
+    ];
+    // As a sheet's state holds them: the chosen id, and the message its submit wrote.
+    function Sheet() {
+      const [chosenId, setChosenId] = useState('');
+      const [error, setError] = useState<string | undefined>('Required');
+      return (
+        <>
+          <IdChoiceField
+            title="Section"
+            hint="Select Section"
+            list={sections}
+            idOf={(s) => s.id}
+            labelOf={(s) => s.name}
+            chosenId={chosenId}
+            onChosen={setChosenId}
+            errorText={error}
+            testID="section"
+          />
+          <Pressable testID="parent-changed" onPress={() => setChosenId('')} />
+          <Pressable testID="submit-again" onPress={() => setError('Select a section')} />
+        </>
+      );
+    }
+    await renderScreen(<Sheet />);
+    expect(screen.getByText('Required')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('section'));
+    await fireEvent.press(screen.getByTestId('section-item-1'));
+    expect(screen.getByText('Section A')).toBeTruthy();
+    expect(screen.queryByText('Required')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('parent-changed'));
+    expect(screen.getByText('Required')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('section'));
+    await fireEvent.press(screen.getByTestId('section-item-2'));
+    expect(screen.queryByText('Required')).toBeNull();
+    await fireEvent.press(screen.getByTestId('submit-again'));
+    expect(screen.getByText('Select a section')).toBeTruthy();
   });
 });
 

@@ -13,7 +13,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { type Validator, useFormValidation } from '../form/form';
+import { type Validator, useFormField } from '../form/form';
 import { type InputDecoration, InputDecorator } from '../input_decoration';
 import {
   type ButtonRect,
@@ -258,7 +258,17 @@ export interface CustomDropDownProps<T> {
   accessibilityLabel?: string;
 }
 
-/** The form field of every pick-one choice; its validator runs when the enclosing form validates. */
+/** A message given to a field, and the value the user chose while it was shown. */
+interface ChoiceOverError<T> {
+  errorText: string;
+  chosen: T;
+}
+
+/**
+ * The form field of every pick-one choice; its validator runs when the enclosing form validates.
+ * Choosing a row hides the field's own message: the form's, and one given in `decoration` until
+ * another message is given or the value moves off the chosen row.
+ */
 export function CustomDropDown<T>({
   decoration,
   hintText,
@@ -284,12 +294,20 @@ export function CustomDropDown<T>({
     latest.current = current;
   }, [current]);
 
-  const errorText = useFormValidation(() => latest.current, validator);
+  const { errorText: formError, clearError } = useFormField(() => latest.current, validator);
+  const [choiceOverError, setChoiceOverError] = useState<ChoiceOverError<T> | undefined>(undefined);
+  const givenError = decoration.errorText;
+  if (choiceOverError && (choiceOverError.errorText !== givenError || choiceOverError.chosen !== current)) {
+    setChoiceOverError(undefined);
+  }
+  const shownGiven = choiceOverError ? undefined : givenError;
   const isEmpty = selectedIndexOf(items, current) === undefined && hintText === '';
 
   const didChange = (next: T): void => {
     latest.current = next;
     setCurrent(next);
+    clearError();
+    setChoiceOverError(givenError === undefined ? undefined : { errorText: givenError, chosen: next });
     onChanged(next);
   };
 
@@ -304,8 +322,8 @@ export function CustomDropDown<T>({
         style={style ?? styles.defaultText}
         isExpanded={isExpanded}
         dropdownWidth={dropdownWidth}
-        decoration={decoration}
-        errorText={errorText}
+        decoration={{ ...decoration, errorText: shownGiven }}
+        errorText={formError}
         isEmpty={isEmpty}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? hintText}

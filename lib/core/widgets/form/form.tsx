@@ -44,12 +44,19 @@ export function Form({
   return <FormContext.Provider value={controller}>{children}</FormContext.Provider>;
 }
 
+/** What a field of a form shows: the validator's message, and the way to hide it again. */
+export interface FormFieldError {
+  errorText: string | undefined;
+  /** Hides the field's own message (the user has changed the value); the form's next check runs as usual. */
+  clearError: () => void;
+}
+
 /**
  * Joins a field to the enclosing form: the form's `validate` reads the field's value through
  * `read` and shows the validator's message, which this hook returns.
  * A field never validates by itself.
  */
-export function useFormValidation<V>(read: () => V, validator?: Validator<V>): string | undefined {
+export function useFormField<V>(read: () => V, validator?: Validator<V>): FormFieldError {
   const form = useContext(FormContext);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const latest = useRef({ read, validator });
@@ -71,5 +78,10 @@ export function useFormValidation<V>(read: () => V, validator?: Validator<V>): s
     });
   }, [form]);
 
-  return errorText;
+  return { errorText, clearError: () => setErrorText(undefined) };
+}
+
+/** The validator's message of a field joined to the enclosing form (see `useFormField`). */
+export function useFormValidation<V>(read: () => V, validator?: Validator<V>): string | undefined {
+  return useFormField(read, validator).errorText;
 }

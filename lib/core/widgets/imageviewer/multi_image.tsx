@@ -25,10 +25,16 @@ export interface ViewerArgument<T> {
   position: number;
 }
 
-function PhotoPage({ address, width }: { address: string; width: number }): React.JSX.Element {
+/** The size of one page: the pager's own box, measured, so a page is as tall as the pager. */
+interface PageSize {
+  width: number;
+  height: number;
+}
+
+function PhotoPage({ address, size }: { address: string; size: PageSize }): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   return (
-    <View style={[styles.page, { width }]} testID="viewer-page">
+    <View style={[styles.page, size]} testID="viewer-page">
       <ZoomableImage source={{ uri: address }} onLoad={() => setLoading(false)} onError={() => setLoading(false)} />
       {loading ? (
         <View style={styles.centre} pointerEvents="none">
@@ -44,7 +50,11 @@ function PhotoPage({ address, width }: { address: string; width: number }): Reac
  * bar shows the shown photo's title, or "Preview" when it has none.
  */
 export function MultiImageViewer({ photos, position }: { photos: readonly ViewerPhoto[]; position: number }) {
-  const { width } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
+  // Until the pager is laid out, a page is the window's width; its height comes from the layout.
+  const [measured, setMeasured] = useState<PageSize | undefined>(undefined);
+  const size = measured ?? { width: windowSize.width, height: 0 };
+  const width = size.width;
   const start = Math.min(Math.max(0, Math.trunc(position)), Math.max(0, photos.length - 1));
   const [imageName, setImageName] = useState(photos[start]?.title ?? '');
   const shown = useRef(start);
@@ -70,7 +80,12 @@ export function MultiImageViewer({ photos, position }: { photos: readonly Viewer
         initialScrollIndex={start}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         keyExtractor={(photo, index) => `${index}-${photo.address}`}
-        renderItem={({ item }) => <PhotoPage address={item.address} width={width} />}
+        renderItem={({ item }) => <PhotoPage address={item.address} size={size} />}
+        extraData={size}
+        onLayout={(e) => {
+          const { width: w, height: h } = e.nativeEvent.layout;
+          if (w !== measured?.width || h !== measured?.height) setMeasured({ width: w, height: h });
+        }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.screen}
@@ -121,6 +136,6 @@ export function AdminGalleryImageViewer({ argument }: ScreenProps): React.JSX.El
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  page: { backgroundColor: '#000000', overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

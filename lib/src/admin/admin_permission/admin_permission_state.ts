@@ -64,7 +64,7 @@ export class AdminPermissionState extends ScreenState {
 
   private openHome(): void {
     this.notifyListeners();
-    void this.navigator.pushNamed('/AdminButtomNavScreen');
+    void this.navigator.openHome('A');
     this.notifyListeners();
   }
 }

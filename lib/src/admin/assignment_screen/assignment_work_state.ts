@@ -241,10 +241,11 @@ export abstract class AssignmentWorkState extends ScreenState {
   }
 
   /** "SUBMIT": the picked files are read, then the sheet is checked and sent. */
-  async onSubmit(): Promise<void> {
-    if (this.isLoading) return;
-    const attachments = await this.pickedFiles();
-    if (attachments) await this.submitButtonPressed(attachments);
+  onSubmit(): Promise<void> {
+    return this.sendOnce(async () => {
+      const attachments = await this.pickedFiles();
+      if (attachments) await this.submitButtonPressed(attachments);
+    });
   }
 
   /** The files picked for a new assignment as they are sent; null (after "SORRY") when one cannot be read. */

@@ -659,26 +659,27 @@ export class AdminAttendanceState extends ScreenState {
    * Takes the sheet's day. The sheet closes only after a good reply; a refusal shows its
    * message over the sheet, which keeps the statuses. The list below is not reloaded.
    */
-  async createAttendanceFromAPI(): Promise<void> {
-    if (this.isLoading) return;
-    this.loadingState = LoadingState.loading;
-    this.getLoading = true;
-    const reply = await AdminAttendanceAPI.createAttendance(
-      this.query(
-        this._loginDataModel.userID,
-        this._crClassId,
-        this._crSectionId,
-        this._crSubjectId,
-        this.crSelectedDate.text,
-      ),
-      JSON.parse(this.attendParamJsonData()) as AttenParamItem[],
-    );
-    if (reply.statusCode === 200) {
-      this.navigator.pop();
-      this.onSuccessMessage('Attendance Added Successfully');
-    } else {
-      this.onError(reply.message);
-    }
-    this.notifyListeners();
+  createAttendanceFromAPI(): Promise<void> {
+    return this.sendOnce(async () => {
+      this.loadingState = LoadingState.loading;
+      this.getLoading = true;
+      const reply = await AdminAttendanceAPI.createAttendance(
+        this.query(
+          this._loginDataModel.userID,
+          this._crClassId,
+          this._crSectionId,
+          this._crSubjectId,
+          this.crSelectedDate.text,
+        ),
+        JSON.parse(this.attendParamJsonData()) as AttenParamItem[],
+      );
+      if (reply.statusCode === 200) {
+        this.navigator.pop();
+        this.onSuccessMessage('Attendance Added Successfully');
+      } else {
+        this.onError(reply.message);
+      }
+      this.notifyListeners();
+    });
   }
 }

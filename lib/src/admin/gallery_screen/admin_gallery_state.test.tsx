@@ -283,6 +283,30 @@ describe('the add-photos sheet', () => {
     expect((await server.requests()).length).toBe(before);
   });
 
+  it('drops the over-limit message once removals bring the picks back within ten, and only then', async () => {
+    const { state, images } = await started();
+    images.selectedImageList.push(...Array.from({ length: 12 }, (_, i) => `p${i}.png`));
+    state.photoTitleController.text = 'Day';
+    await run(() => state.createPhotoButtonPressed('4'));
+    const tooMany = '* Image cannot be selected more than 10';
+    expect(state.photoImageError).toBe(tooMany);
+
+    await run(() => state.removePickedPhoto(0));
+    expect([images.selectedImageList.length, state.photoImageError]).toEqual([11, tooMany]);
+    await run(() => state.removePickedPhoto(10));
+    expect([images.selectedImageList.length, state.photoImageError]).toEqual([10, null]);
+    expect(images.selectedImageList).toEqual(Array.from({ length: 10 }, (_, i) => `p${i + 1}.png`));
+  });
+
+  it('keeps a "Required" message of the upload box when a pick is removed', async () => {
+    const { state, images } = await started();
+    state.photoTitleController.text = 'Day';
+    await run(() => state.createPhotoButtonPressed('4'));
+    images.selectedImageList.push('late.png');
+    await run(() => state.removePickedPhoto(0));
+    expect(state.photoImageError).toBe('* Required');
+  });
+
   it('keeps the sheet, the title and the picks after a refused upload', async () => {
     const { state, images } = await started();
     await pickTwo(images);
@@ -298,13 +322,14 @@ describe('the add-photos sheet', () => {
 });
 
 describe('the gallery replies', () => {
-  it('read ids given as numbers or texts, default a missing count, and need their list on a 200', () => {
+  it('read ids given as numbers or texts, default a missing count, show "-" for a bad one, and need their list on a 200', () => {
     const albums = AdminAlbumModel.fromJson({ StatusCode: 200, AlbumLst: [{ AlbumID: 12 }, { AlbumID: '12' }] });
     expect(albums.albumLst.map((a) => a.toJson())).toEqual([
       { AlbumID: '12', AlbumName: '', NoOfPhoto: '0' },
       { AlbumID: '12', AlbumName: '', NoOfPhoto: '0' },
     ]);
     expect(() => AdminGalleryPhotoModel.fromJson({ StatusCode: 200 })).toThrow();
-    expect(() => AdminAlbumModel.fromJson({ StatusCode: 200, AlbumLst: [{ NoOfPhoto: 'many' }] })).toThrow();
+    const counted = AdminAlbumModel.fromJson({ StatusCode: 200, AlbumLst: [{ AlbumID: 3, NoOfPhoto: 'many' }] });
+    expect(counted.albumLst.map((a) => a.noOfPhoto)).toEqual(['-']);
   });
 });

@@ -13,6 +13,8 @@ import type { AdminGalleryPhotoDataModel } from './photo/admin_gallery_photo_mod
 /** The most pictures one upload takes. */
 export const maxPhotosPerUpload = 10;
 
+const tooManyPhotos = `* Image cannot be selected more than ${maxPhotosPerUpload}`;
+
 /**
  * The staff gallery: albums for the audience filter, the add-album sheet (a title besides the
  * audience), the photos of the open album and the add-photos sheet.
@@ -166,18 +168,31 @@ export class AdminGalleryState extends AudienceAlbumState<AdminAlbumDataModel> {
   }
 
   /** "SUBMIT" of the add-photos sheet: a title and one to ten pictures go out. */
-  async createPhotoButtonPressed(albumId: string): Promise<void> {
+  createPhotoButtonPressed(albumId: string): Promise<void> {
+    return this.sendOnce(() => this.checkAndUploadPhotos(albumId));
+  }
+
+  private async checkAndUploadPhotos(albumId: string): Promise<void> {
     this.checkRequiredField();
     if (this.checkPhotoFieldContainValue()) {
       CustomLog.warningLog('Validation Success');
       if (this.picker.selectedImageList.length > maxPhotosPerUpload) {
-        this.photoImageError = `* Image cannot be selected more than ${maxPhotosPerUpload}`;
+        this.photoImageError = tooManyPhotos;
       } else {
         await this.getUploadPhotoListToAPI(albumId);
       }
     } else {
       CustomLog.errorLog('Validation Error 1234556');
     }
+    this.notifyListeners();
+  }
+
+  /** Takes the picked picture at `index` off the upload; the over-limit message goes once the rest fit. */
+  removePickedPhoto(index: number): void {
+    const picked = this.picker.selectedImageList;
+    picked.splice(index, 1);
+    if (this.photoImageError === tooManyPhotos && picked.length <= maxPhotosPerUpload) this.photoImageError = null;
+    this.picker.notifyListeners();
     this.notifyListeners();
   }
 

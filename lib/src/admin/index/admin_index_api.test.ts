@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../../core/models/json_read';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
 import { SummaryModel } from '../summary/model/summary_model';
@@ -133,15 +134,30 @@ describe('the reply models', () => {
     expect(StudentDataModel.fromJson({ Gender: gender }).isMale).toBe(male);
   });
 
-  it.each<[string, () => unknown]>([
-    ['a good counts reply without its list', () => SummaryModel.fromJson({ StatusCode: 200 })],
-    ['a count that is a word', () => SummaryModel.fromJson({ StatusCode: 200, referencelst: [{ StudentCt: 'ten' }] })],
+  it('cannot read a good counts reply without its list', () => {
+    expect(() => SummaryModel.fromJson({ StatusCode: 200 })).toThrow();
+  });
+
+  it.each<[string, () => { toJson(): JsonMap }, string, unknown[]]>([
     [
-      'a section id that is empty',
-      () => AllSectionModel.fromJson({ StatusCode: 200, referencelst: [{ SectionID: '' }] }),
+      'a count that is a word shows no count',
+      () => SummaryModel.fromJson({ StatusCode: 200, referencelst: [{ StudentCt: 'ten', TeacherCt: 12 }] }),
+      'referencelst',
+      [{ StudentCt: null, TeacherCt: 12, AdminCt: 0, NotificationCt: 0 }],
     ],
-    ['a student id in text', () => StudentModel.fromJson({ StatusCode: 200, StudentLst: [{ StudentID: '15' }] })],
-  ])('cannot read %s', (_case, read) => {
-    expect(read).toThrow();
+    [
+      'a section whose id is empty is left out',
+      () => AllSectionModel.fromJson({ StatusCode: 200, referencelst: [{ SectionID: '' }] }),
+      'referencelst',
+      [],
+    ],
+    [
+      'a student whose id is text is left out',
+      () => StudentModel.fromJson({ StatusCode: 200, StudentLst: [{ StudentID: '15' }] }),
+      'StudentLst',
+      [],
+    ],
+  ])('%s', (_case, read, key, rows) => {
+    expect(read().toJson()[key]).toEqual(rows);
   });
 });

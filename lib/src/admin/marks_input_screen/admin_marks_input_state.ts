@@ -555,7 +555,11 @@ export class AdminMarksInputState extends ScreenState {
     return text;
   }
 
-  async updateExamMarksFromAPI(): Promise<void> {
+  updateExamMarksFromAPI(): Promise<void> {
+    return this.sendOnce(() => this.sendExamMarks());
+  }
+
+  private async sendExamMarks(): Promise<void> {
     this.navigator.pop();
     this.loadingState = LoadingState.loading;
     this.notifyListeners();
@@ -570,7 +574,11 @@ export class AdminMarksInputState extends ScreenState {
     this.notifyListeners();
   }
 
-  async updateExtraActivityMarksFromAPI(): Promise<void> {
+  updateExtraActivityMarksFromAPI(): Promise<void> {
+    return this.sendOnce(() => this.sendActivityMarks());
+  }
+
+  private async sendActivityMarks(): Promise<void> {
     this.navigator.pop();
     this.loadingState = LoadingState.loading;
     this.notifyListeners();

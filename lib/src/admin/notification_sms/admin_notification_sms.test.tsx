@@ -10,7 +10,8 @@ import { selectOption } from '../../filter_student_data/model/select_option';
 import { FakeMediaPicker } from '../../image_picker/fake_media_picker';
 import { setMediaPicker } from '../../image_picker/media_picker';
 import { AdminNotificationSMSState } from './admin_notification_sms_state';
-import { AdminNotificationModel } from './model/admin_notification_model';
+import { NoticeItem } from '../../student/notification/widget/notice_item';
+import { AdminNotificationDataModel, AdminNotificationModel } from './model/admin_notification_model';
 import { AdminNotificationAndSMSScreen } from './notification_screen';
 
 const server = withMockServer();
@@ -117,6 +118,15 @@ describe('the history', () => {
     expect(within(sheet).getByText('Section B visits the museum on Friday. Bring a packed lunch.')).toBeTruthy();
     expect(within(sheet).queryByText('Attachments')).toBeNull();
     expect(within(sheet).queryByTestId('notification-detail-file')).toBeNull();
+  });
+
+  it.each([
+    ['2024-07-31T10:15:00', '16 Shrawan, 2081'],
+    ['2081-13-45T99:99:99', '-'],
+  ])('shows a notice dated %j as %j', async (date, shown) => {
+    const notice = AdminNotificationDataModel.fromJson({ NotificationID: 9, Title: 'Exam', NotificationDate: date });
+    await renderScreen(<NoticeItem notice={notice} unseen={false} last onTap={jest.fn()} />);
+    expect(within(screen.getByTestId('notice-9')).getByText(shown)).toBeTruthy();
   });
 
   it("a teacher's section pick asks for the students with the section as a list", async () => {
@@ -275,10 +285,15 @@ describe('the send form', () => {
 });
 
 describe('a history reply', () => {
-  it.each([
-    ['a notice id that is no whole number', { StatusCode: 200, NotificationLst: [{ NotificationID: '4a' }] }],
-    ['a 200 without its list', { StatusCode: 200, Message: 'Success' }],
-  ])('with %s is no history', (_name, reply) => {
-    expect(() => AdminNotificationModel.fromJson(reply)).toThrow();
+  it('leaves out a notice whose id is no whole number and keeps the others', () => {
+    const reply = AdminNotificationModel.fromJson({
+      StatusCode: 200,
+      NotificationLst: [{ NotificationID: '4a' }, { NotificationID: 5 }],
+    });
+    expect(reply.notificationLst.map((n) => n.notificationID)).toEqual(['5']);
+  });
+
+  it('with a 200 without its list is no history', () => {
+    expect(() => AdminNotificationModel.fromJson({ StatusCode: 200, Message: 'Success' })).toThrow();
   });
 });

@@ -474,10 +474,11 @@ export class AdminNotificationSMSState extends ScreenState {
   // Send.
 
   /** CONFIRM: an empty type means the whole school; then the form is checked and sent. */
-  async onConfirm(): Promise<void> {
-    if (this.isLoading) return;
-    if (this.crTypeController.text.trim() === '') this.getCrType('-1');
-    await this.submitButtonPressed();
+  onConfirm(): Promise<void> {
+    return this.sendOnce(async () => {
+      if (this.crTypeController.text.trim() === '') this.getCrType('-1');
+      await this.submitButtonPressed();
+    });
   }
 
   async submitButtonPressed(): Promise<void> {

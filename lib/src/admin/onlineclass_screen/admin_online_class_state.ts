@@ -799,15 +799,17 @@ export class AdminOnlineClassState extends ScreenState {
     this.clearListData();
   }
 
-  async createButtonPressed(): Promise<void> {
-    this.checkEmpty();
-    const passes = this.checkIfValueContains() && (!toolNeedsMeeting(this._tool) || this.checkIfToolTypeContains());
-    if (passes) {
-      await this.clear();
-      await this.createOnlineClassFromAPI();
-      CustomLog.actionLog('validation success');
-    } else CustomLog.actionLog('validation error');
-    this.notifyListeners();
+  createButtonPressed(): Promise<void> {
+    return this.sendOnce(async () => {
+      this.checkEmpty();
+      const passes = this.checkIfValueContains() && (!toolNeedsMeeting(this._tool) || this.checkIfToolTypeContains());
+      if (passes) {
+        await this.clear();
+        await this.createOnlineClassFromAPI();
+        CustomLog.actionLog('validation success');
+      } else CustomLog.actionLog('validation error');
+      this.notifyListeners();
+    });
   }
 
   private get required(): string {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { numberText } from '../../../core/models/json_read';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../core/state/screen_context';
 import { useScreenState } from '../../../core/state/use_screen_state';
@@ -47,6 +48,7 @@ export function paymentReportHeading(state: PaymentReportState): string {
 }
 
 const iconColor = '#757575';
+const twoDecimals = (amount: number): string => amount.toFixed(2);
 
 function PaymentCard({ row }: { row: PaymentReportDataModel }): React.JSX.Element {
   return (
@@ -57,7 +59,7 @@ function PaymentCard({ row }: { row: PaymentReportDataModel }): React.JSX.Elemen
       <LeaveListWidget icon="user" iconColor={iconColor} label="Name" value={`${row.fullName} `} />
       <LeaveListWidget icon="calendar" iconColor={iconColor} label="Date" value={`${createdDay(row.createdDate)} `} />
       <LeaveListWidget icon="credit-card" iconColor={iconColor} label="Gateway" value={row.gateway} />
-      <LeaveListWidget icon="money" iconColor={iconColor} label="Amount" value={row.amount.toFixed(2)} />
+      <LeaveListWidget icon="money" iconColor={iconColor} label="Amount" value={numberText(row.amount, twoDecimals)} />
     </View>
   );
 }
@@ -66,7 +68,7 @@ function SummaryCard({ row }: { row: PaymentSummaryDataModel }): React.JSX.Eleme
   return (
     <View style={styles.card} testID={`payment-summary-${row.userID}`}>
       <LeaveListWidget icon="user" iconColor={iconColor} label="Name" value={`${row.fullName} `} />
-      <LeaveListWidget icon="money" iconColor={iconColor} label="Amount" value={row.amount.toFixed(2)} />
+      <LeaveListWidget icon="money" iconColor={iconColor} label="Amount" value={numberText(row.amount, twoDecimals)} />
     </View>
   );
 }

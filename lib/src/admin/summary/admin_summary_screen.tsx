@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { numberText } from '../../../core/models/json_read';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useAppNavigator } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
@@ -13,7 +14,7 @@ import { SummaryState } from './summary_state';
 
 export interface AdminSummaryListWidgetProps {
   title: string;
-  count: number;
+  count: number | null;
   onTap?: () => void;
 }
 
@@ -25,7 +26,7 @@ export function AdminSummaryListWidget({ title, count, onTap }: AdminSummaryList
         <Image source={assetSource('assets/images/userPlaceholder.png')} style={styles.picture} />
         <Text style={styles.title}>{title}</Text>
         {CustomIcon.awesomeIcon('users', { size: 14, color: '#616161' })}
-        <Text style={styles.count}>{count}</Text>
+        <Text style={styles.count}>{numberText(count)}</Text>
         {CustomIcon.awesomeIcon('arrow-circle-right', { size: 22, color: '#9E9E9E' })}
       </Pressable>
       <CustomDivider />

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from '../../../core/models/json_read';
+import { type JsonMap, readExactText, readInt, readText } from '../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 
 export const noCheckin = 'No Checkin';
@@ -59,7 +59,7 @@ export class AttendReportDataModel {
     m.checkOutPlace = readText(map, 'CheckOutPlace');
     m.isVerified = readText(map, 'IsVerified');
     m.verifiedBy = readText(map, 'VerifiedBy');
-    m.leaveID = readText(map, 'LeaveID');
+    m.leaveID = readExactText(map, 'LeaveID');
     return m;
   }
 

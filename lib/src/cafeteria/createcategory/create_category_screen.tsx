@@ -35,7 +35,14 @@ export function CreateCategoryScreen(_props: ScreenProps): React.JSX.Element {
                 testID="category-name"
               />
             </View>
-            <Pressable accessibilityRole="button" onPress={save} style={styles.save} testID="category-save">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: state.isSending }}
+              disabled={state.isSending}
+              onPress={save}
+              style={[styles.save, state.isSending ? styles.sending : null]}
+              testID="category-save"
+            >
               <Text style={styles.saveText}>Save Category</Text>
             </Pressable>
           </View>
@@ -89,6 +96,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
+  sending: { opacity: 0.5 },
   saveText: { color: AppColors.white, fontWeight: '600', fontSize: 13 },
   band: { backgroundColor: AppColors.primaryColor },
   bandText: { color: AppColors.white, fontWeight: '600' },

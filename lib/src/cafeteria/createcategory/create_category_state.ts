@@ -53,12 +53,14 @@ export class CreateCategoryState extends ScreenState {
   }
 
   /** Adds the category named in the field (trimmed); the field is emptied after a good reply. */
-  async addCategory(): Promise<void> {
-    const { schID, userID } = this._loginDataModel;
-    const name = this._nameController.text.trim();
-    if (name === '') return;
-    const saved = await this.send(() => CategoryAPI.createCategory(name, schID, userID));
-    if (saved) this._nameController.clear();
+  addCategory(): Promise<void> {
+    return this.sendOnce(async () => {
+      const { schID, userID } = this._loginDataModel;
+      const name = this._nameController.text.trim();
+      if (name === '') return;
+      const saved = await this.send(() => CategoryAPI.createCategory(name, schID, userID));
+      if (saved) this._nameController.clear();
+    });
   }
 
   /** `isActive` is "A" to switch the category on, "I" to switch it off. */

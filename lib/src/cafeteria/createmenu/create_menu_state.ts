@@ -173,21 +173,23 @@ export class CreateMenuState extends ScreenState {
   }
 
   /** Saves the sheet's item with the picked picture (base64, "" for none); the sheet closes after a good reply. */
-  async createmenu(image: string): Promise<void> {
-    const { schID, userID } = this._loginDataModel;
-    const menu = {
-      categoryId: this._categoryId === '' ? '0' : this._categoryId,
-      description: this._descriptionController.text.trim(),
-      image,
-      menuType: this._typeId,
-      name: this._nameController.text.trim(),
-      price: this._priceController.text.trim(),
-      priceUnit: this._unitType,
-    };
-    await this.send(
-      () => MenuAPI.createMenu(menu, schID, userID),
-      () => this.navigator.pop(),
-    );
+  createmenu(image: string): Promise<void> {
+    return this.sendOnce(async () => {
+      const { schID, userID } = this._loginDataModel;
+      const menu = {
+        categoryId: this._categoryId === '' ? '0' : this._categoryId,
+        description: this._descriptionController.text.trim(),
+        image,
+        menuType: this._typeId,
+        name: this._nameController.text.trim(),
+        price: this._priceController.text.trim(),
+        priceUnit: this._unitType,
+      };
+      await this.send(
+        () => MenuAPI.createMenu(menu, schID, userID),
+        () => this.navigator.pop(),
+      );
+    });
   }
 
   /** Switches one item on ("A") or off ("I"), sending the item's own ids, type and availability. */

@@ -1,3 +1,5 @@
+import type { Languages } from '../../../i18n/languages';
+
 /**
  * The rules of the cash payment sheet, kept together: what the Amount field keeps of a text,
  * the amount to return, when the amount passes and when CONFIRM can be pressed.
@@ -12,15 +14,20 @@ export const CashPayment = {
     return match ? match[0].slice(0, CashPayment.maxLength) : '';
   },
 
-  /** The typed amount minus the bill, worked in paisa so decimals stay exact; 0 for an empty field. */
-  returnAmount(text: string, bill: number): number {
+  /**
+   * The typed amount minus the bill, worked in paisa so decimals stay exact; 0 for an empty field.
+   * A bill that could not be read gives no amount (NaN), so CONFIRM stays disabled.
+   */
+  returnAmount(text: string, bill: number | null): number {
+    if (bill === null) return Number.NaN;
     if (text === '') return 0;
     return (Math.round(Number(text) * 100) - bill * 100) / 100;
   },
 
-  /** The field's check: an empty amount or one below the bill fails (marked without words). */
-  check(text: string, bill: number): string | undefined {
-    return text === '' || Number(text) < bill ? ' ' : undefined;
+  /** The field's check, saying why an amount cannot be recorded: none typed, or less than the bill. */
+  check(text: string, bill: number | null, language: Languages): string | undefined {
+    if (text === '') return language.required;
+    return bill === null || Number(text) < bill ? language.lessThanBill : undefined;
   },
 
   /** A tap on the field clears a text that reads as a whole zero ("00", "0"). */

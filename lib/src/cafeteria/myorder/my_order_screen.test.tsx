@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
+import { LanguageEnglish } from '../../../i18n/languages';
 import { ShowToast } from '../../../core/utils/show_toast';
 import { sheetController } from '../../../core/widgets/sheet_controller';
 import { CashPayment } from './cash_payment';
@@ -66,12 +67,12 @@ describe('the cash payment rules', () => {
     expect(CashPayment.canConfirm(amount, false)).toBe(enabled);
   });
 
-  it('an empty amount or one below the bill fails its check', () => {
-    expect([CashPayment.check('', 250), CashPayment.check('249.99', 250), CashPayment.check('250', 250)]).toEqual([
-      ' ',
-      ' ',
-      undefined,
-    ]);
+  it.each([
+    ['', 250, 'Required'],
+    ['249.99', 250, 'The amount is less than the bill.'],
+    ['250', 250, undefined],
+  ])('the amount %j against a bill of %j says %j', (typed, bill, said) => {
+    expect(CashPayment.check(typed, bill, new LanguageEnglish())).toBe(said);
   });
 
   it.each([
@@ -93,6 +94,21 @@ describe('the cash payment rules', () => {
 });
 
 describe('the order list', () => {
+  it('an order whose amount cannot be read shows "-" and its "Pay" is disabled', async () => {
+    const orders = MyOrderModel.fromJson({
+      StatusCode: 200,
+      Values: [
+        { OrderID: '#105', OrderDate: '2024-07-31', NoOfItem: 'two', Amount: 'ten', PaymentStatus: 'Pending' },
+        { OrderID: '#106', OrderDate: '2024-07-31', NoOfItem: 1, Amount: 90, PaymentStatus: 'Pending' },
+      ],
+    });
+    jest.spyOn(MyOrderAPI, 'getOrderList').mockResolvedValue(orders);
+    await openScreen();
+    expect(screen.getByTestId('order-card-#105')).toHaveTextContent(/No of Items : -.*Price : Rs.-/);
+    expect(screen.getByTestId('order-pay-#105')).toBeDisabled();
+    expect(screen.getByTestId('order-pay-#106')).not.toBeDisabled();
+  });
+
   it('bands the orders by date, oldest first, keeping the reply order within a date', async () => {
     await openScreen();
     const bands = screen.getAllByTestId('order-date-band');

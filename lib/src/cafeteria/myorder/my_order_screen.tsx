@@ -5,10 +5,11 @@ import { useScreenContext } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
+import { numberText } from '../../../core/models/json_read';
 import { groupByText } from '../../../core/utils/group_by_text';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { ListPage } from '../../../core/widgets/list_page';
-import { bsDayOrDash } from '../order_dates';
+import { bsDayOrDash } from '../../../core/utils/date_texts';
 import { OrderStatusSection } from './components/order_status_section';
 import { PaymentSection } from './components/payment_section';
 import type { MyOrderDataModel } from './model/my_order_model';
@@ -18,16 +19,20 @@ function OutlinedButton({
   title,
   onPress,
   testID,
+  disabled = false,
 }: {
   title: string;
   onPress: () => void;
   testID: string;
+  disabled?: boolean;
 }): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      style={styles.button}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      style={[styles.button, disabled && styles.disabled]}
       onPress={onPress}
       testID={testID}
     >
@@ -57,11 +62,11 @@ function OrderCard({ order }: { order: MyOrderDataModel }): React.JSX.Element {
           <Text style={styles.orderId}>{id}</Text>
           <Text>
             {'No of Items : '}
-            <Text style={styles.bold}>{String(order.noOfItem)}</Text>
+            <Text style={styles.bold}>{numberText(order.noOfItem)}</Text>
           </Text>
           <Text>
             {'Price : Rs.'}
-            <Text style={styles.bold}>{String(order.amount)}</Text>
+            <Text style={styles.bold}>{numberText(order.amount)}</Text>
           </Text>
         </View>
         <View style={styles.cardRight}>
@@ -84,6 +89,7 @@ function OrderCard({ order }: { order: MyOrderDataModel }): React.JSX.Element {
           {showPay ? (
             <OutlinedButton
               title="Pay"
+              disabled={!order.canPay}
               onPress={() => {
                 state.paymentClear();
                 state.getOrderData = order;
@@ -169,4 +175,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: AppColors.primaryColor, fontWeight: '600' },
+  disabled: { opacity: 0.4 },
 });

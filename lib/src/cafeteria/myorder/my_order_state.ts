@@ -200,6 +200,7 @@ export class MyOrderState extends ScreenState {
   async orderPayAPI(): Promise<void> {
     const { schID, userID } = this._loginDataModel;
     const order = this._orderInfo;
+    if (order.amount === null) return;
     const payment = {
       isPaid: this._isPay ? ('Y' as const) : ('N' as const),
       orderStatus: this._isDelivered ? 'D' : getOrderStatusValue(order.orderStatus.toUpperCase()),
@@ -209,19 +210,20 @@ export class MyOrderState extends ScreenState {
   }
 
   /** One write of a sheet: a good reply closes it, shows the list it carries and its message. */
-  private async write(request: () => Promise<MyOrderModel>): Promise<void> {
-    if (this.isLoading) return;
-    this.listLoads.supersede();
-    this.getLoading = true;
-    const reply = await request();
-    if (reply.statusCode !== 200) {
-      this.onError(reply.message);
-      return;
-    }
-    this.navigator.pop();
-    this.getDataList = reply.values;
-    this.getLoading = false;
-    await ShowToast.onSuccess(reply.message);
+  private write(request: () => Promise<MyOrderModel>): Promise<void> {
+    return this.sendOnce(async () => {
+      this.listLoads.supersede();
+      this.getLoading = true;
+      const reply = await request();
+      if (reply.statusCode !== 200) {
+        this.onError(reply.message);
+        return;
+      }
+      this.navigator.pop();
+      this.getDataList = reply.values;
+      this.getLoading = false;
+      await ShowToast.onSuccess(reply.message);
+    });
   }
 
   /** Writes the receipt of the first entry with its own items and opens it; a failed write is reported. */

@@ -4,6 +4,7 @@ import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { sheetController } from '../../../core/widgets/sheet_controller';
 import { todayEnglish } from '../order_dates';
+import { PaymentOrderModel } from './model/payment_order_model';
 import { OrderPaymentAPI } from './payment_api';
 import { payDateText, OrderPaymentScreen } from './payment_screen';
 import { OrderPaymentState, remainingAmountText } from './payment_state';
@@ -64,22 +65,88 @@ describe('the pending payments screen', () => {
     expect(screen.getByTestId('payment-status-#105')).toHaveTextContent('Pending');
   });
 
-  it('"Pay" starts from the bill; only digits are kept and the remaining amount follows', async () => {
+  it('"Pay" starts from the bill; letters are dropped and the remaining amount follows', async () => {
     await openScreen();
     await openSheet();
     expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('180');
     expect(screen.getByTestId('pay-alert-remaining')).toHaveTextContent('0.00');
-    await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '2a0.0');
+    await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '2a00');
     expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('200');
     expect(screen.getByTestId('pay-alert-remaining')).toHaveTextContent('20.00');
+    expect(screen.queryByTestId('pay-alert-note')).toBeNull();
   });
 
-  it.each([[''], ['179']])('an amount of %j sends nothing and keeps the sheet', async (amount) => {
+  it.each([['7785.5'], ['200.'], ['.5']])(
+    'a typed or pasted %j is refused with a note, never read as a larger amount',
+    async (typed) => {
+      await openScreen();
+      await openSheet('200');
+      await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), typed);
+      expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('200');
+      expect(screen.getByTestId('pay-alert-note')).toHaveTextContent(
+        'Whole rupees only: a decimal point is not accepted.',
+      );
+      await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '20');
+      expect(screen.queryByTestId('pay-alert-note')).toBeNull();
+    },
+  );
+
+  it('keys typed one by one: the point and the decimals after it are refused, an edit goes on', async () => {
+    await openScreen();
+    await openSheet('');
+    const field = screen.getByTestId('pay-alert-amount');
+    for (const key of '7785.5') {
+      await fireEvent.changeText(field, `${screen.getByTestId('pay-alert-amount').props.value as string}${key}`);
+    }
+    expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('7785');
+    expect(screen.getByTestId('pay-alert-note')).toBeTruthy();
+    await fireEvent.changeText(field, '778');
+    await fireEvent.changeText(field, '7786');
+    expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('7786');
+    expect(screen.queryByTestId('pay-alert-note')).toBeNull();
+  });
+
+  it.each([
+    ['', 'Required'],
+    ['179', 'The amount is less than the bill.'],
+  ])('an amount of %j sends nothing, keeps the sheet and says %j', async (amount, said) => {
     await openScreen();
     await openSheet(amount);
     await fireEvent.press(screen.getByText('CONFIRM'));
+    expect(await screen.findByText(said)).toBeTruthy();
     expect(await paymentBodies()).toEqual([]);
     expect(screen.getByTestId('pay-alert-amount')).toBeTruthy();
+  });
+
+  it('says why in Nepali too', async () => {
+    await storeSession('cafeteria');
+    await renderScreen(<OrderPaymentScreen />, { language: 'ne' });
+    await screen.findByTestId('payment-card-#105');
+    await openSheet('1.5');
+    expect(screen.getByTestId('pay-alert-note')).toHaveTextContent('पूरा रुपैयाँ मात्र: दशमलव बिन्दु स्वीकार्य छैन।');
+    await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '9');
+    await fireEvent.press(screen.getByText('CONFIRM'));
+    expect(await screen.findByText('रकम बिलभन्दा कम छ।')).toBeTruthy();
+  });
+
+  it('an order whose amount cannot be read shows "-" and cannot be paid', async () => {
+    const list = PaymentOrderModel.fromJson({
+      StatusCode: 200,
+      Values: [
+        { OrderID: '#7', PayAmount: 'ten', PayStatus: 'Pending', PayDate: 'Pending' },
+        { OrderID: '#8', PayAmount: 90, PayStatus: 'Pending', PayDate: 'Pending' },
+      ],
+    });
+    const read = jest.spyOn(OrderPaymentAPI, 'getPaymentReport').mockResolvedValue(list);
+    await storeSession('cafeteria');
+    await renderScreen(<OrderPaymentScreen />);
+    const bad = await screen.findByTestId('payment-card-#7');
+    expect(bad).toHaveTextContent(/Amount\s*:?\s*-/);
+    expect(screen.getByTestId('payment-pay-#7')).toBeDisabled();
+    expect(screen.getByTestId('payment-pay-#8')).not.toBeDisabled();
+    await fireEvent.press(screen.getByTestId('payment-pay-#7'));
+    expect(screen.queryByTestId('pay-alert-amount')).toBeNull();
+    read.mockRestore();
   });
 
   it('a good payment closes the sheet, sends the order as received and shows the new list', async () => {

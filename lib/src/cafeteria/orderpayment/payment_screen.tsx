@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { numberText } from '../../../core/models/json_read';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
@@ -9,7 +10,8 @@ import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { CustomDottedDivider } from '../../../core/widgets/custom_divider';
 import { ListPage } from '../../../core/widgets/list_page';
 import { CardStatusLabel, LeaveListWidget } from '../../student/leave/widget/leave_list_widget';
-import { bsDayOrDash, todayEnglish } from '../order_dates';
+import { bsDayOrDash } from '../../../core/utils/date_texts';
+import { todayEnglish } from '../order_dates';
 import { PayAlertSection } from './components/pay_alert';
 import type { PaymentOrderDataModel } from './model/payment_order_model';
 import { OrderPaymentState } from './payment_state';
@@ -40,7 +42,7 @@ function PaymentCard({ row }: { row: PaymentOrderDataModel }): React.JSX.Element
       {gap}
       <LeaveListWidget icon="file-text-o" iconColor="#B2DFDB" label="Paid type" value={row.payType} />
       {gap}
-      <LeaveListWidget icon="file-text-o" iconColor="#B2DFDB" label="Amount" value={String(row.payAmount)} />
+      <LeaveListWidget icon="file-text-o" iconColor="#B2DFDB" label="Amount" value={numberText(row.payAmount)} />
       {row.isPending ? (
         <>
           <CustomDottedDivider />
@@ -48,7 +50,9 @@ function PaymentCard({ row }: { row: PaymentOrderDataModel }): React.JSX.Element
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Pay"
-            style={styles.pay}
+            accessibilityState={{ disabled: !row.canPay }}
+            disabled={!row.canPay}
+            style={[styles.pay, !row.canPay && styles.disabled]}
             onPress={() => {
               state.getPayAmount = String(row.payAmount);
               void new MyButtomSheet({ title: 'Payment', body: <PayAlertSection row={row} /> }).show(context);
@@ -98,4 +102,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   payText: { color: AppColors.primaryColor, fontWeight: '600' },
+  disabled: { opacity: 0.4 },
 });

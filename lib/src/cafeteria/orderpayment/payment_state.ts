@@ -1,26 +1,47 @@
+import { unreadable } from '../../../core/models/json_read';
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import type { PaymentOrderDataModel, PaymentOrderModel } from './model/payment_order_model';
+import type { Languages } from '../../../i18n/languages';
 import { OrderPaymentAPI } from './payment_api';
 
 /** What "Pay Amount" keeps of a typed text: its digits. */
-export function payAmountDigits(text: string): string {
+function payAmountDigits(text: string): string {
   return text.replace(/\D/g, '');
 }
 
-/** The typed amount minus the amount due, as "N.00" ("0.00" when equal); an empty field counts as 0. */
-export function remainingAmountText(typed: string, due: number): string {
-  const difference = BigInt(payAmountDigits(typed) || '0') - BigInt(due);
-  return `${difference.toString()}.00`;
+/**
+ * What "Pay Amount" holds after `typed` replaced `previous`: the digits of `typed` (letters are
+ * dropped), or `previous` unchanged when `typed` holds a decimal point, which is refused rather
+ * than folded into a larger whole number (7785.5 never becomes 77855). While a point is refused
+ * (`refusing`), the decimals typed after it are refused too, until the text is edited otherwise.
+ */
+export function payAmountEntry(previous: string, typed: string, refusing: boolean): { text: string; refused: boolean } {
+  const decimals = refusing && typed.length > previous.length && typed.startsWith(previous);
+  if (typed.includes('.') || decimals) return { text: previous, refused: true };
+  return { text: payAmountDigits(typed), refused: false };
 }
 
-/** Whether the typed amount covers the amount due; an empty field never does. */
-export function coversDue(typed: string, due: number): boolean {
-  const digits = payAmountDigits(typed);
-  return digits !== '' && BigInt(digits) >= BigInt(due);
+/** The typed whole rupees minus the amount due, in paisa, so a long amount stays exact. */
+function differencePaisa(typed: string, due: number): bigint {
+  return BigInt(payAmountDigits(typed) || '0') * 100n - BigInt(Math.round(due * 100));
+}
+
+/** Why CONFIRM cannot record `typed` for `due`, or undefined when it covers the amount due. */
+export function payAmountProblem(typed: string, due: number, language: Languages): string | undefined {
+  if (payAmountDigits(typed) === '') return language.required;
+  return differencePaisa(typed, due) >= 0n ? undefined : language.lessThanBill;
+}
+
+/** The typed amount minus the amount due, as "N.NN" ("0.00" when equal); an empty field counts as 0. */
+export function remainingAmountText(typed: string, due: number): string {
+  const difference = differencePaisa(typed, due);
+  const size = difference < 0n ? -difference : difference;
+  const paisa = (size % 100n).toString().padStart(2, '0');
+  return `${difference < 0n ? '-' : ''}${(size / 100n).toString()}.${paisa}`;
 }
 
 /**
@@ -59,19 +80,21 @@ export class OrderPaymentState extends ScreenState {
   }
 
   getRemminingAmount(row: PaymentOrderDataModel): string {
-    return remainingAmountText(this.payAmountController.text, row.payAmount);
+    return row.payAmount === null ? unreadable : remainingAmountText(this.payAmountController.text, row.payAmount);
   }
 
   /** Records the typed amount for `row`; the sheet closes after a good reply. */
-  async onPayment(row: PaymentOrderDataModel): Promise<void> {
-    if (this.isLoading) return;
-    const { schID, userID } = this._loginDataModel;
-    const amount = this.payAmountController.text.trim();
-    await this.send(
-      () => OrderPaymentAPI.makePayment(row.orderID, amount, schID, userID),
-      () => this.navigator.pop(),
-      true,
-    );
+  onPayment(row: PaymentOrderDataModel): Promise<void> {
+    if (!row.canPay) return Promise.resolve();
+    return this.sendOnce(async () => {
+      const { schID, userID } = this._loginDataModel;
+      const amount = this.payAmountController.text.trim();
+      await this.send(
+        () => OrderPaymentAPI.makePayment(row.orderID, amount, schID, userID),
+        () => this.navigator.pop(),
+        true,
+      );
+    });
   }
 
   /**

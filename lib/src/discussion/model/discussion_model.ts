@@ -1,11 +1,11 @@
-import { type JsonMap, readInt, readText } from '../../../core/models/json_read';
+import { type JsonMap, readInt, readText, readWholeNumber } from '../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 
 /** One discussion thread. */
 export class DiscussionDataModel {
   discussionID = 0;
   userID = 0;
-  noOfComment = 0;
+  noOfComment: number | null = 0;
   fullName = '';
   userImage = '';
   title = '';
@@ -18,7 +18,7 @@ export class DiscussionDataModel {
     const m = new DiscussionDataModel();
     m.discussionID = readInt(map, 'DiscussionID');
     m.userID = readInt(map, 'UserID');
-    m.noOfComment = readInt(map, 'NoOfComment');
+    m.noOfComment = readWholeNumber(map, 'NoOfComment');
     m.fullName = readText(map, 'FullName');
     m.userImage = readText(map, 'UserImage');
     m.title = readText(map, 'Title');

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/colors';
 import { NetworkStoryWidget } from '../../../core/widgets/story_widgets';
 import type { DiscussionDataModel } from '../model/discussion_model';
+import { numberText } from '../../../core/models/json_read';
 
 const userPlaceholder = 'assets/images/userPlaceholder.png';
 
@@ -33,7 +34,9 @@ export function DiscussUI({ discussion, onTap }: DiscussUIProps): React.JSX.Elem
           <View style={{ height: 8 }} />
           <View style={styles.row}>
             <FontAwesome name="comment-o" size={14} color={AppColors.primaryColor} />
-            <Text style={[styles.count, { color: AppColors.primaryColor }]}>{`   ${discussion.noOfComment}`}</Text>
+            <Text
+              style={[styles.count, { color: AppColors.primaryColor }]}
+            >{`   ${numberText(discussion.noOfComment)}`}</Text>
             <View style={{ width: 10 }} />
             <FontAwesome name="reply" size={15} color={AppColors.hintColor} />
             <Text style={[styles.count, { color: AppColors.hintColor }]}> Reply</Text>

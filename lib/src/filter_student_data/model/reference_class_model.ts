@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readText } from '../../../core/models/json_read';
+import { type JsonMap, readCount, readId, readText } from '../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 import { selectOption } from './select_option';
 
@@ -16,9 +16,9 @@ export class AllClassDataModel {
     m.schID = readText(map, 'SchID');
     m.classID = readId(map, 'ClassID', '-');
     m.className = readText(map, 'ClassName');
-    m.male = readId(map, 'Male', '-');
-    m.female = readId(map, 'Female', '-');
-    m.total = readId(map, 'Total', '-');
+    m.male = readCount(map, 'Male');
+    m.female = readCount(map, 'Female');
+    m.total = readCount(map, 'Total');
     return m;
   }
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readText } from '../../../core/models/json_read';
+import { type JsonMap, readCount, readId, readText } from '../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 import { selectOption } from './select_option';
 
@@ -20,9 +20,9 @@ export class AllSectionDataModel {
     m.className = readText(map, 'ClassName');
     m.sectionID = readId(map, 'SectionID', '-');
     m.sectionName = readText(map, 'SectionName');
-    m.male = readId(map, 'Male', '-');
-    m.female = readId(map, 'Female', '-');
-    m.total = readId(map, 'Total', '-');
+    m.male = readCount(map, 'Male');
+    m.female = readCount(map, 'Female');
+    m.total = readCount(map, 'Total');
     return m;
   }
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readText } from '../../../core/models/json_read';
+import { type JsonMap, readCount, readId, readText } from '../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 import { selectOption } from './select_option';
 
@@ -18,7 +18,7 @@ export class AllTermDataModel {
     m.termName = readText(map, 'TermName');
     m.examDate = readText(map, 'ExamDate');
     m.examResultDate = readText(map, 'ExamResultDate');
-    m.workingDays = readId(map, 'WorkingDays', '0');
+    m.workingDays = readCount(map, 'WorkingDays', '0');
     return m;
   }
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from '../../../core/models/json_read';
+import { type JsonMap, readInt, readText, readWholeNumber } from '../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 
 /** One log-book entry as staff see it; ids and counts are integers. */
@@ -9,8 +9,8 @@ export class LogBookDataModel {
   sectionID = 0;
   subjectID = 0;
   subject = '';
-  lessonNo = 0;
-  pageNo = 0;
+  lessonNo: number | null = 0;
+  pageNo: number | null = 0;
   lesson = '';
   assignmentGiven = '';
   createdDate = '';
@@ -25,8 +25,8 @@ export class LogBookDataModel {
     m.sectionID = readInt(map, 'SectionID');
     m.subjectID = readInt(map, 'SubjectID');
     m.subject = readText(map, 'Subject');
-    m.lessonNo = readInt(map, 'LessonNo');
-    m.pageNo = readInt(map, 'PageNo');
+    m.lessonNo = readWholeNumber(map, 'LessonNo');
+    m.pageNo = readWholeNumber(map, 'PageNo');
     m.lesson = readText(map, 'Lesson');
     m.assignmentGiven = readText(map, 'AssignmentGiven');
     m.createdDate = readText(map, 'CreatedDate');
@@ -61,8 +61,8 @@ export type LogBookModel = ListReply<'attenLst', LogBookDataModel>;
 /** One log-book entry as students see it. */
 export class StudentLogBookDataModel {
   subject = '';
-  lessonNo = 0;
-  pageNo = 0;
+  lessonNo: number | null = 0;
+  pageNo: number | null = 0;
   lesson = '';
   assignmentGiven = '';
   createdDate = '';
@@ -71,8 +71,8 @@ export class StudentLogBookDataModel {
   static fromJson(map: JsonMap): StudentLogBookDataModel {
     const m = new StudentLogBookDataModel();
     m.subject = readText(map, 'Subject');
-    m.lessonNo = readInt(map, 'LessonNo');
-    m.pageNo = readInt(map, 'PageNo');
+    m.lessonNo = readWholeNumber(map, 'LessonNo');
+    m.pageNo = readWholeNumber(map, 'PageNo');
     m.lesson = readText(map, 'Lesson');
     m.assignmentGiven = readText(map, 'AssignmentGiven');
     m.createdDate = readText(map, 'CreatedDate');

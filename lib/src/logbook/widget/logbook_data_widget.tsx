@@ -2,17 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/colors';
 import { fontFamily } from '../../../core/theme/text_theme';
-import { TamselDateConverter } from '../../../core/utils/date_converter';
+import { bsDayOrDash } from '../../../core/utils/date_texts';
 import type { LogBookDataModel } from '../model/log_book_model';
-
-/** A Gregorian date text as "15 Shrawan, 2081"; "-" when it is empty or no date. */
-export function entryDateText(createdDate: string): string {
-  try {
-    return TamselDateConverter.nepaliDateFormatToMonthDay(TamselDateConverter.englishDateToNepaliDate(createdDate));
-  } catch {
-    return '-';
-  }
-}
+import { numberText } from '../../../core/models/json_read';
 
 export interface LogbookDataWidgetProps {
   pageNo: string;
@@ -44,7 +36,7 @@ export function LogbookDataWidget({
             <Text style={styles.bold}>{pageNo}</Text>
           </Text>
         </View>
-        <Text style={[styles.text, styles.end]}>{entryDateText(createdDate)}</Text>
+        <Text style={[styles.text, styles.end]}>{bsDayOrDash(createdDate)}</Text>
       </View>
       <Text style={[styles.subject, { color: AppColors.primaryColor }]}>{subjectName}</Text>
       <Text style={styles.text}>
@@ -65,10 +57,10 @@ export function LogbookEntryWidget({
 }): React.JSX.Element {
   return (
     <LogbookDataWidget
-      pageNo={String(entry.pageNo)}
+      pageNo={numberText(entry.pageNo)}
       createdDate={entry.createdDate}
       subjectName={entry.subject}
-      lessonNo={String(entry.lessonNo)}
+      lessonNo={numberText(entry.lessonNo)}
       lesson={entry.lesson}
       assignment={entry.assignmentGiven}
     />

@@ -83,7 +83,7 @@ describe('attachment tiles', () => {
       () => fireEvent.press(screen.getByTestId('resource-1-download')),
     );
     expect(download.mock.calls[0].slice(0, 3)).toEqual([
-      'https://demo.school.example/assignments/exercise-4-2.PDF',
+      `${server.url}api/sample/file?Path=assignments/exercise-4-2.PDF`,
       'Download',
       'exercise-4-2.PDF',
     ]);

@@ -59,7 +59,7 @@ describe('the cards', () => {
     expect(sheetController.isOpen()).toBe(false);
 
     await fireEvent.press(screen.getByTestId('view-resources-1'));
-    await waitFor(() => expect(open).toHaveBeenCalledWith('https://demo.school.example/resources/1'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(`${server.url}api/sample/file?Path=resources/assignment-1`));
   });
 
   it('each card reads its own row: deadline text, status word and points', async () => {

@@ -12,7 +12,8 @@ import { HtmlView } from '../../../core/widgets/html_view';
 import { BlogReaderContext, useBlogReader } from './blog_reader';
 import type { BlogInfoDetailModel } from './model/blog_model';
 import { AuthorPhoto } from './widget/author_photo';
-import { blogDate } from './widget/blog_date';
+import { bsDayOrDash } from '../../../core/utils/date_texts';
+import { numberText } from '../../../core/models/json_read';
 
 const errorPicture = require('../../../../assets/images/error.png') as number;
 
@@ -51,12 +52,12 @@ function Article({ article }: { article: BlogInfoDetailModel }): React.JSX.Eleme
             <AuthorPhoto url={summary.createdUserImage} size={25} />
             <View style={styles.authorText}>
               <Text style={styles.name}>{summary.createdUser}</Text>
-              <Text style={styles.date}>{blogDate(summary.createdDate)}</Text>
+              <Text style={styles.date}>{bsDayOrDash(summary.createdDate)}</Text>
             </View>
           </View>
           <View style={styles.views}>
             <FontAwesome name="eye" size={11} color="#757575" />
-            <Text style={styles.date}>{` ${article.postView} views`}</Text>
+            <Text style={styles.date}>{` ${numberText(article.postView)} views`}</Text>
           </View>
         </View>
         <CustomDottedDivider />

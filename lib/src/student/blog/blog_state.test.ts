@@ -9,7 +9,6 @@ import { sheetController } from '../../../core/widgets/sheet_controller';
 import { BlogAPI } from './blog_api';
 import { BlogState } from './blog_state';
 import { BlogCategoryDataModel, BlogInfoDetailModel, CategoryWiseDetailBlogModel } from './model/blog_model';
-import { blogDate } from './widget/blog_date';
 
 const server = withMockServer();
 withTestStorage();
@@ -50,16 +49,6 @@ describe('blog models', () => {
     expect(CategoryWiseDetailBlogModel.fromJson({ BlogID: 11 })).toMatchObject({ blogID: '11', postView: '0' });
     expect(BlogInfoDetailModel.fromJson({ BlogID: 11 })).toMatchObject({ blogID: 11, categoryID: 0, postView: 0 });
     expect(() => BlogInfoDetailModel.fromJson({ BlogID: '11' })).toThrow();
-  });
-
-  it.each([
-    ['2024-07-31', '16 Shrawan, 2081'],
-    ['2024-07-31T10:15:00', '16 Shrawan, 2081'],
-    ['soon', '-'],
-    ['', '-'],
-    ['2024-02-30', '-'],
-  ])('the date %j shows %j', (created, shown) => {
-    expect(blogDate(created)).toBe(shown);
   });
 });
 

@@ -12,11 +12,13 @@ import {
   type PaymentOutcome,
   type PaymentSuccess,
 } from '../../../core/services/payment/payment_gateway';
+import type { MemoryNavigatorBackend } from '../../../core/services/route/app_navigator';
 import { StateRegistry } from '../../../core/state/state_registry';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { PDFGenerator } from '../../../core/widgets/pdf_generator';
 import * as receiptWriter from '../../pdf/transaction_pdf';
-import { receiptHeader, receiptLines, setReceiptFiles } from '../../pdf/transaction_pdf';
+import { setReceiptFiles } from '../../pdf/receipt_drawing';
+import { receiptHeader, receiptLines } from '../../pdf/transaction_pdf';
 import type { ReceiptFiles } from '../../pdf/receipt_file_types';
 import { StudentBottomSheetScreen } from '../../bottom_nav/bottom_sheet_screen';
 import { FeePaymentReportsScreen, reportHeaderText } from './components/payment_reports';
@@ -256,7 +258,7 @@ describe('a payment the school has not recorded', () => {
     return view;
   }
 
-  async function reportedAmounts(state: PaymentState): Promise<number[]> {
+  async function reportedAmounts(state: PaymentState): Promise<(number | null)[]> {
     await state.reportInit();
     return state.reportList.map((r) => r.amount);
   }
@@ -271,6 +273,12 @@ describe('a payment the school has not recorded', () => {
       1,
     ],
     ['the product', paidOtherwise({ productIdentity: 'Other' }), ['Payment', 'The payment did not match the bill.'], 0],
+    [
+      'token, over two lines,',
+      paidOtherwise({ token: 'tok\n}' }),
+      ['Payment', 'The payment did not match the bill.'],
+      0,
+    ],
   ])('a success whose %s differs is a failure: no result screen, no receipt', async (_, outcome, message, kept) => {
     const calls = scriptCheckout(outcome);
     const view = await renderScreen(<WalletPayment />);
@@ -283,6 +291,16 @@ describe('a payment the school has not recorded', () => {
     expect(view.backend.stack).toHaveLength(1);
     expect(screen.queryByText('Payment Successful!')).toBeNull();
     expect(await KeptPayments.list(student)).toHaveLength(kept);
+  });
+
+  it('a 1-paisa result whose idx holds ", amount: 50000, " is recorded as failed, not as Rs 500', async () => {
+    scriptCheckout(paidOtherwise({ amount: 1, idx: 'idx1, amount: 50000, ' }));
+    const { state } = await started();
+    await pay(state, '500');
+    expect(toasts()).toEqual([['Payment', 'The payment did not match the bill.']]);
+    await state.reportInit();
+    expect(state.reportList.filter((r) => r.amount === 500).map((r) => r.status)).toEqual(['FAILED']);
+    expect(await KeptPayments.list(student)).toEqual([]);
   });
 
   it('a record that fails is kept, shown over the wallets, and sent again when Fee Payment opens: recorded once', async () => {
@@ -423,24 +441,49 @@ describe('the receipt', () => {
     expect(lines).toContainEqual({ label: 'Transaction Status', value: 'SUCCESS', colour: 'green' });
   });
 
-  it('"Download Receipt" is offered for a recorded row, and hidden when the reply had none', async () => {
-    const withRow = await renderScreen(<PaymentSuccessScreen />);
-    const state = withRow.registry.get(PaymentState);
-    state.context = testScreenContext().context;
+  /** A student's recorded payment of Rs 1500 (bill "5001"), in a registry a screen can be mounted with. */
+  async function recordedRun(): Promise<{
+    state: PaymentState;
+    registry: StateRegistry;
+    backend: MemoryNavigatorBackend;
+  }> {
     scriptCheckout(paid);
     await storeSession('student');
-    await act(async () => {
-      await state.init();
-      state.chooseWallet(walletList[0]);
-      await pay(state, '1500');
-    });
-    expect(await screen.findByTestId('payment-row-5001')).toBeTruthy();
+    const registry = testRegistry();
+    const state = registry.get(PaymentState);
+    const { context, backend } = testScreenContext();
+    state.context = context;
+    await state.init();
+    state.chooseWallet(walletList[0]);
+    await pay(state, '1500');
+    return { state, registry, backend };
+  }
+
+  it('"Download Receipt" is offered for a recorded row, and hidden when the reply had none', async () => {
+    const { state, registry, backend } = await recordedRun();
+    expect(backend.stack.at(-1)).toMatchObject({ name: '/PaymentSuccessScreen', argument: '5001' });
+    const withRow = await renderScreen(<PaymentSuccessScreen argument="5001" />, { registry });
+    expect(screen.getByTestId('payment-row-5001')).toBeTruthy();
     expect(screen.getByTestId('download-receipt')).toBeTruthy();
     await withRow.unmount();
 
-    await renderScreen(<PaymentSuccessScreen />);
+    jest.spyOn(state, 'paymentSuccessData', 'get').mockReturnValue([]);
+    await renderScreen(<PaymentSuccessScreen argument="5001" />, { registry });
     expect(screen.getByText('Payment Successful!')).toBeTruthy();
     expect(screen.queryByTestId('download-receipt')).toBeNull();
+  });
+
+  it.each<[string, 'student' | undefined, boolean, unknown, string]>([
+    ['by hand, with no payment made', 'student', false, undefined, '/StudentButtomNavScreen'],
+    ['by hand, after a payment', 'student', true, undefined, '/StudentButtomNavScreen'],
+    ['for another bill', 'student', true, '5002', '/StudentButtomNavScreen'],
+    ['with no one signed in', undefined, false, undefined, '/LoginScreen'],
+  ])('the result screen opened %s shows nothing and goes home', async (_, account, paidFirst, argument, home) => {
+    const registry = paidFirst ? (await recordedRun()).registry : testRegistry();
+    if (account && !paidFirst) await storeSession(account);
+    const view = await renderScreen(<PaymentSuccessScreen argument={argument} />, { registry });
+    await waitFor(() => expect(view.backend.stack.map((p) => p.name)).toEqual([home]));
+    expect(screen.queryByText('Payment Successful!')).toBeNull();
   });
 });
 

@@ -135,6 +135,7 @@ export class PaymentState extends ScreenState {
   readonly amountForm = new FormController();
   myBalance = 0;
   private _paymentSuccessData: PaymentResponseDataModel[] = [];
+  private _recordedTransID = '';
   private _fromDate = new TextEditingController();
   private _toDate = new TextEditingController();
   private _reportList: FeePaymentDataReportModel[] = [];
@@ -168,6 +169,10 @@ export class PaymentState extends ScreenState {
   }
   get paymentSuccessData(): PaymentResponseDataModel[] {
     return this._paymentSuccessData;
+  }
+  /** The bill of the success the school recorded last: the one the result screen is opened for. */
+  get recordedTransID(): string {
+    return this._recordedTransID;
   }
   get fromDate(): TextEditingController {
     return this._fromDate;
@@ -299,8 +304,9 @@ export class PaymentState extends ScreenState {
     if (reply.statusCode === 200) {
       this.getLoading = false;
       this._paymentSuccessData = reply.payres;
+      if (success) this._recordedTransID = transID;
       this.notifyListeners();
-      if (success) void this.navigator.pushNamed('/PaymentSuccessScreen', undefined, 'fade');
+      if (success) void this.navigator.pushNamed('/PaymentSuccessScreen', transID, 'fade');
       else this.onError(failureText ?? reply.message, 'Payment');
     } else {
       this.onError(reply.message);

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigator } from '../../../core/state/screen_context';
-import { TamselDateConverter } from '../../../core/utils/date_converter';
+import { bsDayOrDash } from '../../../core/utils/date_texts';
 import { DownloadFile } from '../../../core/utils/download_file';
 import { PDFScreen, type PdfScreenArgument } from '../../../core/widgets/pdf_viewer';
 import type { ReportDataModel } from './model/report_model';
@@ -10,15 +10,6 @@ import type { ReportDataModel } from './model/report_model';
 /** The heading over the cards: "Grade Sheet" for the grade sheet type "G", else "Marks Sheet". */
 export function reportHeading(marksSheetType: string): string {
   return marksSheetType === 'G' ? 'Grade Sheet' : 'Marks Sheet';
-}
-
-/** "CreatedDate" (Gregorian, year first) as a Bikram Sambat day, month name and year; "-" when it cannot be read. */
-function createdDateText(createdDate: string): string {
-  try {
-    return TamselDateConverter.nepaliDateFormatToMonthDay(TamselDateConverter.englishDateToNepaliDate(createdDate));
-  } catch {
-    return '-';
-  }
 }
 
 /**
@@ -53,7 +44,7 @@ export function ReportListSection({
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{row.termName}</Text>
-        <Text style={styles.date}>{createdDateText(row.createdDate)}</Text>
+        <Text style={styles.date}>{bsDayOrDash(row.createdDate)}</Text>
       </View>
       <Pressable
         accessibilityRole="button"

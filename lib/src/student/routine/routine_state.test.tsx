@@ -16,6 +16,7 @@ import { PDFRoutineSectionScreen } from './pdf_routine_section_screen';
 import { sortPeriods } from './routine_db_helper';
 import { routinePdfFileName, RoutineState } from './routine_state';
 import { examDateText } from './widget/exam_card';
+import { RoutineDataWidget } from './widget/routine_data_widget';
 
 const server = withMockServer();
 withTestStorage();
@@ -88,6 +89,15 @@ describe('the routine models', () => {
 });
 
 describe('the class routine', () => {
+  it.each([
+    ['2081-13-45T99:99:99', '10:40 AM', '- - 10:40 AM'],
+    ['10:00 AM', '', '10:00 AM - -'],
+  ])('shows a period from %j to %j as %j', async (start, end, shown) => {
+    const row = ClassRoutineDataModel.fromJson({ Period: '1', IsBreak: 'N', StartTime: start, EndTime: end });
+    await renderScreen(<RoutineDataWidget row={row} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it("shows today's periods in numeric order", async () => {
     await storeSession('student');
     const state = startedState();

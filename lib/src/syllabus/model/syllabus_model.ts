@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from '../../../core/models/json_read';
+import { type JsonMap, readInt, readText, readWholeNumber } from '../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 
 /** One subject of the student's class and section. */
@@ -28,7 +28,7 @@ export class ChapterDataModel {
   chapterID = 0;
   classID = 0;
   subjectID = 0;
-  chapterNo = 0;
+  chapterNo: number | null = 0;
   chapterTitle = '';
   /** The chapter's learning objective. */
   learningObj = '';
@@ -41,7 +41,7 @@ export class ChapterDataModel {
     m.chapterID = readInt(map, 'ChapterID');
     m.classID = readInt(map, 'ClassID');
     m.subjectID = readInt(map, 'SubjectID');
-    m.chapterNo = readInt(map, 'ChapterNo');
+    m.chapterNo = readWholeNumber(map, 'ChapterNo');
     m.chapterTitle = readText(map, 'ChapterTitle');
     m.learningObj = readText(map, 'LearningObj');
     m.chapterDuration = readText(map, 'ChapterDuration');

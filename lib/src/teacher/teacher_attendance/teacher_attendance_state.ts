@@ -464,23 +464,24 @@ export class TeacherAttendanceState extends ScreenState {
    * Takes the sheet's day. The sheet closes only after a good reply; a refusal shows its message
    * over the sheet, which keeps its choices and switches. The list below is not reloaded.
    */
-  async createAttendanceFromAPI(): Promise<void> {
-    if (this.isLoading) return;
-    this.getLoading = true;
-    const reply = await TeacherAttendanceAPI.createAttendance(
-      this.query(
-        this._crClassId,
-        sectionArray(this._crSectionFilterList),
-        this._crSubjectId,
-        this.crDateController.text,
-      ),
-      this.attendParam(),
-    );
-    if (reply.statusCode === 200) {
-      this.navigator.pop();
-      this.onSuccessMessage('Attendance Added Successfully');
-    } else {
-      this.onError(reply.message);
-    }
+  createAttendanceFromAPI(): Promise<void> {
+    return this.sendOnce(async () => {
+      this.getLoading = true;
+      const reply = await TeacherAttendanceAPI.createAttendance(
+        this.query(
+          this._crClassId,
+          sectionArray(this._crSectionFilterList),
+          this._crSubjectId,
+          this.crDateController.text,
+        ),
+        this.attendParam(),
+      );
+      if (reply.statusCode === 200) {
+        this.navigator.pop();
+        this.onSuccessMessage('Attendance Added Successfully');
+      } else {
+        this.onError(reply.message);
+      }
+    });
   }
 }

@@ -2,6 +2,7 @@ import { LoginDataModel } from '../../../core/models/login_data_model';
 import { fcmSubscribe, getNotificationToken } from '../../../core/services/firebase/firebase_helper';
 import { LoginDatabaseHelper, MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { ConstantAPIText } from '../../../core/services/network/constant_api_text';
+import { userTypeOf } from '../../../core/services/route/route_roles';
 import { SharedPref } from '../../../core/services/sharepreference/shared_pref';
 import { ScreenState } from '../../../core/state/screen_state';
 import type { ScreenContext } from '../../../core/state/screen_context';
@@ -159,15 +160,11 @@ export class LoginState extends ScreenState {
 
   /** Opens the home of the active account's role; any other type stays here. */
   checkUserType(): void {
-    const userType = this._loginDataModel.userType.toUpperCase();
-    if (userType === 'S') {
-      void this.navigator.pushNamed('/StudentButtomNavScreen');
-    } else if (userType === 'A') {
+    const role = userTypeOf(this._loginDataModel.userType);
+    if (role === 'A') {
       void openAdminPermission(this.context);
-    } else if (userType === 'T') {
-      void this.navigator.pushNamed('/TeacherButtomNavScreen');
-    } else if (userType === 'C') {
-      void this.navigator.pushNamed('/CafeteriaButtomNavScreen');
+    } else if (role !== undefined) {
+      void this.navigator.openHome(role);
     }
   }
 

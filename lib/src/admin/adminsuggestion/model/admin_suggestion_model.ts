@@ -1,4 +1,4 @@
-import { type JsonMap, readText, readValueText } from '../../../../core/models/json_read';
+import { type JsonMap, readExactText, readText, readValueText } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One suggestion of the school's box, with its author, topic and decision. */
@@ -25,7 +25,7 @@ export class AdminSuggestionDataModel {
     m.topic = readText(map, 'Topic');
     m.title = readText(map, 'Title');
     m.description = readText(map, 'Description');
-    m.suggestionStatusID = readText(map, 'SuggestionStatusID');
+    m.suggestionStatusID = readExactText(map, 'SuggestionStatusID');
     m.suggestionStatus = readText(map, 'SuggestionStatus');
     m.statusByID = readValueText(map, 'StatusByID');
     m.statusBy = readText(map, 'StatusBy');

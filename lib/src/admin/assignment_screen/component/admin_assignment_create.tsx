@@ -29,6 +29,7 @@ export interface AssignmentSheetForm {
   readonly isSubReq: boolean;
   readonly isNotify: boolean;
   readonly isLoading: boolean;
+  readonly isSending: boolean;
   crDeadlineErrorText: string | undefined;
   crTitleErrorText: string | undefined;
   crDescriptionErrorText: string | undefined;
@@ -194,9 +195,9 @@ export function AssignmentCreateSheet({
         <Pressable
           testID={`${testIDPrefix}-submit`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: state.isLoading }}
-          disabled={state.isLoading}
-          style={[styles.button, state.isLoading ? styles.disabled : null]}
+          accessibilityState={{ disabled: state.isSending || state.isLoading }}
+          disabled={state.isSending || state.isLoading}
+          style={[styles.button, state.isSending || state.isLoading ? styles.disabled : null]}
           onPress={() => void state.onSubmit()}
         >
           <Text style={styles.buttonText}>SUBMIT</Text>

@@ -1,4 +1,11 @@
-import { type JsonMap, JsonReadError, readId, readList, readText } from '../../../../core/models/json_read';
+import {
+  type JsonMap,
+  JsonReadError,
+  readExactText,
+  readId,
+  readList,
+  readText,
+} from '../../../../core/models/json_read';
 import { type ListReply, listReplyModel } from '../../../../core/models/list_reply';
 import { Attachment } from '../../../student/assignment/model/assignment_detail_model';
 
@@ -61,7 +68,7 @@ export class AdminSubmittedAssignmentDataModel {
     m.fullName = readText(map, 'FullName');
     m.point = readText(map, 'Point');
     m.subDate = readText(map, 'SubDate');
-    m.memStatusID = readText(map, 'MemStatusID');
+    m.memStatusID = readExactText(map, 'MemStatusID');
     m.memStatus = readText(map, 'MemStatus');
     m.status = readFlag(map, 'Status');
     return m;

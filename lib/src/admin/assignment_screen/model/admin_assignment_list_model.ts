@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readInt, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readCount, readExactText, readId, readInt, readText } from '../../../../core/models/json_read';
 import { type ListReply, listReplyModel } from '../../../../core/models/list_reply';
 
 /** One assignment of the administrator's list, with its three counters. */
@@ -21,9 +21,9 @@ export class AdminAssignmentListDataModel {
     m.deadLine = readText(map, 'DeadLine');
     m.title = readText(map, 'Title');
     m.points = readText(map, 'Points');
-    m.submittedCt = readId(map, 'SubmittedCt', '-');
-    m.approvedCt = readId(map, 'ApprovedCt', '-');
-    m.pendingCt = readId(map, 'PendingCt', '-');
+    m.submittedCt = readCount(map, 'SubmittedCt');
+    m.approvedCt = readCount(map, 'ApprovedCt');
+    m.pendingCt = readCount(map, 'PendingCt');
     return m;
   }
 
@@ -59,7 +59,7 @@ export class AdminAssignmentModel {
   ) {}
 
   static fromJson(map: JsonMap): AdminAssignmentModel {
-    return new AdminAssignmentModel(map.AssignmentLst, readInt(map, 'StatusCode'), readText(map, 'Message'));
+    return new AdminAssignmentModel(map.AssignmentLst, readInt(map, 'StatusCode'), readExactText(map, 'Message'));
   }
 
   toJson(): JsonMap {

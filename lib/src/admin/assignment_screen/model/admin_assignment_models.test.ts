@@ -75,12 +75,33 @@ describe('the assignment reply models', () => {
     expect(AdminAssignmentListModel.fromJson({ ...ConstantAPIText.errorMap }).assignmentLst).toEqual([]);
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a counter that is no whole number', { StatusCode: 200, AssignmentLst: [{ PendingCt: '2.5' }] }],
-    ['an id that is a word', { StatusCode: 200, AssignmentLst: [{ AssignmentID: 'abc' }] }],
-    ['a good reply without its list', { StatusCode: 200, Message: 'ok' }],
-  ])('a list reply with %s is the error reply', (_case, map) => {
-    expect(readReply(map, AdminAssignmentListModel.fromJson).toJson()).toEqual({
+  it.each<[string, Record<string, unknown>, unknown[]]>([
+    [
+      'a counter that is no whole number shows "-" in its row',
+      {
+        StatusCode: 200,
+        AssignmentLst: [
+          { AssignmentID: 1, PendingCt: '2.5' },
+          { AssignmentID: 2, PendingCt: 3 },
+        ],
+      },
+      [
+        ['1', '-'],
+        ['2', '3'],
+      ],
+    ],
+    [
+      'an id that is a word leaves its row out',
+      { StatusCode: 200, AssignmentLst: [{ AssignmentID: 'abc' }, { AssignmentID: 2, PendingCt: 3 }] },
+      [['2', '3']],
+    ],
+  ])('a list reply with %s', (_case, map, rows) => {
+    const reply = readReply(map, AdminAssignmentListModel.fromJson);
+    expect([reply.statusCode, reply.assignmentLst.map((r) => [r.assignmentID, r.pendingCt])]).toEqual([200, rows]);
+  });
+
+  it('a good list reply without its list is the error reply', () => {
+    expect(readReply({ StatusCode: 200, Message: 'ok' }, AdminAssignmentListModel.fromJson).toJson()).toEqual({
       ...ConstantAPIText.errorMap,
       AssignmentLst: [],
     });

@@ -138,7 +138,7 @@ export function AdminCreateAttendanceWidget(): React.JSX.Element {
                 <CustomButton
                   mainTitle="SUBMIT"
                   mainAction={() => void state.onSubmitButtonPressed()}
-                  disabled={state.isLoading}
+                  disabled={state.isSending || state.isLoading}
                   testID="admin-attendance-create-submit"
                 />
               </View>

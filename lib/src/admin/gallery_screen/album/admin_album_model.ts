@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readCount, readId, readText } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One gallery album as staff see it: its id, name and photo count. */
@@ -11,7 +11,7 @@ export class AdminAlbumDataModel {
     const m = new AdminAlbumDataModel();
     m.albumID = readId(map, 'AlbumID');
     m.albumName = readText(map, 'AlbumName');
-    m.noOfPhoto = readId(map, 'NoOfPhoto');
+    m.noOfPhoto = readCount(map, 'NoOfPhoto', '0');
     return m;
   }
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { numberText } from '../../../../core/models/json_read';
 import { useAppNavigator } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { useScreenState } from '../../../../core/state/use_screen_state';
@@ -77,28 +78,28 @@ export function SummaryGridSection(): React.JSX.Element {
   const tiles: SummaryWidgetSectionProps[] = [
     {
       title: 'Student',
-      count: String(counts.studentCt),
+      count: numberText(counts.studentCt),
       onTap: () => void navigator.pushNamed('/AdminSummaryClassListScreen'),
       color: '#26A69A',
       icon: 'graduation-cap',
     },
     {
       title: 'Teacher',
-      count: String(counts.teacherCt),
+      count: numberText(counts.teacherCt),
       onTap: () => void navigator.pushNamed('/TeacherAdminListScreen', 'ST'),
       color: '#5C6BC0',
       icon: 'user',
     },
     {
       title: 'Admin',
-      count: String(counts.adminCt),
+      count: numberText(counts.adminCt),
       onTap: () => void navigator.pushNamed('/TeacherAdminListScreen', 'SA'),
       color: '#EF6C00',
       icon: 'user-secret',
     },
     {
       title: 'Notification',
-      count: String(counts.notificationCt),
+      count: numberText(counts.notificationCt),
       onTap: () => (tabs.getCurrentIndex = 2),
       color: '#EC407A',
       icon: 'bell',

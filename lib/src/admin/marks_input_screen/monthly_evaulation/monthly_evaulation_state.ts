@@ -274,7 +274,11 @@ export class MonthlyEvaulationState extends ScreenState {
   }
 
   /** The confirmation's CONFIRM: every mark saved as typed; the rows stay as edited. */
-  async updateDataListFromAPI(): Promise<void> {
+  updateDataListFromAPI(): Promise<void> {
+    return this.sendOnce(() => this.sendMarks());
+  }
+
+  private async sendMarks(): Promise<void> {
     this.getLoading = true;
     this.navigator.pop();
     const param = JSON.parse(this.getParam()) as ReturnType<typeof activityMarksParam>;

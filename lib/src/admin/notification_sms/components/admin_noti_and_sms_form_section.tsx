@@ -29,6 +29,7 @@ export function AdminNotiAndSMSFormSection(): React.JSX.Element {
   const picker = useStateObject(ImagePickerState);
   const context = useScreenContext();
   const nepali = context.language.isNepali;
+  const waiting = state.isSending || state.isLoading;
 
   return (
     <SheetBody keyboardHeightOnAndroid>
@@ -102,9 +103,9 @@ export function AdminNotiAndSMSFormSection(): React.JSX.Element {
         <Pressable
           testID="notice-form-confirm"
           accessibilityRole="button"
-          accessibilityState={{ disabled: state.isLoading }}
-          disabled={state.isLoading}
-          style={[styles.button, state.isLoading ? styles.disabled : null]}
+          accessibilityState={{ disabled: waiting }}
+          disabled={waiting}
+          style={[styles.button, waiting ? styles.disabled : null]}
           onPress={() => void state.onConfirm()}
         >
           <Text style={styles.buttonText}>{nepali ? 'पुष्टि गर्नुहोस्' : 'CONFIRM'}</Text>

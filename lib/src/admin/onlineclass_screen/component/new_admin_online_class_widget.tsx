@@ -137,6 +137,7 @@ export function NewAdminOnlineClassWidget(): React.JSX.Element {
           <CustomButton
             mainTitle={language.confirm}
             mainAction={() => void state.createButtonPressed()}
+            disabled={state.isSending}
             testID="admin-online-class-form-confirm"
           />
         </View>

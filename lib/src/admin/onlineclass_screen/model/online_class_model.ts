@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readExactText, readId, readText } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One online class as the staff list shows it. */
@@ -24,8 +24,8 @@ export class OnlineClassDataModel {
     m.subject = readText(map, 'Subject');
     m.teacher = readText(map, 'Teacher');
     m.isActive = readText(map, 'IsActive');
-    m.meetingID = readText(map, 'MeetingID');
-    m.meetingPwd = readText(map, 'MeetingPwd');
+    m.meetingID = readExactText(map, 'MeetingID');
+    m.meetingPwd = readExactText(map, 'MeetingPwd');
     m.meetingUrl = readText(map, 'MeetingUrl');
     return m;
   }

@@ -1,6 +1,6 @@
-import { type JsonMap, readInt, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readAmount, readInt, readText } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
-import { FeePaymentDataReportModel, readAmount } from '../../../student/payment/model/fee_payment_report_model';
+import { FeePaymentDataReportModel } from '../../../student/payment/model/fee_payment_report_model';
 
 /** One gateway payment of the school, with the student who made it. */
 export class PaymentReportDataModel extends FeePaymentDataReportModel {
@@ -23,7 +23,7 @@ export class PaymentReportDataModel extends FeePaymentDataReportModel {
 export class PaymentSummaryDataModel {
   userID = 0;
   fullName = '';
-  amount = 0;
+  amount: number | null = 0;
 
   static fromJson(map: JsonMap): PaymentSummaryDataModel {
     const m = new PaymentSummaryDataModel();

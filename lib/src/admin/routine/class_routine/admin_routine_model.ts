@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readExactText, readId, readText } from '../../../../core/models/json_read';
 import { type ListReply, listReplyModel } from '../../../../core/models/list_reply';
 
 /** One period of a class's weekday, as the class-routine requests return it. */
@@ -37,7 +37,7 @@ export class AdminRoutineDataModel {
     m.subTeacherID = readId(map, 'SubTeacherID');
     m.subTeacher = readText(map, 'SubTeacher');
     m.roomNo = readText(map, 'RoomNo');
-    m.isBreakID = readText(map, 'IsBreakID');
+    m.isBreakID = readExactText(map, 'IsBreakID');
     m.isBreak = readText(map, 'IsBreak');
     return m;
   }

@@ -448,29 +448,31 @@ export class AdminClassRoutineState extends ScreenState {
   }
 
   /** Adds the sheet's period; the sheet closes on a good reply, else stays with what was chosen. */
-  async createRoutine(): Promise<void> {
-    this.getLoading = true;
-    const key = { classId: this._crClassId, sectionId: this._crSectionId, weekId: this._crWeekId };
-    await settleRoutineChange(
-      this,
-      AdminRoutineAPI.createClassRoutine(this.session, {
-        ...key,
-        subjectId: this._subjectId === '' ? '-1' : this._subjectId,
-        teacherId: this._teacherId === '' ? '-1' : this._teacherId,
-        startTime: this._startTime.text,
-        endTime: this._endTime.text,
-        periodOrder: this._periodNumber,
-        roomNo: this._roomNo.text,
-        kind: this.getBreakValue(),
-      }),
-      (list) => {
-        this.listLoads.supersede();
-        this._shownKey = key;
-        this._routineLst = list;
-        this.constantWeekList();
-        this.navigator.pop();
-      },
-    );
+  createRoutine(): Promise<void> {
+    return this.sendOnce(async () => {
+      this.getLoading = true;
+      const key = { classId: this._crClassId, sectionId: this._crSectionId, weekId: this._crWeekId };
+      await settleRoutineChange(
+        this,
+        AdminRoutineAPI.createClassRoutine(this.session, {
+          ...key,
+          subjectId: this._subjectId === '' ? '-1' : this._subjectId,
+          teacherId: this._teacherId === '' ? '-1' : this._teacherId,
+          startTime: this._startTime.text,
+          endTime: this._endTime.text,
+          periodOrder: this._periodNumber,
+          roomNo: this._roomNo.text,
+          kind: this.getBreakValue(),
+        }),
+        (list) => {
+          this.listLoads.supersede();
+          this._shownKey = key;
+          this._routineLst = list;
+          this.constantWeekList();
+          this.navigator.pop();
+        },
+      );
+    });
   }
 
   /** Removes one period of the list on screen, which the reply then replaces. */

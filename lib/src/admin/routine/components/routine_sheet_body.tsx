@@ -21,6 +21,8 @@ export interface RoutineSheetState extends TimeRange {
   readonly weekList: readonly BasicModel[];
   readonly crClassId: string;
   readonly crWeekId: string;
+  /** True from CONFIRM's tap to the create step's reply. */
+  readonly isSending: boolean;
   chooseCRClass(classId: string): Promise<void>;
   chooseCRWeek(weekId: string): void;
   createRoutine(): Promise<void>;
@@ -88,7 +90,12 @@ export function RoutineSheetBody({
         <SheetRow left={kind} right={besideKind} />
         {rest}
       </Form>
-      <ConfirmFormsButton forms={forms} onValid={() => void state.createRoutine()} testID={`${testIDPrefix}-confirm`} />
+      <ConfirmFormsButton
+        forms={forms}
+        onValid={() => void state.createRoutine()}
+        disabled={state.isSending}
+        testID={`${testIDPrefix}-confirm`}
+      />
     </ScrollView>
   );
 }

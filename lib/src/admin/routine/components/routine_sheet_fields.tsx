@@ -74,14 +74,19 @@ export function RequiredTextField({
   );
 }
 
-/** The sheet's "CONFIRM": validates `forms` in order, stops at the first that fails, else runs `onValid`. */
+/**
+ * The sheet's "CONFIRM": validates `forms` in order, stops at the first that fails, else runs
+ * `onValid`; disabled while the sheet's write waits for its reply.
+ */
 export function ConfirmFormsButton({
   forms,
   onValid,
+  disabled,
   testID,
 }: {
   forms: readonly FormController[];
   onValid: () => void;
+  disabled: boolean;
   testID: string;
 }): React.JSX.Element {
   const nepali = useLanguage().isNepali;
@@ -92,6 +97,7 @@ export function ConfirmFormsButton({
       mainAction={() => {
         if (forms.every((form) => form.validate())) onValid();
       }}
+      disabled={disabled}
       testID={testID}
     />
   );

@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readExactText, readId, readText } from '../../../../core/models/json_read';
 import { type ListReply, listReplyModel } from '../../../../core/models/list_reply';
 
 /** One exam entry of a class's term. */
@@ -32,7 +32,7 @@ export class AdminExamRoutineDataModel {
     m.week = readText(map, 'Week');
     m.weekID = readId(map, 'WeekID');
     m.shiftType = readText(map, 'ShiftType');
-    m.shiftTypeID = readText(map, 'ShiftTypeID');
+    m.shiftTypeID = readExactText(map, 'ShiftTypeID');
     m.startTime = readText(map, 'StartTime');
     m.endTime = readText(map, 'EndTime');
     m.roomNo = readText(map, 'RoomNo');

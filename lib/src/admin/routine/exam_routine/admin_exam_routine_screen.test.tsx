@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withMockServer } from '../../../../../test/mock_server';
 import { renderScreen, testRegistry } from '../../../../../test/render_screen';
+import { fillExamSheet } from '../../../../../test/exam_routine_sheet';
 import { settle } from '../../../../../test/settle';
 import { storeSession, withTestStorage } from '../../../../../test/session_fixture';
 import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
 import { timePickers } from '../../../../core/widgets/date_picker/time_of_day';
-import { localDate } from '../../../../core/utils/nepali_date';
 import { sheetController } from '../../../../core/widgets/sheet_controller';
 import { AdminExamRoutineDataModel } from './admin_exam_routine_model';
 import { AdminExamRoutineRow, startTimeParts } from './admin_exam_routine_row';
@@ -84,17 +84,7 @@ it('an administrator adds an exam through the sheet: subjects of section and tea
   );
   const subjectsAsked = (await bodiesTo('api/admin/ref-value')).filter((b) => b.DFlag === 'SB').at(-1);
   expect(subjectsAsked).toMatchObject({ ClassID: '8', UserID: '-1' });
-  timePickers.current = { pick: async () => ({ hour: 14, minute: 0 }) };
-  MyDatePicker.gregorianPicker = { pick: async () => localDate(2024, 12, 9) };
-  await act(async () => {
-    state.chooseCRWeek('2');
-    state.chooseSubject('3');
-    state.chooseShift('D');
-    state.roomNo.text = ' Hall 2 ';
-    await state.timePick('Start');
-    await state.timePick('End');
-    await state.datePick();
-  });
+  await fillExamSheet(state);
   await fireEvent.press(screen.getByText('CONFIRM'));
   await waitFor(() => expect(sheetController.sheets()).toHaveLength(0));
   expect((await bodiesTo(path)).at(-1)).toMatchObject({

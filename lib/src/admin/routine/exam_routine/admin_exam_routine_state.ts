@@ -313,23 +313,25 @@ export class AdminExamRoutineState extends ScreenState {
   }
 
   /** Adds the sheet's entry; the sheet closes on a good reply, else stays with what was chosen. */
-  async createRoutine(): Promise<void> {
-    this.getLoading = true;
-    await settleRoutineChange(
-      this,
-      AdminRoutineAPI.createExamRoutine(this.session, {
-        classId: this._crClassId,
-        subjectId: this._subjectId,
-        weekId: this._crWeekId,
-        termId: this._crTermId,
-        shiftType: this._optionId,
-        startTime: this._startTime.text,
-        endTime: this._endTime.text,
-        roomNo: this._roomNo.text,
-        examDate: this._examDate.text,
-      }),
-      (list) => this.shown(list, true),
-    );
+  createRoutine(): Promise<void> {
+    return this.sendOnce(async () => {
+      this.getLoading = true;
+      await settleRoutineChange(
+        this,
+        AdminRoutineAPI.createExamRoutine(this.session, {
+          classId: this._crClassId,
+          subjectId: this._subjectId,
+          weekId: this._crWeekId,
+          termId: this._crTermId,
+          shiftType: this._optionId,
+          startTime: this._startTime.text,
+          endTime: this._endTime.text,
+          roomNo: this._roomNo.text,
+          examDate: this._examDate.text,
+        }),
+        (list) => this.shown(list, true),
+      );
+    });
   }
 
   async deleteRoutine(routineId: string): Promise<void> {

@@ -442,15 +442,17 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
     return this.requiredTexts().every(({ controller }) => controller.text.trim() !== '');
   }
 
-  async submitButtonPressed(): Promise<void> {
-    this.ifEmpty();
-    const valid = this.checkAlbumFieldContainValue();
-    this.notifyListeners();
-    if (valid) {
-      CustomLog.warningLog('Validation Success');
-      await this.createAlbumFromAPI();
-    } else {
-      CustomLog.errorLog('Validation Error');
-    }
+  submitButtonPressed(): Promise<void> {
+    return this.sendOnce(async () => {
+      this.ifEmpty();
+      const valid = this.checkAlbumFieldContainValue();
+      this.notifyListeners();
+      if (valid) {
+        CustomLog.warningLog('Validation Success');
+        await this.createAlbumFromAPI();
+      } else {
+        CustomLog.errorLog('Validation Error');
+      }
+    });
   }
 }

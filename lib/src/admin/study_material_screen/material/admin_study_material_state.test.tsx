@@ -163,7 +163,7 @@ describe('the upload form', () => {
     expect(sheetController.sheets()).toHaveLength(1);
     expect(state.imageList.filter((m) => m.title === 'Cells')).toHaveLength(3);
     const album = (
-      await AdminAlbumAPI.getAlbumList('KR0417', '1', { classId: '0', sectionId: '0', studentId: '0' })
+      await AdminAlbumAPI.getAlbumList('KR0417', '301', { classId: '0', sectionId: '0', studentId: '0' })
     ).studyMaterialLst.find((a) => a.studyAlbumID === '1');
     expect(album?.noOfMaterial).toBe('15');
     const seen = await StudyMaterialAPI.getDetailByAlbumId('1', 'KR0417');
@@ -199,7 +199,7 @@ describe('the upload form', () => {
       await first;
     });
     expect(await uploads()).toHaveLength(1);
-    expect(state.isUploading).toBe(false);
+    expect(state.isSending).toBe(false);
   });
 
   it('takes from a file pick only a file of the kind, in any case, and empties the picks on a change of kind', async () => {
@@ -223,7 +223,7 @@ describe('removing a material', () => {
     await run(() => state.deleteStudyMaterialFromAPI('5', state.urlList[0].materialID));
     expect(state.urlList).toEqual([]);
     expect(state.materialList).toHaveLength(2);
-    const albums = await AdminAlbumAPI.getAlbumList('KR0417', '1', { classId: '0', sectionId: '0', studentId: '0' });
+    const albums = await AdminAlbumAPI.getAlbumList('KR0417', '301', { classId: '0', sectionId: '0', studentId: '0' });
     expect(albums.studyMaterialLst.find((a) => a.studyAlbumID === '5')?.noOfMaterial).toBe('2');
   });
 });

@@ -76,7 +76,6 @@ export class AdminStudyMaterialState extends ScreenState {
   /** The album whose materials are shown, and how its last list load ended. */
   private shownAlbum = '';
   private listOutcome = LoadingState.initial;
-  private uploading = false;
 
   private _materialList: AdminStudyMaterialListDataModel[] = [];
   private _imageList: AdminStudyMaterialListDataModel[] = [];
@@ -114,10 +113,6 @@ export class AdminStudyMaterialState extends ScreenState {
   /** The picked files' paths, in pick order. */
   get fileUrl(): readonly string[] {
     return this._fileUrl;
-  }
-  /** True while an upload is on its way; the sheet's button waits. */
-  get isUploading(): boolean {
-    return this.uploading;
   }
   get crFileList(): readonly FileTypeModel[] {
     return this._crFileList;
@@ -335,32 +330,28 @@ export class AdminStudyMaterialState extends ScreenState {
     return this.kind !== '' && this.kind !== '-' && this._fileUrl.length > 0;
   }
 
-  async submitButtonPressed(albumId: string): Promise<void> {
-    if (this.uploading) return;
-    this.ifTitleAndDescEmpty();
-    if (this.checkAlbumFieldContainValue()) {
-      CustomLog.warningLog('Validation Success');
-      await this.addStudyMaterialToAPI(albumId);
-    } else {
-      CustomLog.errorLog('Validation Error');
-    }
-    this.notifyListeners();
+  submitButtonPressed(albumId: string): Promise<void> {
+    return this.sendOnce(async () => {
+      this.ifTitleAndDescEmpty();
+      if (this.checkAlbumFieldContainValue()) {
+        CustomLog.warningLog('Validation Success');
+        await this.addStudyMaterialToAPI(albumId);
+      } else {
+        CustomLog.errorLog('Validation Error');
+      }
+      this.notifyListeners();
+    });
   }
 
   /** Uploads the form; the sheet closes only after a good reply and keeps everything otherwise. */
   async addStudyMaterialToAPI(albumId: string): Promise<void> {
-    this.uploading = true;
     this.loadingState = LoadingState.loading;
     this.notifyListeners();
-    try {
-      const upload = await this.uploadValues();
-      const { schID, userID } = this._loginDataModel;
-      const reply = await AdminStudyMaterialAPI.uploadStudyMaterial(albumId, upload, schID, userID);
-      if (reply.statusCode === 200) this.navigator.pop();
-      await this.afterWrite(reply, albumId, 'Study Material Uploaded Successfully');
-    } finally {
-      this.uploading = false;
-    }
+    const upload = await this.uploadValues();
+    const { schID, userID } = this._loginDataModel;
+    const reply = await AdminStudyMaterialAPI.uploadStudyMaterial(albumId, upload, schID, userID);
+    if (reply.statusCode === 200) this.navigator.pop();
+    await this.afterWrite(reply, albumId, 'Study Material Uploaded Successfully');
   }
 
   private async uploadValues(): Promise<MaterialUpload> {

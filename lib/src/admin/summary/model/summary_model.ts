@@ -1,23 +1,23 @@
-import { type JsonMap, readInt } from '../../../../core/models/json_read';
+import { type JsonMap, readWholeNumber } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
-/** The school's head counts; all 0 before any counts arrive. */
+/** The school's head counts; all 0 before any counts arrive, null (shown "-") for one that cannot be read. */
 export class SummaryDataModel {
-  studentCt = 0;
-  teacherCt = 0;
-  adminCt = 0;
-  notificationCt = 0;
+  studentCt: number | null = 0;
+  teacherCt: number | null = 0;
+  adminCt: number | null = 0;
+  notificationCt: number | null = 0;
 
   static fromJson(map: JsonMap): SummaryDataModel {
     const m = new SummaryDataModel();
-    m.studentCt = readInt(map, 'StudentCt');
-    m.teacherCt = readInt(map, 'TeacherCt');
-    m.adminCt = readInt(map, 'AdminCt');
-    m.notificationCt = readInt(map, 'NotificationCt');
+    m.studentCt = readWholeNumber(map, 'StudentCt');
+    m.teacherCt = readWholeNumber(map, 'TeacherCt');
+    m.adminCt = readWholeNumber(map, 'AdminCt');
+    m.notificationCt = readWholeNumber(map, 'NotificationCt');
     return m;
   }
 
-  toJson(): Record<string, number> {
+  toJson(): Record<string, number | null> {
     return {
       StudentCt: this.studentCt,
       TeacherCt: this.teacherCt,

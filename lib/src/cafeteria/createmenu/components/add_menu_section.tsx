@@ -139,6 +139,7 @@ export function AddMenuSection(): React.JSX.Element {
             mainAction={() => {
               if (form.validate()) void state.createmenu(picker.myPickedImage);
             }}
+            disabled={state.isSending}
             testID="menu-form-save"
           />
         </Form>

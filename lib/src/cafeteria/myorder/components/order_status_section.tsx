@@ -47,7 +47,7 @@ export function OrderStatusSection(): React.JSX.Element {
         <View style={{ height: 10 }} />
         <CustomButton
           mainTitle="Update Status"
-          disabled={state.isLoading}
+          disabled={state.isSending || state.isLoading}
           mainAction={() => void state.updateOrderStatus()}
           testID="order-status-update"
         />

@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useLanguage } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
+import { numberText } from '../../../../core/models/json_read';
 import { realNumberText } from '../../../../core/utils/number_text';
 import { assetSource } from '../../../../core/widgets/asset_source';
 import { CustomCheckboxWidget } from '../../../../core/widgets/check_box_tile';
@@ -21,6 +23,7 @@ export function PaymentSection(): React.JSX.Element {
   const state = useStateObject(MyOrderState);
   const form = state.orderFormKey;
   const bill = state.orderInfo.amount;
+  const language = useLanguage();
   return (
     <SheetBody>
       <Form controller={form}>
@@ -50,7 +53,7 @@ export function PaymentSection(): React.JSX.Element {
         <View style={{ height: 10 }} />
         <Text>
           {'Bill Amount : '}
-          <Text style={styles.bill}>{String(bill)}</Text>
+          <Text style={styles.bill}>{numberText(bill)}</Text>
         </Text>
         <View style={{ height: 10 }} />
         <View style={styles.row}>
@@ -82,7 +85,7 @@ export function PaymentSection(): React.JSX.Element {
             decoration={new TextFormDecoration().decoration('0')}
             keyboardType="decimal-pad"
             maxLength={CashPayment.maxLength}
-            validator={(text) => CashPayment.check(text, bill)}
+            validator={(text) => CashPayment.check(text, bill, language)}
             onFocus={() => {
               if (CashPayment.clearsOnTap(state.payAmountController.text)) state.payAmountController.text = '';
             }}
@@ -98,7 +101,7 @@ export function PaymentSection(): React.JSX.Element {
         <View style={{ height: 10 }} />
         <CustomButton
           mainTitle="CONFIRM"
-          disabled={!CashPayment.canConfirm(state.returnAmount, state.isLoading)}
+          disabled={!CashPayment.canConfirm(state.returnAmount, state.isSending || state.isLoading)}
           mainAction={() => {
             if (form.validate()) void state.orderPayAPI();
           }}

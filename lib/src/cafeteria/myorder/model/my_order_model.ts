@@ -1,21 +1,21 @@
-import { type JsonMap, readInt, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readAmount, readExactText, readText, readWholeNumber } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One order of the list. */
 export class MyOrderDataModel {
   orderID = '';
   orderDate = '';
-  noOfItem = 0;
-  amount = 0;
+  noOfItem: number | null = 0;
+  amount: number | null = 0;
   orderStatus = '';
   paymentStatus = '';
 
   static fromJson(map: JsonMap): MyOrderDataModel {
     const m = new MyOrderDataModel();
-    m.orderID = readText(map, 'OrderID');
+    m.orderID = readExactText(map, 'OrderID');
     m.orderDate = readText(map, 'OrderDate');
-    m.noOfItem = readInt(map, 'NoOfItem');
-    m.amount = readInt(map, 'Amount');
+    m.noOfItem = readWholeNumber(map, 'NoOfItem');
+    m.amount = readAmount(map, 'Amount');
     m.orderStatus = readText(map, 'OrderStatus');
     m.paymentStatus = readText(map, 'PaymentStatus');
     return m;
@@ -24,6 +24,11 @@ export class MyOrderDataModel {
   /** Not paid yet: "PENDING" in any letter case. */
   get paymentPending(): boolean {
     return this.paymentStatus.toUpperCase() === 'PENDING';
+  }
+
+  /** Offers "Pay": not paid yet, and its amount could be read. */
+  get canPay(): boolean {
+    return this.paymentPending && this.amount !== null;
   }
 
   /** Not delivered yet: "PENDING" in any letter case. */

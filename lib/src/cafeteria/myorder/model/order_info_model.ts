@@ -1,4 +1,4 @@
-import { type JsonMap, readList, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readExactText, readList, readText } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 const wholeNumber = /^\s*\d+\s*$/;
@@ -13,7 +13,7 @@ export class OrderInfoProductModel {
 
   static fromJson(map: JsonMap): OrderInfoProductModel {
     const m = new OrderInfoProductModel();
-    m.menuID = readText(map, 'MenuID');
+    m.menuID = readExactText(map, 'MenuID');
     m.menu = readText(map, 'Menu');
     m.qty = readText(map, 'Qty');
     m.price = readText(map, 'Price');
@@ -64,7 +64,7 @@ export class OrderInfoDataModel {
 
   static fromJson(map: JsonMap): OrderInfoDataModel {
     const m = new OrderInfoDataModel();
-    m.orderID = readText(map, 'OrderID');
+    m.orderID = readExactText(map, 'OrderID');
     m.fullName = readText(map, 'FullName');
     m.orderDate = readText(map, 'OrderDate');
     m.orderTime = readText(map, 'OrderTime');

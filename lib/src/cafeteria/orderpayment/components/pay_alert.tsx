@@ -1,27 +1,38 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useLanguage } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
+import { AppColors } from '../../../../core/theme/colors';
 import { ConfirmationWidget } from '../../../../core/widgets/confirmation_widget';
 import { Form, FormController } from '../../../../core/widgets/form/form';
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
 import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../../core/widgets/text_form_field';
 import { useControllerText } from '../../../../core/widgets/text_editing_controller';
+import { numberText } from '../../../../core/models/json_read';
 import type { PaymentOrderDataModel } from '../model/payment_order_model';
-import { coversDue, OrderPaymentState, payAmountDigits } from '../payment_state';
+import { OrderPaymentState, payAmountEntry, payAmountProblem } from '../payment_state';
 import { SheetBody } from '../../../../core/widgets/sheet_body';
 
-/** The "Payment" sheet of one pending order: the bill, the amount received and what remains. */
+/**
+ * The "Payment" sheet of one pending order: the bill, the amount received and what remains.
+ * CONFIRM says why it records nothing (no amount, less than the bill), and a decimal point is
+ * refused with a note rather than dropped.
+ */
 export function PayAlertSection({ row }: { row: PaymentOrderDataModel }): React.JSX.Element {
   const state = useStateObject(OrderPaymentState);
+  const language = useLanguage();
   const [form] = useState(() => new FormController());
-  useControllerText(state.payAmountController);
-  const check = (text: string): string | undefined => (coversDue(text, row.payAmount) ? undefined : ' ');
+  const [refused, setRefused] = useState(false);
+  const shown = useControllerText(state.payAmountController);
+  const due = row.payAmount;
+  const check = (text: string): string | undefined =>
+    due === null ? language.lessThanBill : payAmountProblem(text, due, language);
   return (
     <SheetBody>
       <ConfirmationWidget
         title="Are you sure you want to PAY this ?"
-        confirmDisabled={state.isLoading}
+        confirmDisabled={state.isSending || state.isLoading}
         onConfirm={() => {
           if (form.validate()) void state.onPayment(row);
         }}
@@ -29,7 +40,7 @@ export function PayAlertSection({ row }: { row: PaymentOrderDataModel }): React.
           <View style={styles.body}>
             <Text>
               {'Total Amount: '}
-              <Text style={styles.bold}>{String(row.payAmount)}</Text>
+              <Text style={styles.bold}>{numberText(due)}</Text>
             </Text>
             <View style={{ height: 10 }} />
             <Form controller={form}>
@@ -42,12 +53,19 @@ export function PayAlertSection({ row }: { row: PaymentOrderDataModel }): React.
                       keyboardType="number-pad"
                       validator={check}
                       onChanged={(text) => {
-                        state.payAmountController.text = payAmountDigits(text);
+                        const entry = payAmountEntry(shown, text, refused);
+                        state.payAmountController.text = entry.text;
+                        setRefused(entry.refused);
                       }}
                       accessibilityLabel="Pay Amount"
                       testID="pay-alert-amount"
                     />
                   </TextFieldFormat>
+                  {refused ? (
+                    <Text style={styles.note} testID="pay-alert-note">
+                      {language.wholeRupeesOnly}
+                    </Text>
+                  ) : null}
                 </View>
                 <View style={{ width: 10 }} />
                 <View style={[styles.half, styles.remaining]}>
@@ -77,4 +95,5 @@ const styles = StyleSheet.create({
   remainingLabel: { fontWeight: '500', fontSize: 12 },
   box: { borderWidth: 1, borderColor: '#E0E0E0', paddingHorizontal: 10, paddingVertical: 6, alignSelf: 'stretch' },
   remainingValue: { fontWeight: '700', fontSize: 18, textAlign: 'right' },
+  note: { color: AppColors.red, fontSize: 12, marginTop: 4 },
 });

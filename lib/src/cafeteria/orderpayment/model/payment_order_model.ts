@@ -1,11 +1,11 @@
-import { type JsonMap, readInt, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readAmount, readExactText, readText } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One order that waits for its payment. */
 export class PaymentOrderDataModel {
   fullName = '';
   orderID = '';
-  payAmount = 0;
+  payAmount: number | null = 0;
   payStatus = '';
   payDate = '';
   payType = '';
@@ -13,8 +13,8 @@ export class PaymentOrderDataModel {
   static fromJson(map: JsonMap): PaymentOrderDataModel {
     const m = new PaymentOrderDataModel();
     m.fullName = readText(map, 'FullName');
-    m.orderID = readText(map, 'OrderID');
-    m.payAmount = readInt(map, 'PayAmount');
+    m.orderID = readExactText(map, 'OrderID');
+    m.payAmount = readAmount(map, 'PayAmount');
     m.payStatus = readText(map, 'PayStatus');
     m.payDate = readText(map, 'PayDate');
     m.payType = readText(map, 'PayType');
@@ -24,6 +24,11 @@ export class PaymentOrderDataModel {
   /** Only exactly "Pending" offers "Pay". */
   get isPending(): boolean {
     return this.payStatus === 'Pending';
+  }
+
+  /** "Pay" can be pressed: pending, with an amount that could be read. */
+  get canPay(): boolean {
+    return this.isPending && this.payAmount !== null;
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readCount, readExactText, readId, readText } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One statement entry; also one row of "AccountReportTable". */
@@ -49,9 +49,9 @@ export class AccountSummaryDetailModel {
   static fromJson(map: JsonMap): AccountSummaryDetailModel {
     const m = new AccountSummaryDetailModel();
     m.year = readText(map, 'Year');
-    m.monthID = readText(map, 'MonthID');
+    m.monthID = readExactText(map, 'MonthID');
     m.month = readText(map, 'Month');
-    m.day = readId(map, 'Day');
+    m.day = readCount(map, 'Day', '0');
     m.advanced = readText(map, 'Advanced', '0.00');
     m.dues = readText(map, 'Dues', '0.00');
     m.debit = readText(map, 'Debit', '0.00');

@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readExactText, readId, readText } from '../../../../core/models/json_read';
 import { type ListReply, listReplyModel } from '../../../../core/models/list_reply';
 
 /** One assignment of the student's list; also one row of "AssignmentTable". */
@@ -24,7 +24,7 @@ export class AssignmentListDataModel {
     m.point = readText(map, 'Point');
     m.link = readText(map, 'Link');
     m.assignStatus = readText(map, 'AssignStatus');
-    m.subjectID = readText(map, 'SubjectID');
+    m.subjectID = readExactText(map, 'SubjectID');
     m.subject = readText(map, 'Subject');
     return m;
   }

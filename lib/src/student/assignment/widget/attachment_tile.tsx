@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/colors';
 import { CustomLog } from '../../../../core/utils/custom_log';
 import { DownloadFile } from '../../../../core/utils/download_file';
+import { shownFileName } from '../../../../core/utils/safe_file_name';
 import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
 import type { Attachment } from '../model/assignment_detail_model';
 
@@ -12,11 +13,6 @@ const pictureTypes = ['.jpg', '.png', '.heic', '.jpeg'];
 /** Whether an attachment is shown as a picture, by its type lower-cased. */
 export function isPictureAttachment(attachment: Attachment): boolean {
   return pictureTypes.includes(attachment.type.toLowerCase());
-}
-
-/** The part of an address after its last "/". */
-export function fileNameOf(file: string): string {
-  return file.slice(file.lastIndexOf('/') + 1);
 }
 
 interface AttachmentTileProps {
@@ -35,7 +31,7 @@ export function AttachmentTile({ attachment, onDownloading, testID }: Attachment
       </View>
     );
   }
-  const name = fileNameOf(attachment.file);
+  const name = shownFileName(attachment.file);
   const download = async (): Promise<void> => {
     onDownloading(true);
     try {

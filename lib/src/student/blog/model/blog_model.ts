@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText, readValueText } from '../../../../core/models/json_read';
+import { type JsonMap, readInt, readText, readValueText, readWholeNumber } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One blog category; also one row of "BlogCategoryTable". */
@@ -85,7 +85,7 @@ export class BlogInfoDetailModel {
   image = '';
   excerpt = '';
   meta = '';
-  postView = 0;
+  postView: number | null = 0;
 
   static fromJson(map: JsonMap): BlogInfoDetailModel {
     const m = new BlogInfoDetailModel();
@@ -98,7 +98,7 @@ export class BlogInfoDetailModel {
     m.image = readText(map, 'Image');
     m.excerpt = readText(map, 'Excerpt');
     m.meta = readText(map, 'Meta');
-    m.postView = readInt(map, 'PostView');
+    m.postView = readWholeNumber(map, 'PostView');
     return m;
   }
 

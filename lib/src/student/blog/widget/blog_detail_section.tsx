@@ -5,7 +5,7 @@ import { AppColors } from '../../../../core/theme/colors';
 import { fontFamily } from '../../../../core/theme/text_theme';
 import type { CategoryWiseDetailBlogModel } from '../model/blog_model';
 import { AuthorPhoto } from './author_photo';
-import { blogDate } from './blog_date';
+import { bsDayOrDash } from '../../../../core/utils/date_texts';
 
 const errorPicture = require('../../../../../assets/images/error.png') as number;
 
@@ -64,7 +64,7 @@ export function BlogDetailSection({
             <AuthorPhoto url={post.createdUserImage} size={width * 0.08} />
             <View style={styles.authorText}>
               <Text style={styles.small}>{post.createdUser}</Text>
-              <Text style={styles.small}>{blogDate(post.createdDate)}</Text>
+              <Text style={styles.small}>{bsDayOrDash(post.createdDate)}</Text>
             </View>
           </View>
         </View>

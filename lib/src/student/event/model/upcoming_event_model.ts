@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readCount, readId, readText } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One school calendar event; also one row of "UpcomingEventTable". */
@@ -24,7 +24,7 @@ export class UpcomingEventDataModel {
     m.englishDate = readText(map, 'EnglishDate');
     m.eventType = readText(map, 'EventType');
     m.banner = readText(map, 'Banner');
-    m.daysRemaining = readId(map, 'DaysRemaining');
+    m.daysRemaining = readCount(map, 'DaysRemaining', '0');
     m.venue = readText(map, 'Venue');
     return m;
   }

@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readCount, readId, readText } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One photo album. */
@@ -12,7 +12,7 @@ export class AlbumDataModel {
     const m = new AlbumDataModel();
     m.albumID = readId(map, 'AlbumID');
     m.albumName = readText(map, 'AlbumName');
-    m.noOfPhoto = readId(map, 'NoOfPhoto');
+    m.noOfPhoto = readCount(map, 'NoOfPhoto', '0');
     m.thumbnail = readText(map, 'Thumbnail');
     return m;
   }

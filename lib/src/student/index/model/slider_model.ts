@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readCount, readId, readText } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One slide of the home carousel. */
@@ -14,7 +14,7 @@ export class SliderDataModel {
     m.slider = readId(map, 'Slider');
     m.title = readText(map, 'Title');
     m.redUrl = readText(map, 'RedUrl');
-    m.order = readId(map, 'Order');
+    m.order = readCount(map, 'Order', '0');
     m.image = readText(map, 'Image');
     return m;
   }

@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readCount, readId, readText } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One leave note; also one row of "LeaveTable". */
@@ -22,7 +22,7 @@ export class LeaveListModel {
     m.description = readText(map, 'Description');
     m.from = readText(map, 'From');
     m.to = readText(map, 'To');
-    m.noOfDays = readId(map, 'NoOfDays');
+    m.noOfDays = readCount(map, 'NoOfDays', '0');
     m.isApproved = readText(map, 'IsApproved');
     m.approvedRemarks = readText(map, 'ApprovedRemarks');
     m.approvedBy = readText(map, 'ApprovedBy');

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/colors';
 import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
-import { noticeDate } from './notice_date';
+import { bsDayOrDash } from '../../../../core/utils/date_texts';
 import type { NoticeRow } from '../model/notification_model';
 import { hasAttachment } from './notification_detail_widget';
 
@@ -61,7 +61,7 @@ export function NoticeItem({
         </View>
         <View style={[styles.row, { marginTop: 3 }]}>
           <FontAwesome name="calendar" size={12} color="#757575" />
-          <Text style={styles.text}>{noticeDate(notice.notificationDate)}</Text>
+          <Text style={styles.text}>{bsDayOrDash(notice.notificationDate)}</Text>
         </View>
       </View>
       {unseen ? (

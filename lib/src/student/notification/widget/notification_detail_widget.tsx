@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { shownFileName } from '../../../../core/utils/safe_file_name';
 import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
+import { bsDayOrDash } from '../../../../core/utils/date_texts';
 import type { NoticeRow } from '../model/notification_model';
-import { noticeDate } from './notice_date';
 
 const imageTypes = ['.jpg', '.jpeg', '.png'];
 
@@ -15,11 +16,6 @@ export function isImageAttachment(attachType: string): boolean {
 /** Whether a notice carries a file: "" and "-" both mean none. */
 export function hasAttachment(attachment: string): boolean {
   return attachment !== '' && attachment !== '-';
-}
-
-/** The attachment's file name: what follows the last "/" of its address. */
-export function attachmentName(attachment: string): string {
-  return attachment.slice(attachment.lastIndexOf('/') + 1);
 }
 
 /** The opened notice: sender, date, text and its attachment, shown as a picture when `isImage` says so. */
@@ -48,7 +44,7 @@ export function NotificationDetailWidget({
             {notice.creatorFullName}
           </Text>
           <Text style={styles.date} numberOfLines={1}>
-            {noticeDate(notice.notificationDate)}
+            {bsDayOrDash(notice.notificationDate)}
           </Text>
         </View>
       </View>
@@ -71,7 +67,7 @@ export function NotificationDetailWidget({
           ) : (
             <View style={[styles.file, { width: width - 20 }]} testID="notification-detail-file">
               <Text style={styles.fileName} numberOfLines={1}>
-                {attachmentName(notice.attachment)}
+                {shownFileName(notice.attachment)}
               </Text>
               <View style={styles.linkCircle}>
                 <FontAwesome name="link" size={12} color="#1976D2" />

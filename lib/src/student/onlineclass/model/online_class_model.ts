@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readExactText, readId, readText } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One online class of the student's class and section. */
@@ -23,8 +23,8 @@ export class OnlineClassListDataModel {
     m.memName = readText(map, 'MemName');
     m.tool = readText(map, 'Tool');
     m.isActive = readText(map, 'IsActive');
-    m.meetingID = readText(map, 'MeetingID');
-    m.meetingPwd = readText(map, 'MeetingPwd');
+    m.meetingID = readExactText(map, 'MeetingID');
+    m.meetingPwd = readExactText(map, 'MeetingPwd');
     m.meetingUrl = readText(map, 'MeetingUrl');
     return m;
   }

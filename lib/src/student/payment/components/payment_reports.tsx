@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { numberText } from '../../../../core/models/json_read';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
 import { useScreenState } from '../../../../core/state/use_screen_state';
 import { AppColors } from '../../../../core/theme/colors';
@@ -32,7 +33,7 @@ function ReportCard({ row }: { row: FeePaymentDataReportModel }): React.JSX.Elem
         </Text>
         <Text style={styles.status}>{`Status : ${row.status}`}</Text>
       </View>
-      <Text style={[styles.green, styles.amount]}>{realNumberText(row.amount)}</Text>
+      <Text style={[styles.green, styles.amount]}>{numberText(row.amount, realNumberText)}</Text>
     </View>
   );
 }

@@ -1,8 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '../../../../config/asset_images';
+import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
+import type { AppNavigator } from '../../../../core/services/route/app_navigator';
+import { roleHomes, signInRoute, userTypeOf } from '../../../../core/services/route/route_roles';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
+import { useAppNavigator } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
@@ -32,10 +36,26 @@ function PaymentBlock({ row }: { row: PaymentResponseDataModel }): React.JSX.Ele
   );
 }
 
-/** The recorded payment, with its receipt when the server answered with a row. */
-export function PaymentSuccessScreen(_props: ScreenProps): React.JSX.Element {
+/** Leaves for the signed-in role's home, or the sign-in form when no one is signed in. */
+async function openHome(navigator: AppNavigator): Promise<void> {
+  const role = userTypeOf((await MyDBHelper.getLoginData()).userType);
+  void navigator.pushNamedAndRemoveUntil(role === undefined ? signInRoute : roleHomes[role]);
+}
+
+/**
+ * The recorded payment, with its receipt when the server answered with a row. It is opened with
+ * the bill id of the success just recorded; opened without it (an address typed by hand, a stale
+ * page) there is no payment to show, and it goes to the role's home.
+ */
+export function PaymentSuccessScreen({ argument }: ScreenProps): React.JSX.Element {
   const state = useStateObject(PaymentState);
+  const navigator = useAppNavigator();
   const rows = state.paymentSuccessData;
+  const recorded = typeof argument === 'string' && argument !== '' && argument === state.recordedTransID;
+  useEffect(() => {
+    if (!recorded) void openHome(navigator);
+  }, [recorded, navigator]);
+  if (!recorded) return <View style={styles.screen} testID="payment-success" />;
   return (
     <View style={styles.screen} testID="payment-success">
       <CustomAppBar title="Payment Transaction" />

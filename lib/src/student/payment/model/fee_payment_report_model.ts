@@ -1,18 +1,9 @@
-import { type JsonMap, JsonReadError, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readAmount, readText } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
-
-/** A real number, also from the text of one; 0 when missing. */
-export function readAmount(map: JsonMap, key: string): number {
-  const value = map[key];
-  if (value === undefined || value === null) return 0;
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isFinite(number)) throw new JsonReadError(key, 'a number', value);
-  return number;
-}
 
 /** One payment of the report. */
 export class FeePaymentDataReportModel {
-  amount = 0;
+  amount: number | null = 0;
   gateway = '';
   status = '';
   createdDate = '';

@@ -1,4 +1,4 @@
-import { type JsonMap, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readExactText } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /**
@@ -12,9 +12,9 @@ export class PaymentKeyDataModel {
 
   static fromJson(map: JsonMap): PaymentKeyDataModel {
     const m = new PaymentKeyDataModel();
-    m.merchantKey = readText(map, 'MerchantKey');
-    m.productCode = readText(map, 'ProductCode');
-    m.transID = readText(map, 'TransID');
+    m.merchantKey = readExactText(map, 'MerchantKey');
+    m.productCode = readExactText(map, 'ProductCode');
+    m.transID = readExactText(map, 'TransID');
     return m;
   }
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readExactText, readText } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** An amount (a number or the text of one) with exactly two decimals; other texts as they came. */
@@ -27,14 +27,14 @@ export class PaymentResponseDataModel {
     const m = new PaymentResponseDataModel();
     m.schoolName = readText(map, 'SchoolName');
     m.fullName = readText(map, 'FullName');
-    m.requestID = readText(map, 'RequestID');
+    m.requestID = readExactText(map, 'RequestID');
     m.amount = amountText(map.Amount);
-    m.transID = readText(map, 'TransID');
+    m.transID = readExactText(map, 'TransID');
     m.gateway = readText(map, 'Gateway');
     m.gatewayMsg = readText(map, 'GatewayMsg');
     m.status = readText(map, 'Status');
     m.txnDate = readText(map, 'TxnDate');
-    m.productCode = readText(map, 'ProductCode');
+    m.productCode = readExactText(map, 'ProductCode');
     return m;
   }
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readExactText, readId, readText } from '../../../../core/models/json_read';
 import { type ListReply, listReplyModel } from '../../../../core/models/list_reply';
 
 const missing = '-';
@@ -63,7 +63,7 @@ export class TermModel {
 
   static fromJson(map: JsonMap): TermModel {
     const m = new TermModel();
-    m.termID = readText(map, 'TermID');
+    m.termID = readExactText(map, 'TermID');
     m.term = readText(map, 'Term');
     return m;
   }

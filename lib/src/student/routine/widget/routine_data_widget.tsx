@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/colors';
+import { timeOrDash } from '../../../../core/utils/date_texts';
 import type { ClassRoutineDataModel } from '../model/class_routine_model';
 
 type PeriodKind = 'teaching' | 'extra' | 'break';
@@ -51,7 +52,7 @@ export function PeriodCard({
           </Text>
         ) : null}
       </View>
-      <Text style={styles.time}>{`${startTime} - ${endTime}`}</Text>
+      <Text style={styles.time}>{`${timeOrDash(startTime)} - ${timeOrDash(endTime)}`}</Text>
       <View style={styles.divider} />
       <View style={styles.bottom}>
         <Text style={styles.left}>{bottomText}</Text>

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readInt, readText, readWholeNumber } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One member of the school's staff. */
@@ -8,7 +8,7 @@ export class StaffDetailModel {
   memImage = '';
   memContact = '';
   designation = '';
-  order = 0;
+  order: number | null = 0;
 
   static fromJson(map: JsonMap): StaffDetailModel {
     const m = new StaffDetailModel();
@@ -17,7 +17,7 @@ export class StaffDetailModel {
     m.memImage = readText(map, 'MemImage');
     m.memContact = readText(map, 'MemContact');
     m.designation = readText(map, 'Designation');
-    m.order = readInt(map, 'Order');
+    m.order = readWholeNumber(map, 'Order');
     return m;
   }
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readCount, readId, readText } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One study-material album. */
@@ -16,7 +16,7 @@ export class StudyMaterialAlbumDataModel {
     m.studyAlbumID = readId(map, 'StudyAlbumID');
     m.title = readText(map, 'Title');
     m.description = readText(map, 'Description');
-    m.noOfMaterial = readId(map, 'NoOfMaterial');
+    m.noOfMaterial = readCount(map, 'NoOfMaterial', '0');
     m.lastUpdatedDate = readText(map, 'LastUpdatedDate');
     m.createdDay = readText(map, 'CreatedDay');
     return m;

@@ -86,7 +86,7 @@ export function TeacherCreateAttendanceWidget(): React.JSX.Element {
               <CustomButton
                 mainTitle="SUBMIT"
                 mainAction={() => void state.onSubmitButtonPressed()}
-                disabled={state.isLoading}
+                disabled={state.isSending || state.isLoading}
                 testID="teacher-attendance-create-submit"
               />
             </View>

@@ -16,6 +16,7 @@ import { SheetBody } from '../../../../../core/widgets/sheet_body';
 /** The picked gallery pictures in a sideways strip, in pick order, each with a mark that removes it. */
 function PickedPictureStrip(): React.JSX.Element | null {
   const picker = useStateObject(ImagePickerState);
+  const state = useStateObject(AdminGalleryState);
   const { width, height } = useWindowDimensions();
   const paths = picker.selectedImageList;
   if (paths.length === 0) return null;
@@ -32,10 +33,7 @@ function PickedPictureStrip(): React.JSX.Element | null {
             testID={`admin-photo-picked-remove-${index}`}
             accessibilityLabel="Remove"
             style={styles.remove}
-            onPress={() => {
-              paths.splice(index, 1);
-              picker.notifyListeners();
-            }}
+            onPress={() => state.removePickedPhoto(index)}
           >
             <FontAwesome name="close" size={10} color={AppColors.white} />
           </Pressable>
@@ -75,6 +73,7 @@ export function AdminGalleryPhotoCreateWidget({ albumId }: { albumId: string }):
         <CustomButton
           mainTitle="SUBMIT"
           mainAction={() => void state.createPhotoButtonPressed(albumId)}
+          disabled={state.isSending}
           testID="admin-photo-create-submit"
         />
       </ScrollView>

@@ -33,6 +33,7 @@ export function AudienceAlbumForm<T>({
         <CustomButton
           mainTitle="SUBMIT"
           mainAction={() => void state.submitButtonPressed()}
+          disabled={state.isSending}
           testID={`${testIDPrefix}-submit`}
         />
       </ScrollView>

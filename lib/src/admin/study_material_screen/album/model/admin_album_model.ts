@@ -1,4 +1,4 @@
-import { type JsonMap, readId, readText } from '../../../../../core/models/json_read';
+import { type JsonMap, readCount, readId, readText } from '../../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../../core/models/list_reply';
 
 /** One study-material album and the audience it is addressed to ("0" where none). */
@@ -17,7 +17,7 @@ export class AdminAlbumListDataModel {
     m.studyAlbumID = readId(map, 'StudyAlbumID');
     m.title = readText(map, 'Title');
     m.description = readText(map, 'Description');
-    m.noOfMaterial = readId(map, 'NoOfMaterial');
+    m.noOfMaterial = readCount(map, 'NoOfMaterial', '0');
     m.createdDate = readText(map, 'CreatedDate');
     m.classID = readId(map, 'ClassID');
     m.sectionID = readId(map, 'SectionID');

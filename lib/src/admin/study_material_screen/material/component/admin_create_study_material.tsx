@@ -149,7 +149,7 @@ export function AdminStudyMaterialCreate({ albumId }: { albumId: string }): Reac
         <CustomButton
           mainTitle="SUBMIT"
           mainAction={() => void state.submitButtonPressed(albumId)}
-          disabled={state.isUploading}
+          disabled={state.isSending}
           testID="admin-material-submit"
         />
       </ScrollView>

@@ -1,0 +1,47 @@
+import { expect, test } from './fixtures';
+
+/** Staff addresses a student types, and the request each screen would have sent on opening. */
+const staffAddresses: readonly (readonly [route: string, request: string])[] = [
+  ['/AdminLeaveScreen', 'api/admin/leave'],
+  ['/AdminPaymentReportPath', 'api/admin/payment-report'],
+  ['/MyOrderScreen', 'api/admin/menu-order'],
+];
+
+test("a student who types staff addresses lands on the student home, and a staff write with the student's values is refused", async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await signedIn('student');
+  // Pages below the top one stay in the document, hidden.
+  const home = page.getByTestId('student-shell').locator('visible=true');
+  const leave = page.getByTestId('leave-screen').locator('visible=true');
+
+  for (const [route, request] of staffAddresses) {
+    await test.step(route, async () => {
+      // From a screen of the student's own, so that the home has to come back over it.
+      await page.goto(`${server.url}#/LeaveScreen`);
+      await expect(leave).toBeVisible();
+      await expect(home).toHaveCount(0);
+
+      await page.goto(`${server.url}#${route}`);
+      await expect(home).toBeVisible();
+      await expect(leave).toHaveCount(0);
+      expect(server.requests(request)).toEqual([]);
+    });
+  }
+
+  const reply = await page.request.post(`${server.url}api/admin/assignment`, {
+    data: {
+      SchID: 'KR0417',
+      UserID: '101',
+      Flag: 'i',
+      ClassID: '8',
+      SectionID: '2',
+      SubjectID: '1',
+      Title: 'Essay',
+      Description: 'Write one page',
+    },
+  });
+  expect(await reply.json()).toEqual({ StatusCode: 400, Message: 'Invalid User.' });
+});
