@@ -4,7 +4,7 @@ import { choose, expect, signIn, test } from './fixtures';
 
 type Body = Record<string, unknown>;
 
-const studentIds = Array.from({ length: fullSection.size }, (_, n) => String(6001 + n));
+const studentIds = Array.from({ length: fullSection.size }, (_, n) => String(fullSection.firstId + n));
 
 /** Wheels the sheet's list down, as a person does, until `row` is on screen. */
 async function scrollTo(page: Page, list: Locator, row: Locator): Promise<void> {

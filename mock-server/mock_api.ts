@@ -76,6 +76,10 @@ export function removePending<T>(
   return { kept: rows.filter((row) => row !== found) };
 }
 
+/**
+ * Waits `ms` before a reply goes. The wait never keeps a process alive by itself: a reply still
+ * waiting when its server closes has nobody to go to, and a test run's worker must exit at once.
+ */
 export function later(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
 }

@@ -54,7 +54,7 @@ function assignment(
 /**
  * Class Eight B: two Mathematics assignments of Sarita Gurung (201), one without points, a
  * Science one whose row lacks its pending count, and an English one. Class Eight A: a Mathematics
- * one without points.
+ * one without points. Class Ten A (a class of 40): a Mathematics one of Kiran Thapa (202).
  */
 export function initialAdminAssignments(): AdminAssignmentData {
   return {
@@ -133,6 +133,21 @@ export function initialAdminAssignments(): AdminAssignmentData {
         SubmittedCt: 1,
         ApprovedCt: 0,
         PendingCt: 0,
+      }),
+      assignment({
+        AssignmentID: 40,
+        ClassID: 10,
+        SectionID: 1,
+        SubjectID: 3,
+        TeacherID: 202,
+        NepaliDate: '2081/04/18',
+        EnglishDate: '2024-08-03',
+        DeadLine: '2024-08-18 00:00:00',
+        Title: 'Fractions worksheet',
+        Points: '20',
+        SubmittedCt: 0,
+        ApprovedCt: 0,
+        PendingCt: 40,
       }),
     ],
   };

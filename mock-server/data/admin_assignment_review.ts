@@ -1,4 +1,5 @@
 import { samplePng } from './png';
+import { fullSection, sampleStudents } from './reference';
 
 /** One hand-in of a student: its remark, points, day, state and the names of its pictures. */
 export interface SampleHandIn {
@@ -152,6 +153,10 @@ export const reviewStudents: Readonly<Record<number, SampleReviewStudent[]>> = {
     },
   ],
   4: [pending(101, 'Aarav Shrestha'), pending(104, 'Priya Maharjan')],
+  // Class Ten A's worksheet: all 40 students listed, none handed in yet.
+  40: sampleStudents
+    .filter((st) => st.ClassID === fullSection.ClassID && st.SectionID === fullSection.SectionID)
+    .map((st) => pending(st.StudentID, st.StdFullName)),
 };
 
 /** The files each sample assignment was set with, by name. */

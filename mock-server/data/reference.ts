@@ -176,18 +176,25 @@ const named: SampleStudent[] = [
   student(105, 3, 1, 'rohan.kc', 'Rohan KC', '4', 'M', 'Bimal KC'),
 ];
 
-/** The section of a real school's size: class Six, section A, with 40 students. */
-export const fullSection = { ClassID: 6, SectionID: 1, size: 40 } as const;
+/** Class Ten, section A: a full class of 40 (ids 3000 to 3039, roll numbers 1 to 40), as a real school's. */
+export const fullSection = { ClassID: 10, SectionID: 1, size: 40, firstId: 3000 } as const;
 
-/** The filler students of one section: two, or the full section's forty (ids 6001 to 6040). */
-function fillerOf(classId: number, sectionId: number): [id: number, given: string, gender: string][] {
-  if (classId === fullSection.ClassID && sectionId === fullSection.SectionID) {
-    return Array.from({ length: fullSection.size }, (_, n) => {
-      const [given, gender] = givenNames[n % givenNames.length];
-      return [6001 + n, given, gender];
-    });
-  }
-  return givenNames.slice(0, 2).map(([given, gender], n) => [1000 + classId * 100 + sectionId * 10 + n, given, gender]);
+function fullClass(): SampleStudent[] {
+  return Array.from({ length: fullSection.size }, (_, n) => {
+    const id = fullSection.firstId + n;
+    const [given, gender] = givenNames[n % givenNames.length];
+    const family = familyNames[n % familyNames.length];
+    return student(
+      id,
+      fullSection.ClassID,
+      fullSection.SectionID,
+      `std${id}`,
+      `${given} ${family} ${n + 1}`,
+      String(n + 1),
+      gender,
+      `Father ${family}`,
+    );
+  });
 }
 
 function filler(): SampleStudent[] {
@@ -195,7 +202,9 @@ function filler(): SampleStudent[] {
   for (const c of taughtClasses) {
     for (const [sectionId] of sectionNames) {
       if (named.some((s) => s.ClassID === c.ClassID && s.SectionID === sectionId)) continue;
-      fillerOf(c.ClassID, sectionId).forEach(([id, given, gender], n) => {
+      if (c.ClassID === fullSection.ClassID && sectionId === fullSection.SectionID) continue;
+      givenNames.slice(0, 2).forEach(([given, gender], n) => {
+        const id = 1000 + c.ClassID * 100 + sectionId * 10 + n;
         const family = familyNames[(c.ClassID + sectionId + n) % familyNames.length];
         out.push(
           student(
@@ -215,7 +224,7 @@ function filler(): SampleStudent[] {
   return out;
 }
 
-export const sampleStudents: readonly SampleStudent[] = [...named, ...filler()];
+export const sampleStudents: readonly SampleStudent[] = [...named, ...filler(), ...fullClass()];
 
 export const sampleTerms: readonly SampleTerm[] = [
   {

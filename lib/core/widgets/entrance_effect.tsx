@@ -22,15 +22,21 @@ export function EntranceEffect({ index, style, children }: EntranceEffectProps):
   const shine = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
+    // A decoration without end: never an interaction, or the lists' deferred rows would wait forever.
+    const config = { useNativeDriver: Platform.OS !== 'web', isInteraction: false };
     const run = Animated.loop(
       Animated.sequence([
-        Animated.timing(shown, { toValue: 0, duration: 0, useNativeDriver }),
-        Animated.delay(index * stagger),
-        Animated.timing(shown, { toValue: 1, duration: appear, easing: Easing.out(Easing.quad), useNativeDriver }),
-        Animated.timing(shine, { toValue: 1, duration: shimmer / 2, useNativeDriver }),
-        Animated.timing(shine, { toValue: 0, duration: shimmer / 2, useNativeDriver }),
-        Animated.delay(rest),
+        Animated.timing(shown, { ...config, toValue: 0, duration: 0 }),
+        Animated.timing(shown, {
+          ...config,
+          toValue: 1,
+          delay: index * stagger,
+          duration: appear,
+          easing: Easing.out(Easing.quad),
+        }),
+        Animated.timing(shine, { ...config, toValue: 1, duration: shimmer / 2 }),
+        Animated.timing(shine, { ...config, toValue: 0, duration: shimmer / 2 }),
+        Animated.timing(shine, { ...config, toValue: 0, delay: rest, duration: 0 }),
       ]),
     );
     run.start();

@@ -25,6 +25,8 @@ export function MarqueeText({ text, height = 30, style, testID }: MarqueeTextPro
         duration: (boxWidth + textWidth) * 20,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // Runs without end: never an interaction, or the lists' deferred rows would wait forever.
+        isInteraction: false,
       }),
     );
     run.start();

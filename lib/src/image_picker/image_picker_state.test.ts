@@ -20,7 +20,6 @@ beforeEach(() => {
     .addFile('/cache/scan.p"df', fixture('scan.pdf'));
   setMediaPicker(picker);
   state = new ImagePickerState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -88,6 +87,8 @@ describe('payloads', () => {
 
 describe('picks', () => {
   it('a cancelled file pick logs and keeps the earlier picks', async () => {
+    // Listens to the app's log, which reaches the console only while a test listens.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     picker.images.push(['/cache/IMG_1.jpeg']);
     await state.pickImageFromGallery();
     await state.pickFileFromFolder();

@@ -5,8 +5,7 @@ import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { todayNepaliDate } from '../../../core/utils/report_range';
-import { CustomDivider } from '../../../core/widgets/custom_divider';
-import { ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
+import { ReportListFrame, reportRows } from '../../../core/widgets/report_list_frame';
 import { AdminAccountReportState } from './account_report_state';
 import { AccountDateFilter } from './components/account_date_filter';
 import type { AdminAccountDataModel, AdminDaywiseDataModel } from './model/admin_account_report_model';
@@ -69,31 +68,22 @@ function RangeCard({ row }: { row: AdminAccountDataModel }): React.JSX.Element {
 export function AdminAccountReportScreen(_props: ScreenProps): React.JSX.Element {
   const state = useScreenState(AdminAccountReportState);
   return (
-    <ListPage title="Account Report" loading={state.isLoading} testID="account-report-screen">
-      <AccountDateFilter state={state} />
-      <CustomDivider />
-      <Text style={[styles.heading, { color: AppColors.primaryColor }]} testID="account-report-heading">
-        {accountReportHeading(state)}
-      </Text>
-      {state.isFilterDate ? (
-        <ListOrEmpty
-          data={state.accountDayList}
-          keyExtractor={(row, i) => `${row.accID}-${i}`}
-          renderItem={({ item }) => <DayCard row={item} />}
-        />
-      ) : (
-        <ListOrEmpty
-          data={state.accountReportList}
-          keyExtractor={(row, i) => `${row.accID}-${i}`}
-          renderItem={({ item }) => <RangeCard row={item} />}
-        />
-      )}
-    </ListPage>
+    <ReportListFrame
+      title="Account Report"
+      loading={state.isLoading}
+      filter={<AccountDateFilter state={state} />}
+      heading={accountReportHeading(state)}
+      testID="account-report-screen"
+      headingTestID="account-report-heading"
+    >
+      {state.isFilterDate
+        ? reportRows(state.accountDayList, 'accID', (row) => <DayCard row={row} />)
+        : reportRows(state.accountReportList, 'accID', (row) => <RangeCard row={row} />)}
+    </ReportListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: '700', paddingHorizontal: 12, paddingVertical: 8 },
   card: {
     backgroundColor: AppColors.white,
     marginHorizontal: 10,

@@ -20,7 +20,7 @@ import { FilterStudentState } from '../../filter_student_data/filter_student_sta
 import { AdminMarksInputState } from './admin_marks_input_state';
 import { examMarkError } from './component/mark_field';
 import { ActivityChoiceField, chooseRow, choiceStyles, ClassTeacherChoices } from './component/marks_choices';
-import { ActivityRow, ExamRow } from './component/marks_rows';
+import { ActivityRow, ExamRow, type ExamRowLayout } from './component/marks_rows';
 import type { ExtraActivityMarksDataModel } from './model/extra_activity_marks_model';
 import type { MarksInputDataModel } from './model/marks_input_model';
 
@@ -124,9 +124,18 @@ export function onButtonPress(context: ScreenContext, state: AdminMarksInputStat
   }).show(context);
 }
 
+const adminExamRows: ExamRowLayout = { showFullMarks: false, theoryDecimals: 2 };
+
 /** The administrator's marks list of one mode ("EM" exam marks, "EAM" extra-activity marks). */
 export function AdminMarksInputScreen({ argument }: ScreenProps): React.JSX.Element {
-  return <MarksInputGrid argument={argument} stateClass={AdminMarksInputState} testID="admin-marks-input-screen" />;
+  return (
+    <MarksInputGrid
+      argument={argument}
+      stateClass={AdminMarksInputState}
+      examRows={adminExamRows}
+      testID="admin-marks-input-screen"
+    />
+  );
 }
 
 /**
@@ -136,10 +145,12 @@ export function AdminMarksInputScreen({ argument }: ScreenProps): React.JSX.Elem
 export function MarksInputGrid({
   argument,
   stateClass,
+  examRows,
   testID,
 }: {
   argument: unknown;
   stateClass: StateClass<AdminMarksInputState>;
+  examRows: ExamRowLayout;
   testID: string;
 }): React.JSX.Element {
   const text = typeof argument === 'string' ? argument : '';
@@ -176,7 +187,7 @@ export function MarksInputGrid({
         renderItem={({ item, index }) => {
           const th = state.thControllers[index];
           const pr = state.prControllers[index];
-          return th && pr ? <ExamRow row={item} th={th} pr={pr} onEdited={onEdited} /> : null;
+          return th && pr ? <ExamRow row={item} th={th} pr={pr} layout={examRows} onEdited={onEdited} /> : null;
         }}
         testID="marks-grid"
       />

@@ -22,13 +22,11 @@ const path = 'api/admin/notification';
 
 let picker: FakeMediaPicker;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   picker = new FakeMediaPicker();
   setMediaPicker(picker);
 });
 afterEach(() => {
   setMediaPicker(undefined);
-  jest.restoreAllMocks();
 });
 
 async function bodies(requestPath: string, flag: string): Promise<Body[]> {

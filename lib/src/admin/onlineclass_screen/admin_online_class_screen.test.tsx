@@ -1,12 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { sheetController } from '../../../core/widgets/sheet_controller';
 import { AdminOnlineClassScreen } from './admin_online_class_screen';
 import { AdminOnlineClassState, rowById } from './admin_online_class_state';
+import { OnlineClassDataModel } from './model/online_class_model';
 
-withMockServer();
+const server = withMockServer();
 withTestStorage();
 
 async function shownWithRows() {
@@ -68,5 +69,29 @@ describe('the online-class screen', () => {
     await fireEvent.press(screen.getByTestId('admin-online-class-add'));
     expect(screen.queryByTestId('admin-online-class-row-8')).toBeNull();
     expect(screen.getByTestId('admin-online-class-form')).toBeTruthy();
+  });
+});
+
+describe('a row\'s "IsActive"', () => {
+  it.each([
+    ['Y', true, 'De-Activate', 'N'],
+    ['y', true, 'De-Activate', 'N'],
+    ['N', false, 'Activate', 'Y'],
+    ['n', false, 'Activate', 'Y'],
+    ['', false, 'Activate', 'Y'],
+  ])('%p: switch on %p, asks %p, sends %p', async (isActive, on, action, sent) => {
+    const state = await shownWithRows();
+    await act(async () => {
+      state.onOnlineListSuccess([OnlineClassDataModel.fromJson({ OnlineClassID: 8, Tool: 'M', IsActive: isActive })]);
+      state.checkActivateButton();
+    });
+    expect(state.activate).toEqual([on]);
+    await fireEvent.press(screen.getByTestId('admin-online-class-switch-8'));
+    expect(screen.getByText(`You want to ${action} Online Class.`)).toBeTruthy();
+    await fireEvent.press(screen.getByText('CONFIRM'));
+    await waitFor(async () => {
+      const update = (await server.requests()).find((r) => (r.body as { Flag?: string }).Flag === 'US');
+      expect(update?.body).toMatchObject({ OnlineClassID: '8', IsActive: sent });
+    });
   });
 });

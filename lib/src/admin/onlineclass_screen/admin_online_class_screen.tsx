@@ -61,8 +61,10 @@ export function AdminOnlineClassScreen(_props: ScreenProps): React.JSX.Element {
     void new MyButtomSheet({ title: 'Add Online Class', body: <NewAdminOnlineClassWidget /> }).show(context);
   };
 
-  const confirmSwitch = (row: OnlineClassDataModel, index: number, value: boolean): void => {
-    const action = row.isActive === 'Y' ? 'De-Activate' : 'Activate';
+  // The question and the value sent both follow the row's own state, as its switch does.
+  const confirmSwitch = (row: OnlineClassDataModel, index: number): void => {
+    const value = !row.active;
+    const action = value ? 'Activate' : 'De-Activate';
     void new MyButtomSheet({
       title: 'Are You Sure?',
       body: (
@@ -101,7 +103,7 @@ export function AdminOnlineClassScreen(_props: ScreenProps): React.JSX.Element {
           <View style={styles.middle}>
             <View style={styles.subjectLine}>
               <Text style={styles.subject}>{item.subject}</Text>
-              <View style={[styles.dot, { backgroundColor: item.isActive === 'Y' ? '#43A047' : '#9E9E9E' }]} />
+              <View style={[styles.dot, { backgroundColor: item.active ? '#43A047' : '#9E9E9E' }]} />
             </View>
             <View style={styles.subjectLine}>
               <FontAwesome name="user" size={12} color="#757575" />
@@ -114,7 +116,7 @@ export function AdminOnlineClassScreen(_props: ScreenProps): React.JSX.Element {
             <Text style={styles.caption}>Activate</Text>
             <TextSwitch
               value={state.activate[index] ?? false}
-              onToggle={(v) => confirmSwitch(item, index, v)}
+              onToggle={() => confirmSwitch(item, index)}
               onText=" Yes"
               offText="No "
               onColor={AppColors.primaryColor}

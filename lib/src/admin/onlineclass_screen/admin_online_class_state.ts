@@ -223,7 +223,7 @@ export class AdminOnlineClassState extends OnlineClassChoiceState {
 
   checkActivateButton(): void {
     if (this._filterOnlineClassList.length > 0) {
-      this.getActivateStatus = this._filterOnlineClassList.map((r) => r.isActive.toUpperCase() === 'Y');
+      this.getActivateStatus = this._filterOnlineClassList.map((r) => r.active);
     }
     this.notifyListeners();
   }

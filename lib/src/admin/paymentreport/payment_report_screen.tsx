@@ -7,9 +7,8 @@ import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
-import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { FloatingAddButton } from '../../../core/widgets/floating_add_button';
-import { ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
+import { ReportListFrame, reportRows } from '../../../core/widgets/report_list_frame';
 import { LeaveListWidget } from '../../student/leave/widget/leave_list_widget';
 import { AdminPayment } from './admin_payment';
 import { PaymentFilterSheet } from './components/filter_sections';
@@ -83,36 +82,29 @@ export function PaymentReportScreen(_props: ScreenProps): React.JSX.Element {
     void new MyButtomSheet({ title: 'Filter Option', body: <PaymentFilterSheet /> }).show(context);
   };
   return (
-    <ListPage title="Payment Report/Summary" loading={state.isLoading} testID="payment-report-admin-screen">
-      <Text style={[styles.heading, { color: AppColors.primaryColor }]} testID="payment-report-heading">
-        {paymentReportHeading(state)}
-      </Text>
-      <CustomDivider />
-      {state.optionType === AdminPayment.summary ? (
-        <ListOrEmpty
-          data={state.summaryList}
-          keyExtractor={(row, i) => `${row.userID}-${i}`}
-          renderItem={({ item }) => <SummaryCard row={item} />}
+    <ReportListFrame
+      title="Payment Report/Summary"
+      loading={state.isLoading}
+      heading={paymentReportHeading(state)}
+      floating={
+        <FloatingAddButton
+          label="Filter"
+          icon="filter"
+          onPress={() => void openFilter()}
+          testID="payment-report-filter"
         />
-      ) : (
-        <ListOrEmpty
-          data={state.reportList}
-          keyExtractor={(row, i) => `${row.userID}-${i}`}
-          renderItem={({ item }) => <PaymentCard row={item} />}
-        />
-      )}
-      <FloatingAddButton
-        label="Filter"
-        icon="filter"
-        onPress={() => void openFilter()}
-        testID="payment-report-filter"
-      />
-    </ListPage>
+      }
+      testID="payment-report-admin-screen"
+      headingTestID="payment-report-heading"
+    >
+      {state.optionType === AdminPayment.summary
+        ? reportRows(state.summaryList, 'userID', (row) => <SummaryCard row={row} />)
+        : reportRows(state.reportList, 'userID', (row) => <PaymentCard row={row} />)}
+    </ReportListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: '700', paddingHorizontal: 12, paddingVertical: 8 },
   card: {
     backgroundColor: AppColors.white,
     marginHorizontal: 10,

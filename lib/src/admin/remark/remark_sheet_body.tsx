@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { checkTextEmpty } from '../../../core/utils/checkers';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { Form, type FormController } from '../../../core/widgets/form/form';
@@ -7,6 +7,7 @@ import { TextFormDecoration } from '../../../core/widgets/input_decoration';
 import type { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { TextFieldFormat } from '../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../core/widgets/text_form_field';
+import { SheetBody } from '../../../core/widgets/sheet_body';
 
 export interface RemarkSheetBodyProps {
   controller: TextEditingController;
@@ -29,7 +30,7 @@ export function RemarkSheetBody({ controller, form, onDecide }: RemarkSheetBodyP
     });
   };
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <SheetBody>
       <View testID="remark-sheet">
         <Form controller={form}>
           <TextFieldFormat title="Remark(s)">
@@ -53,6 +54,6 @@ export function RemarkSheetBody({ controller, form, onDecide }: RemarkSheetBodyP
           testID="remark-sheet-buttons"
         />
       </View>
-    </KeyboardAvoidingView>
+    </SheetBody>
   );
 }

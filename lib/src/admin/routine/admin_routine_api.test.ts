@@ -5,11 +5,6 @@ import { AdminRoutineModel } from './class_routine/admin_routine_model';
 
 const server = withMockServer();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
 // The administrator's own record: user 301 of the sample school.
 const admin = { schId: 'KR0417', userId: '301' };
 const period: NewClassPeriod = {

@@ -2,6 +2,37 @@ import { type JsonMap, readText, readValueText } from '../../../core/models/json
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 import { selectOption } from './select_option';
 
+// The text fields of a student row, as every list of students sends them: field and key.
+const studentTextKeys = {
+  userType: 'UserType',
+  schID: 'SchID',
+  stdUserName: 'StdUserName',
+  stdFullName: 'StdFullName',
+  rollNo: 'RollNo',
+  regNum: 'RegNum',
+  image: 'Image',
+  fatherName: 'FatherName',
+  dateOfBirth: 'DateOfBirth',
+  gender: 'Gender',
+  mobile: 'Mobile',
+  address: 'Address',
+} as const;
+
+/** The text fields that every student row carries. */
+export type StudentTexts = Record<keyof typeof studentTextKeys, string>;
+
+const studentTextEntries = Object.entries(studentTextKeys) as [keyof StudentTexts, string][];
+
+/** Reads a student row's text fields; the one reader of every model of a student row. */
+export function readStudentTexts(map: JsonMap): StudentTexts {
+  return Object.fromEntries(studentTextEntries.map(([field, key]) => [field, readText(map, key)])) as StudentTexts;
+}
+
+/** A student row's text fields under their keys. */
+export function studentTextsJson(row: StudentTexts): Record<string, string> {
+  return Object.fromEntries(studentTextEntries.map(([field, key]) => [key, row[field]]));
+}
+
 /** One student; `attendStatus` is the one field the attendance forms change after reading. */
 export class StudentListDataModel {
   classID = '0';
@@ -22,21 +53,9 @@ export class StudentListDataModel {
   studentID = '0';
 
   static fromJson(map: JsonMap): StudentListDataModel {
-    const m = new StudentListDataModel();
+    const m = Object.assign(new StudentListDataModel(), readStudentTexts(map));
     m.classID = readValueText(map, 'ClassID');
-    m.userType = readText(map, 'UserType');
-    m.schID = readText(map, 'SchID');
-    m.stdUserName = readText(map, 'StdUserName');
-    m.stdFullName = readText(map, 'StdFullName');
-    m.rollNo = readText(map, 'RollNo');
     m.sectionID = readValueText(map, 'SectionID');
-    m.regNum = readText(map, 'RegNum');
-    m.image = readText(map, 'Image');
-    m.fatherName = readText(map, 'FatherName');
-    m.dateOfBirth = readText(map, 'DateOfBirth');
-    m.gender = readText(map, 'Gender');
-    m.mobile = readText(map, 'Mobile');
-    m.address = readText(map, 'Address');
     m.attendStatus = readText(map, 'attendStatus', 'P');
     m.studentID = readValueText(map, 'StudentID');
     return m;
@@ -57,19 +76,8 @@ export class StudentListDataModel {
   toJson(): Record<string, string> {
     return {
       ClassID: this.classID,
-      UserType: this.userType,
-      SchID: this.schID,
-      StdUserName: this.stdUserName,
-      StdFullName: this.stdFullName,
-      RollNo: this.rollNo,
+      ...studentTextsJson(this),
       SectionID: this.sectionID,
-      RegNum: this.regNum,
-      Image: this.image,
-      FatherName: this.fatherName,
-      DateOfBirth: this.dateOfBirth,
-      Gender: this.gender,
-      Mobile: this.mobile,
-      Address: this.address,
       attendStatus: this.attendStatus,
       StudentID: this.studentID,
     };

@@ -1,5 +1,6 @@
-import { type JsonMap, readInt, readText } from '../../../core/models/json_read';
+import { type JsonMap, readInt } from '../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
+import { readStudentTexts, studentTextsJson } from './reference_student_model';
 
 /** One student of a section; the argument of the per-student dashboard and its pages. */
 export class StudentDataModel {
@@ -20,22 +21,10 @@ export class StudentDataModel {
   userType = '';
 
   static fromJson(map: JsonMap): StudentDataModel {
-    const m = new StudentDataModel();
-    m.schID = readText(map, 'SchID');
-    m.stdUserName = readText(map, 'StdUserName');
-    m.stdFullName = readText(map, 'StdFullName');
-    m.rollNo = readText(map, 'RollNo');
+    const m = Object.assign(new StudentDataModel(), readStudentTexts(map));
     m.sectionID = readInt(map, 'SectionID');
-    m.regNum = readText(map, 'RegNum');
-    m.image = readText(map, 'Image');
-    m.fatherName = readText(map, 'FatherName');
-    m.dateOfBirth = readText(map, 'DateOfBirth');
-    m.gender = readText(map, 'Gender');
-    m.mobile = readText(map, 'Mobile');
-    m.address = readText(map, 'Address');
     m.studentID = readInt(map, 'StudentID');
     m.classID = readInt(map, 'ClassID');
-    m.userType = readText(map, 'UserType');
     return m;
   }
 
@@ -46,21 +35,10 @@ export class StudentDataModel {
 
   toJson(): JsonMap {
     return {
-      SchID: this.schID,
-      StdUserName: this.stdUserName,
-      StdFullName: this.stdFullName,
-      RollNo: this.rollNo,
+      ...studentTextsJson(this),
       SectionID: this.sectionID,
-      RegNum: this.regNum,
-      Image: this.image,
-      FatherName: this.fatherName,
-      DateOfBirth: this.dateOfBirth,
-      Gender: this.gender,
-      Mobile: this.mobile,
-      Address: this.address,
       StudentID: this.studentID,
       ClassID: this.classID,
-      UserType: this.userType,
     };
   }
 }

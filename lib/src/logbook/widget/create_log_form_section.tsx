@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FormFilterEnum } from '../../../core/enum/form_filter_enum';
 import { useLanguage, useScreenContext } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
@@ -14,6 +14,7 @@ import { TextFormField } from '../../../core/widgets/text_form_field';
 import { LogBookState } from '../log_book_state';
 import { ClassPickers } from '../../filter_student_data/widget/class_pickers';
 import { DateField } from '../../../core/widgets/date_field';
+import { SheetBody } from '../../../core/widgets/sheet_body';
 
 function LessonField({
   title,
@@ -90,7 +91,7 @@ export function CreateLogFormSection(): React.JSX.Element {
     }).show(context);
   };
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <SheetBody>
       <View style={{ height: height / 2 }} testID="log-form">
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           {state.checkFlag === FormFilterEnum.create ? <CreateDropdownSection /> : <View style={{ height: 10 }} />}
@@ -122,7 +123,7 @@ export function CreateLogFormSection(): React.JSX.Element {
           <CustomButton mainTitle={language.submit} mainAction={submit} testID="log-form-submit" />
         </ScrollView>
       </View>
-    </KeyboardAvoidingView>
+    </SheetBody>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
@@ -97,5 +97,38 @@ describe("the teacher's marks input", () => {
     });
     expect(state.subjectId).toBe('3');
     expect(state.classId).toBe('');
+  });
+});
+
+describe("the teacher's exam grid", () => {
+  async function grid() {
+    const { state } = await entered('Exam Marks Input');
+    await act(async () => {
+      await state.chooseSubject(row(state.subjectList, (s) => s.subjectID === '3'));
+      await state.chooseTerm(row(state.termList, (t) => t.termID === '1'));
+    });
+    return state;
+  }
+
+  it('shows each row’s full marks beside its fields', async () => {
+    const state = await grid();
+    const first = state.marksInputList[0];
+    const card = screen.getByTestId(`marks-row-${first.memID}`);
+    expect(within(card).getByText('Th Marks : ')).toBeTruthy();
+    expect(within(card).getByText('Pr Marks. : ')).toBeTruthy();
+    expect(within(card).getAllByText(first.toThObtain).length).toBeGreaterThan(0);
+    expect(within(card).getAllByText(first.toPrObtain).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['TH', 'th', '1.2345', '1.234'],
+    ['TH', 'th', '12.3456', '12.34'],
+    ['PR', 'pr', '1.234', '1.23'],
+  ])('%s keeps its own decimals: %s of %s leaves %s', async (_caption, field, typed, kept) => {
+    const state = await grid();
+    const memID = state.marksInputList[0].memID;
+    await fireEvent.changeText(screen.getByTestId(`marks-${field}-${memID}`), typed);
+    const controllers = field === 'th' ? state.thControllers : state.prControllers;
+    expect(controllers[0].text).toBe(kept);
   });
 });

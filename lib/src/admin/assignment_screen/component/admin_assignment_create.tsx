@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useScreenContext } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
@@ -25,6 +16,7 @@ import { ClassPickers } from '../../../filter_student_data/widget/class_pickers'
 import { ImagePickerState } from '../../../image_picker/image_picker_state';
 import { openAttachmentPicker, PickedFilesPreview, UploadTile } from '../../../image_picker/picked_files_preview';
 import { AdminAssignmentState } from '../admin_assignment_state';
+import { SheetBody } from '../../../../core/widgets/sheet_body';
 
 /** What the sheet's fields read and write, as the administrator's and the teacher's states both hold it. */
 export interface AssignmentSheetForm {
@@ -120,7 +112,7 @@ export function AssignmentCreateSheet({
   };
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <SheetBody keyboardHeightOnAndroid>
       <View style={{ height: (height * 2) / 3 }} testID={testIDPrefix}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           {pickers}
@@ -211,7 +203,7 @@ export function AssignmentCreateSheet({
           <Text style={styles.buttonText}>SUBMIT</Text>
         </Pressable>
       </View>
-    </KeyboardAvoidingView>
+    </SheetBody>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useScreenContext } from '../../../../core/state/screen_context';
 import { LoadingState } from '../../../../core/state/loading_state';
 import { useStateObject } from '../../../../core/state/state_registry';
@@ -11,6 +11,7 @@ import { CustomDivider } from '../../../../core/widgets/custom_divider';
 import { DateField } from '../../../../core/widgets/date_field';
 import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
 import { LoadingScreen } from '../../../../core/widgets/loading_screen';
+import { SheetBody } from '../../../../core/widgets/sheet_body';
 import { TextSwitch } from '../../../../core/widgets/text_switch';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
 import type { StudentListDataModel } from '../../../filter_student_data/model/reference_student_model';
@@ -114,33 +115,31 @@ export function AttendanceSheet({
   );
 
   return (
-    <KeyboardAvoidingView style={styles.shrink} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <View style={styles.shrink} testID={`${testIDPrefix}-create`}>
-        {header}
-        {/* Each student list is a new list, so its rows start from their own statuses. */}
-        <FlatList
-          key={state.studentLoad}
-          data={state.studentList}
-          keyExtractor={(item, index) => `${item.studentID}-${index}`}
-          renderItem={({ item, index }) => (
-            <StudentRow student={item} index={index} state={state} testIDPrefix={testIDPrefix} />
-          )}
-          ListFooterComponent={
-            submitAlways || state.studentList.length > 0 ? (
-              <View style={submitAlways ? styles.submitSpaced : styles.submit}>
-                <CustomButton
-                  mainTitle="SUBMIT"
-                  mainAction={() => void state.onSubmitButtonPressed()}
-                  disabled={state.isSending || state.isLoading}
-                  testID={`${testIDPrefix}-create-submit`}
-                />
-              </View>
-            ) : null
-          }
-          keyboardShouldPersistTaps="handled"
-        />
-      </View>
-    </KeyboardAvoidingView>
+    <SheetBody keyboardHeightOnAndroid testID={`${testIDPrefix}-create`}>
+      {header}
+      {/* Each student list is a new list, so its rows start from their own statuses. */}
+      <FlatList
+        key={state.studentLoad}
+        data={state.studentList}
+        keyExtractor={(item, index) => `${item.studentID}-${index}`}
+        renderItem={({ item, index }) => (
+          <StudentRow student={item} index={index} state={state} testIDPrefix={testIDPrefix} />
+        )}
+        ListFooterComponent={
+          submitAlways || state.studentList.length > 0 ? (
+            <View style={submitAlways ? styles.submitSpaced : styles.submit}>
+              <CustomButton
+                mainTitle="SUBMIT"
+                mainAction={() => void state.onSubmitButtonPressed()}
+                disabled={state.isSending || state.isLoading}
+                testID={`${testIDPrefix}-create-submit`}
+              />
+            </View>
+          ) : null
+        }
+        keyboardShouldPersistTaps="handled"
+      />
+    </SheetBody>
   );
 }
 
@@ -185,7 +184,6 @@ export function AdminCreateAttendanceWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  shrink: { flexShrink: 1 },
   fields: { paddingHorizontal: 10, paddingTop: 10 },
   progress: { height: 60 },
   heading: { marginTop: 10 },

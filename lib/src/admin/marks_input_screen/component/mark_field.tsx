@@ -5,13 +5,13 @@ import type { TextEditingController } from '../../../../core/widgets/text_editin
 import { TextFormField } from '../../../../core/widgets/text_form_field';
 
 const maxMarkLength = 5;
-const markPattern = /^\d+\.?\d{0,2}/;
 // An error of blanks: the field turns red without a message line.
 const invalid = ' ';
 
-/** What stays of a typed exam mark: its leading "digits, point, two digits", cut to five characters. */
-export function filterMark(typed: string): string {
-  return (markPattern.exec(typed)?.[0] ?? '').slice(0, maxMarkLength);
+/** What stays of a typed exam mark: its leading "digits, point, `decimals` digits", cut to five characters. */
+export function filterMark(typed: string, decimals = 2): string {
+  const pattern = new RegExp(`^\\d+\\.?\\d{0,${decimals}}`);
+  return (pattern.exec(typed)?.[0] ?? '').slice(0, maxMarkLength);
 }
 
 /** An exam mark's check: empty, or above a full mark that is a number, is wrong. */
@@ -27,14 +27,16 @@ export function plainMarkError(text: string): string | undefined {
 }
 
 /**
- * One mark field under its caption. `exam` fields take numbers only (filtered as typed) and a
- * tap on a zero empties them; every change validates the whole form through `onEdited`.
+ * One mark field under its caption. `exam` fields take numbers only (filtered as typed, keeping
+ * `decimals` digits after the point) and a tap on a zero empties them; every change validates the
+ * whole form through `onEdited`.
  */
 export function MarkField({
   caption,
   controller,
   exam,
   fullMark = '',
+  decimals,
   onEdited,
   testID,
 }: {
@@ -42,6 +44,7 @@ export function MarkField({
   controller: TextEditingController;
   exam: boolean;
   fullMark?: string;
+  decimals?: number;
   onEdited: () => void;
   testID: string;
 }): React.JSX.Element {
@@ -58,7 +61,7 @@ export function MarkField({
           if (exam && controller.text.trim() !== '' && Number(controller.text) === 0) controller.text = '';
         }}
         onChanged={(text) => {
-          if (exam) controller.text = filterMark(text);
+          if (exam) controller.text = filterMark(text, decimals);
           onEdited();
         }}
         testID={testID}

@@ -6,8 +6,22 @@ import type { TextEditingController } from '../../../../core/widgets/text_editin
 import type { MarksInputDataModel } from '../model/marks_input_model';
 import { MarkField } from './mark_field';
 
-/** Name and roll number of a grid row. */
-function StudentLines({ fullName, rollNo }: { fullName: string; rollNo: string }): React.JSX.Element {
+/** How a grid's exam rows read: whether they show their full marks, and the theory mark's decimals. */
+export interface ExamRowLayout {
+  showFullMarks: boolean;
+  theoryDecimals: number;
+}
+
+/** Name and roll number of a grid row, and any further lines under them. */
+function StudentLines({
+  fullName,
+  rollNo,
+  children,
+}: {
+  fullName: string;
+  rollNo: string;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.student}>
@@ -22,6 +36,7 @@ function StudentLines({ fullName, rollNo }: { fullName: string; rollNo: string }
         }
       />
       <CustomRowWidget icon="list-ol" label="Roll No." value={rollNo} />
+      {children}
     </View>
   );
 }
@@ -31,22 +46,32 @@ export const ExamRow = memo(function ExamRow({
   row,
   th,
   pr,
+  layout,
   onEdited,
 }: {
   row: MarksInputDataModel;
   th: TextEditingController;
   pr: TextEditingController;
+  layout: ExamRowLayout;
   onEdited: () => void;
 }): React.JSX.Element {
   return (
     <View style={styles.card} testID={`marks-row-${row.memID}`}>
-      <StudentLines fullName={row.fullName} rollNo={row.rollNo} />
+      <StudentLines fullName={row.fullName} rollNo={row.rollNo}>
+        {layout.showFullMarks ? (
+          <>
+            <CustomRowWidget icon="book" label="Th Marks" value={row.toThObtain} />
+            <CustomRowWidget icon="flask" label="Pr Marks." value={row.toPrObtain} />
+          </>
+        ) : null}
+      </StudentLines>
       <View style={styles.examMarks}>
         <MarkField
           caption="TH"
           controller={th}
           exam
           fullMark={row.toThObtain}
+          decimals={layout.theoryDecimals}
           onEdited={onEdited}
           testID={`marks-th-${row.memID}`}
         />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenContext } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
@@ -11,6 +11,7 @@ import { ImagePickerState } from '../../../image_picker/image_picker_state';
 import { openAttachmentPicker, PickedFilesPreview, UploadTile } from '../../../image_picker/picked_files_preview';
 import { AdminNotificationSMSState } from '../admin_notification_sms_state';
 import { AudienceChoices } from './audience_choices';
+import { SheetBody } from '../../../../core/widgets/sheet_body';
 
 /** The picked file under "Upload": a picture as a picture, any other file by name. */
 export function ImageWidget(): React.JSX.Element {
@@ -31,7 +32,7 @@ export function AdminNotiAndSMSFormSection(): React.JSX.Element {
   const waiting = state.isSending || state.isLoading;
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <SheetBody keyboardHeightOnAndroid>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="notice-form">
         <AudienceChoices
           testIDPrefix="notice-form"
@@ -110,7 +111,7 @@ export function AdminNotiAndSMSFormSection(): React.JSX.Element {
           <Text style={styles.buttonText}>{nepali ? 'पुष्टि गर्नुहोस्' : 'CONFIRM'}</Text>
         </Pressable>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </SheetBody>
   );
 }
 

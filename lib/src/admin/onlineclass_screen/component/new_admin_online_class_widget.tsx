@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenContext } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { CustomButton } from '../../../../core/widgets/custom_button';
@@ -11,6 +11,7 @@ import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../../core/widgets/text_form_field';
 import { ClassPickers } from '../../../filter_student_data/widget/class_pickers';
 import { AdminOnlineClassState, rowById, toolNeedsMeeting } from '../admin_online_class_state';
+import { SheetBody } from '../../../../core/widgets/sheet_body';
 
 function MeetingField({
   title,
@@ -51,7 +52,7 @@ export function NewAdminOnlineClassWidget(): React.JSX.Element {
     apply();
   };
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <SheetBody>
       <ScrollView keyboardShouldPersistTaps="handled" testID="admin-online-class-form">
         <ClassPickers
           showTeacher={state.isAdmin}
@@ -141,7 +142,7 @@ export function NewAdminOnlineClassWidget(): React.JSX.Element {
           />
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </SheetBody>
   );
 }
 

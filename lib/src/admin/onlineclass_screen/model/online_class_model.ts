@@ -12,6 +12,11 @@ export class OnlineClassDataModel {
   meetingPwd = '';
   meetingUrl = '';
 
+  /** Whether the class is on ("IsActive" "Y" in any letter case): its switch, its question and what a toggle sends. */
+  get active(): boolean {
+    return this.isActive.toUpperCase() === 'Y';
+  }
+
   static fromJson(map: JsonMap): OnlineClassDataModel {
     const m = new OnlineClassDataModel();
     m.onlineClassID = readId(map, 'OnlineClassID', '-');

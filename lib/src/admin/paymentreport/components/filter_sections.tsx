@@ -4,7 +4,7 @@ import { useStateObject } from '../../../../core/state/state_registry';
 import { useLanguage } from '../../../../core/state/screen_context';
 import { ChoiceChips } from '../../../../core/widgets/choice_chips';
 import { CustomButton } from '../../../../core/widgets/custom_button';
-import { ReportDateRange } from '../../../../core/widgets/report_date_range';
+import { TodayOrCustomDates } from '../../../../core/widgets/report_date_range';
 import { ClassSectionPickers } from '../../../filter_student_data/widget/class_section_pickers';
 import { AdminPayment } from '../admin_payment';
 import { PaymentReportState } from '../payment_report_state';
@@ -12,10 +12,6 @@ import { PaymentReportState } from '../payment_report_state';
 const options: readonly (readonly [string, AdminPayment])[] = [
   ['Report', AdminPayment.report],
   ['Summary', AdminPayment.summary],
-];
-const days: readonly (readonly [string, boolean])[] = [
-  ['TODAY', true],
-  ['Custom', false],
 ];
 
 function Title({ text }: { text: string }): React.JSX.Element {
@@ -25,34 +21,10 @@ function Title({ text }: { text: string }): React.JSX.Element {
 /** "Select Date": TODAY, or Custom with its From and To days. */
 export function DateFilterSection(): React.JSX.Element {
   const state = useStateObject(PaymentReportState);
-  const [selectedIndex, setSelectedIndex] = useState(0);
   return (
     <View>
       <Title text="Select Date" />
-      <ChoiceChips
-        labels={days.map(([label]) => label)}
-        selectedIndex={selectedIndex}
-        onSelected={(index) => {
-          setSelectedIndex(index);
-          state.getFilterDate = days[index]?.[1] ?? true;
-        }}
-        testID="payment-day-chip"
-      />
-      {state.isFilterDate ? null : (
-        <ReportDateRange
-          fromDate={state.fromDate}
-          toDate={state.toDate}
-          onFromDate={(date) => {
-            state.getFromDate = date;
-          }}
-          onToDate={(date) => {
-            state.getToDate = date;
-          }}
-          testIDPrefix="payment-report"
-          upToToday={false}
-          style={styles.range}
-        />
-      )}
+      <TodayOrCustomDates dates={state} chipTestID="payment-day-chip" testIDPrefix="payment-report" upToToday={false} />
     </View>
   );
 }
@@ -116,5 +88,4 @@ export function PaymentFilterSheet(): React.JSX.Element {
 const styles = StyleSheet.create({
   sheet: { padding: 12, gap: 10 },
   title: { fontWeight: '700', color: '#424242', marginVertical: 6 },
-  range: { marginTop: 8 },
 });

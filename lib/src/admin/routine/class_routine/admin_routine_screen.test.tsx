@@ -16,12 +16,8 @@ type Body = Record<string, unknown>;
 const path = 'api/admin/class-routine';
 const picker = timePickers.current;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
   timePickers.current = picker;
-  jest.restoreAllMocks();
 });
 
 async function bodiesTo(target: string): Promise<Body[]> {

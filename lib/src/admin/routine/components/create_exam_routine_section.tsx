@@ -1,20 +1,14 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
 import type { BasicAdvanceModel } from '../../../../core/models/basic_advance_model';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
-import { Form } from '../../../../core/widgets/form/form';
-import type { SubjectListDataModel } from '../../../filter_student_data/model/reference_subject_model';
 import type { AllTermDataModel } from '../../../filter_student_data/model/reference_term_model';
 import { AdminExamRoutineState } from '../exam_routine/admin_exam_routine_state';
+import { RoutineSheetBody } from './routine_sheet_body';
 import {
-  ClassChoice,
-  ConfirmFormsButton,
   PickedField,
   RequiredTextField,
-  sheetStyles,
-  TimeRangeRow,
-  WeekdayChoice,
+  SubjectChoice,
   useRealChoiceCheck,
   useRequiredText,
 } from './routine_sheet_fields';
@@ -25,97 +19,63 @@ export function CreateExamRoutineSection(): React.JSX.Element {
   const required = useRequiredText();
   const realOr = useRealChoiceCheck();
   return (
-    <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={sheetStyles.body}>
-      <Form controller={state.formKey}>
-        <View style={sheetStyles.row}>
-          <View style={sheetStyles.cell}>
-            <ClassChoice
-              list={state.classList}
-              chosenId={state.crClassId}
-              onChosen={(id) => void state.chooseCRClass(id)}
-              form={state.crClassFormKey}
-              check
-              testID="add-exam-class"
-            />
-          </View>
-          <View style={sheetStyles.cell}>
-            <IdChoiceField<AllTermDataModel>
-              title="Term"
-              hint="Select Term"
-              list={state.crTermList}
-              idOf={(t) => t.termID}
-              labelOf={(t) => t.termName}
-              chosenId={state.crTermId}
-              onChosen={(id) => void state.chooseCRTerm(id)}
-              form={state.crTermFormKey}
-              validator={(t) => realOr(t?.termID)}
-              testID="add-exam-term"
-            />
-          </View>
-        </View>
-        <View style={sheetStyles.row}>
-          <View style={sheetStyles.cell}>
-            <WeekdayChoice
-              hint="Select Day"
-              list={state.weekList}
-              chosenId={state.crWeekId}
-              onChosen={(id) => state.chooseCRWeek(id)}
-              form={state.crWeekFormKey}
-              check
-              testID="add-exam-day"
-            />
-          </View>
-          <View style={sheetStyles.cell}>
-            <IdChoiceField<SubjectListDataModel>
-              title="Subject"
-              hint="Select Subject"
-              list={state.subjectList}
-              idOf={(s) => s.subjectID}
-              labelOf={(s) => s.subjectName}
-              chosenId={state.subjectId}
-              onChosen={(id) => state.chooseSubject(id)}
-              validator={(s) => realOr(s?.subjectID)}
-              testID="add-exam-subject"
-            />
-          </View>
-        </View>
-        <TimeRangeRow state={state} testIDPrefix="add-exam" />
-        <View style={sheetStyles.row}>
-          <View style={sheetStyles.cell}>
-            <IdChoiceField<BasicAdvanceModel>
-              title="Select Option"
-              hint="Select Option"
-              list={state.optionList}
-              idOf={(o) => o.value ?? ''}
-              labelOf={(o) => o.message}
-              chosenId={state.optionId}
-              onChosen={(code) => state.chooseShift(code)}
-              validator={(o) => (o && o.statusCode > 0 ? undefined : required)}
-              testID="add-exam-shift"
-            />
-          </View>
-          <View style={sheetStyles.cell}>
-            <RequiredTextField
-              title="Room No."
-              controller={state.roomNo}
-              onChanged={() => state.formKey.validate()}
-              testID="add-exam-room"
-            />
-          </View>
-        </View>
+    <RoutineSheetBody
+      state={state}
+      classForm={state.crClassFormKey}
+      dayHint="Select Day"
+      forms={[state.crClassFormKey, state.crTermFormKey, state.crWeekFormKey, state.formKey]}
+      testIDPrefix="add-exam"
+      besideClass={
+        <IdChoiceField<AllTermDataModel>
+          title="Term"
+          hint="Select Term"
+          list={state.crTermList}
+          idOf={(t) => t.termID}
+          labelOf={(t) => t.termName}
+          chosenId={state.crTermId}
+          onChosen={(id) => void state.chooseCRTerm(id)}
+          form={state.crTermFormKey}
+          validator={(t) => realOr(t?.termID)}
+          testID="add-exam-term"
+        />
+      }
+      besideDay={
+        <SubjectChoice
+          list={state.subjectList}
+          chosenId={state.subjectId}
+          onChosen={(id) => state.chooseSubject(id)}
+          testID="add-exam-subject"
+        />
+      }
+      kind={
+        <IdChoiceField<BasicAdvanceModel>
+          title="Select Option"
+          hint="Select Option"
+          list={state.optionList}
+          idOf={(o) => o.value ?? ''}
+          labelOf={(o) => o.message}
+          chosenId={state.optionId}
+          onChosen={(code) => state.chooseShift(code)}
+          validator={(o) => (o && o.statusCode > 0 ? undefined : required)}
+          testID="add-exam-shift"
+        />
+      }
+      besideKind={
+        <RequiredTextField
+          title="Room No."
+          controller={state.roomNo}
+          onChanged={() => state.formKey.validate()}
+          testID="add-exam-room"
+        />
+      }
+      rest={
         <PickedField
           title="Exam Date"
           controller={state.examDate}
           onTap={() => void state.datePick()}
           testID="add-exam-date"
         />
-      </Form>
-      <ConfirmFormsButton
-        forms={[state.crClassFormKey, state.crTermFormKey, state.crWeekFormKey, state.formKey]}
-        onValid={() => void state.createRoutine()}
-        disabled={state.isSending}
-        testID="add-exam-confirm"
-      />
-    </ScrollView>
+      }
+    />
   );
 }

@@ -11,6 +11,7 @@ import { type TextEditingController, useControllerText } from '../../../../core/
 import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../../core/widgets/text_form_field';
 import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
+import type { SubjectListDataModel } from '../../../filter_student_data/model/reference_subject_model';
 import { isRealChoice } from '../class_routine/admin_routine_state';
 
 /** "* Required", in the app's language. */
@@ -127,6 +128,34 @@ export function ClassChoice({ list, check = false, ...props }: ChoiceProps & { l
   );
 }
 
+/** The sheet's "Subject" field: a real subject is required. */
+export function SubjectChoice({
+  list,
+  chosenId,
+  onChosen,
+  testID,
+}: {
+  list: readonly SubjectListDataModel[];
+  chosenId: string;
+  onChosen: (id: string) => void;
+  testID: string;
+}): React.JSX.Element {
+  const realOr = useRealChoiceCheck();
+  return (
+    <IdChoiceField<SubjectListDataModel>
+      title="Subject"
+      hint="Select Subject"
+      list={list}
+      idOf={(s) => s.subjectID}
+      labelOf={(s) => s.subjectName}
+      chosenId={chosenId}
+      onChosen={onChosen}
+      validator={(s) => realOr(s?.subjectID)}
+      testID={testID}
+    />
+  );
+}
+
 /** The "Day" field over the weekday rows, the head row 0 first. */
 export function WeekdayChoice({
   list,
@@ -149,7 +178,7 @@ export function WeekdayChoice({
 }
 
 /** What the start and end fields need of a routine sheet's state. */
-interface TimeRange {
+export interface TimeRange {
   readonly startTime: TextEditingController;
   readonly endTime: TextEditingController;
   timePick(which: 'Start' | 'End'): Promise<void>;
@@ -158,23 +187,33 @@ interface TimeRange {
 /** The sheet's "Start Time" and "End Time", side by side; the fields are `${testIDPrefix}-start` and `-end`. */
 export function TimeRangeRow({ state, testIDPrefix }: { state: TimeRange; testIDPrefix: string }): React.JSX.Element {
   return (
-    <View style={sheetStyles.row}>
-      <View style={sheetStyles.cell}>
+    <SheetRow
+      left={
         <PickedField
           title="Start Time"
           controller={state.startTime}
           onTap={() => void state.timePick('Start')}
           testID={`${testIDPrefix}-start`}
         />
-      </View>
-      <View style={sheetStyles.cell}>
+      }
+      right={
         <PickedField
           title="End Time"
           controller={state.endTime}
           onTap={() => void state.timePick('End')}
           testID={`${testIDPrefix}-end`}
         />
-      </View>
+      }
+    />
+  );
+}
+
+/** One line of a routine sheet: two equal cells. */
+export function SheetRow({ left, right }: { left: React.ReactNode; right?: React.ReactNode }): React.JSX.Element {
+  return (
+    <View style={sheetStyles.row}>
+      <View style={sheetStyles.cell}>{left}</View>
+      <View style={sheetStyles.cell}>{right}</View>
     </View>
   );
 }

@@ -20,13 +20,9 @@ const path = 'api/admin/exam-routine';
 const timePicker = timePickers.current;
 const datePicker = MyDatePicker.gregorianPicker;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
   timePickers.current = timePicker;
   MyDatePicker.gregorianPicker = datePicker;
-  jest.restoreAllMocks();
 });
 
 async function bodiesTo(target: string): Promise<Body[]> {

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import React from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigator } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
@@ -17,6 +17,7 @@ import { ImagePickerState } from '../../../image_picker/image_picker_state';
 import { requiredText } from '../../createcategory/active_switch';
 import { CreateMenuState } from '../create_menu_state';
 import { MenuCategoryChoice, MenuTypeChoice } from './filter_section';
+import { SheetBody } from '../../../../core/widgets/sheet_body';
 
 const hint = 'Select Options';
 
@@ -88,7 +89,7 @@ export function AddMenuSection(): React.JSX.Element {
   const picker = useStateObject(ImagePickerState);
   const form = state.menuFormKey;
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <SheetBody>
       <ScrollView keyboardShouldPersistTaps="handled" testID="menu-form">
         <Form controller={form}>
           <PictureRow />
@@ -143,7 +144,7 @@ export function AddMenuSection(): React.JSX.Element {
           />
         </Form>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </SheetBody>
   );
 }
 

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
 import { CustomButton } from '../../../../core/widgets/custom_button';
 import { Form } from '../../../../core/widgets/form/form';
 import { MyOrderState } from '../my_order_state';
+import { SheetBody } from '../../../../core/widgets/sheet_body';
 
 const chips: readonly (readonly [number, string])[] = [
   [1, 'PENDING'],
@@ -18,7 +19,7 @@ export function OrderStatusSection(): React.JSX.Element {
   // The button that opens the sheet has set the state to "PENDING", the chip shown first.
   const [value, setValue] = useState(1);
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <SheetBody>
       <Form controller={state.orderFormKey}>
         <View style={styles.chips}>
           {chips.map(([number, label]) => {
@@ -51,7 +52,7 @@ export function OrderStatusSection(): React.JSX.Element {
           testID="order-status-update"
         />
       </Form>
-    </KeyboardAvoidingView>
+    </SheetBody>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { numberText } from '../../../../core/models/json_read';
@@ -14,6 +14,7 @@ import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../../core/widgets/text_form_field';
 import { CashPayment } from '../cash_payment';
 import { MyOrderState } from '../my_order_state';
+import { SheetBody } from '../../../../core/widgets/sheet_body';
 
 const blankIsError = (text: string): string | undefined => (text === '' ? ' ' : undefined);
 
@@ -24,7 +25,7 @@ export function PaymentSection(): React.JSX.Element {
   const bill = state.orderInfo.amount;
   const language = useLanguage();
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <SheetBody>
       <Form controller={form}>
         <View style={{ height: 10 }} />
         <View style={styles.row}>
@@ -107,7 +108,7 @@ export function PaymentSection(): React.JSX.Element {
           testID="order-pay-confirm"
         />
       </Form>
-    </KeyboardAvoidingView>
+    </SheetBody>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
@@ -12,6 +12,7 @@ import { useControllerText } from '../../../../core/widgets/text_editing_control
 import { numberText } from '../../../../core/models/json_read';
 import type { PaymentOrderDataModel } from '../model/payment_order_model';
 import { OrderPaymentState, payAmountEntry, payAmountProblem } from '../payment_state';
+import { SheetBody } from '../../../../core/widgets/sheet_body';
 
 /**
  * The "Payment" sheet of one pending order: the bill, the amount received and what remains.
@@ -28,7 +29,7 @@ export function PayAlertSection({ row }: { row: PaymentOrderDataModel }): React.
   const check = (text: string): string | undefined =>
     due === null ? language.lessThanBill : payAmountProblem(text, due, language);
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <SheetBody>
       <ConfirmationWidget
         title="Are you sure you want to PAY this ?"
         confirmDisabled={state.isSending || state.isLoading}
@@ -81,7 +82,7 @@ export function PayAlertSection({ row }: { row: PaymentOrderDataModel }): React.
           </View>
         }
       />
-    </KeyboardAvoidingView>
+    </SheetBody>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useLanguage, useScreenContext } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { fontFamily } from '../../../../core/theme/text_theme';
@@ -11,6 +11,7 @@ import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../../core/widgets/text_form_field';
 import { DateRangeFields } from '../../../../core/widgets/date_range_fields';
 import { LeaveState } from '../leave_state';
+import { SheetBody } from '../../../../core/widgets/sheet_body';
 
 /** The "Add Leave" sheet: title, reason, first day (today) and last day, with the day count. */
 export function LeaveFormSection(): React.JSX.Element {
@@ -25,7 +26,7 @@ export function LeaveFormSection(): React.JSX.Element {
     if (picked) state.getToDate = picked;
   };
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <SheetBody>
       <ScrollView keyboardShouldPersistTaps="handled" testID="leave-form">
         <TextFieldFormat title={language.title} marker="*">
           <TextFormField
@@ -73,7 +74,7 @@ export function LeaveFormSection(): React.JSX.Element {
           testID="leave-form-confirm"
         />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </SheetBody>
   );
 }
 

@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { AppColors } from '../../../../core/theme/colors';
 import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
 import { bsDayOrDash } from '../../../../core/utils/date_texts';
-import { hasAttachment, type NoticeView } from './notification_detail_widget';
+import type { NoticeRow } from '../model/notification_model';
+import { hasAttachment } from './notification_detail_widget';
 
 /**
  * One notice of a list: sender, title, text and date; a mark while unseen, a picture of its file on
  * request. A tap hands the notice to `onTap`; the row re-renders only when what it is given changes,
  * and converts its date once.
  */
-function NoticeRow<T extends NoticeView>({
+function NoticeListItem<T extends NoticeRow>({
   notice,
   unseen,
   last,
@@ -85,7 +86,7 @@ function NoticeRow<T extends NoticeView>({
   );
 }
 
-export const NoticeItem = memo(NoticeRow) as typeof NoticeRow;
+export const NoticeItem = memo(NoticeListItem) as typeof NoticeListItem;
 
 const styles = StyleSheet.create({
   item: {

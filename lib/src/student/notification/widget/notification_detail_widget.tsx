@@ -4,24 +4,13 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { shownFileName } from '../../../../core/utils/safe_file_name';
 import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
 import { bsDayOrDash } from '../../../../core/utils/date_texts';
+import type { NoticeRow } from '../model/notification_model';
 
 const imageTypes = ['.jpg', '.jpeg', '.png'];
 
 /** Whether the attachment shows as a picture: its type is a picture's extension, in any case. */
 export function isImageAttachment(attachType: string): boolean {
   return imageTypes.includes(attachType.toLowerCase());
-}
-
-/** What a notice shows, whoever received or sent it. */
-export interface NoticeView {
-  notificationID: string;
-  title: string;
-  description: string;
-  attachment: string;
-  attachType: string;
-  notificationDate: string;
-  creatorFullName: string;
-  creatorImage: string;
 }
 
 /** Whether a notice carries a file: "" and "-" both mean none. */
@@ -34,7 +23,7 @@ export function NotificationDetailWidget({
   notice,
   isImage = isImageAttachment,
 }: {
-  notice: NoticeView;
+  notice: NoticeRow;
   isImage?: (attachType: string) => boolean;
 }): React.JSX.Element {
   const { width } = useWindowDimensions();

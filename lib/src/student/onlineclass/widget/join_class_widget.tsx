@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
 import type { OnlineClassListDataModel } from '../model/online_class_model';
 import { OnlineClassState } from '../online_class_state';
 import { ToolLogo } from './tool_logo';
+import { SheetBody } from '../../../../core/widgets/sheet_body';
 
 /** An icon in grey, a label and a value; "Not Mentioned" when there is no value at all. */
 export function RowDataWidget({
@@ -31,7 +32,7 @@ export function JoinClassWidget({ onlineClass }: { onlineClass: OnlineClassListD
   const state = useStateObject(OnlineClassState);
   const [toolName, logo] = state.getMeetingNameAndImage(onlineClass.tool);
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <SheetBody>
       <ScrollView contentContainerStyle={styles.body} testID="join-class-widget">
         <RowDataWidget icon="subject" label="Subject : " value={onlineClass.subject} />
         <RowDataWidget icon="contacts" label="Host : " value={onlineClass.memName} />
@@ -48,7 +49,7 @@ export function JoinClassWidget({ onlineClass }: { onlineClass: OnlineClassListD
           <Text style={styles.buttonText}>Join Meeting</Text>
         </Pressable>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </SheetBody>
   );
 }
 

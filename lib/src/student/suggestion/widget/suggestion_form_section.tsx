@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { useLanguage } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { CustomButton } from '../../../../core/widgets/custom_button';
@@ -9,6 +9,7 @@ import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../../core/widgets/text_form_field';
 import type { SuggestionTopicListModel } from '../model/suggestion_model';
 import { SuggestionState } from '../suggestion_state';
+import { SheetBody } from '../../../../core/widgets/sheet_body';
 
 /** The "Add Suggestion" sheet: topic, title and description. */
 export function SuggestionFormSection(): React.JSX.Element {
@@ -20,7 +21,7 @@ export function SuggestionFormSection(): React.JSX.Element {
     ? state.topicFilterList.find((t) => t.topicID === state.topicDetail.topicID)
     : undefined;
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <SheetBody>
       <ScrollView keyboardShouldPersistTaps="handled" testID="suggestion-form">
         <TextFieldFormat title="Select Topic">
           <CustomDropDown<SuggestionTopicListModel>
@@ -66,6 +67,6 @@ export function SuggestionFormSection(): React.JSX.Element {
           testID="suggestion-form-confirm"
         />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </SheetBody>
   );
 }

@@ -1,17 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import React from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useScreenContext } from '../../../../../core/state/screen_context';
 import { useStateObject } from '../../../../../core/state/state_registry';
 import { AppColors } from '../../../../../core/theme/colors';
@@ -21,6 +11,7 @@ import { ImagePickerState } from '../../../../image_picker/image_picker_state';
 import { mediaPicker } from '../../../../image_picker/media_picker';
 import { TitleField } from '../../../../../core/widgets/title_description_fields';
 import { AdminGalleryState } from '../../admin_gallery_state';
+import { SheetBody } from '../../../../../core/widgets/sheet_body';
 
 /** The picked gallery pictures in a sideways strip, in pick order, each with a mark that removes it. */
 function PickedPictureStrip(): React.JSX.Element | null {
@@ -60,7 +51,7 @@ export function AdminGalleryPhotoCreateWidget({ albumId }: { albumId: string }):
   const { height } = useWindowDimensions();
   const clearErrors = (): void => state.errorPhotoFieldClear();
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <SheetBody>
       <ScrollView
         style={{ maxHeight: height * 0.7 }}
         contentContainerStyle={styles.body}
@@ -86,7 +77,7 @@ export function AdminGalleryPhotoCreateWidget({ albumId }: { albumId: string }):
           testID="admin-photo-create-submit"
         />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </SheetBody>
   );
 }
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { CustomButton } from '../../../../../core/widgets/custom_button';
 import type { AudienceAlbumState } from '../audience_album_state';
 import { TitleField } from '../../../../../core/widgets/title_description_fields';
 import { AudiencePickers, formChoice } from './audience_pickers';
+import { SheetBody } from '../../../../../core/widgets/sheet_body';
 
 /**
  * The "Add Album" sheet of audience albums: the audience, the title, what else the kind of album
@@ -19,7 +20,7 @@ export function AudienceAlbumForm<T>({
   children?: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <SheetBody>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AudiencePickers testIDPrefix={testIDPrefix} choice={formChoice(state)} />
         <TitleField
@@ -36,7 +37,7 @@ export function AudienceAlbumForm<T>({
           testID={`${testIDPrefix}-submit`}
         />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </SheetBody>
   );
 }
 

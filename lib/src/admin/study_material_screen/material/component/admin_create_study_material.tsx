@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenContext } from '../../../../../core/state/screen_context';
 import { useStateObject } from '../../../../../core/state/state_registry';
 import { CustomButtomSheetItemWidget } from '../../../../../core/widgets/custom_buttom_sheet_item_widget';
@@ -15,6 +15,7 @@ import { TitleDescriptionFields } from '../../../../../core/widgets/title_descri
 import { PickedFilesList, UploadTile } from '../../../../image_picker/picked_files_preview';
 import { AdminAlbumState } from '../../album/admin_album_state';
 import { AdminStudyMaterialState, pickExtensions } from '../admin_study_material_state';
+import { SheetBody } from '../../../../../core/widgets/sheet_body';
 
 /** The album list's filter choices the material goes under; nothing when none is made. */
 function AlbumHeader(): React.JSX.Element | null {
@@ -106,7 +107,7 @@ export function AdminStudyMaterialCreate({ albumId }: { albumId: string }): Reac
   const clearErrors = (): void => state.errorValueClear();
   const kind = state.crFileTypeController.text;
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <SheetBody>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AlbumHeader />
         <TitleDescriptionFields
@@ -152,7 +153,7 @@ export function AdminStudyMaterialCreate({ albumId }: { albumId: string }): Reac
           testID="admin-material-submit"
         />
       </ScrollView>
-    </KeyboardAvoidingView>
+    </SheetBody>
   );
 }
 
