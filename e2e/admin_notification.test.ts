@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { choose, expect, signIn, test } from './fixtures';
+import { choose, expect, signIn, test, typeInto } from './fixtures';
 
 /** From the administrator's Menu tab: the notice history, with the "Add Notification" sheet open for class Eight. */
 async function openClassNoticeSheet(page: Page): Promise<Locator> {
@@ -65,9 +65,8 @@ test('a notice the administrator sends to class Eight reaches the student of Eig
 }) => {
   await signedIn('admin');
   const history = await openClassNoticeSheet(page);
-  // Typed key by key into the focused field.
-  await page.getByTestId('notice-form-title').pressSequentially('Science Fair');
-  await page.getByTestId('notice-form-description').pressSequentially('Projects are due on Friday.');
+  await typeInto(page.getByTestId('notice-form-title'), 'Science Fair');
+  await typeInto(page.getByTestId('notice-form-description'), 'Projects are due on Friday.');
   await page.getByTestId('notice-form-confirm').click();
   await expect(page.getByText('Success', { exact: true })).toBeVisible();
   await expect(page.getByTestId('notice-form')).toHaveCount(0);

@@ -64,14 +64,15 @@ export const test = base.extend<{ server: E2EServer; signedIn: (role: Role) => P
 
 /**
  * Clicks into a text field and types `text` key by key, as a person does, over whatever the field
- * held (selected first); the field must keep what was typed.
+ * held (selected first); the field must then show `shown` (what was typed, unless the field
+ * filters its keys).
  */
-export async function typeInto(field: Locator, text: string): Promise<void> {
+export async function typeInto(field: Locator, text: string, shown: string = text): Promise<void> {
   await field.click();
   await expect(field).toBeFocused();
   await field.page().keyboard.press('ControlOrMeta+A');
   await field.page().keyboard.type(text);
-  await expect(field).toHaveValue(text);
+  await expect(field).toHaveValue(shown);
 }
 
 /** Types into the sign-in form and presses LOGIN; the form must be on screen. */

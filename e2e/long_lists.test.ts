@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { fullSection } from '../mock-server/data/reference';
-import { choose, expect, test } from './fixtures';
+import { choose, expect, test, typeInto } from './fixtures';
 
 type Body = Record<string, unknown>;
 
@@ -19,12 +19,6 @@ async function scrollTo(page: Page, area: Locator, target: Locator): Promise<voi
     await page.waitForTimeout(100);
   }
   throw new Error('scrolled to the end without reaching the row');
-}
-
-/** Puts the focus in a text field and types into it key by key. */
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  await page.getByTestId(testID).focus();
-  await page.keyboard.type(text);
 }
 
 test('on a phone-sized page the notice sheet picks the 40th student of a class and scrolls to CONFIRM', async ({
@@ -49,8 +43,8 @@ test('on a phone-sized page the notice sheet picks the 40th student of a class a
   await expect(last).toContainText(`${fullSection.size}`);
   await last.click();
 
-  await typeInto(page, 'notice-form-title', 'Library books');
-  await typeInto(page, 'notice-form-description', 'Please return the two books by Sunday.');
+  await typeInto(page.getByTestId('notice-form-title'), 'Library books');
+  await typeInto(page.getByTestId('notice-form-description'), 'Please return the two books by Sunday.');
   // The form is longer than the sheet: it scrolls inside the sheet down to CONFIRM.
   const confirm = page.getByTestId('notice-form-confirm');
   await scrollTo(page, page.getByTestId('bottom-sheet'), confirm);
@@ -84,12 +78,8 @@ test("a teacher's exam grid of 40 rows reaches the last student, shows its full 
   await expect(row).toContainText('Th Marks : 75');
   await expect(row).toContainText('Pr Marks. : 25');
   // The row's marks as loaded are replaced; what is typed is filtered key by key.
-  await page.getByTestId(`marks-th-${lastStudent}`).fill('');
-  await page.getByTestId(`marks-pr-${lastStudent}`).fill('');
-  await typeInto(page, `marks-th-${lastStudent}`, '7.1259');
-  await expect(page.getByTestId(`marks-th-${lastStudent}`)).toHaveValue('7.125');
-  await typeInto(page, `marks-pr-${lastStudent}`, '2.125');
-  await expect(page.getByTestId(`marks-pr-${lastStudent}`)).toHaveValue('2.12');
+  await typeInto(page.getByTestId(`marks-th-${lastStudent}`), '7.1259', '7.125');
+  await typeInto(page.getByTestId(`marks-pr-${lastStudent}`), '2.125', '2.12');
   await page.screenshot({ path: 'test-results/screens/long_marks_grid.png' });
 
   await page.getByTestId(`marks-pr-${lastStudent}`).blur();
