@@ -4,7 +4,7 @@ import { ChoiceChain, ChoiceStep } from '../../../core/state/choice_chain';
 import { LoadingState } from '../../../core/state/loading_state';
 import { appRegistry } from '../../../core/state/state_registry';
 import { checkUserId } from '../../../core/utils/checkers';
-import { CustomLog } from '../../../core/utils/custom_log';
+import { CustomLog, listText } from '../../../core/utils/custom_log';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { FormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
@@ -15,7 +15,7 @@ import type { SubjectListDataModel } from '../../filter_student_data/model/refer
 import type { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
 import type { FilePayload } from '../../image_picker/image_picker_state';
 import { AdminAssignmentAPI, type AssignmentScope, sectionIdList } from './admin_assignment_api';
-import { AssignmentWorkState, listText } from './assignment_work_state';
+import { AssignmentWorkState } from './assignment_work_state';
 import type { AdminAssignmentInfoDataModel, AdminSubmittedAssignmentModel } from './model/admin_assignment_info_model';
 import type { AdminAssignmentListDataModel } from './model/admin_assignment_list_model';
 

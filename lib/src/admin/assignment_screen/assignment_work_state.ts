@@ -6,7 +6,7 @@ import { LatestLoad } from '../../../core/state/latest_load';
 import { LoadingState } from '../../../core/state/loading_state';
 import { ScreenState } from '../../../core/state/screen_state';
 import { appRegistry } from '../../../core/state/state_registry';
-import { CustomLog } from '../../../core/utils/custom_log';
+import { CustomLog, listText } from '../../../core/utils/custom_log';
 import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { openServerLink } from '../../../core/utils/server_link';
 import { ConfirmationWidget } from '../../../core/widgets/confirmation_widget';
@@ -23,9 +23,6 @@ import {
 } from './model/admin_assignment_info_model';
 import type { AdminAssignmentListDataModel } from './model/admin_assignment_list_model';
 
-export function listText(list: readonly { toJson(): object }[]): string {
-  return JSON.stringify(list.map((e) => e.toJson()));
-}
 
 /**
  * The assignment tools administrators and teachers share: the values of the "Add Assignment"

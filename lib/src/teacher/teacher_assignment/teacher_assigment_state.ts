@@ -6,12 +6,12 @@ import { LatestLoad } from '../../../core/state/latest_load';
 import { LoadingState } from '../../../core/state/loading_state';
 import { appRegistry } from '../../../core/state/state_registry';
 import { checkUserId } from '../../../core/utils/checkers';
-import { CustomLog } from '../../../core/utils/custom_log';
+import { CustomLog, listText } from '../../../core/utils/custom_log';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { FormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import type { AssignmentScope } from '../../admin/assignment_screen/admin_assignment_api';
-import { AssignmentWorkState, listText } from '../../admin/assignment_screen/assignment_work_state';
+import { AssignmentWorkState } from '../../admin/assignment_screen/assignment_work_state';
 import type {
   AdminAssignmentInfoDataModel,
   AdminSubmittedAssignmentModel,

@@ -3,7 +3,7 @@ import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
 import { ChoiceChain, ChoiceStep } from '../../../../core/state/choice_chain';
 import { ScreenState } from '../../../../core/state/screen_state';
 import { appRegistry } from '../../../../core/state/state_registry';
-import { CustomLog } from '../../../../core/utils/custom_log';
+import { CustomLog, listText } from '../../../../core/utils/custom_log';
 import { ShowToast } from '../../../../core/utils/show_toast';
 import { FormController } from '../../../../core/widgets/form/form';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
@@ -35,9 +35,6 @@ export const monthList: readonly (readonly [string, string])[] = [
   ['Chaitra', '12'],
 ];
 
-function listText(list: readonly { toJson(): object }[]): string {
-  return JSON.stringify(list.map((e) => e.toJson()));
-}
 
 /**
  * The monthly evaluation: class, section, teacher, month and activity choose the students, whose
