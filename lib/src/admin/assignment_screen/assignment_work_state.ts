@@ -13,7 +13,7 @@ import { ConfirmationWidget } from '../../../core/widgets/confirmation_widget';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { type FilePayload, ImagePickerState } from '../../image_picker/image_picker_state';
-import { AdminAssignmentAPI, type AssignmentScope, type NewAssignment } from './admin_assignment_api';
+import { AdminAssignmentAPI, type NewAssignment } from './admin_assignment_api';
 import {
   type AssignSubmit,
   Attachment,
@@ -22,7 +22,7 @@ import {
   type AdminSubmittedAssignmentModel,
 } from './model/admin_assignment_info_model';
 import type { AdminAssignmentListDataModel } from './model/admin_assignment_list_model';
-
+import type { StaffScope } from '../../../core/models/staff_scope';
 
 /**
  * The assignment tools administrators and teachers share: the values of the "Add Assignment"
@@ -68,7 +68,7 @@ export abstract class AssignmentWorkState extends ScreenState {
   /** The assignments on the list screen. */
   abstract get adminAssignmentList(): AdminAssignmentListDataModel[];
   /** The school and user id of the write requests: the signed-in user's own id. */
-  protected abstract get ownScope(): AssignmentScope;
+  protected abstract get ownScope(): StaffScope;
   /** The route of the review screen. */
   protected abstract readonly reviewRoute: string;
   /** The students of one assignment as this role asks for them. */

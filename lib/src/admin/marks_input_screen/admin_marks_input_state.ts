@@ -17,15 +17,11 @@ import type { SubjectListDataModel } from '../../filter_student_data/model/refer
 import type { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
 import type { AllTermDataModel } from '../../filter_student_data/model/reference_term_model';
 import { selectOption } from '../../filter_student_data/model/select_option';
-import {
-  type ActivityMarksParam,
-  AdminMarksInputAPI,
-  type ExamMarksParam,
-  type MarksScope,
-} from './admin_marks_input_api';
+import { type ActivityMarksParam, AdminMarksInputAPI, type ExamMarksParam } from './admin_marks_input_api';
 import type { ExtraActivityMarksDataModel } from './model/extra_activity_marks_model';
 import { ExtraActivityDataModel } from './model/extra_activity_model';
 import type { MarksInputDataModel } from './model/marks_input_model';
+import type { StaffScope } from '../../../core/models/staff_scope';
 
 /** The marks arrays of the saves, built from the rows on screen and their own students' fields. */
 export function examMarksParam(
@@ -186,11 +182,11 @@ export class AdminMarksInputState extends ScreenState {
   }
 
   /** The school and the signed-in user's own id. */
-  private get ownScope(): MarksScope {
+  private get ownScope(): StaffScope {
     return { schId: this._loginDataModel.schID, userId: this._loginDataModel.userID };
   }
 
-  private async adminScope(): Promise<MarksScope> {
+  private async adminScope(): Promise<StaffScope> {
     return { schId: this._loginDataModel.schID, userId: await checkUserId(this._loginDataModel.userType) };
   }
 

@@ -10,8 +10,8 @@ import { FormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
 import type { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
-import type { RoutineSession } from './admin_routine_api';
 import { settleRoutineChange } from './routine_change';
+import type { StaffScope } from '../../../core/models/staff_scope';
 
 /**
  * What the class and exam routines of the staff share: the session, the filter's class step and
@@ -51,7 +51,7 @@ export abstract class StaffRoutineState<Row> extends ScreenState {
     return appRegistry().get(FilterStudentState);
   }
 
-  protected get session(): RoutineSession {
+  protected get session(): StaffScope {
     return { schId: this._loginDataModel.schID, userId: this._loginDataModel.userID };
   }
 

@@ -12,11 +12,11 @@ import type { AllClassDataModel } from '../../../filter_student_data/model/refer
 import type { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
 import type { TeacherListDataModel } from '../../../filter_student_data/model/reference_teacher_model';
 import { selectOption } from '../../../filter_student_data/model/select_option';
-import type { MarksScope } from '../admin_marks_input_api';
 import { activityMarksParam, AdminMarksInputState } from '../admin_marks_input_state';
 import type { ExtraActivityDataModel } from '../model/extra_activity_model';
 import { MonthlyEvaulationAPI } from './monthly_evaulation_api';
 import type { MonthlyEvaulationDataModel } from './model/monthly_evaulation_model';
+import type { StaffScope } from '../../../../core/models/staff_scope';
 
 /** The months of the Bikram Sambat year as [name, id], after the head row. */
 export const monthList: readonly (readonly [string, string])[] = [
@@ -34,7 +34,6 @@ export const monthList: readonly (readonly [string, string])[] = [
   ['Falgun', '11'],
   ['Chaitra', '12'],
 ];
-
 
 /**
  * The monthly evaluation: class, section, teacher, month and activity choose the students, whose
@@ -111,7 +110,7 @@ export class MonthlyEvaulationState extends ScreenState {
     return appRegistry().get(AdminMarksInputState);
   }
 
-  private get scope(): MarksScope {
+  private get scope(): StaffScope {
     return { schId: this._loginDataModel.schID, userId: this._loginDataModel.userID };
   }
 
