@@ -14,7 +14,6 @@ import { SubjectListDataModel } from './model/reference_subject_model';
 import { TeacherListDataModel } from './model/reference_teacher_model';
 import { AllTermDataModel } from './model/reference_term_model';
 
-
 /**
  * The reference lists of the staff screens. A screen runs `init` when it starts, then one
  * populate operation per dropdown and keeps the returned list; a failed request gives an empty

@@ -24,7 +24,6 @@ export function todayNepaliDate(): string {
   return slashed.format(NepaliDateTime.now());
 }
 
-
 /** Chosen: any text but an empty one ("--Select Option--" included). */
 export function chosen(id: string): boolean {
   return id !== '';
