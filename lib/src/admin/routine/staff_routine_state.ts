@@ -1,26 +1,18 @@
-import { LoginDataModel } from '../../../core/models/login_data_model';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
-import { ChoiceStep } from '../../../core/state/choice_chain';
 import { LatestLoad } from '../../../core/state/latest_load';
-import { ScreenState } from '../../../core/state/screen_state';
-import { appRegistry } from '../../../core/state/state_registry';
 import { CustomLog, listText } from '../../../core/utils/custom_log';
 import { pickTimeOfDay, timeOfDayText } from '../../../core/widgets/date_picker/time_of_day';
 import { FormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import { FilterStudentState } from '../../filter_student_data/filter_student_state';
 import type { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
 import { settleRoutineChange } from './routine_change';
-import type { StaffScope } from '../../../core/models/staff_scope';
+import { ClassFilterState } from '../../filter_student_data/class_filter_state';
 
 /**
- * What the class and exam routines of the staff share: the session, the filter's class step and
- * its classes, the sheet's Start Time, End Time and Room No. texts with their form, and the
+ * What the class and exam routines of the staff share: the classes of the filter's class step, the sheet's Start Time, End Time and Room No. texts with their form, and the
  * removal of an entry.
  */
-export abstract class StaffRoutineState<Row> extends ScreenState {
-  private _loginDataModel = new LoginDataModel();
-  protected readonly classStep = new ChoiceStep<AllClassDataModel>();
+export abstract class StaffRoutineState<Row> extends ClassFilterState {
   readonly formKey = new FormController();
   protected _startTime = new TextEditingController();
   protected _endTime = new TextEditingController();
@@ -28,15 +20,6 @@ export abstract class StaffRoutineState<Row> extends ScreenState {
   // A reply for classes overtaken by a newer load is dropped.
   private readonly classLoads = new LatestLoad();
 
-  get loginDataModel(): LoginDataModel {
-    return this._loginDataModel;
-  }
-  get classList(): AllClassDataModel[] {
-    return this.classStep.list;
-  }
-  get classId(): string {
-    return this.classStep.id;
-  }
   get startTime(): TextEditingController {
     return this._startTime;
   }
@@ -45,14 +28,6 @@ export abstract class StaffRoutineState<Row> extends ScreenState {
   }
   get roomNo(): TextEditingController {
     return this._roomNo;
-  }
-
-  protected get filterState(): FilterStudentState {
-    return appRegistry().get(FilterStudentState);
-  }
-
-  protected get session(): StaffScope {
-    return { schId: this._loginDataModel.schID, userId: this._loginDataModel.userID };
   }
 
   set getClassList(list: AllClassDataModel[]) {

@@ -260,7 +260,7 @@ export class AdminClassRoutineState extends StaffRoutineState<AdminRoutineDataMo
     const key = { classId: this.classId, sectionId: this.sectionId, weekId: this.weekId };
     this.getLoading = true;
     try {
-      const reply = await AdminRoutineAPI.classRoutineList(this.session, key.classId, key.sectionId, key.weekId);
+      const reply = await AdminRoutineAPI.classRoutineList(this.ownScope, key.classId, key.sectionId, key.weekId);
       if (!isLatest()) return;
       if (reply.statusCode === 200) this.periods.show(reply.routineLst, key);
     } finally {
@@ -343,7 +343,7 @@ export class AdminClassRoutineState extends StaffRoutineState<AdminRoutineDataMo
       const key = { classId: this.crClassId, sectionId: this.crSectionId, weekId: this.crWeekId };
       await settleRoutineChange(
         this,
-        AdminRoutineAPI.createClassRoutine(this.session, {
+        AdminRoutineAPI.createClassRoutine(this.ownScope, {
           ...key,
           subjectId: this._subjectId === '' ? '-1' : this._subjectId,
           teacherId: this._teacherId === '' ? '-1' : this._teacherId,
@@ -366,7 +366,7 @@ export class AdminClassRoutineState extends StaffRoutineState<AdminRoutineDataMo
   /** Removes one period of the list on screen, which the reply then replaces. */
   async deleteRoutine(routineId: string): Promise<void> {
     await this.removeEntry(
-      () => AdminRoutineAPI.deleteClassRoutine(this.session, this.shownKey, routineId),
+      () => AdminRoutineAPI.deleteClassRoutine(this.ownScope, this.shownKey, routineId),
       (list) => {
         this.periods.supersede();
         this.periods.show(list, this.shownKey);

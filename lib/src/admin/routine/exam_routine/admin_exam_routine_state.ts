@@ -161,7 +161,7 @@ export class AdminExamRoutineState extends StaffRoutineState<AdminExamRoutineDat
     const isLatest = this.exams.begin();
     this.getLoading = true;
     try {
-      const reply = await AdminRoutineAPI.examRoutineList(this.session, this.classId, this.termId);
+      const reply = await AdminRoutineAPI.examRoutineList(this.ownScope, this.classId, this.termId);
       if (!isLatest()) return;
       if (reply.statusCode === 200) {
         this.getRoutineList = reply.routineLst;
@@ -230,7 +230,7 @@ export class AdminExamRoutineState extends StaffRoutineState<AdminExamRoutineDat
       this.getLoading = true;
       await settleRoutineChange(
         this,
-        AdminRoutineAPI.createExamRoutine(this.session, {
+        AdminRoutineAPI.createExamRoutine(this.ownScope, {
           classId: this.crClassId,
           subjectId: this.subjectId,
           weekId: this._crWeekId,
@@ -248,7 +248,7 @@ export class AdminExamRoutineState extends StaffRoutineState<AdminExamRoutineDat
 
   async deleteRoutine(routineId: string): Promise<void> {
     await this.removeEntry(
-      () => AdminRoutineAPI.deleteExamRoutine(this.session, routineId),
+      () => AdminRoutineAPI.deleteExamRoutine(this.ownScope, routineId),
       (list) => this.shown(list, false),
     );
   }
