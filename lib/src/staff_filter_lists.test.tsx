@@ -28,6 +28,7 @@ import { AdminGalleryState } from './admin/gallery_screen/admin_gallery_state';
 import { AdminAlbumState } from './admin/study_material_screen/album/admin_album_state';
 import { TitleValueModel } from '../core/models/title_value_model';
 import { MonthlyEvaulationState } from './admin/marks_input_screen/monthly_evaulation/monthly_evaulation_state';
+import { AdminNotificationSMSState } from './admin/notification_sms/admin_notification_sms_state';
 
 const server = withMockServer();
 withTestStorage();
@@ -291,6 +292,20 @@ const lists: [string, FilteredList<ScreenState>][] = [
       load: (s) => s.getSummaryFromAPI(),
       higher: async (s) => s.chooseSection('1'),
       rows: (s) => s.summaryList,
+    }),
+  ],
+  [
+    'notice history of a class',
+    list({
+      cls: AdminNotificationSMSState,
+      role: 'admin',
+      choose: async (s) => {
+        await s.pickFilterType(new TitleValueModel(1, 'Class'));
+        await s.pickFilterClass('8');
+      },
+      load: (s) => s.pickFilterClass('8'),
+      higher: (s) => s.pickFilterType(new TitleValueModel(2, 'Section')),
+      rows: (s) => s.notificationList,
     }),
   ],
   ['gallery albums of a section', sectionAlbums(AdminGalleryState)],

@@ -1,16 +1,26 @@
 import { FormController } from '../widgets/form/form';
+import { TextEditingController } from '../widgets/text_editing_controller';
 import { LatestLoad, type LoadCheck } from './latest_load';
 
 /**
  * One step of a filter (class, section, teacher, subject, weekday, term, student): the rows it
  * offers, the id chosen in it (or the rows ticked, where several may be), and the form key of
- * its field.
+ * its field. The id is the text of `field`, so a screen that binds a text field to it sees each
+ * choice.
  */
 export class ChoiceStep<T = unknown> {
   list: T[] = [];
-  id = '';
   picked: T[] = [];
   readonly formKey = new FormController();
+
+  constructor(readonly field = new TextEditingController()) {}
+
+  get id(): string {
+    return this.field.text;
+  }
+  set id(value: string) {
+    this.field.text = value;
+  }
 
   /** Back to no choice: the id and the ticks go and, where there was a choice, the field's message; the rows offered stay. */
   reset(): void {

@@ -39,3 +39,8 @@ export const CustomLog = {
     write(37, '\n\n\n\nValue => API CALL\n\n\n\n\n');
   },
 };
+
+/** A list of models as a log line: their JSON rows. */
+export function listText(list: readonly { toJson(): object }[]): string {
+  return JSON.stringify(list.map((e) => e.toJson()));
+}

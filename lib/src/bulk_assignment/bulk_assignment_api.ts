@@ -1,8 +1,9 @@
 import { BasicModel } from '../../core/models/basic_model';
 import { postRequest } from '../../core/services/network/request';
-import { AdminAssignmentAPI, type AssignmentScope } from '../admin/assignment_screen/admin_assignment_api';
+import { AdminAssignmentAPI } from '../admin/assignment_screen/admin_assignment_api';
 import type { AdminSubmittedAssignmentModel } from '../admin/assignment_screen/model/admin_assignment_info_model';
 import type { SectionIdItem } from '../filter_student_data/filter_student_api';
+import { scopeHead, type StaffScope } from '../../core/models/staff_scope';
 
 /** One student of a bulk check: accepted ("A") or left pending ("P"). */
 export interface BulkCheckValue {
@@ -17,16 +18,14 @@ export const BulkAssignmentAPI = {
     assignmentId: string,
     classId: string,
     sections: SectionIdItem[],
-    scope: AssignmentScope,
+    scope: StaffScope,
   ): Promise<AdminSubmittedAssignmentModel> {
     return AdminAssignmentAPI.submittedAssignmentList(assignmentId, classId, sections, '-1', scope);
   },
 
-  submitBulkCheck(assignmentId: string, values: BulkCheckValue[], scope: AssignmentScope): Promise<BasicModel> {
+  submitBulkCheck(assignmentId: string, values: BulkCheckValue[], scope: StaffScope): Promise<BasicModel> {
     const body = {
-      SchID: scope.schId,
-      UserID: scope.userId,
-      Flag: 'BCK',
+      ...scopeHead(scope, 'BCK'),
       AssignmentID: assignmentId,
       AttachValues: values,
     };

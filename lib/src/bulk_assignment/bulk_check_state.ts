@@ -3,10 +3,10 @@ import { MyDBHelper } from '../../core/services/database/my_db_helper';
 import { LatestLoad } from '../../core/state/latest_load';
 import { ScreenState } from '../../core/state/screen_state';
 import { ShowToast } from '../../core/utils/show_toast';
-import type { AssignmentScope } from '../admin/assignment_screen/admin_assignment_api';
 import type { AdminSubmittedAssignmentDataModel } from '../admin/assignment_screen/model/admin_assignment_info_model';
 import type { SectionIdItem } from '../filter_student_data/filter_student_api';
 import { BulkAssignmentAPI, type BulkCheckValue } from './bulk_assignment_api';
+import type { StaffScope } from '../../core/models/staff_scope';
 
 /** Only a pending student has a switch; the others keep the status their row came with. */
 export function isPendingRow(row: AdminSubmittedAssignmentDataModel): boolean {
@@ -78,7 +78,7 @@ export class BulkCheckState extends ScreenState {
     this.notifyListeners();
   }
 
-  private get scope(): AssignmentScope {
+  private get scope(): StaffScope {
     return { schId: this._loginDataModel.schID, userId: this._loginDataModel.userID };
   }
 

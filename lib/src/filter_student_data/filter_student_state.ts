@@ -2,7 +2,7 @@ import { LoginDataModel } from '../../core/models/login_data_model';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import type { ScreenContext } from '../../core/state/screen_context';
 import { checkUserId } from '../../core/utils/checkers';
-import { CustomLog } from '../../core/utils/custom_log';
+import { CustomLog, listText } from '../../core/utils/custom_log';
 import { FormController } from '../../core/widgets/form/form';
 import { TextEditingController } from '../../core/widgets/text_editing_controller';
 import { MyDBHelper } from '../../core/services/database/my_db_helper';
@@ -13,10 +13,6 @@ import { StudentListDataModel } from './model/reference_student_model';
 import { SubjectListDataModel } from './model/reference_subject_model';
 import { TeacherListDataModel } from './model/reference_teacher_model';
 import { AllTermDataModel } from './model/reference_term_model';
-
-function listText(list: { toJson(): Record<string, string> }[]): string {
-  return JSON.stringify(list.map((e) => e.toJson()));
-}
 
 /**
  * The reference lists of the staff screens. A screen runs `init` when it starts, then one

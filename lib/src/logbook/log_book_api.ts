@@ -1,14 +1,9 @@
 import { postRequest } from '../../core/services/network/request';
 import { LogBookModel, StudentLogBookModel } from './model/log_book_model';
+import { scopeHead, type StaffScope } from '../../core/models/staff_scope';
 
 const studentPath = 'api/log-book';
 const staffPath = 'api/admin/log-book';
-
-/** The school and the signed-in user every staff request names. */
-export interface LogBookScope {
-  schId: string;
-  userId: string;
-}
 
 /** The class, section, subject and teacher an entry or a list belongs to. */
 export interface LogBookOwner {
@@ -47,11 +42,9 @@ export const LogBookAPI = {
     return postRequest(studentPath, body, StudentLogBookModel.fromJson);
   },
 
-  getStaffLogBook(scope: LogBookScope, owner: LogBookOwner, date: string): Promise<LogBookModel> {
+  getStaffLogBook(scope: StaffScope, owner: LogBookOwner, date: string): Promise<LogBookModel> {
     const body = {
-      SchID: scope.schId,
-      UserID: scope.userId,
-      Flag: 'S',
+      ...scopeHead(scope, 'S'),
       ClassID: owner.classId,
       SectionID: owner.sectionId,
       SubjectID: owner.subjectId,
@@ -61,11 +54,9 @@ export const LogBookAPI = {
     return postRequest(staffPath, body, LogBookModel.fromJson);
   },
 
-  createLogBook(scope: LogBookScope, owner: LogBookOwner, lesson: LogBookLesson): Promise<LogBookModel> {
+  createLogBook(scope: StaffScope, owner: LogBookOwner, lesson: LogBookLesson): Promise<LogBookModel> {
     const body = {
-      SchID: scope.schId,
-      UserID: scope.userId,
-      Flag: 'i',
+      ...scopeHead(scope, 'i'),
       ClassID: owner.classId,
       SectionID: owner.sectionId,
       SubjectID: owner.subjectId,
@@ -80,15 +71,13 @@ export const LogBookAPI = {
   },
 
   updateLogBook(
-    scope: LogBookScope,
+    scope: StaffScope,
     owner: LogBookOwner,
     lessonId: number,
     lesson: LogBookLesson,
   ): Promise<LogBookModel> {
     const body = {
-      SchID: scope.schId,
-      UserID: scope.userId,
-      Flag: 'U',
+      ...scopeHead(scope, 'U'),
       ClassID: owner.classId,
       SectionID: owner.sectionId,
       SubjectID: owner.subjectId,
@@ -103,11 +92,9 @@ export const LogBookAPI = {
     return postRequest(staffPath, body, LogBookModel.fromJson);
   },
 
-  removeLogBook(scope: LogBookScope, owner: LogBookOwner, lessonId: number): Promise<LogBookModel> {
+  removeLogBook(scope: StaffScope, owner: LogBookOwner, lessonId: number): Promise<LogBookModel> {
     const body = {
-      SchID: scope.schId,
-      UserID: scope.userId,
-      Flag: 'R',
+      ...scopeHead(scope, 'R'),
       ClassID: owner.classId,
       SectionID: owner.sectionId,
       SubjectID: owner.subjectId,

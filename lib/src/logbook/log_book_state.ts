@@ -13,8 +13,9 @@ import type { AllSectionDataModel } from '../filter_student_data/model/reference
 import { SubjectListDataModel } from '../filter_student_data/model/reference_subject_model';
 import type { TeacherListDataModel } from '../filter_student_data/model/reference_teacher_model';
 import { MyDBHelper } from '../../core/services/database/my_db_helper';
-import { type LogBookLesson, type LogBookOwner, LogBookAPI, type LogBookScope } from './log_book_api';
+import { type LogBookLesson, type LogBookOwner, LogBookAPI } from './log_book_api';
 import { LogBookDataModel, type StudentLogBookDataModel } from './model/log_book_model';
+import type { StaffScope } from '../../core/models/staff_scope';
 
 /** The subject row that stands for every subject of the chosen class and section. */
 export function allSubjectRow(): SubjectListDataModel {
@@ -304,7 +305,7 @@ export class LogBookState extends ScreenState {
     return gregorianDayOf(this._selectedDate);
   }
 
-  private get scope(): LogBookScope {
+  private get scope(): StaffScope {
     return { schId: this._loginData.schID, userId: this._loginData.userID };
   }
 

@@ -1,12 +1,7 @@
-import { LoginDataModel } from '../../../core/models/login_data_model';
-import { MyDBHelper } from '../../../core/services/database/my_db_helper';
-import { LatestLoad } from '../../../core/state/latest_load';
-import { ScreenState } from '../../../core/state/screen_state';
-import { checkUserId } from '../../../core/utils/checkers';
 import { CustomLog } from '../../../core/utils/custom_log';
-import { FormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import type { LeaveListModel } from '../../student/leave/model/leave_model';
+import type { LeaveListModel, LeaveNotesModel } from '../../student/leave/model/leave_model';
+import { DecisionListState } from '../remark/decision_list_state';
 import { todayNepali } from '../../student/leave/leave_state';
 import { AdminLeavesAPI } from './admin_leaves_api';
 
@@ -30,29 +25,14 @@ export function leaveTodayDate(): string {
  * The administrator's leave notes of one day and status: listed, decided with a remark and
  * removed. Each opening of the screen starts again from today and every status.
  */
-export class AdminLeaveState extends ScreenState {
-  private _remarkController = new TextEditingController();
+export class AdminLeaveState extends DecisionListState<LeaveListModel, LeaveNotesModel> {
   private _selectedDate = new TextEditingController();
-  private _selectedType = new TextEditingController();
-  private _remarkKey = new FormController();
-  private _loginModel = LoginDataModel.empty();
-  private _leaveLst: LeaveListModel[] = [];
-  private readonly loads = new LatestLoad();
 
-  get remarkController(): TextEditingController {
-    return this._remarkController;
-  }
   get selectedDate(): TextEditingController {
     return this._selectedDate;
   }
-  get selectedType(): TextEditingController {
-    return this._selectedType;
-  }
-  get remarkKey(): FormController {
-    return this._remarkKey;
-  }
   get leaveLst(): readonly LeaveListModel[] {
-    return this._leaveLst;
+    return this._rows;
   }
 
   set getStatusType(word: string) {
@@ -65,24 +45,21 @@ export class AdminLeaveState extends ScreenState {
     this.notifyListeners();
   }
   set getLeaveList(list: LeaveListModel[]) {
-    this._leaveLst = list;
+    this._rows = list;
     this.notifyListeners();
   }
 
-  async init(): Promise<void> {
-    await this.clear();
+  async clear(): Promise<void> {
+    await this.startAgain();
+    await this.getLeaveNotesData();
   }
 
-  async clear(): Promise<void> {
-    this.loads.supersede();
-    this.getLoading = false;
-    this._leaveLst = [];
-    this._remarkController = new TextEditingController();
+  protected resetFilter(): void {
     this._selectedDate = new TextEditingController(leaveTodayDate());
-    this._selectedType = new TextEditingController('All');
-    this._remarkKey = new FormController();
-    this._loginModel = await MyDBHelper.getLoginData();
-    await this.getLeaveNotesData();
+  }
+
+  protected rowsOf(reply: LeaveNotesModel): LeaveListModel[] {
+    return reply.leaveLst;
   }
 
   private get date(): string {
@@ -90,63 +67,40 @@ export class AdminLeaveState extends ScreenState {
   }
 
   async getLeaveNotesData(): Promise<void> {
-    const isLatest = this.loads.begin();
-    this._leaveLst = [];
-    this.getLoading = true;
-    const userId = await checkUserId(this._loginModel.userType);
-    const reply = await AdminLeavesAPI.getLeavesList(
-      this.date,
-      leaveStatusCode(this._selectedType.text),
-      this._loginModel.schID,
-      userId,
+    await this.loadRows((userId) =>
+      AdminLeavesAPI.getLeavesList(this.date, leaveStatusCode(this._selectedType.text), this._loginModel.schID, userId),
     );
-    if (!isLatest()) return;
-    if (reply.statusCode === 200) {
-      this._leaveLst = reply.leaveLst;
-      this.getLoading = false;
-    } else {
-      this.onError(reply.message);
-    }
   }
 
   /** Approves ("Y") or rejects ("N") a note; the remark sheet closes once the server agrees. */
   async getLeaveNotesUpdate(approvalCode: string, leaveId: string, memberId: string): Promise<void> {
-    this.loads.supersede();
-    this.getLoading = true;
-    const reply = await AdminLeavesAPI.updateLeaves({
-      date: this.date,
-      approvalCode,
-      leaveId,
-      memberId,
-      remarks: this._remarkController.text.trim(),
-      schoolId: this._loginModel.schID,
-      userId: this._loginModel.userID,
-    });
-    if (reply.statusCode === 200) {
-      this.navigator.pop();
-      this._leaveLst = reply.leaveLst;
-      this.getLoading = false;
-    } else {
-      this.onError(reply.message);
-    }
+    await this.write(
+      () =>
+        AdminLeavesAPI.updateLeaves({
+          date: this.date,
+          approvalCode,
+          leaveId,
+          memberId,
+          remarks: this.remarkController.text.trim(),
+          schoolId: this._loginModel.schID,
+          userId: this._loginModel.userID,
+        }),
+      true,
+    );
   }
 
   async deleteLeaveFromAPI(leaveId: string): Promise<void> {
     this.navigator.pop();
-    this.loads.supersede();
-    this.getLoading = true;
-    const reply = await AdminLeavesAPI.deleteLeave(
-      this.date,
-      leaveStatusCode(this._selectedType.text),
-      leaveId,
-      this._loginModel.schID,
-      this._loginModel.userID,
+    await this.write(
+      () =>
+        AdminLeavesAPI.deleteLeave(
+          this.date,
+          leaveStatusCode(this._selectedType.text),
+          leaveId,
+          this._loginModel.schID,
+          this._loginModel.userID,
+        ),
+      false,
     );
-    if (reply.statusCode === 200) {
-      this._leaveLst = reply.leaveLst;
-      this.getLoading = false;
-    } else {
-      this.onError(reply.message);
-    }
   }
 }

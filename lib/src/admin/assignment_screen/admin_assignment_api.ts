@@ -5,16 +5,11 @@ import type { SectionIdItem } from '../../filter_student_data/filter_student_api
 import type { FilePayload } from '../../image_picker/image_picker_state';
 import { AdminAssignmentInfoModel, AdminSubmittedAssignmentModel } from './model/admin_assignment_info_model';
 import { AdminAssignmentListModel, AdminAssignmentModel } from './model/admin_assignment_list_model';
+import { scopeHead, type StaffScope } from '../../../core/models/staff_scope';
 
 const path = 'api/admin/assignment';
 // The files' bytes stay out of the log.
 const withoutFiles = { omitFromLog: ['Attachment'] };
-
-/** Who asks: the school and the user id the request carries. */
-export interface AssignmentScope {
-  schId: string;
-  userId: string;
-}
 
 /** Where an assignment belongs: class, its sections, subject and teacher. */
 export interface AssignmentTarget {
@@ -79,11 +74,9 @@ function today(): { nepali: string; english: string } {
 
 /** The assignment requests of the administrator's tools, shared with the teacher's. */
 export const AdminAssignmentAPI = {
-  getSummaryList(target: AssignmentTarget, scope: AssignmentScope): Promise<AdminAssignmentListModel> {
+  getSummaryList(target: AssignmentTarget, scope: StaffScope): Promise<AdminAssignmentListModel> {
     const body = {
-      SchID: scope.schId,
-      UserID: scope.userId,
-      Flag: 'S',
+      ...scopeHead(scope, 'S'),
       ClassID: target.classId,
       SectionID: target.sectionId,
       SubjectID: target.subjectId,
@@ -95,13 +88,11 @@ export const AdminAssignmentAPI = {
   createAssignment(
     target: AssignmentTarget,
     assignment: NewAssignment,
-    scope: AssignmentScope,
+    scope: StaffScope,
   ): Promise<AdminAssignmentModel> {
     const day = today();
     const body = {
-      SchID: scope.schId,
-      UserID: scope.userId,
-      Flag: 'i',
+      ...scopeHead(scope, 'i'),
       ClassID: target.classId,
       SectionID: target.sectionId,
       SubjectID: target.subjectId,
@@ -121,7 +112,7 @@ export const AdminAssignmentAPI = {
     return postRequest(path, body, AdminAssignmentModel.fromJson, withoutFiles);
   },
 
-  removeAssignment(assignmentId: string, scope: AssignmentScope): Promise<AdminAssignmentModel> {
+  removeAssignment(assignmentId: string, scope: StaffScope): Promise<AdminAssignmentModel> {
     const body = { SchID: scope.schId, UserID: scope.userId, Flag: 'R', AssignmentID: assignmentId };
     return postRequest(path, body, AdminAssignmentModel.fromJson);
   },
@@ -132,12 +123,10 @@ export const AdminAssignmentAPI = {
     classId: string,
     sections: SectionIdItem[],
     memStatus: string,
-    scope: AssignmentScope,
+    scope: StaffScope,
   ): Promise<AdminSubmittedAssignmentModel> {
     const body = {
-      SchID: scope.schId,
-      UserID: scope.userId,
-      Flag: 'SS',
+      ...scopeHead(scope, 'SS'),
       AssignmentID: assignmentId,
       ClassID: classId,
       SectionID: sections,
@@ -146,21 +135,15 @@ export const AdminAssignmentAPI = {
     return postRequest(path, body, AdminSubmittedAssignmentModel.fromJson);
   },
 
-  submittedAssignmentInfo(
-    assignmentId: string,
-    memId: string,
-    scope: AssignmentScope,
-  ): Promise<AdminAssignmentInfoModel> {
+  submittedAssignmentInfo(assignmentId: string, memId: string, scope: StaffScope): Promise<AdminAssignmentInfoModel> {
     const body = { SchID: scope.schId, UserID: scope.userId, Flag: 'SI', MemID: memId, AssignmentID: assignmentId };
     return postRequest(path, body, AdminAssignmentInfoModel.fromJson);
   },
 
   /** The hand-in record travels back as "Random". */
-  verifyAssignmentData(check: AssignmentCheck, scope: AssignmentScope): Promise<AdminAssignmentInfoModel> {
+  verifyAssignmentData(check: AssignmentCheck, scope: StaffScope): Promise<AdminAssignmentInfoModel> {
     const body = {
-      SchID: scope.schId,
-      UserID: scope.userId,
-      Flag: 'CK',
+      ...scopeHead(scope, 'CK'),
       AssignmentID: check.assignmentId,
       Random: check.assignSubmitId,
       MemID: check.memId,

@@ -4,7 +4,7 @@ import { ChoiceChain, ChoiceStep } from '../../../core/state/choice_chain';
 import { LoadingState } from '../../../core/state/loading_state';
 import { appRegistry } from '../../../core/state/state_registry';
 import { checkUserId } from '../../../core/utils/checkers';
-import { CustomLog } from '../../../core/utils/custom_log';
+import { CustomLog, listText } from '../../../core/utils/custom_log';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { FormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
@@ -14,10 +14,11 @@ import type { AllSectionDataModel } from '../../filter_student_data/model/refere
 import type { SubjectListDataModel } from '../../filter_student_data/model/reference_subject_model';
 import type { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
 import type { FilePayload } from '../../image_picker/image_picker_state';
-import { AdminAssignmentAPI, type AssignmentScope, sectionIdList } from './admin_assignment_api';
-import { AssignmentWorkState, listText } from './assignment_work_state';
+import { AdminAssignmentAPI, sectionIdList } from './admin_assignment_api';
+import { AssignmentWorkState } from './assignment_work_state';
 import type { AdminAssignmentInfoDataModel, AdminSubmittedAssignmentModel } from './model/admin_assignment_info_model';
 import type { AdminAssignmentListDataModel } from './model/admin_assignment_list_model';
+import type { StaffScope } from '../../../core/models/staff_scope';
 
 /** The class and section a card was loaded for: its actions send these. */
 interface CardIds {
@@ -107,7 +108,7 @@ export class AdminAssignmentState extends AssignmentWorkState {
   }
 
   /** The school and user id of the write requests: the signed-in user's own id. */
-  protected get ownScope(): AssignmentScope {
+  protected get ownScope(): StaffScope {
     return { schId: this._loginDataModel.schID, userId: this._loginDataModel.userID };
   }
 

@@ -6,14 +6,14 @@ import { LatestLoad } from '../../../core/state/latest_load';
 import { LoadingState } from '../../../core/state/loading_state';
 import { ScreenState } from '../../../core/state/screen_state';
 import { appRegistry } from '../../../core/state/state_registry';
-import { CustomLog } from '../../../core/utils/custom_log';
+import { CustomLog, listText } from '../../../core/utils/custom_log';
 import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { openServerLink } from '../../../core/utils/server_link';
 import { ConfirmationWidget } from '../../../core/widgets/confirmation_widget';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { type FilePayload, ImagePickerState } from '../../image_picker/image_picker_state';
-import { AdminAssignmentAPI, type AssignmentScope, type NewAssignment } from './admin_assignment_api';
+import { AdminAssignmentAPI, type NewAssignment } from './admin_assignment_api';
 import {
   type AssignSubmit,
   Attachment,
@@ -22,10 +22,7 @@ import {
   type AdminSubmittedAssignmentModel,
 } from './model/admin_assignment_info_model';
 import type { AdminAssignmentListDataModel } from './model/admin_assignment_list_model';
-
-export function listText(list: readonly { toJson(): object }[]): string {
-  return JSON.stringify(list.map((e) => e.toJson()));
-}
+import type { StaffScope } from '../../../core/models/staff_scope';
 
 /**
  * The assignment tools administrators and teachers share: the values of the "Add Assignment"
@@ -71,7 +68,7 @@ export abstract class AssignmentWorkState extends ScreenState {
   /** The assignments on the list screen. */
   abstract get adminAssignmentList(): AdminAssignmentListDataModel[];
   /** The school and user id of the write requests: the signed-in user's own id. */
-  protected abstract get ownScope(): AssignmentScope;
+  protected abstract get ownScope(): StaffScope;
   /** The route of the review screen. */
   protected abstract readonly reviewRoute: string;
   /** The students of one assignment as this role asks for them. */

@@ -3,7 +3,7 @@ import { ChoiceChain, ChoiceStep } from '../../../core/state/choice_chain';
 import { LoadingState } from '../../../core/state/loading_state';
 import { ScreenState } from '../../../core/state/screen_state';
 import { appRegistry } from '../../../core/state/state_registry';
-import { CustomLog } from '../../../core/utils/custom_log';
+import { CustomLog, listText } from '../../../core/utils/custom_log';
 import { NepaliDateFormat, NepaliDateTime } from '../../../core/utils/nepali_date';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
@@ -22,10 +22,6 @@ const slashed = new NepaliDateFormat('yyyy/MM/dd');
 /** Today's Bikram Sambat date, 2081/04/15. */
 export function todayNepaliDate(): string {
   return slashed.format(NepaliDateTime.now());
-}
-
-function listText(list: readonly { toJson(): object }[]): string {
-  return JSON.stringify(list.map((e) => e.toJson()));
 }
 
 /** Chosen: any text but an empty one ("--Select Option--" included). */

@@ -3,15 +3,10 @@ import type { SectionIdItem } from '../../filter_student_data/filter_student_api
 import { ExtraActivityMarksModel } from './model/extra_activity_marks_model';
 import { ExtraActivityModel } from './model/extra_activity_model';
 import { MarksInputModel } from './model/marks_input_model';
+import { scopeHead, type StaffScope } from '../../../core/models/staff_scope';
 
 const marksPath = 'api/admin/marks-input';
 const activityPath = 'api/admin/act-input';
-
-/** Who asks: the school and the user id the request carries. */
-export interface MarksScope {
-  schId: string;
-  userId: string;
-}
 
 /** The class, section, subject and term of an exam-marks list. */
 export interface ExamMarksTarget {
@@ -41,11 +36,9 @@ export function sectionIdItems(sectionId: string): SectionIdItem[] {
 
 /** The exam-marks and extra-activity requests, shared by the administrator's and the teacher's tools. */
 export const AdminMarksInputAPI = {
-  getMarksInputList(target: ExamMarksTarget, scope: MarksScope): Promise<MarksInputModel> {
+  getMarksInputList(target: ExamMarksTarget, scope: StaffScope): Promise<MarksInputModel> {
     const body = {
-      SchID: scope.schId,
-      UserID: scope.userId,
-      Flag: 'S',
+      ...scopeHead(scope, 'S'),
       ClassID: target.classId,
       SectionID: target.sectionId,
       SubjectID: target.subjectId,
@@ -54,11 +47,9 @@ export const AdminMarksInputAPI = {
     return postRequest(marksPath, body, MarksInputModel.fromJson);
   },
 
-  uploadMarksInput(target: ExamMarksTarget, param: ExamMarksParam[], scope: MarksScope): Promise<MarksInputModel> {
+  uploadMarksInput(target: ExamMarksTarget, param: ExamMarksParam[], scope: StaffScope): Promise<MarksInputModel> {
     const body = {
-      SchID: scope.schId,
-      UserID: scope.userId,
-      Flag: 'i',
+      ...scopeHead(scope, 'i'),
       ClassID: target.classId,
       SectionID: target.sectionId,
       SubjectID: target.subjectId,
@@ -70,19 +61,17 @@ export const AdminMarksInputAPI = {
     return postRequest(marksPath, body, MarksInputModel.fromJson);
   },
 
-  getExtraActivityList(scope: MarksScope): Promise<ExtraActivityModel> {
+  getExtraActivityList(scope: StaffScope): Promise<ExtraActivityModel> {
     const body = { SchID: scope.schId, UserID: scope.userId, Flag: 'SC' };
     return postRequest(activityPath, body, ExtraActivityModel.fromJson);
   },
 
   getExtraActivityMarksList(
     target: { classId: string; sectionId: string; termId: string; activityId: string },
-    scope: MarksScope,
+    scope: StaffScope,
   ): Promise<ExtraActivityMarksModel> {
     const body = {
-      SchID: scope.schId,
-      UserID: scope.userId,
-      Flag: 'S',
+      ...scopeHead(scope, 'S'),
       ClassID: target.classId,
       SectionID: sectionIdItems(target.sectionId),
       TermID: target.termId,
@@ -96,12 +85,10 @@ export const AdminMarksInputAPI = {
     termId: string,
     activityId: string,
     param: ActivityMarksParam[],
-    scope: MarksScope,
+    scope: StaffScope,
   ): Promise<ExtraActivityMarksModel> {
     const body = {
-      SchID: scope.schId,
-      UserID: scope.userId,
-      Flag: 'U',
+      ...scopeHead(scope, 'U'),
       TermID: termId,
       ExtraActID: activityId,
       Param: param,

@@ -1,31 +1,24 @@
-import { LoginDataModel } from '../../../core/models/login_data_model';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import type { AppNavigator } from '../../../core/services/route/app_navigator';
 import { ChoiceChain, ChoiceStep } from '../../../core/state/choice_chain';
 import { LoadingState } from '../../../core/state/loading_state';
-import { ScreenState } from '../../../core/state/screen_state';
-import { appRegistry } from '../../../core/state/state_registry';
 import { checkUserId } from '../../../core/utils/checkers';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { FormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import { FilterStudentState } from '../../filter_student_data/filter_student_state';
 import type { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
 import type { AllSectionDataModel } from '../../filter_student_data/model/reference_section_model';
 import type { SubjectListDataModel } from '../../filter_student_data/model/reference_subject_model';
 import type { TeacherListDataModel } from '../../filter_student_data/model/reference_teacher_model';
 import type { AllTermDataModel } from '../../filter_student_data/model/reference_term_model';
 import { selectOption } from '../../filter_student_data/model/select_option';
-import {
-  type ActivityMarksParam,
-  AdminMarksInputAPI,
-  type ExamMarksParam,
-  type MarksScope,
-} from './admin_marks_input_api';
+import { type ActivityMarksParam, AdminMarksInputAPI, type ExamMarksParam } from './admin_marks_input_api';
 import type { ExtraActivityMarksDataModel } from './model/extra_activity_marks_model';
 import { ExtraActivityDataModel } from './model/extra_activity_model';
 import type { MarksInputDataModel } from './model/marks_input_model';
+import type { StaffScope } from '../../../core/models/staff_scope';
+import { ClassFilterState } from '../../filter_student_data/class_filter_state';
 
 /** The marks arrays of the saves, built from the rows on screen and their own students' fields. */
 export function examMarksParam(
@@ -75,14 +68,12 @@ function markOrZero(mark: string): TextEditingController {
  * extra-activity marks (class, section, teacher, term, activity), the grid's mark fields and the
  * two saves. The teacher's marks tools build on the same requests and arrays.
  */
-export class AdminMarksInputState extends ScreenState {
+export class AdminMarksInputState extends ClassFilterState {
   loadingState = LoadingState.initial;
-  private _loginDataModel = new LoginDataModel();
   private _isExamType = false;
   private _isTeacherSelected = false;
   // Exam mode chooses a subject, then a term; activity mode a term, then an activity. The terms
   // are the school's, kept across choices; the term step holds its id only.
-  private readonly classStep = new ChoiceStep<AllClassDataModel>();
   private readonly sectionStep = new ChoiceStep<AllSectionDataModel>();
   private readonly teacherStep = new ChoiceStep<TeacherListDataModel>();
   protected readonly subjectStep = new ChoiceStep<SubjectListDataModel>();
@@ -113,17 +104,11 @@ export class AdminMarksInputState extends ScreenState {
   readonly activityFormKey = this.activityStep.formKey;
   private filterStarted = false;
 
-  get loginDataModel(): LoginDataModel {
-    return this._loginDataModel;
-  }
   get isExamType(): boolean {
     return this._isExamType;
   }
   get isTeacherSelected(): boolean {
     return this._isTeacherSelected;
-  }
-  get classList(): AllClassDataModel[] {
-    return this.classStep.list;
   }
   get sectionList(): AllSectionDataModel[] {
     return this.sectionStep.list;
@@ -139,9 +124,6 @@ export class AdminMarksInputState extends ScreenState {
   }
   get activityList(): ExtraActivityDataModel[] {
     return this.activityStep.list;
-  }
-  get classId(): string {
-    return this.classStep.id;
   }
   get sectionId(): string {
     return this.sectionStep.id;
@@ -181,16 +163,7 @@ export class AdminMarksInputState extends ScreenState {
     return this._errorListMessage;
   }
 
-  private get filterState(): FilterStudentState {
-    return appRegistry().get(FilterStudentState);
-  }
-
-  /** The school and the signed-in user's own id. */
-  private get ownScope(): MarksScope {
-    return { schId: this._loginDataModel.schID, userId: this._loginDataModel.userID };
-  }
-
-  private async adminScope(): Promise<MarksScope> {
+  private async adminScope(): Promise<StaffScope> {
     return { schId: this._loginDataModel.schID, userId: await checkUserId(this._loginDataModel.userType) };
   }
 

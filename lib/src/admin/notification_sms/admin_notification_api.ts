@@ -1,18 +1,13 @@
 import { postRequest } from '../../../core/services/network/request';
 import type { SectionIdItem } from '../../filter_student_data/filter_student_api';
 import { AdminNotificationModel } from './model/admin_notification_model';
+import { scopeHead, type StaffScope } from '../../../core/models/staff_scope';
 
 const path = 'api/admin/notification';
 
 /** One student of a message's audience. */
 export interface MemIdItem {
   MemID: string;
-}
-
-/** Whose history is asked for, or who sends: the school and the user id. */
-export interface NotificationScope {
-  schId: string;
-  userId: string;
 }
 
 /** The history's filter; "-1" for any. */
@@ -41,7 +36,7 @@ export interface NewNotification {
 
 /** The notice and SMS requests of the staff. */
 export const AdminNotificationAPI = {
-  getNotificationList(filter: NotificationFilter, scope: NotificationScope): Promise<AdminNotificationModel> {
+  getNotificationList(filter: NotificationFilter, scope: StaffScope): Promise<AdminNotificationModel> {
     const body = {
       SchID: scope.schId,
       UserID: scope.userId,
@@ -54,11 +49,9 @@ export const AdminNotificationAPI = {
     return postRequest(path, body, AdminNotificationModel.fromJson);
   },
 
-  createNotificationANDSMS(message: NewNotification, scope: NotificationScope): Promise<AdminNotificationModel> {
+  createNotificationANDSMS(message: NewNotification, scope: StaffScope): Promise<AdminNotificationModel> {
     const body = {
-      SchID: scope.schId,
-      UserID: scope.userId,
-      Flag: message.flag,
+      ...scopeHead(scope, message.flag),
       ClassID: message.classId,
       SectionIDs: message.sectionIds,
       MemIDs: message.memIds,

@@ -1,13 +1,12 @@
 import { NotificationEnumType } from '../../../core/enum/notification_enum';
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import type { TitleValueModel } from '../../../core/models/title_value_model';
-import { LatestLoad } from '../../../core/state/latest_load';
+import { ChoiceChain, ChoiceStep } from '../../../core/state/choice_chain';
 import { ScreenState } from '../../../core/state/screen_state';
 import { appRegistry } from '../../../core/state/state_registry';
 import { checkUserId } from '../../../core/utils/checkers';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
-import { FormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import type { SectionIdItem } from '../../filter_student_data/filter_student_api';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
@@ -40,72 +39,80 @@ export interface AttachmentData {
 export class AdminNotificationSMSState extends ScreenState {
   _from: NotificationEnumType = NotificationEnumType.notification;
   private _loginDataModel = new LoginDataModel();
-  private _notificationList: AdminNotificationDataModel[] = [];
-  private _typeList: TitleValueModel[] = [];
   private _typeName = 'all';
-  readonly typeController = new TextEditingController();
-  readonly classController = new TextEditingController();
-  readonly sectionController = new TextEditingController();
-  readonly studentController = new TextEditingController();
-  private _classList: AllClassDataModel[] = [];
-  private _sectionList: AllSectionDataModel[] = [];
-  private _studentList: StudentListDataModel[] = [];
-  readonly classFormKey = new FormController();
-  readonly sectionFormKey = new FormController();
-  readonly studentFormKey = new FormController();
-  private _crTypeList: TitleValueModel[] = [];
-  private _crClassList: AllClassDataModel[] = [];
-  private _crSectionList: AllSectionDataModel[] = [];
-  private _crStudentList: StudentListDataModel[] = [];
-  readonly crTypeController = new TextEditingController('-1');
-  readonly crClassController = new TextEditingController();
-  readonly crSectionController = new TextEditingController();
-  readonly crStudentController = new TextEditingController();
+  // The history's filter (type → class → section → student) and the notices it loaded; a reply
+  // for a filter no longer shown is dropped.
+  private readonly typeStep = new ChoiceStep<TitleValueModel>();
+  private readonly classStep = new ChoiceStep<AllClassDataModel>();
+  private readonly sectionStep = new ChoiceStep<AllSectionDataModel>();
+  private readonly studentStep = new ChoiceStep<StudentListDataModel>();
+  private readonly history = new ChoiceChain<AdminNotificationDataModel>(
+    [this.typeStep, this.classStep, this.sectionStep, this.studentStep],
+    () => this.notifyListeners(),
+  );
+  // The send form's own choices; they load no rows.
+  private readonly crTypeStep = new ChoiceStep<TitleValueModel>(new TextEditingController('-1'));
+  private readonly crClassStep = new ChoiceStep<AllClassDataModel>();
+  private readonly crSectionStep = new ChoiceStep<AllSectionDataModel>();
+  private readonly crStudentStep = new ChoiceStep<StudentListDataModel>();
+  private readonly form = new ChoiceChain<never>(
+    [this.crTypeStep, this.crClassStep, this.crSectionStep, this.crStudentStep],
+    () => this.notifyListeners(),
+  );
+  readonly typeController = this.typeStep.field;
+  readonly classController = this.classStep.field;
+  readonly sectionController = this.sectionStep.field;
+  readonly studentController = this.studentStep.field;
+  readonly classFormKey = this.classStep.formKey;
+  readonly sectionFormKey = this.sectionStep.formKey;
+  readonly studentFormKey = this.studentStep.formKey;
+  readonly crTypeController = this.crTypeStep.field;
+  readonly crClassController = this.crClassStep.field;
+  readonly crSectionController = this.crSectionStep.field;
+  readonly crStudentController = this.crStudentStep.field;
+  readonly crClassFormKey = this.crClassStep.formKey;
+  readonly crSectionFormKey = this.crSectionStep.formKey;
+  readonly crStudentFormKey = this.crStudentStep.formKey;
   readonly titleController = new TextEditingController();
   readonly descriptionController = new TextEditingController();
-  readonly crClassFormKey = new FormController();
-  readonly crSectionFormKey = new FormController();
-  readonly crStudentFormKey = new FormController();
   classError: string | undefined;
   sectionError: string | undefined;
   studentError: string | undefined;
   titleError: string | undefined;
   descriptionError: string | undefined;
-  // Each history load takes the next number; a reply for a filter no longer shown is dropped.
-  private readonly historyLoads = new LatestLoad();
 
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;
   }
   get notificationList(): readonly AdminNotificationDataModel[] {
-    return this._notificationList;
+    return this.history.rows;
   }
   get typeList(): readonly TitleValueModel[] {
-    return this._typeList;
+    return this.typeStep.list;
   }
   get typeName(): string {
     return this._typeName;
   }
   get classList(): readonly AllClassDataModel[] {
-    return this._classList;
+    return this.classStep.list;
   }
   get sectionList(): readonly AllSectionDataModel[] {
-    return this._sectionList;
+    return this.sectionStep.list;
   }
   get studentList(): readonly StudentListDataModel[] {
-    return this._studentList;
+    return this.studentStep.list;
   }
   get crTypeList(): readonly TitleValueModel[] {
-    return this._crTypeList;
+    return this.crTypeStep.list;
   }
   get crClassList(): readonly AllClassDataModel[] {
-    return this._crClassList;
+    return this.crClassStep.list;
   }
   get crSectionList(): readonly AllSectionDataModel[] {
-    return this._crSectionList;
+    return this.crSectionStep.list;
   }
   get crStudentList(): readonly StudentListDataModel[] {
-    return this._crStudentList;
+    return this.crStudentStep.list;
   }
   get isSms(): boolean {
     return this._from === NotificationEnumType.sms;
@@ -132,13 +139,8 @@ export class AdminNotificationSMSState extends ScreenState {
   /** The filter back to "all", the history reloaded (notices only), the type lists read again and the form emptied. */
   async clear(): Promise<void> {
     this._typeName = 'all';
-    this.typeController.clear();
-    this.classController.clear();
-    this.sectionController.clear();
-    this.studentController.clear();
+    this.history.emptyAll();
     this.getLoading = false;
-    this._notificationList = [];
-    this._typeList = [];
     this._loginDataModel = await MyDBHelper.getLoginData();
     if (!this.isSms) await this.getNotificationAPI();
     this.getTypeList(await AlbumTypeAPI.getAlbumTypeData());
@@ -149,7 +151,7 @@ export class AdminNotificationSMSState extends ScreenState {
   }
 
   async getNotificationAPI(): Promise<void> {
-    const isLatest = this.historyLoads.begin();
+    const isLatest = this.history.begin();
     this.getLoading = true;
     const filterChoice = (c: TextEditingController): string =>
       c.text.trim() !== '' && this._typeName !== 'individual' ? c.text.trim() : '-1';
@@ -164,8 +166,8 @@ export class AdminNotificationSMSState extends ScreenState {
     );
     if (!isLatest()) return;
     if (reply.statusCode === 200) {
-      this._notificationList = reply.notificationLst;
       this.getLoading = false;
+      this.history.show(reply.notificationLst);
     } else {
       this.onError(reply.message);
     }
@@ -179,148 +181,113 @@ export class AdminNotificationSMSState extends ScreenState {
   }
 
   getNotificationList(list: AdminNotificationDataModel[]): void {
-    this._notificationList = list;
-    this.notifyListeners();
+    this.history.show(list);
   }
   getTypeList(list: TitleValueModel[]): void {
-    this._typeList = list;
+    this.typeStep.list = list;
     this.notifyListeners();
   }
   getCrTypeList(list: TitleValueModel[]): void {
-    this._crTypeList = list;
+    this.crTypeStep.list = list;
     this.notifyListeners();
   }
   getClassList(list: AllClassDataModel[]): void {
-    this._classList = list;
+    this.classStep.list = list;
     this.notifyListeners();
   }
   getSectionList(list: AllSectionDataModel[]): void {
-    this._sectionList = list;
+    this.sectionStep.list = list;
     this.notifyListeners();
   }
   getStudentList(list: StudentListDataModel[]): void {
-    this._studentList = list;
+    this.studentStep.list = list;
     this.notifyListeners();
   }
   getCrClassList(list: AllClassDataModel[]): void {
-    this._crClassList = list;
+    this.crClassStep.list = list;
     this.notifyListeners();
   }
   getCrSectionList(list: AllSectionDataModel[]): void {
-    this._crSectionList = list;
+    this.crSectionStep.list = list;
     this.notifyListeners();
   }
   getCrStudentList(list: StudentListDataModel[]): void {
-    this._crStudentList = list;
+    this.crStudentStep.list = list;
     this.notifyListeners();
   }
 
-  /** The filter's type; the choices it does not use are emptied. */
-  getType(id: string): void {
-    this.typeController.text = id;
-    this.dropBelowType(id, this.classController, this.sectionController, this.studentController);
-    this.notifyListeners();
+  /** The filter's type: the choices under it go, and the notices unless they are `kept`. */
+  getType(id: string, kept = false): void {
+    this.history.choose(this.typeStep, id, { keepRows: kept });
   }
-  /** The form's type; the choices it does not use are emptied. */
+  /** The form's type: the choices under it go. */
   getCrType(id: string): void {
-    this.crTypeController.text = id;
-    this.dropBelowType(id, this.crClassController, this.crSectionController, this.crStudentController);
-    this.notifyListeners();
-  }
-  private dropBelowType(
-    id: string,
-    classId: TextEditingController,
-    sectionId: TextEditingController,
-    studentId: TextEditingController,
-  ): void {
-    if (id === '-1') classId.clear();
-    if (id === '-1' || id === '1') sectionId.clear();
-    if (id === '-1' || id === '1' || id === '2') studentId.clear();
+    this.form.choose(this.crTypeStep, id);
   }
   getTypeName(name: string): void {
     this._typeName = name;
     this.notifyListeners();
   }
-  getClass(id: string): void {
-    this.classController.text = id;
-    this.notifyListeners();
+  getClass(id: string, kept = false): void {
+    this.history.choose(this.classStep, id, { keepRows: kept });
   }
-  getSection(id: string): void {
-    this.sectionController.text = id;
-    this.notifyListeners();
+  getSection(id: string, kept = false): void {
+    this.history.choose(this.sectionStep, id, { keepRows: kept });
   }
-  getStudent(id: string): void {
-    this.studentController.text = id;
-    this.notifyListeners();
+  getStudent(id: string, kept = false): void {
+    this.history.choose(this.studentStep, id, { keepRows: kept });
   }
   getCrClass(id: string): void {
-    this.crClassController.text = id;
-    this.notifyListeners();
+    this.form.choose(this.crClassStep, id);
   }
   getCrSection(id: string): void {
-    this.crSectionController.text = id;
-    this.notifyListeners();
+    this.form.choose(this.crSectionStep, id);
   }
   getCrStudent(id: string): void {
-    this.crStudentController.text = id;
-    this.notifyListeners();
+    this.form.choose(this.crStudentStep, id);
   }
 
-  /** A choice emptied and its field put back to its first row. */
-  private resetChoice(controller: TextEditingController, form: FormController): void {
-    if (controller.text === '') return;
-    controller.clear();
-    form.reset();
-  }
-
-  /** The shown history goes; any load still running is dropped. */
-  private emptyHistory(): void {
-    this.historyLoads.supersede();
-    this._notificationList = [];
-    this.getLoading = false;
+  /**
+   * A filter choice: the choices under it go; the notices shown stay only where `loads` says the
+   * choice reloads them, and otherwise go with the overlay.
+   */
+  private pickFilter(set: (id: string, kept: boolean) => void, id: string, loads: boolean): void {
+    set(id, loads);
+    if (!loads) this.getLoading = false;
   }
 
   // Filter picks.
 
   async pickFilterType(row: TitleValueModel): Promise<void> {
-    this.getType(String(row.id));
-    this.getTypeName(row.name.toLowerCase());
-    this.resetChoice(this.classController, this.classFormKey);
-    this.resetChoice(this.sectionController, this.sectionFormKey);
-    this.resetChoice(this.studentController, this.studentFormKey);
+    const name = row.name.toLowerCase();
+    this.pickFilter((id, kept) => this.getType(id, kept), String(row.id), name === 'all');
+    this.getTypeName(name);
     if (this._typeName === 'all') {
       await this.getNotificationAPI();
       return;
     }
-    this.emptyHistory();
     this.getClassList(await this.filterState.populateClassListFromAPI());
   }
 
   async pickFilterClass(classId: string): Promise<void> {
-    this.getClass(classId);
+    const loads = this._typeName === 'class' && classId !== selectOption;
+    this.pickFilter((id, kept) => this.getClass(id, kept), classId, loads);
     this.classError = undefined;
-    this.resetChoice(this.sectionController, this.sectionFormKey);
-    if (this.studentController.text !== '') {
-      this._studentList = [];
-      this.resetChoice(this.studentController, this.studentFormKey);
-    }
-    if (this._typeName === 'class' && classId !== selectOption) {
+    if (loads) {
       await this.getNotificationAPI();
       return;
     }
-    this.emptyHistory();
     this.getSectionList(await this.filterState.populateSectionDataFromAPI(classId.trim()));
   }
 
   async pickFilterSection(sectionId: string): Promise<void> {
-    this.getSection(sectionId);
+    const loads = this._typeName === 'section' && sectionId !== selectOption;
+    this.pickFilter((id, kept) => this.getSection(id, kept), sectionId, loads);
     this.sectionError = undefined;
-    if (this._typeName === 'section' && sectionId !== selectOption) {
+    if (loads) {
       await this.getNotificationAPI();
       return;
     }
-    this.emptyHistory();
-    this.resetChoice(this.studentController, this.studentFormKey);
     const sections = this.isTeacher ? this.sectionSelectedList() : sectionId.trim();
     this.getStudentList(
       await this.filterState.populateStudentDataFromAPI(this.classController.text.trim(), undefined, sections ?? ''),
@@ -328,18 +295,16 @@ export class AdminNotificationSMSState extends ScreenState {
   }
 
   async pickFilterStudent(studentId: string): Promise<void> {
-    this.getStudent(studentId);
+    const loads = studentId !== selectOption;
+    this.pickFilter((id, kept) => this.getStudent(id, kept), studentId, loads);
     this.studentError = undefined;
-    if (studentId !== selectOption) await this.getNotificationAPI();
+    if (loads) await this.getNotificationAPI();
   }
 
   // Send-form picks.
 
   async pickFormType(row: TitleValueModel): Promise<void> {
     this.getCrType(String(row.id));
-    this.resetChoice(this.crClassController, this.crClassFormKey);
-    this.resetChoice(this.crSectionController, this.crSectionFormKey);
-    this.resetChoice(this.crStudentController, this.crStudentFormKey);
     this.getCrClassList(await this.filterState.populateClassListFromAPI());
     if (this.crTypeController.text === '-1') await this.typeListCallOnCreate();
   }
@@ -347,18 +312,12 @@ export class AdminNotificationSMSState extends ScreenState {
   async pickFormClass(classId: string): Promise<void> {
     this.getCrClass(classId);
     this.classError = undefined;
-    this.resetChoice(this.crSectionController, this.crSectionFormKey);
-    if (this.crStudentController.text !== '') {
-      this._crStudentList = [];
-      this.resetChoice(this.crStudentController, this.crStudentFormKey);
-    }
     this.getCrSectionList(await this.filterState.populateSectionDataFromAPI(classId.trim()));
   }
 
   async pickFormSection(sectionId: string): Promise<void> {
     this.getCrSection(sectionId);
     this.sectionError = undefined;
-    this.resetChoice(this.crStudentController, this.crStudentFormKey);
     const sections = this.isTeacher ? this.crSectionSelectedList() : sectionId.trim();
     this.getCrStudentList(
       await this.filterState.populateStudentDataFromAPI(this.crClassController.text.trim(), undefined, sections ?? ''),
@@ -366,9 +325,8 @@ export class AdminNotificationSMSState extends ScreenState {
   }
 
   pickFormStudent(studentId: string): void {
-    this.getCrStudent(studentId);
     this.studentError = undefined;
-    this.notifyListeners();
+    this.getCrStudent(studentId);
   }
 
   /** The add sheet's opening: no errors, no picked file, the whole school, no texts. */
@@ -459,10 +417,7 @@ export class AdminNotificationSMSState extends ScreenState {
   }
 
   clearCreateList(): void {
-    this._crTypeList = [];
-    this._crClassList = [];
-    this._crSectionList = [];
-    this._crStudentList = [];
+    for (const step of [this.crTypeStep, this.crClassStep, this.crSectionStep, this.crStudentStep]) step.list = [];
     this.notifyListeners();
   }
 
@@ -523,8 +478,8 @@ export class AdminNotificationSMSState extends ScreenState {
       { schId: this._loginDataModel.schID, userId: this._loginDataModel.userID },
     );
     if (reply.statusCode === 200) {
-      this._notificationList = reply.notificationLst;
       this.getLoading = false;
+      this.history.show(reply.notificationLst);
       if (!this.isSms) this.navigator.pop();
       await this.onSubmitSuccess(reply.message);
     } else {

@@ -1,10 +1,8 @@
-import { LoginDataModel } from '../../../core/models/login_data_model';
-import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { LatestLoad } from '../../../core/state/latest_load';
-import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { TamselDateConverter } from '../../../core/utils/date_converter';
-import { lastNinetyDays, todayNepaliDate } from '../../../core/utils/report_range';
+import { todayNepaliDate } from '../../../core/utils/report_range';
+import { TodayOrRangeReportState } from '../account/date_range_report_state';
 import { ClassSectionChoice } from '../../filter_student_data/class_section_choice';
 import { AdminPayment } from './admin_payment';
 import type { PaymentReportDataModel, PaymentSummaryDataModel } from './model/payment_report_model';
@@ -20,11 +18,7 @@ function gregorian(nepaliDate: string): string {
  * section. Every opening and every filter sheet starts from today's report; a failed load shows
  * the empty list.
  */
-export class PaymentReportState extends ScreenState {
-  private _loginModel = LoginDataModel.empty();
-  private _fromDate = '';
-  private _toDate = '';
-  private _isFilterDate = true;
+export class PaymentReportState extends TodayOrRangeReportState {
   todayDate = '';
   private _optionType = AdminPayment.report;
   private _reportList: PaymentReportDataModel[] = [];
@@ -32,15 +26,6 @@ export class PaymentReportState extends ScreenState {
   readonly choice = new ClassSectionChoice<PaymentSummaryDataModel>(() => this.notifyListeners());
   private readonly loads = new LatestLoad();
 
-  get fromDate(): string {
-    return this._fromDate;
-  }
-  get toDate(): string {
-    return this._toDate;
-  }
-  get isFilterDate(): boolean {
-    return this._isFilterDate;
-  }
   get optionType(): AdminPayment {
     return this._optionType;
   }
@@ -49,19 +34,6 @@ export class PaymentReportState extends ScreenState {
   }
   get summaryList(): readonly PaymentSummaryDataModel[] {
     return this.choice.rows.rows;
-  }
-
-  set getFromDate(text: string) {
-    this._fromDate = text;
-    this.notifyListeners();
-  }
-  set getToDate(text: string) {
-    this._toDate = text;
-    this.notifyListeners();
-  }
-  set getFilterDate(flag: boolean) {
-    this._isFilterDate = flag;
-    this.notifyListeners();
   }
 
   set getOptionType(option: AdminPayment) {
@@ -79,7 +51,7 @@ export class PaymentReportState extends ScreenState {
 
   async clean(): Promise<void> {
     this.todayDate = todayNepaliDate();
-    this._loginModel = await MyDBHelper.getLoginData();
+    await this.readSession();
     await this.popClear();
   }
 
@@ -88,9 +60,7 @@ export class PaymentReportState extends ScreenState {
    * the classes fetched anew (the lookup reads the session first).
    */
   async popClear(): Promise<void> {
-    const range = lastNinetyDays();
-    this._fromDate = range.from;
-    this._toDate = range.to;
+    this.resetRange();
     this.getLoading = false;
     this._isFilterDate = true;
     this.choice.rows.emptyRows();
@@ -118,31 +88,23 @@ export class PaymentReportState extends ScreenState {
 
   async getTodayReportFromAPI(): Promise<void> {
     this.choice.rows.supersede();
-    const isLatest = this.loads.begin();
-    this.getLoading = true;
-    this._reportList = [];
     const user = this._loginModel;
-    const reply = await PaymentReportAPI.getTodayReport(gregorian(this.todayDate), user.userID, user.schID);
-    if (!isLatest()) return;
-    if (reply.statusCode === 200) this._reportList = reply.accLst;
-    this.getLoading = false;
+    await this.loadEntries(
+      this.loads,
+      (rows) => (this._reportList = rows),
+      () => PaymentReportAPI.getTodayReport(gregorian(this.todayDate), user.userID, user.schID),
+    );
   }
 
   async getCustomReportFromAPI(): Promise<void> {
     this.choice.rows.supersede();
-    const isLatest = this.loads.begin();
-    this.getLoading = true;
-    this._reportList = [];
     const user = this._loginModel;
-    const reply = await PaymentReportAPI.getCustomReport(
-      gregorian(this._fromDate),
-      user.userID,
-      user.schID,
-      gregorian(this._toDate),
+    await this.loadEntries(
+      this.loads,
+      (rows) => (this._reportList = rows),
+      () =>
+        PaymentReportAPI.getCustomReport(gregorian(this._fromDate), user.userID, user.schID, gregorian(this._toDate)),
     );
-    if (!isLatest()) return;
-    if (reply.statusCode === 200) this._reportList = reply.accLst;
-    this.getLoading = false;
   }
 
   async getSummaryFromAPI(): Promise<void> {

@@ -1,15 +1,10 @@
 import { postRequest } from '../../../core/services/network/request';
 import { AdminRoutineModel } from './class_routine/admin_routine_model';
 import { AdminExamRoutineModel } from './exam_routine/admin_exam_routine_model';
+import { scopeHead, type StaffScope } from '../../../core/models/staff_scope';
 
 const classPath = 'api/admin/class-routine';
 const examPath = 'api/admin/exam-routine';
-
-/** Who asks: the session's own school and user ids, administrators included. */
-export interface RoutineSession {
-  schId: string;
-  userId: string;
-}
 
 /** The period the add-period sheet describes; "-1" for no subject or teacher. */
 export interface NewClassPeriod {
@@ -44,11 +39,9 @@ export interface NewExamEntry {
 
 /** The class and exam routines as staff keep them: list, add and remove. */
 export const AdminRoutineAPI = {
-  classRoutineList(s: RoutineSession, classId: string, sectionId: string, weekId: string): Promise<AdminRoutineModel> {
+  classRoutineList(s: StaffScope, classId: string, sectionId: string, weekId: string): Promise<AdminRoutineModel> {
     const body = {
-      SchID: s.schId,
-      UserID: s.userId,
-      Flag: 'S',
+      ...scopeHead(s, 'S'),
       ClassID: classId,
       SectionID: sectionId,
       WeekID: weekId,
@@ -56,11 +49,9 @@ export const AdminRoutineAPI = {
     return postRequest(classPath, body, AdminRoutineModel.fromJson);
   },
 
-  createClassRoutine(s: RoutineSession, p: NewClassPeriod): Promise<AdminRoutineModel> {
+  createClassRoutine(s: StaffScope, p: NewClassPeriod): Promise<AdminRoutineModel> {
     const body = {
-      SchID: s.schId,
-      UserID: s.userId,
-      Flag: 'I',
+      ...scopeHead(s, 'I'),
       ClassID: p.classId,
       SectionID: p.sectionId,
       SubjectID: p.subjectId,
@@ -76,7 +67,7 @@ export const AdminRoutineAPI = {
   },
 
   deleteClassRoutine(
-    s: RoutineSession,
+    s: StaffScope,
     list: { classId: string; sectionId: string; weekId: string },
     routineId: string,
   ): Promise<AdminRoutineModel> {
@@ -92,16 +83,14 @@ export const AdminRoutineAPI = {
     return postRequest(classPath, body, AdminRoutineModel.fromJson);
   },
 
-  examRoutineList(s: RoutineSession, classId: string, termId: string): Promise<AdminExamRoutineModel> {
+  examRoutineList(s: StaffScope, classId: string, termId: string): Promise<AdminExamRoutineModel> {
     const body = { SchID: s.schId, UserID: s.userId, Flag: 'S', ClassID: classId, TermID: termId };
     return postRequest(examPath, body, AdminExamRoutineModel.fromJson);
   },
 
-  createExamRoutine(s: RoutineSession, e: NewExamEntry): Promise<AdminExamRoutineModel> {
+  createExamRoutine(s: StaffScope, e: NewExamEntry): Promise<AdminExamRoutineModel> {
     const body = {
-      SchID: s.schId,
-      UserID: s.userId,
-      Flag: 'I',
+      ...scopeHead(s, 'I'),
       ClassID: e.classId,
       SubjectID: e.subjectId,
       WeekID: e.weekId,
@@ -115,7 +104,7 @@ export const AdminRoutineAPI = {
     return postRequest(examPath, body, AdminExamRoutineModel.fromJson);
   },
 
-  deleteExamRoutine(s: RoutineSession, routineId: string): Promise<AdminExamRoutineModel> {
+  deleteExamRoutine(s: StaffScope, routineId: string): Promise<AdminExamRoutineModel> {
     return postRequest(
       examPath,
       { SchID: s.schId, UserID: s.userId, Flag: 'R', RoutineID: routineId },

@@ -1,5 +1,6 @@
-import { type JsonMap, readCount, readId, readText } from '../../../core/models/json_read';
+import { type JsonMap, readId, readText } from '../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
+import { readClassFields } from './reference_class_model';
 import { selectOption } from './select_option';
 
 /** One section of a class. */
@@ -14,15 +15,9 @@ export class AllSectionDataModel {
   total = '-';
 
   static fromJson(map: JsonMap): AllSectionDataModel {
-    const m = new AllSectionDataModel();
-    m.schID = readText(map, 'SchID');
-    m.classID = readId(map, 'ClassID', '-');
-    m.className = readText(map, 'ClassName');
+    const m = readClassFields(new AllSectionDataModel(), map);
     m.sectionID = readId(map, 'SectionID', '-');
     m.sectionName = readText(map, 'SectionName');
-    m.male = readCount(map, 'Male');
-    m.female = readCount(map, 'Female');
-    m.total = readCount(map, 'Total');
     return m;
   }
 

@@ -6,12 +6,11 @@ import { LatestLoad } from '../../../core/state/latest_load';
 import { LoadingState } from '../../../core/state/loading_state';
 import { appRegistry } from '../../../core/state/state_registry';
 import { checkUserId } from '../../../core/utils/checkers';
-import { CustomLog } from '../../../core/utils/custom_log';
+import { CustomLog, listText } from '../../../core/utils/custom_log';
 import { MyToastSheet } from '../../../core/widgets/custom_dialog';
 import { FormController } from '../../../core/widgets/form/form';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import type { AssignmentScope } from '../../admin/assignment_screen/admin_assignment_api';
-import { AssignmentWorkState, listText } from '../../admin/assignment_screen/assignment_work_state';
+import { AssignmentWorkState } from '../../admin/assignment_screen/assignment_work_state';
 import type {
   AdminAssignmentInfoDataModel,
   AdminSubmittedAssignmentModel,
@@ -25,6 +24,7 @@ import type { AllSectionDataModel } from '../../filter_student_data/model/refere
 import type { SubjectListDataModel } from '../../filter_student_data/model/reference_subject_model';
 import type { FilePayload } from '../../image_picker/image_picker_state';
 import { TeacherAssignmentAPI } from './teacher_assignment_api';
+import type { StaffScope } from '../../../core/models/staff_scope';
 
 /** The section lookups answer with their head row first; the tick lists go without it. */
 function withoutHead<T>(list: T[]): T[] {
@@ -147,7 +147,7 @@ export class TeacherAssignmentState extends AssignmentWorkState {
     return appRegistry().get(FilterStudentState);
   }
 
-  protected get ownScope(): AssignmentScope {
+  protected get ownScope(): StaffScope {
     return { schId: this._loginDataModel.schID, userId: this._loginDataModel.userID };
   }
 

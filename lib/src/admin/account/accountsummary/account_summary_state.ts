@@ -1,36 +1,15 @@
 import type { AdminAccountSummaryDataModel } from '../../../../core/models/account/account_summary_model';
-import { LoginDataModel } from '../../../../core/models/login_data_model';
-import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
-import { ScreenState } from '../../../../core/state/screen_state';
-import { lastNinetyDays } from '../../../../core/utils/report_range';
 import { ClassSectionChoice } from '../../../filter_student_data/class_section_choice';
 import { AdminAccountAPI } from '../admin_account_api';
+import { DateRangeReportState } from '../date_range_report_state';
 
 /** Each student's debit, credit and balance for a class, section and date range. A failed load shows the empty list. */
-export class AdminAccountSummaryState extends ScreenState {
-  private _loginModel = LoginDataModel.empty();
-  private _fromDate = '';
-  private _toDate = '';
+export class AdminAccountSummaryState extends DateRangeReportState {
   /** The class and section, and the summary they loaded. */
   readonly choice = new ClassSectionChoice<AdminAccountSummaryDataModel>(() => this.notifyListeners());
 
-  get fromDate(): string {
-    return this._fromDate;
-  }
-  get toDate(): string {
-    return this._toDate;
-  }
   get summaryList(): readonly AdminAccountSummaryDataModel[] {
     return this.choice.rows.rows;
-  }
-
-  set getFromDate(text: string) {
-    this._fromDate = text;
-    this.notifyListeners();
-  }
-  set getToDate(text: string) {
-    this._toDate = text;
-    this.notifyListeners();
   }
 
   async init(): Promise<void> {
@@ -44,10 +23,8 @@ export class AdminAccountSummaryState extends ScreenState {
   async clean(): Promise<void> {
     this.choice.rows.emptyRows();
     this.getLoading = false;
-    this._loginModel = await MyDBHelper.getLoginData();
-    const range = lastNinetyDays();
-    this._fromDate = range.from;
-    this._toDate = range.to;
+    await this.readSession();
+    this.resetRange();
     await this.choice.reset();
   }
 

@@ -7,7 +7,10 @@ import {
   readText,
 } from '../../../../core/models/json_read';
 import { type ListReply, listReplyModel } from '../../../../core/models/list_reply';
-import { Attachment } from '../../../student/assignment/model/assignment_detail_model';
+import {
+  Attachment,
+  AssignSubmit as StudentAssignSubmit,
+} from '../../../student/assignment/model/assignment_detail_model';
 
 // A reviewed assignment's files are read as the student's are.
 export { Attachment };
@@ -20,32 +23,18 @@ function readFlag(map: JsonMap, key: string): boolean {
   return value;
 }
 
-/** One hand-in of a student, as the review reads it. */
-export class AssignSubmit {
-  attachment: Attachment[] = [];
-  comment = '';
-  point = '';
-  subDate = '';
+/** One hand-in of a student, as the review reads it: the student's hand-in with its status. */
+export class AssignSubmit extends StudentAssignSubmit {
   assignStatus = '';
 
   static fromJson(map: JsonMap): AssignSubmit {
-    const m = new AssignSubmit();
-    m.attachment = readList(map, 'Attachment', Attachment.fromJson);
-    m.comment = readText(map, 'Comment');
-    m.point = readText(map, 'Point');
-    m.subDate = readText(map, 'SubDate');
+    const m = StudentAssignSubmit.readInto(new AssignSubmit(), map);
     m.assignStatus = readText(map, 'AssignStatus');
     return m;
   }
 
   toJson(): JsonMap {
-    return {
-      Attachment: this.attachment.map((a) => a.toJson()),
-      Comment: this.comment,
-      Point: this.point,
-      SubDate: this.subDate,
-      AssignStatus: this.assignStatus,
-    };
+    return { ...super.toJson(), AssignStatus: this.assignStatus };
   }
 }
 

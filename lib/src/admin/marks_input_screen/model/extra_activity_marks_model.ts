@@ -9,7 +9,11 @@ export class ExtraActivityMarksDataModel {
   extraActMarks = '';
 
   static fromJson(map: JsonMap): ExtraActivityMarksDataModel {
-    const m = new ExtraActivityMarksDataModel();
+    return ExtraActivityMarksDataModel.readInto(new ExtraActivityMarksDataModel(), map);
+  }
+
+  /** Reads the student and the mark into `m`, a row of this kind or of one that adds to it. */
+  protected static readInto<T extends ExtraActivityMarksDataModel>(m: T, map: JsonMap): T {
     m.studentID = readId(map, 'StudentID', '0');
     m.rollNo = readText(map, 'RollNo');
     m.fullName = readText(map, 'FullName');

@@ -1,8 +1,9 @@
 import { postRequest } from '../../../../core/services/network/request';
 import { NepaliDateTime } from '../../../../core/utils/nepali_date';
 import type { SectionIdItem } from '../../../filter_student_data/filter_student_api';
-import { type ActivityMarksParam, type MarksScope, sectionIdItems } from '../admin_marks_input_api';
+import { type ActivityMarksParam, sectionIdItems } from '../admin_marks_input_api';
 import { MonthlyEvaulationModel } from './model/monthly_evaulation_model';
+import { scopeHead, type StaffScope } from '../../../../core/models/staff_scope';
 
 const path = 'api/admin/monthly-act-input';
 
@@ -21,12 +22,10 @@ export interface MonthlyTarget {
 
 /** The monthly extra-activity marks of one class and section. */
 export const MonthlyEvaulationAPI = {
-  getData(target: MonthlyTarget, scope: MarksScope): Promise<MonthlyEvaulationModel> {
+  getData(target: MonthlyTarget, scope: StaffScope): Promise<MonthlyEvaulationModel> {
     const sections: SectionIdItem[] = sectionIdItems(target.sectionId);
     const body = {
-      SchID: scope.schId,
-      UserID: scope.userId,
-      Flag: 'S',
+      ...scopeHead(scope, 'S'),
       ClassID: target.classId,
       SectionID: sections,
       MonthID: monthIdOf(target.monthId),
@@ -39,12 +38,10 @@ export const MonthlyEvaulationAPI = {
     monthId: string,
     activityId: string,
     param: ActivityMarksParam[],
-    scope: MarksScope,
+    scope: StaffScope,
   ): Promise<MonthlyEvaulationModel> {
     const body = {
-      SchID: scope.schId,
-      UserID: scope.userId,
-      Flag: 'U',
+      ...scopeHead(scope, 'U'),
       MonthID: monthIdOf(monthId),
       ExtraActID: activityId,
       Param: param,

@@ -1,22 +1,19 @@
-import { LoginDataModel } from '../../../../core/models/login_data_model';
 import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
 import { ChoiceChain, ChoiceStep } from '../../../../core/state/choice_chain';
-import { ScreenState } from '../../../../core/state/screen_state';
 import { appRegistry } from '../../../../core/state/state_registry';
-import { CustomLog } from '../../../../core/utils/custom_log';
+import { CustomLog, listText } from '../../../../core/utils/custom_log';
 import { ShowToast } from '../../../../core/utils/show_toast';
 import { FormController } from '../../../../core/widgets/form/form';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
 import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
 import type { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
 import type { TeacherListDataModel } from '../../../filter_student_data/model/reference_teacher_model';
 import { selectOption } from '../../../filter_student_data/model/select_option';
-import type { MarksScope } from '../admin_marks_input_api';
 import { activityMarksParam, AdminMarksInputState } from '../admin_marks_input_state';
 import type { ExtraActivityDataModel } from '../model/extra_activity_model';
 import { MonthlyEvaulationAPI } from './monthly_evaulation_api';
 import type { MonthlyEvaulationDataModel } from './model/monthly_evaulation_model';
+import { ClassFilterState } from '../../../filter_student_data/class_filter_state';
 
 /** The months of the Bikram Sambat year as [name, id], after the head row. */
 export const monthList: readonly (readonly [string, string])[] = [
@@ -35,17 +32,11 @@ export const monthList: readonly (readonly [string, string])[] = [
   ['Chaitra', '12'],
 ];
 
-function listText(list: readonly { toJson(): object }[]): string {
-  return JSON.stringify(list.map((e) => e.toJson()));
-}
-
 /**
  * The monthly evaluation: class, section, teacher, month and activity choose the students, whose
  * marks are edited and saved together.
  */
-export class MonthlyEvaulationState extends ScreenState {
-  private _loginDataModel = new LoginDataModel();
-  private readonly classStep = new ChoiceStep<AllClassDataModel>();
+export class MonthlyEvaulationState extends ClassFilterState {
   private readonly sectionStep = new ChoiceStep<AllSectionDataModel>();
   private readonly teacherStep = new ChoiceStep<TeacherListDataModel>();
   private readonly monthStep = new ChoiceStep();
@@ -63,15 +54,6 @@ export class MonthlyEvaulationState extends ScreenState {
   readonly monthFormKey = this.monthStep.formKey;
   readonly activityFormKey = this.activityStep.formKey;
 
-  get loginDataModel(): LoginDataModel {
-    return this._loginDataModel;
-  }
-  get classList(): AllClassDataModel[] {
-    return this.classStep.list;
-  }
-  get classId(): string {
-    return this.classStep.id;
-  }
   get sectionList(): AllSectionDataModel[] {
     return this.sectionStep.list;
   }
@@ -106,16 +88,8 @@ export class MonthlyEvaulationState extends ScreenState {
     return this._marksController;
   }
 
-  private get filterState(): FilterStudentState {
-    return appRegistry().get(FilterStudentState);
-  }
-
   private get marksState(): AdminMarksInputState {
     return appRegistry().get(AdminMarksInputState);
-  }
-
-  private get scope(): MarksScope {
-    return { schId: this._loginDataModel.schID, userId: this._loginDataModel.userID };
   }
 
   /** On the next turn of the event loop: lists, ids and rows emptied, then the classes again. */
@@ -181,6 +155,10 @@ export class MonthlyEvaulationState extends ScreenState {
     this._isTeacherSelected = value;
     this.notifyListeners();
   }
+  // A setter hides the inherited getter unless both are declared here.
+  get classId(): string {
+    return this.classStep.id;
+  }
   set classId(value: string) {
     this.rows.choose(this.classStep, value);
   }
@@ -228,7 +206,7 @@ export class MonthlyEvaulationState extends ScreenState {
     this.getLoading = true;
     const reply = await MonthlyEvaulationAPI.getData(
       { classId: this.classId, sectionId: this.sectionId, monthId: this.monthId, activityId: this.activityId },
-      this.scope,
+      this.ownScope,
     );
     if (!isLatest()) return;
     if (reply.statusCode === 200) {
@@ -260,7 +238,7 @@ export class MonthlyEvaulationState extends ScreenState {
     this.getLoading = true;
     this.navigator.pop();
     const param = JSON.parse(this.getParam()) as ReturnType<typeof activityMarksParam>;
-    const reply = await MonthlyEvaulationAPI.updateData(this.monthId, this.activityId, param, this.scope);
+    const reply = await MonthlyEvaulationAPI.updateData(this.monthId, this.activityId, param, this.ownScope);
     if (reply.statusCode === 200) {
       void ShowToast.onSuccess(reply.message);
       this.getLoading = false;

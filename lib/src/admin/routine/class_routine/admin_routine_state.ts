@@ -1,22 +1,15 @@
 import { BasicAdvanceModel } from '../../../../core/models/basic_advance_model';
 import { BasicModel } from '../../../../core/models/basic_model';
-import { LoginDataModel } from '../../../../core/models/login_data_model';
 import { ChoiceChain, ChoiceStep } from '../../../../core/state/choice_chain';
 import { LatestLoad } from '../../../../core/state/latest_load';
-import { ScreenState } from '../../../../core/state/screen_state';
-import { appRegistry } from '../../../../core/state/state_registry';
-import { CustomLog } from '../../../../core/utils/custom_log';
-import { pickTimeOfDay, timeOfDayText } from '../../../../core/widgets/date_picker/time_of_day';
+import { CustomLog, listText } from '../../../../core/utils/custom_log';
 import { FormController } from '../../../../core/widgets/form/form';
-import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
-import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
 import type { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
 import type { SubjectListDataModel } from '../../../filter_student_data/model/reference_subject_model';
 import type { TeacherListDataModel } from '../../../filter_student_data/model/reference_teacher_model';
 import { selectOption } from '../../../filter_student_data/model/select_option';
-import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
-import { AdminRoutineAPI, type RoutineSession } from '../admin_routine_api';
+import { AdminRoutineAPI } from '../admin_routine_api';
+import { StaffRoutineState } from '../staff_routine_state';
 import { settleRoutineChange } from '../routine_change';
 import type { AdminRoutineDataModel } from './admin_routine_model';
 
@@ -39,10 +32,6 @@ export function isRealChoice(id: string): boolean {
   return id !== '' && id !== selectOption;
 }
 
-function listText(list: readonly { toJson(): object }[]): string {
-  return JSON.stringify(list.map((e) => e.toJson()));
-}
-
 /** The class, section and weekday a list of periods belongs to. */
 export interface PeriodListKey {
   classId: string;
@@ -54,21 +43,15 @@ export interface PeriodListKey {
  * The class routine for staff: the periods of one class, section and weekday chosen in the
  * filter, the add-period sheet's own choices, and the removal of a period.
  */
-export class AdminClassRoutineState extends ScreenState {
-  private _loginDataModel = new LoginDataModel();
+export class AdminClassRoutineState extends StaffRoutineState<AdminRoutineDataModel> {
   private _periodLst: BasicModel[] = [];
   private _optionList: BasicAdvanceModel[] = [];
   private _optionId = '';
   private _isPeriod = false;
   readonly classKey = new FormController();
-  readonly formKey = new FormController();
-  private _startTime = new TextEditingController();
-  private _endTime = new TextEditingController();
-  private _roomNo = new TextEditingController();
   private _periodNumber = '';
   // The filter (class → section → weekday) and the periods it loaded, with the ids they came
   // from; the weekdays are one list for the filter and the sheet.
-  private readonly classStep = new ChoiceStep<AllClassDataModel>();
   private readonly sectionStep = new ChoiceStep<AllSectionDataModel>();
   private readonly weekStep = new ChoiceStep<BasicModel>();
   private readonly periods = new ChoiceChain<AdminRoutineDataModel, PeriodListKey>(
@@ -91,15 +74,11 @@ export class AdminClassRoutineState extends ScreenState {
   private _subjectList: SubjectListDataModel[] = [];
   private _subjectId = '';
   // Each kind of load is numbered: a reply for a choice no longer held is dropped.
-  private readonly classLoads = new LatestLoad();
   private readonly sectionLoads = new LatestLoad();
   private readonly crSectionLoads = new LatestLoad();
   private readonly teacherLoads = new LatestLoad();
   private readonly subjectLoads = new LatestLoad();
 
-  get loginDataModel(): LoginDataModel {
-    return this._loginDataModel;
-  }
   get weekList(): BasicModel[] {
     return this.weekStep.list;
   }
@@ -118,15 +97,6 @@ export class AdminClassRoutineState extends ScreenState {
   get routineLst(): AdminRoutineDataModel[] {
     return this.periods.rows;
   }
-  get startTime(): TextEditingController {
-    return this._startTime;
-  }
-  get endTime(): TextEditingController {
-    return this._endTime;
-  }
-  get roomNo(): TextEditingController {
-    return this._roomNo;
-  }
   get periodNumber(): string {
     return this._periodNumber;
   }
@@ -135,12 +105,6 @@ export class AdminClassRoutineState extends ScreenState {
   }
   get crWeekId(): string {
     return this.crWeekStep.id;
-  }
-  get classList(): AllClassDataModel[] {
-    return this.classStep.list;
-  }
-  get classId(): string {
-    return this.classStep.id;
   }
   get crClassId(): string {
     return this.crClassStep.id;
@@ -175,19 +139,6 @@ export class AdminClassRoutineState extends ScreenState {
     return this.periods.key ?? { classId: '', sectionId: '', weekId: '' };
   }
 
-  private get filterState(): FilterStudentState {
-    return appRegistry().get(FilterStudentState);
-  }
-
-  private get session(): RoutineSession {
-    return { schId: this._loginDataModel.schID, userId: this._loginDataModel.userID };
-  }
-
-  set getClassList(list: AllClassDataModel[]) {
-    this.classStep.list = list;
-    CustomLog.successLog(`called data => ${listText(list)}`);
-    this.notifyListeners();
-  }
   set getSectionList(list: AllSectionDataModel[]) {
     this.sectionStep.list = list;
     CustomLog.successLog(`called data => ${listText(list)}`);
@@ -241,18 +192,12 @@ export class AdminClassRoutineState extends ScreenState {
       new BasicAdvanceModel(3, 'Short Break', 'S', false),
       new BasicAdvanceModel(4, 'ECA', 'E', false),
     ];
-    this._loginDataModel = await MyDBHelper.getLoginData();
-    this.notifyListeners();
-    const isLatest = this.classLoads.begin();
-    const classes = await this.filterState.populateClassListFromAPI();
-    if (isLatest()) this.getClassList = classes;
+    await this.loadSessionAndClasses();
   }
 
   /** New empty Start Time, End Time and Room No. texts. */
   clearTextEditingController(): void {
-    this._startTime = new TextEditingController();
-    this._endTime = new TextEditingController();
-    this._roomNo = new TextEditingController();
+    this.newTimeAndRoomTexts();
   }
 
   /** The add-period sheet opens: its choices and texts start anew. */
@@ -308,11 +253,6 @@ export class AdminClassRoutineState extends ScreenState {
     await this.getRoutineListFromAPI();
   }
 
-  /** The overlay of a list load that a choice dropped goes with it. */
-  private dropListLoad(): void {
-    if (this.isLoading) this.getLoading = false;
-  }
-
   /** The periods of the filter's class, section and weekday; a failed load shows nothing. */
   async getRoutineListFromAPI(): Promise<void> {
     this.periods.emptyRows();
@@ -320,7 +260,7 @@ export class AdminClassRoutineState extends ScreenState {
     const key = { classId: this.classId, sectionId: this.sectionId, weekId: this.weekId };
     this.getLoading = true;
     try {
-      const reply = await AdminRoutineAPI.classRoutineList(this.session, key.classId, key.sectionId, key.weekId);
+      const reply = await AdminRoutineAPI.classRoutineList(this.ownScope, key.classId, key.sectionId, key.weekId);
       if (!isLatest()) return;
       if (reply.statusCode === 200) this.periods.show(reply.routineLst, key);
     } finally {
@@ -396,14 +336,6 @@ export class AdminClassRoutineState extends ScreenState {
     if (isLatest()) this.getTeacherList = teachers;
   }
 
-  /** Fills Start Time ("Start") or End Time from the time dialog; dismissed, both stay as they were. */
-  async timePick(which: 'Start' | 'End'): Promise<void> {
-    const picked = await pickTimeOfDay({ hour: 10, minute: 0 });
-    if (picked) (which === 'Start' ? this._startTime : this._endTime).text = timeOfDayText(picked);
-    this.formKey.validate();
-    this.notifyListeners();
-  }
-
   /** Adds the sheet's period; the sheet closes on a good reply, else stays with what was chosen. */
   createRoutine(): Promise<void> {
     return this.sendOnce(async () => {
@@ -411,7 +343,7 @@ export class AdminClassRoutineState extends ScreenState {
       const key = { classId: this.crClassId, sectionId: this.crSectionId, weekId: this.crWeekId };
       await settleRoutineChange(
         this,
-        AdminRoutineAPI.createClassRoutine(this.session, {
+        AdminRoutineAPI.createClassRoutine(this.ownScope, {
           ...key,
           subjectId: this._subjectId === '' ? '-1' : this._subjectId,
           teacherId: this._teacherId === '' ? '-1' : this._teacherId,
@@ -433,11 +365,8 @@ export class AdminClassRoutineState extends ScreenState {
 
   /** Removes one period of the list on screen, which the reply then replaces. */
   async deleteRoutine(routineId: string): Promise<void> {
-    this.getLoading = true;
-    this.navigator.pop();
-    await settleRoutineChange(
-      this,
-      AdminRoutineAPI.deleteClassRoutine(this.session, this.shownKey, routineId),
+    await this.removeEntry(
+      () => AdminRoutineAPI.deleteClassRoutine(this.ownScope, this.shownKey, routineId),
       (list) => {
         this.periods.supersede();
         this.periods.show(list, this.shownKey);

@@ -1,35 +1,23 @@
 import { BasicAdvanceModel } from '../../../../core/models/basic_advance_model';
 import type { BasicModel } from '../../../../core/models/basic_model';
-import { LoginDataModel } from '../../../../core/models/login_data_model';
 import { ChoiceChain, ChoiceStep } from '../../../../core/state/choice_chain';
 import { LatestLoad } from '../../../../core/state/latest_load';
-import { ScreenState } from '../../../../core/state/screen_state';
-import { appRegistry } from '../../../../core/state/state_registry';
-import { CustomLog } from '../../../../core/utils/custom_log';
+import { CustomLog, listText } from '../../../../core/utils/custom_log';
 import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
-import { pickTimeOfDay, timeOfDayText } from '../../../../core/widgets/date_picker/time_of_day';
 import { FormController } from '../../../../core/widgets/form/form';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
-import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
-import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
 import type { SubjectListDataModel } from '../../../filter_student_data/model/reference_subject_model';
 import type { AllTermDataModel } from '../../../filter_student_data/model/reference_term_model';
 import { selectOption } from '../../../filter_student_data/model/select_option';
-import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
-import { AdminRoutineAPI, type RoutineSession } from '../admin_routine_api';
+import { AdminRoutineAPI } from '../admin_routine_api';
+import { StaffRoutineState } from '../staff_routine_state';
 import { weekdayRows } from '../class_routine/admin_routine_state';
 import { settleRoutineChange } from '../routine_change';
 import type { AdminExamRoutineDataModel } from './admin_exam_routine_model';
 
-function listText(list: readonly { toJson(): object }[]): string {
-  return JSON.stringify(list.map((e) => e.toJson()));
-}
-
 /** The exam routine for staff: the entries of one class and term; administrators add and remove them. */
-export class AdminExamRoutineState extends ScreenState {
-  private _loginDataModel = new LoginDataModel();
+export class AdminExamRoutineState extends StaffRoutineState<AdminExamRoutineDataModel> {
   // The filter (class → term) and the exams it loaded.
-  private readonly classStep = new ChoiceStep<AllClassDataModel>();
   private readonly termStep = new ChoiceStep<AllTermDataModel>();
   private readonly exams = new ChoiceChain<AdminExamRoutineDataModel>([this.classStep, this.termStep], () =>
     this.notifyListeners(),
@@ -45,30 +33,16 @@ export class AdminExamRoutineState extends ScreenState {
   );
   private _crWeekId = '';
   private _optionId = '';
-  private _startTime = new TextEditingController();
-  private _endTime = new TextEditingController();
   private _examDate = new TextEditingController();
-  private _roomNo = new TextEditingController();
   readonly termFormKey = this.termStep.formKey;
-  readonly formKey = new FormController();
   readonly crTermFormKey = this.crTermStep.formKey;
   readonly crClassFormKey = this.crClassStep.formKey;
   readonly crWeekFormKey = new FormController();
   // Each kind of load is numbered: a reply for a choice no longer held is dropped.
-  private readonly classLoads = new LatestLoad();
   private readonly termLoads = new LatestLoad();
   private readonly crTermLoads = new LatestLoad();
   private readonly subjectLoads = new LatestLoad();
 
-  get loginDataModel(): LoginDataModel {
-    return this._loginDataModel;
-  }
-  get classList(): AllClassDataModel[] {
-    return this.classStep.list;
-  }
-  get classId(): string {
-    return this.classStep.id;
-  }
   get termList(): AllTermDataModel[] {
     return this.termStep.list;
   }
@@ -105,32 +79,10 @@ export class AdminExamRoutineState extends ScreenState {
   get optionId(): string {
     return this._optionId;
   }
-  get startTime(): TextEditingController {
-    return this._startTime;
-  }
-  get endTime(): TextEditingController {
-    return this._endTime;
-  }
   get examDate(): TextEditingController {
     return this._examDate;
   }
-  get roomNo(): TextEditingController {
-    return this._roomNo;
-  }
 
-  private get filterState(): FilterStudentState {
-    return appRegistry().get(FilterStudentState);
-  }
-
-  private get session(): RoutineSession {
-    return { schId: this._loginDataModel.schID, userId: this._loginDataModel.userID };
-  }
-
-  set getClassList(list: AllClassDataModel[]) {
-    this.classStep.list = list;
-    CustomLog.successLog(`called data => ${listText(list)}`);
-    this.notifyListeners();
-  }
   set getSubjectList(list: SubjectListDataModel[]) {
     this.subjectStep.list = list;
     CustomLog.actionLog(`Subject List  => ${listText(list)}`);
@@ -153,19 +105,13 @@ export class AdminExamRoutineState extends ScreenState {
   async clear(): Promise<void> {
     this.getLoading = false;
     this.exams.emptyRows();
-    this._loginDataModel = await MyDBHelper.getLoginData();
-    this.notifyListeners();
-    const isLatest = this.classLoads.begin();
-    const classes = await this.filterState.populateClassListFromAPI();
-    if (isLatest()) this.getClassList = classes;
+    await this.loadSessionAndClasses();
   }
 
   /** New empty texts, and the sheet's choices anew. */
   clearTextEditingController(): void {
-    this._startTime = new TextEditingController();
-    this._endTime = new TextEditingController();
+    this.newTimeAndRoomTexts();
     this._examDate = new TextEditingController();
-    this._roomNo = new TextEditingController();
     this.clearCreateUpdateForm();
   }
 
@@ -197,7 +143,7 @@ export class AdminExamRoutineState extends ScreenState {
   /** A class: the term and the exams go (a load running for them, with its overlay), and the terms load. */
   async chooseClass(classId: string): Promise<void> {
     this.exams.choose(this.classStep, classId);
-    if (this.isLoading) this.getLoading = false;
+    this.dropListLoad();
     const isLatest = this.termLoads.begin();
     const terms = await this.filterState.populateTermListFromAPI();
     if (!isLatest()) return;
@@ -215,7 +161,7 @@ export class AdminExamRoutineState extends ScreenState {
     const isLatest = this.exams.begin();
     this.getLoading = true;
     try {
-      const reply = await AdminRoutineAPI.examRoutineList(this.session, this.classId, this.termId);
+      const reply = await AdminRoutineAPI.examRoutineList(this.ownScope, this.classId, this.termId);
       if (!isLatest()) return;
       if (reply.statusCode === 200) {
         this.getRoutineList = reply.routineLst;
@@ -278,21 +224,13 @@ export class AdminExamRoutineState extends ScreenState {
     this.notifyListeners();
   }
 
-  /** Start ("Start") or end time from the time dialog; dismissed, both stay as they were. */
-  async timePick(which: 'Start' | 'End'): Promise<void> {
-    const picked = await pickTimeOfDay({ hour: 10, minute: 0 });
-    if (picked) (which === 'Start' ? this._startTime : this._endTime).text = timeOfDayText(picked);
-    this.formKey.validate();
-    this.notifyListeners();
-  }
-
   /** Adds the sheet's entry; the sheet closes on a good reply, else stays with what was chosen. */
   createRoutine(): Promise<void> {
     return this.sendOnce(async () => {
       this.getLoading = true;
       await settleRoutineChange(
         this,
-        AdminRoutineAPI.createExamRoutine(this.session, {
+        AdminRoutineAPI.createExamRoutine(this.ownScope, {
           classId: this.crClassId,
           subjectId: this.subjectId,
           weekId: this._crWeekId,
@@ -309,10 +247,9 @@ export class AdminExamRoutineState extends ScreenState {
   }
 
   async deleteRoutine(routineId: string): Promise<void> {
-    this.getLoading = true;
-    this.navigator.pop();
-    await settleRoutineChange(this, AdminRoutineAPI.deleteExamRoutine(this.session, routineId), (list) =>
-      this.shown(list, false),
+    await this.removeEntry(
+      () => AdminRoutineAPI.deleteExamRoutine(this.ownScope, routineId),
+      (list) => this.shown(list, false),
     );
   }
 

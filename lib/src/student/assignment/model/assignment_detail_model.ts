@@ -25,7 +25,11 @@ export class AssignSubmit {
   subDate = '';
 
   static fromJson(map: JsonMap): AssignSubmit {
-    const m = new AssignSubmit();
+    return AssignSubmit.readInto(new AssignSubmit(), map);
+  }
+
+  /** Reads the hand-in's files, comment, points and date into `m`, of this kind or one that adds to it. */
+  protected static readInto<T extends AssignSubmit>(m: T, map: JsonMap): T {
     m.attachment = readList(map, 'Attachment', Attachment.fromJson);
     m.comment = readText(map, 'Comment');
     m.point = readText(map, 'Point');

@@ -12,7 +12,11 @@ export class ClasswiseAttendanceDataModel {
   attenVia = '';
 
   static fromJson(map: JsonMap): ClasswiseAttendanceDataModel {
-    const m = new ClasswiseAttendanceDataModel();
+    return ClasswiseAttendanceDataModel.readInto(new ClasswiseAttendanceDataModel(), map);
+  }
+
+  /** Reads the day's fields into `m`, a row of this kind or of one that adds to it. */
+  protected static readInto<T extends ClasswiseAttendanceDataModel>(m: T, map: JsonMap): T {
     m.userID = readRowId(map, 'UserID');
     m.attendID = readRowId(map, 'AttendID');
     m.attendDate = readText(map, 'AttendDate');

@@ -1,32 +1,20 @@
-import { type JsonMap, readId, readText } from '../../../../../core/models/json_read';
+import { type JsonMap, readText } from '../../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../../core/models/list_reply';
+import { ExtraActivityMarksDataModel } from '../../model/extra_activity_marks_model';
 
-/** One student's monthly mark in the chosen activity. */
-export class MonthlyEvaulationDataModel {
-  studentID = '0';
-  rollNo = '';
-  fullName = '';
+/** One student's monthly mark in the chosen activity: the activity mark with its subject. */
+export class MonthlyEvaulationDataModel extends ExtraActivityMarksDataModel {
   subject = '';
-  extraActMarks = '';
 
   static fromJson(map: JsonMap): MonthlyEvaulationDataModel {
-    const m = new MonthlyEvaulationDataModel();
-    m.studentID = readId(map, 'StudentID', '0');
-    m.rollNo = readText(map, 'RollNo');
-    m.fullName = readText(map, 'FullName');
+    const m = ExtraActivityMarksDataModel.readInto(new MonthlyEvaulationDataModel(), map);
     m.subject = readText(map, 'Subject');
-    m.extraActMarks = readText(map, 'ExtraActMarks');
     return m;
   }
 
   toJson(): Record<string, string> {
-    return {
-      StudentID: this.studentID,
-      RollNo: this.rollNo,
-      FullName: this.fullName,
-      Subject: this.subject,
-      ExtraActMarks: this.extraActMarks,
-    };
+    const { ExtraActMarks, ...student } = super.toJson();
+    return { ...student, Subject: this.subject, ExtraActMarks };
   }
 }
 
