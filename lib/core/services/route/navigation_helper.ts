@@ -8,6 +8,7 @@ import {
 import { NotificationEnum, NotificationEnumType } from '../../enum/notification_enum';
 import type { LoginDataModel } from '../../models/login_data_model';
 import type { ScreenContext } from '../../state/screen_context';
+import { RouteGenerator } from './route_generator';
 import { CustomLog } from '../../utils/custom_log';
 import { Log } from '../../utils/log_out';
 import { CommingSoonScreen } from '../../widgets/comming_soon_screen';
@@ -38,13 +39,13 @@ const studentTargets: Readonly<Record<Exclude<StudentDashboardEnum, StudentDashb
   [StudentDashboardEnum.setting]: ['/SettingScreen'],
 };
 
+/** The routes a role's targets open (without the coming-soon screen's empty name), once each. */
+function routesOf(targets: Readonly<Record<string, Target>>): string[] {
+  return [...new Set(Object.values(targets).map(([route]) => route))].filter((route) => route !== '');
+}
+
 /** Every screen the student's home and menu open, for fetching their code ahead. */
-export const studentMenuRoutes: readonly string[] = [
-  ...Object.values(studentTargets)
-    .map(([route]) => route)
-    .filter((route) => route !== ''),
-  '/AttendanceScreen',
-];
+export const studentMenuRoutes: readonly string[] = [...routesOf(studentTargets), '/AttendanceScreen'];
 
 const teacherTargets: Readonly<Record<TeacherDashboardEnum, Target>> = {
   [TeacherDashboardEnum.routine]: ['/TeacherRoutinePath'],
@@ -99,6 +100,21 @@ const cafeteriaTargets: Readonly<Record<CafeteriaDashboardEnum, Target>> = {
   [CafeteriaDashboardEnum.aboutSchool]: ['/AboutSchoolScreen'],
   [CafeteriaDashboardEnum.setting]: ['/SettingScreen'],
 };
+
+/**
+ * The routes among `routes` that no student opens. A staff home fetches only these ahead: the
+ * student's screens a staff menu also opens (profile, settings, the school page) come with their
+ * first tap, so a staff sign-in fetches no student-only code.
+ */
+export function staffOnlyRoutes(routes: readonly string[]): string[] {
+  return routes.filter((route) => !(RouteGenerator.rolesOf(route) ?? ['S']).includes('S'));
+}
+
+/** The teacher's own screens its menu opens, for fetching their code ahead. */
+export const teacherMenuRoutes: readonly string[] = staffOnlyRoutes(routesOf(teacherTargets));
+
+/** The administrator's own screens its menu opens, for fetching their code ahead. */
+export const adminMenuRoutes: readonly string[] = staffOnlyRoutes(routesOf(adminTargets));
 
 /** The monthly summary's sections by their code in the section list. */
 const monthlyRoutes: ReadonlyMap<string, string> = new Map([
