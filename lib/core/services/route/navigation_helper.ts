@@ -9,6 +9,7 @@ import { NotificationEnum, NotificationEnumType } from '../../enum/notification_
 import type { LoginDataModel } from '../../models/login_data_model';
 import type { ScreenContext } from '../../state/screen_context';
 import { RouteGenerator } from './route_generator';
+import type { UserType } from './route_roles';
 import { CustomLog } from '../../utils/custom_log';
 import { Log } from '../../utils/log_out';
 import { CommingSoonScreen } from '../../widgets/comming_soon_screen';
@@ -102,19 +103,24 @@ const cafeteriaTargets: Readonly<Record<CafeteriaDashboardEnum, Target>> = {
 };
 
 /**
- * The routes among `routes` that no student opens. A staff home fetches only these ahead: the
- * student's screens a staff menu also opens (profile, settings, the school page) come with their
- * first tap, so a staff sign-in fetches no student-only code.
+ * The routes among `routes` that none of the roles `others` opens: the screens a staff home
+ * fetches ahead, so a sign-in fetches no code of the other roles' folders. The student's screens
+ * a staff menu also opens (profile, settings, the school page), and for the teacher the
+ * administrator's screens it shares (blog, online classes, albums, notices), come with their first
+ * tap.
  */
-export function staffOnlyRoutes(routes: readonly string[]): string[] {
-  return routes.filter((route) => !(RouteGenerator.rolesOf(route) ?? ['S']).includes('S'));
+export function ownRoutes(routes: readonly string[], others: readonly UserType[]): string[] {
+  return routes.filter((route) => {
+    const roles = RouteGenerator.rolesOf(route);
+    return roles !== undefined && !roles.some((role) => others.includes(role));
+  });
 }
 
 /** The teacher's own screens its menu opens, for fetching their code ahead. */
-export const teacherMenuRoutes: readonly string[] = staffOnlyRoutes(routesOf(teacherTargets));
+export const teacherMenuRoutes: readonly string[] = ownRoutes(routesOf(teacherTargets), ['S', 'A']);
 
 /** The administrator's own screens its menu opens, for fetching their code ahead. */
-export const adminMenuRoutes: readonly string[] = staffOnlyRoutes(routesOf(adminTargets));
+export const adminMenuRoutes: readonly string[] = ownRoutes(routesOf(adminTargets), ['S']);
 
 /** The monthly summary's sections by their code in the section list. */
 const monthlyRoutes: ReadonlyMap<string, string> = new Map([
