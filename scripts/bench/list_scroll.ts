@@ -59,50 +59,53 @@ async function longestFrameGap(page: Page, list: string): Promise<number> {
   });
 }
 
-/** The notice history with `historyRows` notices, wheeled down: the longest frame gap, median of `runs` starts. */
-export async function historyScroll(serverUrl: string, runs: number): Promise<number> {
+/**
+ * Fresh starts that each open a long list (`open` gives the list's test id once its first rows
+ * show), wheel it down and take the longest frame gap: the median of `runs` starts.
+ */
+async function scrollGap(serverUrl: string, runs: number, open: (page: Page) => Promise<string>): Promise<number> {
   const gaps: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     await fetch(`${serverUrl}__reset`, { method: 'POST' });
     gaps.push(
       await inFreshBrowser(async (page) => {
-        await widenedReply(page, '**/api/admin/notification', 'S', 'NotificationLst', historyRows, (base, i) => ({
-          ...base,
-          NotificationID: historyRows - i,
-          Title: `Notice ${historyRows - i}`,
-        }));
-        await signedInAt(page, serverUrl, 'admin', 'admin123', 'admin-shell');
-        await page.waitForLoadState('networkidle');
-        await page.getByTestId('shell-tab-3').click();
-        await page.getByTestId('admin-dashboard-screen').getByText('Create Notification', { exact: true }).click();
-        await visibleAt(page, `notice-${historyRows}`);
+        const list = await open(page);
         await page.waitForTimeout(500);
-        return longestFrameGap(page, 'notice-history');
+        return longestFrameGap(page, list);
       }),
     );
   }
   return median(gaps);
 }
 
+/** The notice history with `historyRows` notices, wheeled down: the longest frame gap, median of `runs` starts. */
+export function historyScroll(serverUrl: string, runs: number): Promise<number> {
+  return scrollGap(serverUrl, runs, async (page) => {
+    await widenedReply(page, '**/api/admin/notification', 'S', 'NotificationLst', historyRows, (base, i) => ({
+      ...base,
+      NotificationID: historyRows - i,
+      Title: `Notice ${historyRows - i}`,
+    }));
+    await signedInAt(page, serverUrl, 'admin', 'admin123', 'admin-shell');
+    await page.waitForLoadState('networkidle');
+    await page.getByTestId('shell-tab-3').click();
+    await page.getByTestId('admin-dashboard-screen').getByText('Create Notification', { exact: true }).click();
+    await visibleAt(page, `notice-${historyRows}`);
+    return 'notice-history';
+  });
+}
+
 /** My Order with `orderRows` orders, wheeled down: the longest frame gap, median of `runs` starts. */
-export async function orderScroll(serverUrl: string, runs: number): Promise<number> {
-  const gaps: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    await fetch(`${serverUrl}__reset`, { method: 'POST' });
-    gaps.push(
-      await inFreshBrowser(async (page) => {
-        await widenedReply(page, '**/api/menu-order', 'S', 'Values', orderRows, (base, n) => ({
-          ...base,
-          OrderID: String(n + 1),
-        }));
-        await signedInAt(page, serverUrl, 'cafeteria', 'cafeteria123', 'cafeteria-shell');
-        await page.waitForLoadState('networkidle');
-        await page.getByLabel('My Order').click();
-        await visibleAt(page, 'order-card-1');
-        await page.waitForTimeout(500);
-        return longestFrameGap(page, 'my-order-list');
-      }),
-    );
-  }
-  return median(gaps);
+export function orderScroll(serverUrl: string, runs: number): Promise<number> {
+  return scrollGap(serverUrl, runs, async (page) => {
+    await widenedReply(page, '**/api/menu-order', 'S', 'Values', orderRows, (base, i) => ({
+      ...base,
+      OrderID: String(i + 1),
+    }));
+    await signedInAt(page, serverUrl, 'cafeteria', 'cafeteria123', 'cafeteria-shell');
+    await page.waitForLoadState('networkidle');
+    await page.getByLabel('My Order').click();
+    await visibleAt(page, 'order-card-1');
+    return 'my-order-list';
+  });
 }
