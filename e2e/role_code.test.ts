@@ -37,6 +37,8 @@ test("an administrator's sign-in and idle home fetch no module only the student'
   await idleHome(page, server.url, 'admin', 'admin123', 'admin-shell');
   const fetched = chunkSources(dist, scripts);
   expect(partsFetched(fetched, ['admin']).modules.length).toBeGreaterThan(20);
+  // The menu's screens are fetched while the home is idle, so a first tap waits for no code.
+  expect(partsFetched(fetched, ['admin']).modules).toContain('lib/src/admin/notification_sms/notification_screen.tsx');
   // Student modules the administrator's own code imports (shared widgets of the home) are its code too.
   expect(otherRolesFetched(fetched, 'admin', reachableBy(path.resolve(__dirname, '..'), 'admin')).modules).toEqual([]);
 });

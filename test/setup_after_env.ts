@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { configure } from '@testing-library/react-native';
 import { setLogWriter } from '../lib/core/utils/custom_log';
 import { inAct } from './in_act';
@@ -25,8 +24,8 @@ globalThis.setTimeout = Object.assign(
   realSetTimeout,
 ) as typeof setTimeout;
 
-// The icon fonts are loaded, as after the app's start-up; an icon would otherwise re-render late.
-beforeAll(() => Promise.all([FontAwesome, MaterialIcons].map((icons) => icons.loadFont())));
+// The icon font is loaded, as after the app's start-up; an icon would otherwise re-render late.
+beforeAll(() => FontAwesome.loadFont());
 
 beforeEach(async () => {
   const storage = jest.requireMock<{ clear: () => Promise<void> }>('@react-native-async-storage/async-storage');

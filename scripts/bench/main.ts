@@ -10,7 +10,7 @@ import path from 'node:path';
 import { createMockServer } from '../../mock-server/server';
 import { appColdStart, blankColdStart, type ColdStart, summary } from './cold_start';
 import { type Figure, table } from './figures';
-import { historyRows, historyScroll } from './list_scroll';
+import { historyRows, historyScroll, orderRows, orderScroll } from './list_scroll';
 import { menuTaps, staffMenuTap } from './menu_taps';
 import { timeBareInsert, timeRefreshTable } from './refresh_node';
 import { inMemory, timeWebRefresh } from './refresh_web';
@@ -92,11 +92,12 @@ async function main(): Promise<void> {
     tapRuns,
   ).finally(() => tapServer.close());
 
-  step("each role's sign-in, a staff menu tap and the notice history's scroll");
+  step("each role's sign-in, a staff menu tap, the notice history's and My Order's scroll");
   const roleServer = await createMockServer({ port: 0, distDir: dirs.app });
   const signIns = await roleSignIns(roleServer.url, dirs.app, root, signInRuns);
   const staffTap = await staffMenuTap(roleServer.url, tapRuns);
   const historyGap = await historyScroll(roleServer.url, tapRuns);
+  const orderGap = await orderScroll(roleServer.url, tapRuns);
   await roleServer.close();
 
   step("refreshTable in Node (the phones' path)");
@@ -209,6 +210,12 @@ async function main(): Promise<void> {
     {
       name: `notice history, ${historyRows.toLocaleString('en-US')} notices, longest frame gap scrolling`,
       value: historyGap,
+      unit: 'ms',
+      target: { max: 100 },
+    },
+    {
+      name: `My Order, ${orderRows} orders, longest frame gap scrolling`,
+      value: orderGap,
       unit: 'ms',
       target: { max: 100 },
     },

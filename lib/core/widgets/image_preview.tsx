@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -35,7 +35,7 @@ function LoadingPicture({ uri }: { uri: string }): React.JSX.Element {
       ) : null}
       {phase.kind === 'failed' ? (
         <View style={styles.centre} pointerEvents="none" testID="preview-broken">
-          <MaterialIcons name="broken-image" size={48} color="#9E9E9E" />
+          <FontAwesome name="picture-o" size={48} color="#9E9E9E" />
         </View>
       ) : null}
     </>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigator } from '../state/screen_context';
@@ -23,7 +23,7 @@ export function PreviewBar({
         onPress={() => navigator.pop()}
         hitSlop={8}
       >
-        <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+        <FontAwesome name="arrow-left" size={24} color="#FFFFFF" />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1} testID={`${testIDPrefix}-title`}>
         {title}

@@ -1,6 +1,8 @@
 import React from 'react';
 import { NotificationEnum } from '../../core/enum/notification_enum';
+import { adminMenuRoutes } from '../../core/services/route/navigation_helper';
 import type { ScreenProps } from '../../core/services/route/page_entry';
+import { usePrefetchWhenIdle } from '../../core/services/route/prefetch_when_idle';
 import { useStateObject } from '../../core/state/state_registry';
 import { type ShellTab, TabShellFrame } from '../../core/widgets/tab_shell_frame';
 import { AdminIndexScreen } from '../admin/index/admin_index_screen';
@@ -22,6 +24,7 @@ const adminTabs: readonly ShellTab[] = [
  */
 export function AdminBottomSheetScreen(_props: ScreenProps): React.JSX.Element {
   const tabs = useStateObject(ButtonSheetState);
+  usePrefetchWhenIdle(adminMenuRoutes);
   return (
     <TabShellFrame
       tabs={adminTabs}

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { NotificationEnum } from '../../core/enum/notification_enum';
+import { teacherMenuRoutes } from '../../core/services/route/navigation_helper';
 import type { ScreenProps } from '../../core/services/route/page_entry';
+import { usePrefetchWhenIdle } from '../../core/services/route/prefetch_when_idle';
 import { useRegistry, useStateObject } from '../../core/state/state_registry';
 import { primaryPillLook, type ShellTab, TabShellFrame } from '../../core/widgets/tab_shell_frame';
 import { EventScreen } from '../student/event/event_screen';
@@ -21,6 +23,7 @@ export function TeacherBottomSheetScreen(_props: ScreenProps): React.JSX.Element
   const registry = useRegistry();
   useState(() => registry.get(ButtonSheetState).init());
   const tabs = useStateObject(ButtonSheetState);
+  usePrefetchWhenIdle(teacherMenuRoutes);
   return (
     <TabShellFrame
       tabs={teacherTabs}

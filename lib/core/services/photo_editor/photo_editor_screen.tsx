@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image as PictureSize, type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
@@ -112,7 +112,7 @@ export function PhotoEditorScreen({ argument }: ScreenProps): React.JSX.Element 
               onPress={() => void save()}
               hitSlop={8}
             >
-              <MaterialIcons name="check" size={26} color="#FFFFFF" />
+              <FontAwesome name="check" size={26} color="#FFFFFF" />
             </Pressable>
           ) : null
         }

@@ -8,6 +8,8 @@ import {
 import { NotificationEnum, NotificationEnumType } from '../../enum/notification_enum';
 import type { LoginDataModel } from '../../models/login_data_model';
 import type { ScreenContext } from '../../state/screen_context';
+import { RouteGenerator } from './route_generator';
+import type { UserType } from './route_roles';
 import { CustomLog } from '../../utils/custom_log';
 import { Log } from '../../utils/log_out';
 import { CommingSoonScreen } from '../../widgets/comming_soon_screen';
@@ -38,13 +40,13 @@ const studentTargets: Readonly<Record<Exclude<StudentDashboardEnum, StudentDashb
   [StudentDashboardEnum.setting]: ['/SettingScreen'],
 };
 
+/** The routes a role's targets open (without the coming-soon screen's empty name), once each. */
+function routesOf(targets: Readonly<Record<string, Target>>): string[] {
+  return [...new Set(Object.values(targets).map(([route]) => route))].filter((route) => route !== '');
+}
+
 /** Every screen the student's home and menu open, for fetching their code ahead. */
-export const studentMenuRoutes: readonly string[] = [
-  ...Object.values(studentTargets)
-    .map(([route]) => route)
-    .filter((route) => route !== ''),
-  '/AttendanceScreen',
-];
+export const studentMenuRoutes: readonly string[] = [...routesOf(studentTargets), '/AttendanceScreen'];
 
 const teacherTargets: Readonly<Record<TeacherDashboardEnum, Target>> = {
   [TeacherDashboardEnum.routine]: ['/TeacherRoutinePath'],
@@ -99,6 +101,26 @@ const cafeteriaTargets: Readonly<Record<CafeteriaDashboardEnum, Target>> = {
   [CafeteriaDashboardEnum.aboutSchool]: ['/AboutSchoolScreen'],
   [CafeteriaDashboardEnum.setting]: ['/SettingScreen'],
 };
+
+/**
+ * The routes among `routes` that none of the roles `others` opens: the screens a staff home
+ * fetches ahead, so a sign-in fetches no code of the other roles' folders. The student's screens
+ * a staff menu also opens (profile, settings, the school page), and for the teacher the
+ * administrator's screens it shares (blog, online classes, albums, notices), come with their first
+ * tap.
+ */
+export function ownRoutes(routes: readonly string[], others: readonly UserType[]): string[] {
+  return routes.filter((route) => {
+    const roles = RouteGenerator.rolesOf(route);
+    return roles !== undefined && !roles.some((role) => others.includes(role));
+  });
+}
+
+/** The teacher's own screens its menu opens, for fetching their code ahead. */
+export const teacherMenuRoutes: readonly string[] = ownRoutes(routesOf(teacherTargets), ['S', 'A']);
+
+/** The administrator's own screens its menu opens, for fetching their code ahead. */
+export const adminMenuRoutes: readonly string[] = ownRoutes(routesOf(adminTargets), ['S']);
 
 /** The monthly summary's sections by their code in the section list. */
 const monthlyRoutes: ReadonlyMap<string, string> = new Map([

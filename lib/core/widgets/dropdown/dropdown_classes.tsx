@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -225,7 +225,7 @@ export function DropdownButton2<T>({
         <View style={[styles.value, isExpanded && styles.expanded]}>
           {typeof shown === 'string' ? <Text style={textStyle}>{shown}</Text> : shown}
         </View>
-        <MaterialIcons name="expand-more" size={24} color={chevron} testID={testID ? `${testID}-chevron` : undefined} />
+        <FontAwesome name="angle-down" size={24} color={chevron} testID={testID ? `${testID}-chevron` : undefined} />
       </Pressable>
       {open ? (
         <DropdownMenu

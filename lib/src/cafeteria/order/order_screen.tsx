@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
@@ -22,7 +22,7 @@ function CartButton({ lines }: { lines: number }): React.JSX.Element {
       style={styles.cart}
       testID="order-cart"
     >
-      <MaterialIcons name="shopping-cart-checkout" size={26} color="#000000" />
+      <FontAwesome name="shopping-cart" size={26} color="#000000" />
       <View style={styles.badge}>
         <Text style={styles.badgeText} testID="order-cart-badge">
           {lines}

@@ -108,6 +108,9 @@ export function DashboardMenu<K extends MenuKey>({
           contentContainerStyle={styles.list}
           data={rows}
           keyExtractor={(row) => row[1]}
+          // A menu is a few dozen rows at most: all of them are laid out with the first batch, so
+          // a row below the fold never waits for the list's idle-time batches.
+          initialNumToRender={rows.length}
           renderItem={({ item, index }) => (
             <CategoryListDataWidget
               position={index}

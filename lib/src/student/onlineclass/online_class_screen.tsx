@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
@@ -47,7 +46,7 @@ function OnlineClassCard({ onlineClass }: { onlineClass: OnlineClassListDataMode
       <View style={styles.fill}>
         <Text style={styles.subject}>{onlineClass.subject}</Text>
         <View style={styles.hostRow}>
-          <MaterialIcons name="contacts" size={14} color="#757575" />
+          <FontAwesome name="address-book" size={14} color="#757575" />
           <Text style={styles.host}>
             {' Host :'} {onlineClass.memName === '' ? 'Not Mentioned' : onlineClass.memName}
           </Text>

@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
+import type { AwesomeIconName } from '../../../../core/widgets/custom_icon';
 import type { OnlineClassListDataModel } from '../model/online_class_model';
 import { OnlineClassState } from '../online_class_state';
 import { ToolLogo } from './tool_logo';
@@ -14,13 +15,13 @@ export function RowDataWidget({
   label,
   value,
 }: {
-  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  icon: AwesomeIconName;
   label: string;
   value?: string | null;
 }): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <MaterialIcons name={icon} size={20} color="#9E9E9E" />
+      <FontAwesome name={icon} size={20} color="#9E9E9E" />
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value ?? 'Not Mentioned'}</Text>
     </View>
@@ -34,9 +35,9 @@ export function JoinClassWidget({ onlineClass }: { onlineClass: OnlineClassListD
   return (
     <SheetBody>
       <ScrollView contentContainerStyle={styles.body} testID="join-class-widget">
-        <RowDataWidget icon="subject" label="Subject : " value={onlineClass.subject} />
-        <RowDataWidget icon="contacts" label="Host : " value={onlineClass.memName} />
-        <RowDataWidget icon="meeting-room" label="Meeting Type : " value={toolName} />
+        <RowDataWidget icon="align-left" label="Subject : " value={onlineClass.subject} />
+        <RowDataWidget icon="address-book" label="Host : " value={onlineClass.memName} />
+        <RowDataWidget icon="video-camera" label="Meeting Type : " value={toolName} />
         <View style={styles.logo}>
           <ToolLogo asset={logo} size={90} />
         </View>
