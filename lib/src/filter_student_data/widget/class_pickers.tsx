@@ -4,7 +4,7 @@ import type { AllClassDataModel } from '../model/reference_class_model';
 import type { AllSectionDataModel } from '../model/reference_section_model';
 import type { SubjectListDataModel } from '../model/reference_subject_model';
 import type { TeacherListDataModel } from '../model/reference_teacher_model';
-import { IdChoiceField } from '../../../core/widgets/dropdown/id_choice';
+import { ClassChoiceField, SectionChoiceField, SubjectChoiceField, TeacherChoiceField } from './reference_choices';
 
 export interface ClassChoice {
   classList: AllClassDataModel[];
@@ -49,24 +49,16 @@ export function ClassPickers({
   const fields: React.ReactNode[] = [];
   if (leading) fields.push(leading);
   fields.push(
-    <IdChoiceField
-      title="Class"
-      hint="Select Class"
+    <ClassChoiceField
       list={choice.classList}
-      idOf={(c) => c.classID}
-      labelOf={(c) => c.className}
       chosenId={choice.classId}
       onChosen={choice.onClass}
       errorText={choice.errors?.class}
       testID={`${testIDPrefix}-class`}
     />,
     sectionField ?? (
-      <IdChoiceField
-        title="Section"
-        hint="Select Section"
+      <SectionChoiceField
         list={choice.sectionList}
-        idOf={(s) => s.sectionID}
-        labelOf={(s) => s.sectionName}
         chosenId={choice.sectionId}
         onChosen={choice.onSection}
         errorText={choice.errors?.section}
@@ -76,12 +68,8 @@ export function ClassPickers({
   );
   if (showTeacher) {
     fields.push(
-      <IdChoiceField
-        title="Teacher"
-        hint="Select Teacher"
+      <TeacherChoiceField
         list={choice.teacherList}
-        idOf={(t) => t.userID}
-        labelOf={(t) => t.fullName}
         chosenId={choice.teacherId}
         onChosen={choice.onTeacher}
         errorText={choice.errors?.teacher}
@@ -91,12 +79,8 @@ export function ClassPickers({
   }
   if (showSubject) {
     fields.push(
-      <IdChoiceField
-        title="Subject"
-        hint="Select Subject"
+      <SubjectChoiceField
         list={choice.subjectList}
-        idOf={(s) => s.subjectID}
-        labelOf={(s) => s.subjectName}
         chosenId={choice.subjectId}
         onChosen={choice.onSubject}
         errorText={choice.errors?.subject}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IdChoiceField } from '../../../core/widgets/dropdown/id_choice';
 import type { AllClassDataModel } from '../model/reference_class_model';
 import type { AllSectionDataModel } from '../model/reference_section_model';
+import { ClassChoiceField, SectionChoiceField } from './reference_choices';
 
 export interface ClassSectionPickersProps {
   classList: readonly AllClassDataModel[];
@@ -33,12 +33,8 @@ export function ClassSectionPickers({
   return (
     <View style={[styles.row, style]}>
       <View style={styles.half}>
-        <IdChoiceField
-          title="Class"
-          hint="Select Class"
+        <ClassChoiceField
           list={classList}
-          idOf={(c) => c.classID}
-          labelOf={(c) => c.className}
           chosenId={classId}
           onChosen={onClass}
           required={required}
@@ -47,12 +43,8 @@ export function ClassSectionPickers({
       </View>
       <View style={styles.gap} />
       <View style={styles.half}>
-        <IdChoiceField
-          title="Section"
-          hint="Select Section"
+        <SectionChoiceField
           list={sectionList}
-          idOf={(s) => s.sectionID}
-          labelOf={(s) => s.sectionName}
           chosenId={sectionId}
           onChosen={onSection}
           required={required}

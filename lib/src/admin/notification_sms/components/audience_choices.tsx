@@ -6,6 +6,11 @@ import type { FormController } from '../../../../core/widgets/form/form';
 import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
 import type { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
 import type { StudentListDataModel } from '../../../filter_student_data/model/reference_student_model';
+import {
+  ClassChoiceField,
+  SectionChoiceField,
+  StudentChoiceField,
+} from '../../../filter_student_data/widget/reference_choices';
 
 /** One choice of the audience: its rows, chosen id, pick, error text and form. */
 interface Choice<T> {
@@ -52,39 +57,18 @@ export function AudienceChoices({
         </View>
         {['1', '2', '3'].includes(typeId) ? (
           <View style={[styles.half, styles.gap]}>
-            <IdChoiceField
-              title="Class"
-              hint="Select Class"
-              idOf={(c) => c.classID}
-              labelOf={(c) => c.className}
-              testID={`${testIDPrefix}-class`}
-              {...classChoice}
-            />
+            <ClassChoiceField testID={`${testIDPrefix}-class`} {...classChoice} />
           </View>
         ) : null}
       </View>
       {typeId === '2' || typeId === '3' ? (
         <View style={styles.row}>
           <View style={styles.half}>
-            <IdChoiceField
-              title="Section"
-              hint="Select Section"
-              idOf={(s) => s.sectionID}
-              labelOf={(s) => s.sectionName}
-              testID={`${testIDPrefix}-section`}
-              {...section}
-            />
+            <SectionChoiceField testID={`${testIDPrefix}-section`} {...section} />
           </View>
           {typeId === '3' ? (
             <View style={[styles.half, styles.gap]}>
-              <IdChoiceField
-                title="Student"
-                hint="Select Student"
-                idOf={(s) => s.studentID}
-                labelOf={(s) => s.stdFullName}
-                testID={`${testIDPrefix}-student`}
-                {...student}
-              />
+              <StudentChoiceField testID={`${testIDPrefix}-student`} {...student} />
             </View>
           ) : null}
         </View>

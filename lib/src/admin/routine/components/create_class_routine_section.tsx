@@ -3,11 +3,10 @@ import type { BasicAdvanceModel } from '../../../../core/models/basic_advance_mo
 import type { BasicModel } from '../../../../core/models/basic_model';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
-import type { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
-import type { TeacherListDataModel } from '../../../filter_student_data/model/reference_teacher_model';
 import { AdminClassRoutineState } from '../class_routine/admin_routine_state';
 import { RoutineSheetBody } from './routine_sheet_body';
 import { RequiredTextField, SheetRow, SubjectChoice, useRealChoiceCheck } from './routine_sheet_fields';
+import { SectionChoiceField, TeacherChoiceField } from '../../../filter_student_data/widget/reference_choices';
 
 /** The "Add Routine" sheet: where the period goes, when, of which kind, and who teaches what. */
 export function CreateClassRoutineSection(): React.JSX.Element {
@@ -21,12 +20,8 @@ export function CreateClassRoutineSection(): React.JSX.Element {
       forms={[state.classKey, state.crSectionFormKey, state.crWeekFormKey, state.formKey]}
       testIDPrefix="add-routine"
       besideClass={
-        <IdChoiceField<AllSectionDataModel>
-          title="Section"
-          hint="Select Section"
+        <SectionChoiceField
           list={state.crSectionList}
-          idOf={(s) => s.sectionID}
-          labelOf={(s) => s.sectionName}
           chosenId={state.crSectionId}
           onChosen={(id) => state.chooseCRSection(id)}
           form={state.crSectionFormKey}
@@ -77,12 +72,8 @@ export function CreateClassRoutineSection(): React.JSX.Element {
         state.isPeriod ? (
           <SheetRow
             left={
-              <IdChoiceField<TeacherListDataModel>
-                title="Teacher"
-                hint="Select Teacher"
+              <TeacherChoiceField
                 list={state.teacherList}
-                idOf={(t) => t.userID}
-                labelOf={(t) => t.fullName}
                 chosenId={state.teacherId}
                 onChosen={(id) => void state.chooseTeacher(id)}
                 validator={(t) => realOr(t?.userID)}

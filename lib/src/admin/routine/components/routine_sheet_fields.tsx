@@ -13,6 +13,7 @@ import { TextFormField } from '../../../../core/widgets/text_form_field';
 import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
 import type { SubjectListDataModel } from '../../../filter_student_data/model/reference_subject_model';
 import { isRealChoice } from '../class_routine/admin_routine_state';
+import { ClassChoiceField, SubjectChoiceField } from '../../../filter_student_data/widget/reference_choices';
 
 /** "* Required", in the app's language. */
 export function useRequiredText(): string {
@@ -115,17 +116,7 @@ type ChoiceProps = {
 /** The "Class" field over a class list, "--Select Option--" first. */
 export function ClassChoice({ list, check = false, ...props }: ChoiceProps & { list: readonly AllClassDataModel[] }) {
   const realOr = useRealChoiceCheck();
-  return (
-    <IdChoiceField<AllClassDataModel>
-      title="Class"
-      hint="Select Class"
-      list={list}
-      idOf={(c) => c.classID}
-      labelOf={(c) => c.className}
-      validator={check ? (c) => realOr(c?.classID) : undefined}
-      {...props}
-    />
-  );
+  return <ClassChoiceField list={list} validator={check ? (c) => realOr(c?.classID) : undefined} {...props} />;
 }
 
 /** The sheet's "Subject" field: a real subject is required. */
@@ -142,12 +133,8 @@ export function SubjectChoice({
 }): React.JSX.Element {
   const realOr = useRealChoiceCheck();
   return (
-    <IdChoiceField<SubjectListDataModel>
-      title="Subject"
-      hint="Select Subject"
+    <SubjectChoiceField
       list={list}
-      idOf={(s) => s.subjectID}
-      labelOf={(s) => s.subjectName}
       chosenId={chosenId}
       onChosen={onChosen}
       validator={(s) => realOr(s?.subjectID)}
