@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
-import { PeriodCard, periodKindOf } from '../../../student/routine/widget/routine_data_widget';
+import { StaffPeriodCard } from '../../../student/routine/widget/routine_data_widget';
 import { CreateClassRoutineSection } from '../components/create_class_routine_section';
 import { RoutineScreenFrame, useRoutineScreenState } from '../components/routine_screen_frame';
 import { WeekdayChoice } from '../components/routine_sheet_fields';
@@ -10,17 +10,11 @@ import { SectionChoiceField } from '../../../filter_student_data/widget/referenc
 
 /** One period of the list; breaks name their kind at the bottom. */
 export function RoutineDataWidget({ row }: { row: AdminRoutineDataModel }): React.JSX.Element {
-  const kind = periodKindOf(row.isBreakID);
-  const bottomText = kind === 'teaching' ? row.subTeacher : kind === 'extra' ? '' : `${row.isBreak} Break`;
   return (
-    <PeriodCard
+    <StaffPeriodCard
+      row={row}
       kindCode={row.isBreakID}
-      subject={row.subject}
-      roomNo={row.roomNo}
-      startTime={row.startTime}
-      endTime={row.endTime}
-      period={row.period}
-      bottomText={bottomText}
+      teachingText={row.subTeacher}
       testID={`admin-period-${row.routineID}`}
     />
   );
