@@ -4,13 +4,7 @@ import { useStateObject } from '../../../../core/state/state_registry';
 import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
 import { AdminExamRoutineState } from '../exam_routine/admin_exam_routine_state';
 import { RoutineSheetBody } from './routine_sheet_body';
-import {
-  PickedField,
-  RequiredTextField,
-  SubjectChoice,
-  useRealChoiceCheck,
-  useRequiredText,
-} from './routine_sheet_fields';
+import { PickedField, SubjectChoice, useRealChoiceCheck, useRequiredText } from './routine_sheet_fields';
 import { TermChoiceField } from '../../../filter_student_data/widget/reference_choices';
 
 /** The add-exam sheet: class, term, day, subject, times, shift, room and date. */
@@ -54,14 +48,6 @@ export function CreateExamRoutineSection(): React.JSX.Element {
           onChosen={(code) => state.chooseShift(code)}
           validator={(o) => (o && o.statusCode > 0 ? undefined : required)}
           testID="add-exam-shift"
-        />
-      }
-      besideKind={
-        <RequiredTextField
-          title="Room No."
-          controller={state.roomNo}
-          onChanged={() => state.formKey.validate()}
-          testID="add-exam-room"
         />
       }
       rest={

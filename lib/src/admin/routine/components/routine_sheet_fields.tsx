@@ -4,7 +4,7 @@ import type { BasicModel } from '../../../../core/models/basic_model';
 import { useLanguage } from '../../../../core/state/screen_context';
 import { CustomButton } from '../../../../core/widgets/custom_button';
 import { DateField } from '../../../../core/widgets/date_field';
-import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
+import { IdChoiceField, type IdChoiceFieldProps } from '../../../../core/widgets/dropdown/id_choice';
 import { type FormController, useFormValidation } from '../../../../core/widgets/form/form';
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
 import { type TextEditingController, useControllerText } from '../../../../core/widgets/text_editing_controller';
@@ -139,6 +139,21 @@ export function SubjectChoice({
       onChosen={onChosen}
       validator={(s) => realOr(s?.subjectID)}
       testID={testID}
+    />
+  );
+}
+
+/** A sheet field over rows chosen by their text (a period, a kind): a real row is required. */
+export function MessageChoice<T extends { message: string }>(
+  props: Omit<IdChoiceFieldProps<T>, 'idOf' | 'labelOf' | 'validator'>,
+): React.JSX.Element {
+  const realOr = useRealChoiceCheck();
+  return (
+    <IdChoiceField<T>
+      idOf={(row) => row.message}
+      labelOf={(row) => row.message}
+      validator={(row) => realOr(row?.message)}
+      {...props}
     />
   );
 }
