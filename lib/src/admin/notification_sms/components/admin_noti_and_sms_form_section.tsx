@@ -3,9 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenContext } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
-import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
-import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
-import { TextFormField } from '../../../../core/widgets/text_form_field';
+import { TitleDescriptionFields } from '../../../../core/widgets/title_description_fields';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
 import { ImagePickerState } from '../../../image_picker/image_picker_state';
 import { openAttachmentPicker, PickedFilesPreview, UploadTile } from '../../../image_picker/picked_files_preview';
@@ -66,30 +64,14 @@ export function AdminNotiAndSMSFormSection(): React.JSX.Element {
             errors: state,
           })}
         />
-        <TextFieldFormat title={nepali ? 'शीर्षक' : 'Title'} marker="*">
-          <TextFormField
-            controller={state.titleController}
-            decoration={new TextFormDecoration().decoration(nepali ? 'शीर्षक' : 'Title', {
-              errorText: state.titleError,
-              prefixIcon: 'header',
-            })}
-            returnKeyType="next"
-            onChanged={() => state.errorValueClear()}
-            testID="notice-form-title"
-          />
-        </TextFieldFormat>
-        <TextFieldFormat title={nepali ? 'विवरण' : 'Description'} marker="*">
-          <TextFormField
-            controller={state.descriptionController}
-            decoration={new TextFormDecoration().decoration(nepali ? 'विवरण' : 'Description', {
-              errorText: state.descriptionError,
-              prefixIcon: 'align-left',
-            })}
-            multiline
-            onChanged={() => state.errorValueClear()}
-            testID="notice-form-description"
-          />
-        </TextFieldFormat>
+        <TitleDescriptionFields
+          title={state.titleController}
+          description={state.descriptionController}
+          titleError={state.titleError}
+          descriptionError={state.descriptionError}
+          onChanged={() => state.errorValueClear()}
+          testIDPrefix="notice-form"
+        />
         {state.isSms ? null : (
           <>
             <UploadTile
