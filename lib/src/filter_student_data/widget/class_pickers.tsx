@@ -7,10 +7,10 @@ import type { TeacherListDataModel } from '../model/reference_teacher_model';
 import { ClassChoiceField, SectionChoiceField, SubjectChoiceField, TeacherChoiceField } from './reference_choices';
 
 export interface ClassChoice {
-  classList: AllClassDataModel[];
-  sectionList: AllSectionDataModel[];
-  teacherList: TeacherListDataModel[];
-  subjectList: SubjectListDataModel[];
+  classList: readonly AllClassDataModel[];
+  sectionList: readonly AllSectionDataModel[];
+  teacherList: readonly TeacherListDataModel[];
+  subjectList: readonly SubjectListDataModel[];
   classId: string;
   sectionId: string;
   teacherId: string;
@@ -23,6 +23,72 @@ export interface ClassChoice {
   errors?: { class?: string; section?: string; teacher?: string; subject?: string };
   /** True: the subject shows its hint until one is chosen. */
   subjectStartsEmpty?: boolean;
+}
+
+/** The four lists a class choice offers. */
+type ChoiceLists = Pick<ClassChoice, 'classList' | 'sectionList' | 'teacherList' | 'subjectList'>;
+
+/** A filter state's four steps: the lists, the chosen ids and a choose step for each. */
+export interface FilterSteps extends ChoiceLists {
+  readonly classId: string;
+  readonly sectionId: string;
+  readonly teacherId: string;
+  readonly subjectId: string;
+  chooseClass(id: string): unknown;
+  chooseSection(id: string): unknown;
+  chooseTeacher(id: string): unknown;
+  chooseSubject(id: string): unknown;
+}
+
+/** The choice over a filter state's steps; the lists may come from elsewhere (the shared reference lists). */
+export function filterChoiceOf(state: FilterSteps, lists: ChoiceLists = state): ClassChoice {
+  return {
+    classList: lists.classList,
+    sectionList: lists.sectionList,
+    teacherList: lists.teacherList,
+    subjectList: lists.subjectList,
+    classId: state.classId,
+    sectionId: state.sectionId,
+    teacherId: state.teacherId,
+    subjectId: state.subjectId,
+    onClass: (id) => void state.chooseClass(id),
+    onSection: (id) => void state.chooseSection(id),
+    onTeacher: (id) => void state.chooseTeacher(id),
+    onSubject: (id) => void state.chooseSubject(id),
+  };
+}
+
+/** An add form's four steps, kept beside the filter's under "cr" names. */
+export interface CreateSteps {
+  readonly crClassList: readonly AllClassDataModel[];
+  readonly crSectionList: readonly AllSectionDataModel[];
+  readonly crTeacherList: readonly TeacherListDataModel[];
+  readonly crSubjectList: readonly SubjectListDataModel[];
+  readonly crClassId: string;
+  readonly crSectionId: string;
+  readonly crTeacherId: string;
+  readonly crSubjectId: string;
+  chooseCrClass(id: string): unknown;
+  chooseCrSection(id: string): unknown;
+  chooseCrTeacher(id: string): unknown;
+}
+
+/** The choice over an add form's steps; the subject is chosen as the form needs it. */
+export function createChoiceOf(state: CreateSteps, onSubject: (id: string) => void): ClassChoice {
+  return {
+    classList: state.crClassList,
+    sectionList: state.crSectionList,
+    teacherList: state.crTeacherList,
+    subjectList: state.crSubjectList,
+    classId: state.crClassId,
+    sectionId: state.crSectionId,
+    teacherId: state.crTeacherId,
+    subjectId: state.crSubjectId,
+    onClass: (id) => void state.chooseCrClass(id),
+    onSection: (id) => void state.chooseCrSection(id),
+    onTeacher: (id) => void state.chooseCrTeacher(id),
+    onSubject,
+  };
 }
 
 /**
