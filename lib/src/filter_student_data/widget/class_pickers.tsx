@@ -26,7 +26,7 @@ export interface ClassChoice {
 }
 
 /** The four lists a class choice offers. */
-type ChoiceLists = Pick<ClassChoice, 'classList' | 'sectionList' | 'teacherList' | 'subjectList'>;
+export type ChoiceLists = Pick<ClassChoice, 'classList' | 'sectionList' | 'teacherList' | 'subjectList'>;
 
 /** A filter state's four steps: the lists, the chosen ids and a choose step for each. */
 export interface FilterSteps extends ChoiceLists {
