@@ -4,12 +4,17 @@ import type { AllClassDataModel } from '../model/reference_class_model';
 import type { AllSectionDataModel } from '../model/reference_section_model';
 import { ClassChoiceField, SectionChoiceField } from './reference_choices';
 
+/** What the pickers read of a class-and-section choice, and its class step. */
+export interface ClassSectionSteps {
+  readonly classList: readonly AllClassDataModel[];
+  readonly sectionList: readonly AllSectionDataModel[];
+  readonly classId: string;
+  readonly sectionId: string;
+  chooseClass(id: string): unknown;
+}
+
 export interface ClassSectionPickersProps {
-  classList: readonly AllClassDataModel[];
-  sectionList: readonly AllSectionDataModel[];
-  classId: string;
-  sectionId: string;
-  onClass(id: string): void;
+  choice: ClassSectionSteps;
   onSection(id: string): void;
   /** False: both fields are optional, without the red "*". */
   required?: boolean;
@@ -20,11 +25,7 @@ export interface ClassSectionPickersProps {
 
 /** A class and a section of the school, chosen by id, side by side. */
 export function ClassSectionPickers({
-  classList,
-  sectionList,
-  classId,
-  sectionId,
-  onClass,
+  choice,
   onSection,
   required = true,
   testIDPrefix,
@@ -34,9 +35,9 @@ export function ClassSectionPickers({
     <View style={[styles.row, style]}>
       <View style={styles.half}>
         <ClassChoiceField
-          list={classList}
-          chosenId={classId}
-          onChosen={onClass}
+          list={choice.classList}
+          chosenId={choice.classId}
+          onChosen={(id) => void choice.chooseClass(id)}
           required={required}
           testID={`${testIDPrefix}-class`}
         />
@@ -44,8 +45,8 @@ export function ClassSectionPickers({
       <View style={styles.gap} />
       <View style={styles.half}>
         <SectionChoiceField
-          list={sectionList}
-          chosenId={sectionId}
+          list={choice.sectionList}
+          chosenId={choice.sectionId}
           onChosen={onSection}
           required={required}
           testID={`${testIDPrefix}-section`}
