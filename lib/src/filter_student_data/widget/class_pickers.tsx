@@ -40,22 +40,43 @@ export interface FilterSteps extends ChoiceLists {
   chooseSubject(id: string): unknown;
 }
 
+/** Four of a kind, in the choice's order: class, section, teacher, subject. */
+type Four<T> = readonly [T, T, T, T];
+
+/** A class choice of its lists, its four chosen ids and its four steps. */
+export function classChoiceOf(
+  { classList, sectionList, teacherList, subjectList }: ChoiceLists,
+  [classId, sectionId, teacherId, subjectId]: Four<string>,
+  [onClass, onSection, onTeacher, onSubject]: Four<(id: string) => void>,
+): ClassChoice {
+  return {
+    classList,
+    sectionList,
+    teacherList,
+    subjectList,
+    classId,
+    sectionId,
+    teacherId,
+    subjectId,
+    onClass,
+    onSection,
+    onTeacher,
+    onSubject,
+  };
+}
+
 /** The choice over a filter state's steps; the lists may come from elsewhere (the shared reference lists). */
 export function filterChoiceOf(state: FilterSteps, lists: ChoiceLists = state): ClassChoice {
-  return {
-    classList: lists.classList,
-    sectionList: lists.sectionList,
-    teacherList: lists.teacherList,
-    subjectList: lists.subjectList,
-    classId: state.classId,
-    sectionId: state.sectionId,
-    teacherId: state.teacherId,
-    subjectId: state.subjectId,
-    onClass: (id) => void state.chooseClass(id),
-    onSection: (id) => void state.chooseSection(id),
-    onTeacher: (id) => void state.chooseTeacher(id),
-    onSubject: (id) => void state.chooseSubject(id),
-  };
+  return classChoiceOf(
+    lists,
+    [state.classId, state.sectionId, state.teacherId, state.subjectId],
+    [
+      (id) => void state.chooseClass(id),
+      (id) => void state.chooseSection(id),
+      (id) => void state.chooseTeacher(id),
+      (id) => void state.chooseSubject(id),
+    ],
+  );
 }
 
 /** An add form's four steps, kept beside the filter's under "cr" names. */
@@ -75,20 +96,21 @@ export interface CreateSteps {
 
 /** The choice over an add form's steps; the subject is chosen as the form needs it. */
 export function createChoiceOf(state: CreateSteps, onSubject: (id: string) => void): ClassChoice {
-  return {
-    classList: state.crClassList,
-    sectionList: state.crSectionList,
-    teacherList: state.crTeacherList,
-    subjectList: state.crSubjectList,
-    classId: state.crClassId,
-    sectionId: state.crSectionId,
-    teacherId: state.crTeacherId,
-    subjectId: state.crSubjectId,
-    onClass: (id) => void state.chooseCrClass(id),
-    onSection: (id) => void state.chooseCrSection(id),
-    onTeacher: (id) => void state.chooseCrTeacher(id),
-    onSubject,
-  };
+  return classChoiceOf(
+    {
+      classList: state.crClassList,
+      sectionList: state.crSectionList,
+      teacherList: state.crTeacherList,
+      subjectList: state.crSubjectList,
+    },
+    [state.crClassId, state.crSectionId, state.crTeacherId, state.crSubjectId],
+    [
+      (id) => void state.chooseCrClass(id),
+      (id) => void state.chooseCrSection(id),
+      (id) => void state.chooseCrTeacher(id),
+      onSubject,
+    ],
+  );
 }
 
 /**

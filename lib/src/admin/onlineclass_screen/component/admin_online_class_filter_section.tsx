@@ -5,7 +5,12 @@ import type { AllClassDataModel } from '../../../filter_student_data/model/refer
 import type { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
 import type { SubjectListDataModel } from '../../../filter_student_data/model/reference_subject_model';
 import type { TeacherListDataModel } from '../../../filter_student_data/model/reference_teacher_model';
-import { type ChoiceLists, type ClassChoice, ClassPickers } from '../../../filter_student_data/widget/class_pickers';
+import {
+  type ChoiceLists,
+  type ClassChoice,
+  classChoiceOf,
+  ClassPickers,
+} from '../../../filter_student_data/widget/class_pickers';
 import { AdminOnlineClassState, rowById as byId } from '../admin_online_class_state';
 
 /** The steps of a class choice that take the chosen row itself. */
@@ -19,36 +24,21 @@ export interface RowSteps {
 /** A class choice over `lists` whose steps get the chosen row; `ids` are class, section, teacher and subject. */
 export function rowChoiceOf(
   lists: ChoiceLists,
-  [classId, sectionId, teacherId, subjectId]: readonly [string, string, string, string],
+  ids: readonly [string, string, string, string],
   steps: RowSteps,
 ): ClassChoice {
-  const { classList, sectionList, teacherList, subjectList } = lists;
-  return {
-    classList,
-    sectionList,
-    teacherList,
-    subjectList,
-    classId,
-    sectionId,
-    teacherId,
-    subjectId,
-    onClass: (id) => {
-      const row = byId(classList, (c) => c.classID, id);
-      if (row) steps.classChoice(row);
-    },
-    onSection: (id) => {
-      const row = byId(sectionList, (s) => s.sectionID, id);
-      if (row) steps.section(row);
-    },
-    onTeacher: (id) => {
-      const row = byId(teacherList, (t) => t.userID, id);
-      if (row) steps.teacher(row);
-    },
-    onSubject: (id) => {
-      const row = byId(subjectList, (s) => s.subjectID, id);
-      if (row) steps.subject(row);
-    },
-  };
+  const pick =
+    <T,>(list: readonly T[], idOf: (row: T) => string, step: (row: T) => void) =>
+    (id: string): void => {
+      const row = byId(list, idOf, id);
+      if (row) step(row);
+    };
+  return classChoiceOf(lists, ids, [
+    pick(lists.classList, (c) => c.classID, steps.classChoice),
+    pick(lists.sectionList, (s) => s.sectionID, steps.section),
+    pick(lists.teacherList, (t) => t.userID, steps.teacher),
+    pick(lists.subjectList, (s) => s.subjectID, steps.subject),
+  ]);
 }
 
 /** The list's filter: class and section, then the teacher (administrators only) and the subject. */
