@@ -60,6 +60,18 @@ export function reportRows<T>(
   );
 }
 
+/** A report's row card: white, rounded and lightly shadowed, spaced from its neighbours. */
+export const reportStyles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 12,
+    borderRadius: 8,
+    boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
+  },
+});
+
 const styles = StyleSheet.create({
   heading: { fontWeight: '700', paddingHorizontal: 12, paddingVertical: 8, color: AppColors.primaryColor },
 });

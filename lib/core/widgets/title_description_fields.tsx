@@ -7,23 +7,37 @@ import { TextFormField } from './text_form_field';
 
 interface RequiredTextProps {
   controller: TextEditingController;
-  errorText: string | null;
+  errorText?: string | null;
   /** Runs on every change of the text. */
   onChanged: () => void;
+  /** True: no icon, the field named by its title for screen readers, and a description that ends on "done". */
+  plain?: boolean;
   testID: string;
 }
 
+/** The field's decoration, label and keys: with its icon, or plain. */
+function requiredText(
+  label: string,
+  icon: 'header' | 'align-left',
+  { errorText, plain = false }: Pick<RequiredTextProps, 'errorText' | 'plain'>,
+) {
+  return {
+    decoration: new TextFormDecoration().decoration(label, {
+      errorText: errorText ?? undefined,
+      prefixIcon: plain ? undefined : icon,
+    }),
+    accessibilityLabel: plain ? label : undefined,
+  };
+}
+
 /** A form's required "Title" line, in the user's language. */
-export function TitleField({ controller, errorText, onChanged, testID }: RequiredTextProps): React.JSX.Element {
+export function TitleField({ controller, onChanged, testID, ...look }: RequiredTextProps): React.JSX.Element {
   const language = useLanguage();
   return (
     <TextFieldFormat title={language.title} marker="*">
       <TextFormField
         controller={controller}
-        decoration={new TextFormDecoration().decoration(language.title, {
-          errorText: errorText ?? undefined,
-          prefixIcon: 'header',
-        })}
+        {...requiredText(language.title, 'header', look)}
         returnKeyType="next"
         onChanged={onChanged}
         testID={testID}
@@ -33,17 +47,15 @@ export function TitleField({ controller, errorText, onChanged, testID }: Require
 }
 
 /** A form's required "Description", which grows with what is typed. */
-export function DescriptionField({ controller, errorText, onChanged, testID }: RequiredTextProps): React.JSX.Element {
+export function DescriptionField({ controller, onChanged, testID, ...look }: RequiredTextProps): React.JSX.Element {
   const language = useLanguage();
   return (
     <TextFieldFormat title={language.description} marker="*">
       <TextFormField
         controller={controller}
-        decoration={new TextFormDecoration().decoration(language.description, {
-          errorText: errorText ?? undefined,
-          prefixIcon: 'align-left',
-        })}
+        {...requiredText(language.description, 'align-left', look)}
         multiline
+        returnKeyType={look.plain ? 'done' : undefined}
         onChanged={onChanged}
         testID={testID}
       />
@@ -54,10 +66,11 @@ export function DescriptionField({ controller, errorText, onChanged, testID }: R
 export interface TitleDescriptionFieldsProps {
   title: TextEditingController;
   description: TextEditingController;
-  titleError: string | null;
-  descriptionError: string | null;
+  titleError?: string | null;
+  descriptionError?: string | null;
   /** Runs on every change of either text. */
   onChanged: () => void;
+  plain?: boolean;
   /** The fields are `${testIDPrefix}-title` and `${testIDPrefix}-description`. */
   testIDPrefix: string;
 }
@@ -69,15 +82,23 @@ export function TitleDescriptionFields({
   titleError,
   descriptionError,
   onChanged,
+  plain,
   testIDPrefix,
 }: TitleDescriptionFieldsProps): React.JSX.Element {
   return (
     <>
-      <TitleField controller={title} errorText={titleError} onChanged={onChanged} testID={`${testIDPrefix}-title`} />
+      <TitleField
+        controller={title}
+        errorText={titleError}
+        onChanged={onChanged}
+        plain={plain}
+        testID={`${testIDPrefix}-title`}
+      />
       <DescriptionField
         controller={description}
         errorText={descriptionError}
         onChanged={onChanged}
+        plain={plain}
         testID={`${testIDPrefix}-description`}
       />
     </>

@@ -63,36 +63,37 @@ export function ChangePasswordFields({
 }): React.JSX.Element {
   return (
     <>
-      <PasswordField
-        title="Old Password"
-        hint="Enter old Password"
-        formKey={state.oldPassKey}
-        controller={state.oldPassword}
-        validator={state.validateOldPassword}
-        hidden={hidden}
-        autoFocus
-        testID="old-password-field"
-      />
-      <View style={{ height: 10 }} />
-      <PasswordField
-        title="New Password"
-        hint="Enter New Password"
-        formKey={state.newPassKey}
-        controller={state.newPassword}
-        validator={state.validateNewPassword}
-        hidden={hidden}
-        testID="new-password-field"
-      />
-      <View style={{ height: 10 }} />
-      <PasswordField
-        title="Confirm New  Password"
-        hint="Confirm New Password"
-        formKey={state.confirmNewPassKey}
-        controller={state.confirmPassword}
-        validator={state.validateConfirmPassword}
-        hidden={hidden}
-        testID="confirm-password-field"
-      />
+      {[
+        {
+          title: 'Old Password',
+          hint: 'Enter old Password',
+          formKey: state.oldPassKey,
+          controller: state.oldPassword,
+          validator: state.validateOldPassword,
+          testID: 'old-password-field',
+        },
+        {
+          title: 'New Password',
+          hint: 'Enter New Password',
+          formKey: state.newPassKey,
+          controller: state.newPassword,
+          validator: state.validateNewPassword,
+          testID: 'new-password-field',
+        },
+        {
+          title: 'Confirm New  Password',
+          hint: 'Confirm New Password',
+          formKey: state.confirmNewPassKey,
+          controller: state.confirmPassword,
+          validator: state.validateConfirmPassword,
+          testID: 'confirm-password-field',
+        },
+      ].map((field, i) => (
+        <React.Fragment key={field.testID}>
+          {i > 0 ? <View style={{ height: 10 }} /> : null}
+          <PasswordField {...field} hidden={hidden} autoFocus={i === 0} />
+        </React.Fragment>
+      ))}
     </>
   );
 }

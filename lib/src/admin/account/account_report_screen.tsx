@@ -5,7 +5,7 @@ import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { todayNepaliDate } from '../../../core/utils/report_range';
-import { ReportListFrame, reportRows } from '../../../core/widgets/report_list_frame';
+import { ReportListFrame, reportStyles, reportRows } from '../../../core/widgets/report_list_frame';
 import { AdminAccountReportState } from './account_report_state';
 import { AccountDateFilter } from './components/account_date_filter';
 import type { AdminAccountDataModel, AdminDaywiseDataModel } from './model/admin_account_report_model';
@@ -37,7 +37,7 @@ function shownAmount(amount: string): boolean {
 
 function DayCard({ row }: { row: AdminDaywiseDataModel }): React.JSX.Element {
   return (
-    <View style={styles.card} testID="account-day-card">
+    <View style={reportStyles.card} testID="account-day-card">
       <Text style={styles.name}>{row.fullName}</Text>
       <View style={styles.line}>
         <Text style={[styles.particulars, { color: AppColors.primaryColor }]}>{row.particulars}</Text>
@@ -49,7 +49,7 @@ function DayCard({ row }: { row: AdminDaywiseDataModel }): React.JSX.Element {
 
 function RangeCard({ row }: { row: AdminAccountDataModel }): React.JSX.Element {
   return (
-    <View style={[styles.card, styles.line]} testID="account-range-card">
+    <View style={[reportStyles.card, styles.line]} testID="account-range-card">
       <View style={styles.particulars}>
         <Text style={[styles.bold, { color: AppColors.primaryColor }]}>{row.particulars}</Text>
         <Text style={styles.date}>{shownDate(row.date, TamselDateConverter.nepaliDateFormatToMonthDay)}</Text>
@@ -84,14 +84,6 @@ export function AdminAccountReportScreen(_props: ScreenProps): React.JSX.Element
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 12,
-    borderRadius: 8,
-    boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
-  },
   name: { color: '#424242', marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center' },
   particulars: { flex: 3 },

@@ -6,7 +6,7 @@ import { useStateObject } from '../../../core/state/state_registry';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
-import { ClassPickers } from '../../filter_student_data/widget/class_pickers';
+import { ClassPickers, filterChoiceOf } from '../../filter_student_data/widget/class_pickers';
 import { ImagePickerState } from '../../image_picker/image_picker_state';
 import { AdminAssignmentState } from './admin_assignment_state';
 import { AdminAssignmentCard } from './component/admin_assignment_card';
@@ -17,26 +17,7 @@ import { AdminAssignmentCreate } from './component/admin_assignment_create';
 function AdminAssignmentFilter(): React.JSX.Element {
   const state = useStateObject(AdminAssignmentState);
   const filter = useStateObject(FilterStudentState);
-  return (
-    <ClassPickers
-      showTeacher
-      testIDPrefix="admin-assignment-filter"
-      choice={{
-        classList: filter.classList,
-        sectionList: filter.sectionList,
-        teacherList: filter.teacherList,
-        subjectList: filter.subjectList,
-        classId: state.classId,
-        sectionId: state.sectionId,
-        teacherId: state.teacherId,
-        subjectId: state.subjectId,
-        onClass: (id) => void state.chooseClass(id),
-        onSection: (id) => void state.chooseSection(id),
-        onTeacher: (id) => void state.chooseTeacher(id),
-        onSubject: (id) => void state.chooseSubject(id),
-      }}
-    />
-  );
+  return <ClassPickers showTeacher testIDPrefix="admin-assignment-filter" choice={filterChoiceOf(state, filter)} />;
 }
 
 /** The administrator's assignments of one class, section, teacher and subject, with removal and creation. */

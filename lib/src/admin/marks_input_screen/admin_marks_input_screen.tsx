@@ -10,7 +10,6 @@ import { ConfirmationWidget } from '../../../core/widgets/confirmation_widget';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomIcon } from '../../../core/widgets/custom_icon';
-import { IdChoiceField } from '../../../core/widgets/dropdown/id_choice';
 import { FloatingAddButton } from '../../../core/widgets/floating_add_button';
 import { Form } from '../../../core/widgets/form/form';
 import { useKeyboardShown } from '../../../core/widgets/keyboard_shown';
@@ -23,18 +22,15 @@ import { ActivityChoiceField, chooseRow, choiceStyles, ClassTeacherChoices } fro
 import { ActivityRow, ExamRow, type ExamRowLayout } from './component/marks_rows';
 import type { ExtraActivityMarksDataModel } from './model/extra_activity_marks_model';
 import type { MarksInputDataModel } from './model/marks_input_model';
+import { SubjectChoiceField, TermChoiceField } from '../../filter_student_data/widget/reference_choices';
 
 /** The filter: class, section and teacher, then subject (exam marks), term and activity (extra activity). */
 function MarksFilter({ state }: { state: AdminMarksInputState }): React.JSX.Element {
   const { width } = useWindowDimensions();
   const subject =
     state.isExamType && state.isTeacherSelected ? (
-      <IdChoiceField
-        title="Subject"
-        hint="Select Subject"
+      <SubjectChoiceField
         list={state.subjectList}
-        idOf={(s) => s.subjectID}
-        labelOf={(s) => s.subjectName}
         chosenId={state.subjectId}
         form={state.subjectFormKey}
         dropdownWidth={width / 1.1}
@@ -55,12 +51,8 @@ function MarksFilter({ state }: { state: AdminMarksInputState }): React.JSX.Elem
       {state.isTeacherSelected ? (
         <View style={choiceStyles.line}>
           <View style={choiceStyles.twice}>
-            <IdChoiceField
-              title="Term"
-              hint="Select Term"
+            <TermChoiceField
               list={state.termList}
-              idOf={(t) => t.termID}
-              labelOf={(t) => t.termName}
               chosenId={state.termId}
               form={state.termFormKey}
               onChosen={(id) =>

@@ -14,7 +14,7 @@ import { NoticeItem } from '../../student/notification/widget/notice_item';
 import { NotificationDetailWidget } from '../../student/notification/widget/notification_detail_widget';
 import { AdminNotificationSMSState } from './admin_notification_sms_state';
 import { AdminNotiAndSMSFormSection } from './components/admin_noti_and_sms_form_section';
-import { AudienceChoices } from './components/audience_choices';
+import { AudienceChoices, audienceChoices } from './components/audience_choices';
 import type { AdminNotificationDataModel } from './model/admin_notification_model';
 
 /** The screen's title in its mode. */
@@ -29,35 +29,28 @@ function HistoryFilter(): React.JSX.Element {
     <View style={styles.filter}>
       <AudienceChoices
         testIDPrefix="notice-filter"
-        type={{
-          list: state.typeList,
-          chosenId: state.typeController.text,
-          onChosen: (id) => {
-            const row = state.typeList.find((t) => String(t.id) === id);
-            if (row) void state.pickFilterType(row);
+        {...audienceChoices({
+          lists: {
+            type: state.typeList,
+            classChoice: state.classList,
+            section: state.sectionList,
+            student: state.studentList,
           },
-        }}
-        classChoice={{
-          list: state.classList,
-          chosenId: state.classController.text,
-          onChosen: (id) => void state.pickFilterClass(id),
-          form: state.classFormKey,
-          errorText: state.classError,
-        }}
-        section={{
-          list: state.sectionList,
-          chosenId: state.sectionController.text,
-          onChosen: (id) => void state.pickFilterSection(id),
-          form: state.sectionFormKey,
-          errorText: state.sectionError,
-        }}
-        student={{
-          list: state.studentList,
-          chosenId: state.studentController.text,
-          onChosen: (id) => void state.pickFilterStudent(id),
-          form: state.studentFormKey,
-          errorText: state.studentError,
-        }}
+          controllers: {
+            type: state.typeController,
+            classChoice: state.classController,
+            section: state.sectionController,
+            student: state.studentController,
+          },
+          forms: { classChoice: state.classFormKey, section: state.sectionFormKey, student: state.studentFormKey },
+          onType: (row) => void state.pickFilterType(row),
+          onChosen: {
+            classChoice: (id) => void state.pickFilterClass(id),
+            section: (id) => void state.pickFilterSection(id),
+            student: (id) => void state.pickFilterStudent(id),
+          },
+          errors: state,
+        })}
       />
     </View>
   );

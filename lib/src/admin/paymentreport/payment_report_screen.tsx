@@ -8,7 +8,7 @@ import { AppColors } from '../../../core/theme/colors';
 import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { FloatingAddButton } from '../../../core/widgets/floating_add_button';
-import { ReportListFrame, reportRows } from '../../../core/widgets/report_list_frame';
+import { ReportListFrame, reportStyles, reportRows } from '../../../core/widgets/report_list_frame';
 import { LeaveListWidget } from '../../student/leave/widget/leave_list_widget';
 import { AdminPayment } from './admin_payment';
 import { PaymentFilterSheet } from './components/filter_sections';
@@ -52,7 +52,7 @@ const twoDecimals = (amount: number): string => amount.toFixed(2);
 
 function PaymentCard({ row }: { row: PaymentReportDataModel }): React.JSX.Element {
   return (
-    <View style={styles.card} testID={`payment-card-${row.userID}`}>
+    <View style={reportStyles.card} testID={`payment-card-${row.userID}`}>
       <Text style={[styles.badge, { backgroundColor: statusColor(row.status) }]} testID="payment-status">
         {row.status}
       </Text>
@@ -66,7 +66,7 @@ function PaymentCard({ row }: { row: PaymentReportDataModel }): React.JSX.Elemen
 
 function SummaryCard({ row }: { row: PaymentSummaryDataModel }): React.JSX.Element {
   return (
-    <View style={styles.card} testID={`payment-summary-${row.userID}`}>
+    <View style={reportStyles.card} testID={`payment-summary-${row.userID}`}>
       <LeaveListWidget icon="user" iconColor={iconColor} label="Name" value={`${row.fullName} `} />
       <LeaveListWidget icon="money" iconColor={iconColor} label="Amount" value={numberText(row.amount, twoDecimals)} />
     </View>
@@ -105,14 +105,6 @@ export function PaymentReportScreen(_props: ScreenProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 12,
-    borderRadius: 8,
-    boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
-  },
   badge: {
     position: 'absolute',
     top: 8,

@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../../core/theme/colors';
 import { fontFamily } from '../../../core/theme/text_theme';
 import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { createdText } from '../../student/leave/widget/leave_card';
-import { CardStatusLabel, DecisionRows, LeaveListWidget } from '../../student/leave/widget/leave_list_widget';
+import { DecisionRows, LeaveListWidget, StatusCard } from '../../student/leave/widget/leave_list_widget';
 
 /** One labelled row of a decision card. */
 export interface DecisionCardRow {
@@ -61,44 +61,33 @@ export function DecisionCard({
 }: DecisionCardProps): React.JSX.Element {
   const ago = createdAt === undefined ? '' : createdText(createdAt).toUpperCase();
   return (
-    <View testID={testID}>
-      {ago !== '' ? <Text style={styles.ago}>{ago}</Text> : null}
-      <View style={styles.card}>
-        <CardStatusLabel
-          text={status.toUpperCase()}
-          color={decisionColor(status, pendingColor)}
-          testID={`${testID}-status`}
-        />
-        {rows.map((row) => (
-          <LeaveListWidget key={row.label} {...row} />
-        ))}
-        {decision ? <DecisionRows {...decision} /> : null}
-        {isPending(status) ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="VERIFY"
-            testID={`${testID}-verify`}
-            onPress={onVerify}
-            style={styles.verify}
-          >
-            <Text style={styles.verifyText}>VERIFY</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
+    <StatusCard
+      ago={ago}
+      status={status.toUpperCase()}
+      statusColor={decisionColor(status, pendingColor)}
+      statusTestID={`${testID}-status`}
+      testID={testID}
+    >
+      {rows.map((row) => (
+        <LeaveListWidget key={row.label} {...row} />
+      ))}
+      {decision ? <DecisionRows {...decision} /> : null}
+      {isPending(status) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="VERIFY"
+          testID={`${testID}-verify`}
+          onPress={onVerify}
+          style={styles.verify}
+        >
+          <Text style={styles.verifyText}>VERIFY</Text>
+        </Pressable>
+      ) : null}
+    </StatusCard>
   );
 }
 
 const styles = StyleSheet.create({
-  ago: { fontSize: 10, color: '#9E9E9E', fontFamily, marginLeft: 12, marginTop: 8 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    marginHorizontal: 10,
-    marginVertical: 4,
-    padding: 10,
-    boxShadow: '0px 1px 4px rgba(0,0,0,0.15)',
-  },
   verify: {
     alignSelf: 'flex-end',
     marginTop: 6,

@@ -8,13 +8,17 @@ import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { DownloadFile } from '../../../core/utils/download_file';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
-import { IdChoiceField } from '../../../core/widgets/dropdown/id_choice';
 import { ListOrEmpty } from '../../../core/widgets/list_page';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
 import { PDFScreen, type PdfScreenArgument } from '../../../core/widgets/pdf_viewer';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
 import { AdminReportState } from './admin_report_state';
 import type { ReportCardLst } from './model/admin_report_model';
+import {
+  ClassChoiceField,
+  SectionChoiceField,
+  TermChoiceField,
+} from '../../filter_student_data/widget/reference_choices';
 
 function Dot({ color, label }: { color: string; label: string }): React.JSX.Element {
   return (
@@ -100,36 +104,24 @@ export function AdminReportScreen(_props: ScreenProps): React.JSX.Element {
       <View style={styles.filters}>
         <View style={styles.pair}>
           <View style={styles.half}>
-            <IdChoiceField
-              title="Class"
-              hint="Select Class"
+            <ClassChoiceField
               list={state.classList}
-              idOf={(c) => c.classID}
-              labelOf={(c) => c.className}
               chosenId={state.classId}
               onChosen={(id) => void state.onClass(id)}
               testID="admin-report-class"
             />
           </View>
           <View style={styles.half}>
-            <IdChoiceField
-              title="Section"
-              hint="Select Section"
+            <SectionChoiceField
               list={state.sectionList}
-              idOf={(s) => s.sectionID}
-              labelOf={(s) => s.sectionName}
               chosenId={state.sectionId}
               onChosen={(id) => void state.onSection(id)}
               testID="admin-report-section"
             />
           </View>
         </View>
-        <IdChoiceField
-          title="Term"
-          hint="Select Term"
+        <TermChoiceField
           list={state.termList}
-          idOf={(t) => t.termID}
-          labelOf={(t) => t.termName}
           chosenId={state.termId}
           onChosen={(id) => void state.onTerm(id)}
           testID="admin-report-term"

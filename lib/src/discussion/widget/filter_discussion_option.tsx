@@ -2,8 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
-import { IdChoiceField } from '../../../core/widgets/dropdown/id_choice';
 import { DiscussionState, isChosen } from '../discussion_state';
+import {
+  ClassChoiceField,
+  SectionChoiceField,
+  StudentChoiceField,
+  TeacherChoiceField,
+} from '../../filter_student_data/widget/reference_choices';
 
 /** The recipient of a new thread: a teacher for a student; class, section and student for staff. */
 export function FilterDiscussionOption(): React.JSX.Element {
@@ -13,12 +18,8 @@ export function FilterDiscussionOption(): React.JSX.Element {
   const realChoice = (chosenId: string) => () => (isChosen(chosenId) ? undefined : required);
   if (state.writesToTeacher) {
     return (
-      <IdChoiceField
-        title="Teacher"
-        hint="Select Teacher"
+      <TeacherChoiceField
         list={state.crTeacherList}
-        idOf={(t) => t.userID}
-        labelOf={(t) => t.fullName}
         chosenId={state.crTeacherId}
         onChosen={(id) => state.chooseTeacher(id)}
         form={state.teacherFormKey}
@@ -31,12 +32,8 @@ export function FilterDiscussionOption(): React.JSX.Element {
     <View>
       <View style={styles.row}>
         <View style={styles.half}>
-          <IdChoiceField
-            title="Class"
-            hint="Select Class"
+          <ClassChoiceField
             list={state.crClassList}
-            idOf={(c) => c.classID}
-            labelOf={(c) => c.className}
             chosenId={state.crClass}
             onChosen={(id) => void state.chooseClass(id)}
             form={state.classFormKey}
@@ -46,12 +43,8 @@ export function FilterDiscussionOption(): React.JSX.Element {
         </View>
         <View style={{ width: 10 }} />
         <View style={styles.half}>
-          <IdChoiceField
-            title="Section"
-            hint="Select Section"
+          <SectionChoiceField
             list={state.crSectionList}
-            idOf={(s) => s.sectionID}
-            labelOf={(s) => s.sectionName}
             chosenId={state.crSection}
             onChosen={(id) => void state.chooseSection(id)}
             form={state.sectionFormKey}
@@ -60,12 +53,8 @@ export function FilterDiscussionOption(): React.JSX.Element {
           />
         </View>
       </View>
-      <IdChoiceField
-        title="Student"
-        hint="Select Student"
+      <StudentChoiceField
         list={state.crStudentList}
-        idOf={(s) => s.studentID}
-        labelOf={(s) => s.stdFullName}
         chosenId={state.crStudent}
         onChosen={(id) => state.chooseStudent(id)}
         form={state.studentFormKey}

@@ -4,13 +4,13 @@ import type { AllClassDataModel } from '../model/reference_class_model';
 import type { AllSectionDataModel } from '../model/reference_section_model';
 import type { SubjectListDataModel } from '../model/reference_subject_model';
 import type { TeacherListDataModel } from '../model/reference_teacher_model';
-import { IdChoiceField } from '../../../core/widgets/dropdown/id_choice';
+import { ClassChoiceField, SectionChoiceField, SubjectChoiceField, TeacherChoiceField } from './reference_choices';
 
 export interface ClassChoice {
-  classList: AllClassDataModel[];
-  sectionList: AllSectionDataModel[];
-  teacherList: TeacherListDataModel[];
-  subjectList: SubjectListDataModel[];
+  classList: readonly AllClassDataModel[];
+  sectionList: readonly AllSectionDataModel[];
+  teacherList: readonly TeacherListDataModel[];
+  subjectList: readonly SubjectListDataModel[];
   classId: string;
   sectionId: string;
   teacherId: string;
@@ -23,6 +23,94 @@ export interface ClassChoice {
   errors?: { class?: string; section?: string; teacher?: string; subject?: string };
   /** True: the subject shows its hint until one is chosen. */
   subjectStartsEmpty?: boolean;
+}
+
+/** The four lists a class choice offers. */
+export type ChoiceLists = Pick<ClassChoice, 'classList' | 'sectionList' | 'teacherList' | 'subjectList'>;
+
+/** A filter state's four steps: the lists, the chosen ids and a choose step for each. */
+export interface FilterSteps extends ChoiceLists {
+  readonly classId: string;
+  readonly sectionId: string;
+  readonly teacherId: string;
+  readonly subjectId: string;
+  chooseClass(id: string): unknown;
+  chooseSection(id: string): unknown;
+  chooseTeacher(id: string): unknown;
+  chooseSubject(id: string): unknown;
+}
+
+/** Four of a kind, in the choice's order: class, section, teacher, subject. */
+type Four<T> = readonly [T, T, T, T];
+
+/** A class choice of its lists, its four chosen ids and its four steps. */
+export function classChoiceOf(
+  { classList, sectionList, teacherList, subjectList }: ChoiceLists,
+  [classId, sectionId, teacherId, subjectId]: Four<string>,
+  [onClass, onSection, onTeacher, onSubject]: Four<(id: string) => void>,
+): ClassChoice {
+  return {
+    classList,
+    sectionList,
+    teacherList,
+    subjectList,
+    classId,
+    sectionId,
+    teacherId,
+    subjectId,
+    onClass,
+    onSection,
+    onTeacher,
+    onSubject,
+  };
+}
+
+/** The choice over a filter state's steps; the lists may come from elsewhere (the shared reference lists). */
+export function filterChoiceOf(state: FilterSteps, lists: ChoiceLists = state): ClassChoice {
+  return classChoiceOf(
+    lists,
+    [state.classId, state.sectionId, state.teacherId, state.subjectId],
+    [
+      (id) => void state.chooseClass(id),
+      (id) => void state.chooseSection(id),
+      (id) => void state.chooseTeacher(id),
+      (id) => void state.chooseSubject(id),
+    ],
+  );
+}
+
+/** An add form's four steps, kept beside the filter's under "cr" names. */
+export interface CreateSteps {
+  readonly crClassList: readonly AllClassDataModel[];
+  readonly crSectionList: readonly AllSectionDataModel[];
+  readonly crTeacherList: readonly TeacherListDataModel[];
+  readonly crSubjectList: readonly SubjectListDataModel[];
+  readonly crClassId: string;
+  readonly crSectionId: string;
+  readonly crTeacherId: string;
+  readonly crSubjectId: string;
+  chooseCrClass(id: string): unknown;
+  chooseCrSection(id: string): unknown;
+  chooseCrTeacher(id: string): unknown;
+}
+
+/** The choice over an add form's steps; the subject is chosen as the form needs it. */
+export function createChoiceOf(state: CreateSteps, onSubject: (id: string) => void): ClassChoice {
+  return classChoiceOf(
+    {
+      classList: state.crClassList,
+      sectionList: state.crSectionList,
+      teacherList: state.crTeacherList,
+      subjectList: state.crSubjectList,
+    },
+    [state.crClassId, state.crSectionId, state.crTeacherId, state.crSubjectId],
+    [
+      (id) => void state.chooseCrClass(id),
+      (id) => void state.chooseCrSection(id),
+      (id) => void state.chooseCrTeacher(id),
+      onSubject,
+    ],
+  );
 }
 
 /**
@@ -49,24 +137,16 @@ export function ClassPickers({
   const fields: React.ReactNode[] = [];
   if (leading) fields.push(leading);
   fields.push(
-    <IdChoiceField
-      title="Class"
-      hint="Select Class"
+    <ClassChoiceField
       list={choice.classList}
-      idOf={(c) => c.classID}
-      labelOf={(c) => c.className}
       chosenId={choice.classId}
       onChosen={choice.onClass}
       errorText={choice.errors?.class}
       testID={`${testIDPrefix}-class`}
     />,
     sectionField ?? (
-      <IdChoiceField
-        title="Section"
-        hint="Select Section"
+      <SectionChoiceField
         list={choice.sectionList}
-        idOf={(s) => s.sectionID}
-        labelOf={(s) => s.sectionName}
         chosenId={choice.sectionId}
         onChosen={choice.onSection}
         errorText={choice.errors?.section}
@@ -76,12 +156,8 @@ export function ClassPickers({
   );
   if (showTeacher) {
     fields.push(
-      <IdChoiceField
-        title="Teacher"
-        hint="Select Teacher"
+      <TeacherChoiceField
         list={choice.teacherList}
-        idOf={(t) => t.userID}
-        labelOf={(t) => t.fullName}
         chosenId={choice.teacherId}
         onChosen={choice.onTeacher}
         errorText={choice.errors?.teacher}
@@ -91,12 +167,8 @@ export function ClassPickers({
   }
   if (showSubject) {
     fields.push(
-      <IdChoiceField
-        title="Subject"
-        hint="Select Subject"
+      <SubjectChoiceField
         list={choice.subjectList}
-        idOf={(s) => s.subjectID}
-        labelOf={(s) => s.subjectName}
         chosenId={choice.subjectId}
         onChosen={choice.onSubject}
         errorText={choice.errors?.subject}

@@ -1,15 +1,20 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IdChoiceField } from '../../../core/widgets/dropdown/id_choice';
 import type { AllClassDataModel } from '../model/reference_class_model';
 import type { AllSectionDataModel } from '../model/reference_section_model';
+import { ClassChoiceField, SectionChoiceField } from './reference_choices';
+
+/** What the pickers read of a class-and-section choice, and its class step. */
+export interface ClassSectionSteps {
+  readonly classList: readonly AllClassDataModel[];
+  readonly sectionList: readonly AllSectionDataModel[];
+  readonly classId: string;
+  readonly sectionId: string;
+  chooseClass(id: string): unknown;
+}
 
 export interface ClassSectionPickersProps {
-  classList: readonly AllClassDataModel[];
-  sectionList: readonly AllSectionDataModel[];
-  classId: string;
-  sectionId: string;
-  onClass(id: string): void;
+  choice: ClassSectionSteps;
   onSection(id: string): void;
   /** False: both fields are optional, without the red "*". */
   required?: boolean;
@@ -20,11 +25,7 @@ export interface ClassSectionPickersProps {
 
 /** A class and a section of the school, chosen by id, side by side. */
 export function ClassSectionPickers({
-  classList,
-  sectionList,
-  classId,
-  sectionId,
-  onClass,
+  choice,
   onSection,
   required = true,
   testIDPrefix,
@@ -33,27 +34,19 @@ export function ClassSectionPickers({
   return (
     <View style={[styles.row, style]}>
       <View style={styles.half}>
-        <IdChoiceField
-          title="Class"
-          hint="Select Class"
-          list={classList}
-          idOf={(c) => c.classID}
-          labelOf={(c) => c.className}
-          chosenId={classId}
-          onChosen={onClass}
+        <ClassChoiceField
+          list={choice.classList}
+          chosenId={choice.classId}
+          onChosen={(id) => void choice.chooseClass(id)}
           required={required}
           testID={`${testIDPrefix}-class`}
         />
       </View>
       <View style={styles.gap} />
       <View style={styles.half}>
-        <IdChoiceField
-          title="Section"
-          hint="Select Section"
-          list={sectionList}
-          idOf={(s) => s.sectionID}
-          labelOf={(s) => s.sectionName}
-          chosenId={sectionId}
+        <SectionChoiceField
+          list={choice.sectionList}
+          chosenId={choice.sectionId}
           onChosen={onSection}
           required={required}
           testID={`${testIDPrefix}-section`}

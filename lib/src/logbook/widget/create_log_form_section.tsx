@@ -12,7 +12,7 @@ import type { TextEditingController } from '../../../core/widgets/text_editing_c
 import { TextFieldFormat } from '../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../core/widgets/text_form_field';
 import { LogBookState } from '../log_book_state';
-import { ClassPickers } from '../../filter_student_data/widget/class_pickers';
+import { ClassPickers, createChoiceOf } from '../../filter_student_data/widget/class_pickers';
 import { DateField } from '../../../core/widgets/date_field';
 import { SheetBody } from '../../../core/widgets/sheet_body';
 
@@ -53,22 +53,9 @@ export function CreateDropdownSection(): React.JSX.Element {
       <ClassPickers
         showTeacher={state.userIsAdmin()}
         testIDPrefix="log-form"
-        choice={{
-          classList: state.crClassList,
-          sectionList: state.crSectionList,
-          teacherList: state.crTeacherList,
-          subjectList: state.crSubjectList,
-          classId: state.crClassId,
-          sectionId: state.crSectionId,
-          teacherId: state.crTeacherId,
-          subjectId: state.crSubjectId,
-          onClass: (id) => void state.chooseCrClass(id),
-          onSection: (id) => void state.chooseCrSection(id),
-          onTeacher: (id) => void state.chooseCrTeacher(id),
-          onSubject: (id) => {
-            state.getCrSubject = id;
-          },
-        }}
+        choice={createChoiceOf(state, (id) => {
+          state.getCrSubject = id;
+        })}
       />
     </View>
   );

@@ -4,7 +4,7 @@ import { useScreenContext } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
 import { MyDatePicker } from '../../../core/widgets/date_picker/my_date_picker';
 import { LogBookState } from '../log_book_state';
-import { ClassPickers } from '../../filter_student_data/widget/class_pickers';
+import { ClassPickers, filterChoiceOf } from '../../filter_student_data/widget/class_pickers';
 import { DateField } from '../../../core/widgets/date_field';
 
 /** The staff screen's filter: class, section, teacher (administrators), subject and day. */
@@ -18,24 +18,7 @@ export function FilterDropdownSection(): React.JSX.Element {
   return (
     <View style={styles.column}>
       <View style={{ height: 10 }} />
-      <ClassPickers
-        showTeacher={state.userIsAdmin()}
-        testIDPrefix="log-filter"
-        choice={{
-          classList: state.classList,
-          sectionList: state.sectionList,
-          teacherList: state.teacherList,
-          subjectList: state.subjectList,
-          classId: state.classId,
-          sectionId: state.sectionId,
-          teacherId: state.teacherId,
-          subjectId: state.subjectId,
-          onClass: (id) => void state.chooseClass(id),
-          onSection: (id) => void state.chooseSection(id),
-          onTeacher: (id) => void state.chooseTeacher(id),
-          onSubject: (id) => void state.chooseSubject(id),
-        }}
-      />
+      <ClassPickers showTeacher={state.userIsAdmin()} testIDPrefix="log-filter" choice={filterChoiceOf(state)} />
       <DateField title="Select Date" text={state.selectedDate} onTap={() => void pickDate()} testID="log-filter-date" />
     </View>
   );

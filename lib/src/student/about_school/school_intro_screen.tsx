@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useStateObject } from '../../../core/state/state_registry';
 import { fontFamily } from '../../../core/theme/text_theme';
 import { CustomNetWorkWidget } from '../../../core/widgets/custom_network_widget';
-import { ProfileDataWidget, ProfileHalf, ProfileRow } from '../profile/component/profile_data_widget';
+import { ProfileDataWidget, ProfilePair } from '../profile/component/profile_data_widget';
 import { ProfileState } from '../profile/profile_state';
 import { SectionDivider, SectionTitle } from './section_title';
 
@@ -22,23 +22,15 @@ export function SchoolIntroScreen(): React.JSX.Element {
       <SectionTitle title="Basic Information" />
       <SectionDivider />
       <ProfileDataWidget label="Name" value={record.schName} icon="university" />
-      <ProfileRow>
-        <ProfileHalf>
-          <ProfileDataWidget label="Address" value={record.schAddress} icon="map-marker" />
-        </ProfileHalf>
-        <ProfileHalf>
-          <ProfileDataWidget label="Telephone" value={record.schTel} icon="phone" />
-        </ProfileHalf>
-      </ProfileRow>
+      <ProfilePair
+        left={{ label: 'Address', value: record.schAddress, icon: 'map-marker' }}
+        right={{ label: 'Telephone', value: record.schTel, icon: 'phone' }}
+      />
       <ProfileDataWidget label="Contact Person" value={record.schContactPerson} icon="user" />
-      <ProfileRow>
-        <ProfileHalf>
-          <ProfileDataWidget label="Latitude" value={record.locLat} icon="map-marker" />
-        </ProfileHalf>
-        <ProfileHalf>
-          <ProfileDataWidget label="Longitude" value={record.locLong} icon="map-marker" />
-        </ProfileHalf>
-      </ProfileRow>
+      <ProfilePair
+        left={{ label: 'Latitude', value: record.locLat, icon: 'map-marker' }}
+        right={{ label: 'Longitude', value: record.locLong, icon: 'map-marker' }}
+      />
     </ScrollView>
   );
 }

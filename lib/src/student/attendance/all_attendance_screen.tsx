@@ -12,7 +12,7 @@ import type { PagerHandle } from '../../../core/widgets/pager/pager_types';
 import { datePart } from './attendance_rules';
 import { AttendanceState } from './attendance_state';
 import { AttendListSection } from './widget/attend_list_section';
-import { SubjectwiseMonthlyDataList } from './widget/subjectwise_monthly_data_list';
+import { SubjectDayList } from './widget/subjectwise_monthly_data_list';
 
 /** One page: the state's current month, whichever page it is. */
 function MonthPage(): React.JSX.Element {
@@ -37,22 +37,7 @@ function MonthPage(): React.JSX.Element {
     );
   }
   if (state.distinctDataList.length === 0) return <Empty />;
-  return (
-    <FlatList
-      data={state.distinctDataList}
-      extraData={state.version}
-      keyExtractor={(row, index) => `${row.attendDate}-${index}`}
-      renderItem={({ item }) => (
-        <SubjectwiseMonthlyDataList
-          date={datePart(item.attendDate)}
-          day={item.attenDay}
-          isExpanded={false}
-          rows={state.getDateList(item.attendDate)}
-        />
-      )}
-      testID="all-attendance-list"
-    />
-  );
+  return <SubjectDayList state={state} days={state.distinctDataList} testID="all-attendance-list" />;
 }
 
 function Empty(): React.JSX.Element {

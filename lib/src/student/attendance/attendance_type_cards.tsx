@@ -1,8 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../core/theme/colors';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
-import { CustomContainerItem } from '../../../core/widgets/custom_container_item';
+import { OptionCardsPage } from '../../../core/widgets/option_cards_page';
 import type { LottieSource } from '../../../core/widgets/lottie_animation_types';
 
 const examRoutine = require('../../../../assets/lottie/exam_routine.json') as LottieSource;
@@ -30,33 +27,27 @@ export function AttendanceTypeCards({
   testID,
 }: AttendanceTypeCardsProps): React.JSX.Element {
   return (
-    <View style={styles.page} testID={testID}>
-      <CustomAppBar title={title} />
-      <ScrollView contentContainerStyle={styles.list}>
-        <CustomContainerItem
-          backgroundColor="#4FC3F7"
-          animation={classWisePicture}
-          lottie={examRoutine}
-          title="Class Wise Attendance"
-          subtitle={classWiseSubtitle}
-          onTap={onClassWise}
-        />
-        <View style={styles.gap} />
-        <CustomContainerItem
-          backgroundColor="#E57373"
-          animation={subjectWisePicture}
-          lottie={classRoutine}
-          title="Subject Wise Attendance"
-          subtitle={subjectWiseSubtitle}
-          onTap={onSubjectWise}
-        />
-      </ScrollView>
-    </View>
+    <OptionCardsPage
+      title={title}
+      cards={[
+        {
+          backgroundColor: '#4FC3F7',
+          animation: classWisePicture,
+          lottie: examRoutine,
+          title: 'Class Wise Attendance',
+          subtitle: classWiseSubtitle,
+          onTap: onClassWise,
+        },
+        {
+          backgroundColor: '#E57373',
+          animation: subjectWisePicture,
+          lottie: classRoutine,
+          title: 'Subject Wise Attendance',
+          subtitle: subjectWiseSubtitle,
+          onTap: onSubjectWise,
+        },
+      ]}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  list: { padding: 16 },
-  gap: { height: 16 },
-});

@@ -62,11 +62,7 @@ export function PDFRoutineSectionScreen(_props: ScreenProps): React.JSX.Element 
     >
       {staff ? (
         <ClassSectionPickers
-          classList={state.classList}
-          sectionList={state.sectionList}
-          classId={state.classId}
-          sectionId={state.sectionId}
-          onClass={(id) => void state.chooseClass(id)}
+          choice={state}
           onSection={(id) => void state.chooseSection(id)}
           required={false}
           testIDPrefix="pdf-routine"

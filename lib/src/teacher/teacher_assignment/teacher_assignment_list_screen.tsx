@@ -12,7 +12,7 @@ import { AssignmentListPage } from '../../admin/assignment_screen/component/assi
 import { BulkCheckState } from '../../bulk_assignment/bulk_check_state';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
 import { ImagePickerState } from '../../image_picker/image_picker_state';
-import { ClassSectionsPickers } from '../teacher_attendance/component/sections_field';
+import { ClassSectionsPickers, sectionsFilterChoiceOf } from '../teacher_attendance/component/sections_field';
 import { TeacherAssignmentCreate } from './component/teacher_assign_create_widget';
 import { TeacherAssignmentState } from './teacher_assigment_state';
 
@@ -28,18 +28,7 @@ function TeacherAssignmentFilter(): React.JSX.Element {
   return (
     <ClassSectionsPickers
       testIDPrefix="teacher-assignment-filter"
-      choice={{
-        classList: state.classList,
-        classId: state.classId,
-        onClass: (id) => void state.chooseClass(id),
-        sections: state.sectionList,
-        chosen: state.sectionFilterList,
-        onToggle: (section) => void state.toggleSection(section),
-        form: state.sectionKey,
-        subjectList: state.subjectList,
-        subjectId: state.subjectId,
-        onSubject: (id) => void state.chooseSubject(id),
-      }}
+      choice={sectionsFilterChoiceOf(state, state.sectionKey)}
     />
   );
 }

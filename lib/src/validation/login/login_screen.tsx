@@ -35,6 +35,7 @@ import { useLeaveAppOnBack } from '../../welcome/leave_app_on_back';
 import { LoginState } from './login_state';
 
 interface LoginTextFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> {
+  title: string;
   controller: TextEditingController;
   hint: string;
   icon: AwesomeIconName;
@@ -43,8 +44,9 @@ interface LoginTextFieldProps extends Omit<TextInputProps, 'value' | 'onChangeTe
   inputRef?: React.Ref<TextInput>;
 }
 
-/** One field of the sign-in form, bound to its controller, with the state's error text under it. */
+/** One field of the sign-in form under its title, bound to its controller, with the state's error text under it. */
 function LoginTextField({
+  title,
   controller,
   hint,
   icon,
@@ -57,22 +59,24 @@ function LoginTextField({
   const [focused, setFocused] = useState(false);
   const decoration = new TextFormDecoration().decoration(hint, { prefixIcon: icon });
   return (
-    <InputDecorator decoration={{ ...decoration, hintText: undefined }} errorText={errorText} isFocused={focused}>
-      <TextInput
-        {...input}
-        ref={inputRef}
-        value={text}
-        placeholder={hint}
-        placeholderTextColor={decoration.hintStyle.color as string | undefined}
-        onChangeText={(value) => {
-          controller.text = value;
-          onChanged();
-        }}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={styles.input}
-      />
-    </InputDecorator>
+    <TextFieldFormat title={title}>
+      <InputDecorator decoration={{ ...decoration, hintText: undefined }} errorText={errorText} isFocused={focused}>
+        <TextInput
+          {...input}
+          ref={inputRef}
+          value={text}
+          placeholder={hint}
+          placeholderTextColor={decoration.hintStyle.color as string | undefined}
+          onChangeText={(value) => {
+            controller.text = value;
+            onChanged();
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={styles.input}
+        />
+      </InputDecorator>
+    </TextFieldFormat>
   );
 }
 
@@ -93,49 +97,46 @@ export function LoginFormSection({ argument }: { argument?: string }): React.JSX
     <View testID="login-form">
       {FlavourSchoolInfo.isMaster ? (
         <>
-          <TextFieldFormat title={lang.schoolId}>
-            <LoginTextField
-              controller={state.schoolIdController}
-              hint={lang.enterSchoolId}
-              icon="university"
-              errorText={state.schoolIdError}
-              onChanged={onChanged}
-              editable={!(argument === '1' || state.schoolIdReadOnly)}
-              autoCapitalize="characters"
-              testID="login-school-id"
-            />
-          </TextFieldFormat>
+          <LoginTextField
+            title={lang.schoolId}
+            controller={state.schoolIdController}
+            hint={lang.enterSchoolId}
+            icon="university"
+            errorText={state.schoolIdError}
+            onChanged={onChanged}
+            editable={!(argument === '1' || state.schoolIdReadOnly)}
+            autoCapitalize="characters"
+            testID="login-school-id"
+          />
           <View style={styles.gap} />
         </>
       ) : null}
-      <TextFieldFormat title={lang.username}>
-        <LoginTextField
-          controller={state.userNameController}
-          hint={lang.enterUsername}
-          icon="user"
-          errorText={state.userNameError}
-          onChanged={onChanged}
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="login-username"
-        />
-      </TextFieldFormat>
+      <LoginTextField
+        title={lang.username}
+        controller={state.userNameController}
+        hint={lang.enterUsername}
+        icon="user"
+        errorText={state.userNameError}
+        onChanged={onChanged}
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="login-username"
+      />
       <View style={styles.gap} />
-      <TextFieldFormat title={lang.password}>
-        <LoginTextField
-          controller={state.passwordController}
-          hint={lang.enterPassword}
-          icon="user"
-          errorText={state.passwordError}
-          onChanged={onChanged}
-          inputRef={passwordRef}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          onSubmitEditing={() => void state.login()}
-          testID="login-password"
-        />
-      </TextFieldFormat>
+      <LoginTextField
+        title={lang.password}
+        controller={state.passwordController}
+        hint={lang.enterPassword}
+        icon="user"
+        errorText={state.passwordError}
+        onChanged={onChanged}
+        inputRef={passwordRef}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        onSubmitEditing={() => void state.login()}
+        testID="login-password"
+      />
       <CheckBoxTile
         label={lang.rememberMe}
         value={state.isRemember}

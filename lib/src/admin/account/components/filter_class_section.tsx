@@ -15,11 +15,7 @@ export function FilterCkassSection({ state }: { state: AdminAccountSummaryState 
   return (
     <>
       <ClassSectionPickers
-        classList={state.choice.classList}
-        sectionList={state.choice.sectionList}
-        classId={state.choice.classId}
-        sectionId={state.choice.sectionId}
-        onClass={(id) => void state.choice.chooseClass(id)}
+        choice={state.choice}
         onSection={(id) => state.chooseSection(id)}
         testIDPrefix="account-summary"
         style={styles.line}

@@ -64,6 +64,41 @@ function CounterTile({
   );
 }
 
+/** The card's three counters, in their order: which list each opens and how it looks. */
+const counters: readonly {
+  type: AssignmentEnum;
+  name: string;
+  caption: string;
+  count: 'pendingCt' | 'submittedCt' | 'approvedCt';
+  icon: AwesomeIconName;
+  color: string;
+}[] = [
+  {
+    type: AssignmentEnum.pending,
+    name: 'pending',
+    caption: 'Pending',
+    count: 'pendingCt',
+    icon: 'clock-o',
+    color: '#F9A825',
+  },
+  {
+    type: AssignmentEnum.submitted,
+    name: 'submitted',
+    caption: 'Submitted',
+    count: 'submittedCt',
+    icon: 'upload',
+    color: '#1E88E5',
+  },
+  {
+    type: AssignmentEnum.approved,
+    name: 'approved',
+    caption: 'Approved',
+    count: 'approvedCt',
+    icon: 'check',
+    color: '#43A047',
+  },
+];
+
 /**
  * One assignment: title, deadline, creation day and points, and its three counters. `corner`
  * takes the place of the edit and delete marks; with `onCounter` each counter opens its students.
@@ -102,30 +137,17 @@ export function AdminAssignmentCard({
       </View>
       <CustomDottedDivider />
       <View style={styles.tiles}>
-        <CounterTile
-          caption="Pending"
-          count={row.pendingCt}
-          icon="clock-o"
-          color="#F9A825"
-          onTap={tap(AssignmentEnum.pending)}
-          testID={`${testIDPrefix}-assignment-pending-${id}`}
-        />
-        <CounterTile
-          caption="Submitted"
-          count={row.submittedCt}
-          icon="upload"
-          color="#1E88E5"
-          onTap={tap(AssignmentEnum.submitted)}
-          testID={`${testIDPrefix}-assignment-submitted-${id}`}
-        />
-        <CounterTile
-          caption="Approved"
-          count={row.approvedCt}
-          icon="check"
-          color="#43A047"
-          onTap={tap(AssignmentEnum.approved)}
-          testID={`${testIDPrefix}-assignment-approved-${id}`}
-        />
+        {counters.map((c) => (
+          <CounterTile
+            key={c.name}
+            caption={c.caption}
+            count={row[c.count]}
+            icon={c.icon}
+            color={c.color}
+            onTap={tap(c.type)}
+            testID={`${testIDPrefix}-assignment-${c.name}-${id}`}
+          />
+        ))}
       </View>
     </View>
   );

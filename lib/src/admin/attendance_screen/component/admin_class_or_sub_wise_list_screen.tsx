@@ -19,7 +19,7 @@ import { LoadingScreen } from '../../../../core/widgets/loading_screen';
 import { LoadingState } from '../../../../core/state/loading_state';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
 import { selectOption } from '../../../filter_student_data/model/select_option';
-import { ClassPickers } from '../../../filter_student_data/widget/class_pickers';
+import { ClassPickers, filterChoiceOf } from '../../../filter_student_data/widget/class_pickers';
 import { AdminAttendanceState, todayNepaliDate } from '../admin_attendance_state';
 import type { AdminAttendanceListDataModel } from '../admin_attendance_list_model';
 import { AdminCreateAttendanceWidget } from './admin_create_attendance_widget';
@@ -153,45 +153,43 @@ export function AttendanceDayList({
   );
 }
 
-/** The list filter: the day and class, then section and teacher, then (subject-wise) the subject. */
-function AttendanceFilter(): React.JSX.Element {
-  const state = useStateObject(AdminAttendanceState);
+/** The list filter's "Date": the day whose attendance is listed, any day picked. */
+export function AttendanceFilterDate({
+  state,
+  testID,
+}: {
+  state: AdminAttendanceState;
+  testID: string;
+}): React.JSX.Element {
   const context = useScreenContext();
   const pickDate = async (): Promise<void> => {
     const picked = await new MyDatePicker(context).nepaliDate();
     if (picked) await state.chooseDate(picked);
   };
   return (
+    <DateField
+      title="Date"
+      marker="*"
+      text={state.selectedDate.text}
+      hint="Select Date"
+      prefixIcon="calendar"
+      onTap={() => void pickDate()}
+      testID={testID}
+    />
+  );
+}
+
+/** The list filter: the day and class, then section and teacher, then (subject-wise) the subject. */
+function AttendanceFilter(): React.JSX.Element {
+  const state = useStateObject(AdminAttendanceState);
+  return (
     <View style={styles.filter}>
       <ClassPickers
         showTeacher
         showSubject={state.isSubjective}
         testIDPrefix="admin-attendance-filter"
-        leading={
-          <DateField
-            title="Date"
-            marker="*"
-            text={state.selectedDate.text}
-            hint="Select Date"
-            prefixIcon="calendar"
-            onTap={() => void pickDate()}
-            testID="admin-attendance-filter-date"
-          />
-        }
-        choice={{
-          classList: state.classList,
-          sectionList: state.sectionList,
-          teacherList: state.teacherList,
-          subjectList: state.subjectList,
-          classId: state.classId,
-          sectionId: state.sectionId,
-          teacherId: state.teacherId,
-          subjectId: state.subjectId,
-          onClass: (id) => void state.chooseClass(id),
-          onSection: (id) => void state.chooseSection(id),
-          onTeacher: (id) => void state.chooseTeacher(id),
-          onSubject: (id) => void state.chooseSubject(id),
-        }}
+        leading={<AttendanceFilterDate state={state} testID="admin-attendance-filter-date" />}
+        choice={filterChoiceOf(state)}
       />
     </View>
   );

@@ -15,7 +15,7 @@ import { SheetBody } from '../../../../core/widgets/sheet_body';
 import { TextSwitch } from '../../../../core/widgets/text_switch';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
 import type { StudentListDataModel } from '../../../filter_student_data/model/reference_student_model';
-import { ClassPickers } from '../../../filter_student_data/widget/class_pickers';
+import { ClassPickers, createChoiceOf } from '../../../filter_student_data/widget/class_pickers';
 import { AdminAttendanceState } from '../admin_attendance_state';
 
 /** What a student row needs of its sheet's state: the switches and their setter. */
@@ -158,18 +158,7 @@ export function AdminCreateAttendanceWidget(): React.JSX.Element {
           testIDPrefix="admin-attendance-create"
           leading={dateField}
           choice={{
-            classList: state.crClassList,
-            sectionList: state.crSectionList,
-            teacherList: state.crTeacherList,
-            subjectList: state.crSubjectList,
-            classId: state.crClassId,
-            sectionId: state.crSectionId,
-            teacherId: state.crTeacherId,
-            subjectId: state.crSubjectId,
-            onClass: (id) => void state.chooseCrClass(id),
-            onSection: (id) => void state.chooseCrSection(id),
-            onTeacher: (id) => void state.chooseCrTeacher(id),
-            onSubject: (id) => void state.chooseCrSubject(id),
+            ...createChoiceOf(state, (id) => void state.chooseCrSubject(id)),
             errors: {
               class: state.crClassErrorText,
               section: state.crSectionErrorText,

@@ -6,6 +6,11 @@ import type { AllClassDataModel } from '../../../filter_student_data/model/refer
 import type { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
 import type { TeacherListDataModel } from '../../../filter_student_data/model/reference_teacher_model';
 import type { ExtraActivityDataModel } from '../model/extra_activity_model';
+import {
+  ClassChoiceField,
+  SectionChoiceField,
+  TeacherChoiceField,
+} from '../../../filter_student_data/widget/reference_choices';
 
 /** Runs a choice step with the row of `list` whose id was chosen. */
 export function chooseRow<T>(
@@ -49,12 +54,8 @@ export function ClassTeacherChoices({
     <>
       <View style={styles.line}>
         <View style={styles.half}>
-          <IdChoiceField
-            title="Class"
-            hint="Select Class"
+          <ClassChoiceField
             list={state.classList}
-            idOf={(c) => c.classID}
-            labelOf={(c) => c.className}
             chosenId={state.classId}
             onChosen={(id) =>
               chooseRow(
@@ -69,12 +70,8 @@ export function ClassTeacherChoices({
         </View>
         <View style={styles.gap} />
         <View style={styles.half}>
-          <IdChoiceField
-            title="Section"
-            hint="Select Section"
+          <SectionChoiceField
             list={state.sectionList}
-            idOf={(s) => s.sectionID}
-            labelOf={(s) => s.sectionName}
             chosenId={state.sectionId}
             form={state.sectionFormKey}
             onChosen={(id) =>
@@ -92,12 +89,8 @@ export function ClassTeacherChoices({
       <View style={styles.line}>
         {state.choosesTeacher === false ? null : (
           <View style={styles.half}>
-            <IdChoiceField
-              title="Teacher"
-              hint="Select Teacher"
+            <TeacherChoiceField
               list={state.teacherList}
-              idOf={(t) => t.userID}
-              labelOf={(t) => t.fullName}
               chosenId={state.teacherId}
               form={state.teacherFormKey}
               onChosen={(id) =>

@@ -3,14 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenContext } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
-import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
-import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
-import { TextFormField } from '../../../../core/widgets/text_form_field';
+import { TitleDescriptionFields } from '../../../../core/widgets/title_description_fields';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
 import { ImagePickerState } from '../../../image_picker/image_picker_state';
 import { openAttachmentPicker, PickedFilesPreview, UploadTile } from '../../../image_picker/picked_files_preview';
 import { AdminNotificationSMSState } from '../admin_notification_sms_state';
-import { AudienceChoices } from './audience_choices';
+import { AudienceChoices, audienceChoices } from './audience_choices';
 import { SheetBody } from '../../../../core/widgets/sheet_body';
 
 /** The picked file under "Upload": a picture as a picture, any other file by name. */
@@ -36,61 +34,44 @@ export function AdminNotiAndSMSFormSection(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="notice-form">
         <AudienceChoices
           testIDPrefix="notice-form"
-          type={{
-            list: state.crTypeList,
-            chosenId: state.crTypeController.text,
-            onChosen: (id) => {
-              state.errorValueClear();
-              const row = state.crTypeList.find((t) => String(t.id) === id);
-              if (row) void state.pickFormType(row);
+          {...audienceChoices({
+            lists: {
+              type: state.crTypeList,
+              classChoice: state.crClassList,
+              section: state.crSectionList,
+              student: state.crStudentList,
             },
-          }}
-          classChoice={{
-            list: state.crClassList,
-            chosenId: state.crClassController.text,
-            onChosen: (id) => void state.pickFormClass(id),
-            form: state.crClassFormKey,
-            errorText: state.classError,
-          }}
-          section={{
-            list: state.crSectionList,
-            chosenId: state.crSectionController.text,
-            onChosen: (id) => void state.pickFormSection(id),
-            form: state.crSectionFormKey,
-            errorText: state.sectionError,
-          }}
-          student={{
-            list: state.crStudentList,
-            chosenId: state.crStudentController.text,
-            onChosen: (id) => state.pickFormStudent(id),
-            form: state.crStudentFormKey,
-            errorText: state.studentError,
-          }}
+            controllers: {
+              type: state.crTypeController,
+              classChoice: state.crClassController,
+              section: state.crSectionController,
+              student: state.crStudentController,
+            },
+            forms: {
+              classChoice: state.crClassFormKey,
+              section: state.crSectionFormKey,
+              student: state.crStudentFormKey,
+            },
+            onType: (row) => {
+              state.errorValueClear();
+              void state.pickFormType(row);
+            },
+            onChosen: {
+              classChoice: (id) => void state.pickFormClass(id),
+              section: (id) => void state.pickFormSection(id),
+              student: (id) => state.pickFormStudent(id),
+            },
+            errors: state,
+          })}
         />
-        <TextFieldFormat title={nepali ? 'शीर्षक' : 'Title'} marker="*">
-          <TextFormField
-            controller={state.titleController}
-            decoration={new TextFormDecoration().decoration(nepali ? 'शीर्षक' : 'Title', {
-              errorText: state.titleError,
-              prefixIcon: 'header',
-            })}
-            returnKeyType="next"
-            onChanged={() => state.errorValueClear()}
-            testID="notice-form-title"
-          />
-        </TextFieldFormat>
-        <TextFieldFormat title={nepali ? 'विवरण' : 'Description'} marker="*">
-          <TextFormField
-            controller={state.descriptionController}
-            decoration={new TextFormDecoration().decoration(nepali ? 'विवरण' : 'Description', {
-              errorText: state.descriptionError,
-              prefixIcon: 'align-left',
-            })}
-            multiline
-            onChanged={() => state.errorValueClear()}
-            testID="notice-form-description"
-          />
-        </TextFieldFormat>
+        <TitleDescriptionFields
+          title={state.titleController}
+          description={state.descriptionController}
+          titleError={state.titleError}
+          descriptionError={state.descriptionError}
+          onChanged={() => state.errorValueClear()}
+          testIDPrefix="notice-form"
+        />
         {state.isSms ? null : (
           <>
             <UploadTile

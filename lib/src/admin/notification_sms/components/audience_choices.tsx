@@ -3,9 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import type { TitleValueModel } from '../../../../core/models/title_value_model';
 import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
 import type { FormController } from '../../../../core/widgets/form/form';
+import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
 import type { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
 import type { StudentListDataModel } from '../../../filter_student_data/model/reference_student_model';
+import {
+  ClassChoiceField,
+  SectionChoiceField,
+  StudentChoiceField,
+} from '../../../filter_student_data/widget/reference_choices';
 
 /** One choice of the audience: its rows, chosen id, pick, error text and form. */
 interface Choice<T> {
@@ -23,6 +29,67 @@ export interface AudienceChoicesProps {
   student: Choice<StudentListDataModel>;
   /** The fields' test ids are this followed by "-type", "-class", "-section" and "-student". */
   testIDPrefix: string;
+}
+
+/** The four steps of one audience: type, class, section and student. */
+type Steps<T> = { type: T; classChoice: T; section: T; student: T };
+
+/** One audience of the state (the history's filter or the form's): its lists, ids, forms and picks. */
+export interface AudienceSide {
+  lists: {
+    type: readonly TitleValueModel[];
+    classChoice: readonly AllClassDataModel[];
+    section: readonly AllSectionDataModel[];
+    student: readonly StudentListDataModel[];
+  };
+  controllers: Steps<TextEditingController>;
+  forms: Omit<Steps<FormController>, 'type'>;
+  /** The type is picked as its row, the rest by id. */
+  onType: (row: TitleValueModel) => void;
+  onChosen: Omit<Steps<(id: string) => void>, 'type'>;
+  errors: { classError?: string; sectionError?: string; studentError?: string };
+}
+
+/** The fields' choices over one audience of the state. */
+export function audienceChoices({
+  lists,
+  controllers,
+  forms,
+  onType,
+  onChosen,
+  errors,
+}: AudienceSide): Omit<AudienceChoicesProps, 'testIDPrefix'> {
+  return {
+    type: {
+      list: lists.type,
+      chosenId: controllers.type.text,
+      onChosen: (id) => {
+        const row = lists.type.find((t) => String(t.id) === id);
+        if (row) onType(row);
+      },
+    },
+    classChoice: {
+      list: lists.classChoice,
+      chosenId: controllers.classChoice.text,
+      onChosen: onChosen.classChoice,
+      form: forms.classChoice,
+      errorText: errors.classError,
+    },
+    section: {
+      list: lists.section,
+      chosenId: controllers.section.text,
+      onChosen: onChosen.section,
+      form: forms.section,
+      errorText: errors.sectionError,
+    },
+    student: {
+      list: lists.student,
+      chosenId: controllers.student.text,
+      onChosen: onChosen.student,
+      form: forms.student,
+      errorText: errors.studentError,
+    },
+  };
 }
 
 /**
@@ -52,39 +119,18 @@ export function AudienceChoices({
         </View>
         {['1', '2', '3'].includes(typeId) ? (
           <View style={[styles.half, styles.gap]}>
-            <IdChoiceField
-              title="Class"
-              hint="Select Class"
-              idOf={(c) => c.classID}
-              labelOf={(c) => c.className}
-              testID={`${testIDPrefix}-class`}
-              {...classChoice}
-            />
+            <ClassChoiceField testID={`${testIDPrefix}-class`} {...classChoice} />
           </View>
         ) : null}
       </View>
       {typeId === '2' || typeId === '3' ? (
         <View style={styles.row}>
           <View style={styles.half}>
-            <IdChoiceField
-              title="Section"
-              hint="Select Section"
-              idOf={(s) => s.sectionID}
-              labelOf={(s) => s.sectionName}
-              testID={`${testIDPrefix}-section`}
-              {...section}
-            />
+            <SectionChoiceField testID={`${testIDPrefix}-section`} {...section} />
           </View>
           {typeId === '3' ? (
             <View style={[styles.half, styles.gap]}>
-              <IdChoiceField
-                title="Student"
-                hint="Select Student"
-                idOf={(s) => s.studentID}
-                labelOf={(s) => s.stdFullName}
-                testID={`${testIDPrefix}-student`}
-                {...student}
-              />
+              <StudentChoiceField testID={`${testIDPrefix}-student`} {...student} />
             </View>
           ) : null}
         </View>

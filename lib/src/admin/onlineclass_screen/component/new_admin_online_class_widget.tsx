@@ -10,6 +10,7 @@ import type { TextEditingController } from '../../../../core/widgets/text_editin
 import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../../core/widgets/text_form_field';
 import { ClassPickers } from '../../../filter_student_data/widget/class_pickers';
+import { rowChoiceOf } from './admin_online_class_filter_section';
 import { AdminOnlineClassState, rowById, toolNeedsMeeting } from '../admin_online_class_state';
 import { SheetBody } from '../../../../core/widgets/sheet_body';
 
@@ -58,35 +59,26 @@ export function NewAdminOnlineClassWidget(): React.JSX.Element {
           showTeacher={state.isAdmin}
           testIDPrefix="admin-online-class-form"
           choice={{
-            classList: state.classFilterList,
-            sectionList: state.sectionFilterList,
-            teacherList: state.filterTeacherList,
-            subjectList: state.filterSubjectList,
-            classId: state.crClassId,
-            sectionId: state.crSectionId,
-            teacherId: state.crTeacherId,
-            subjectId: state.crSubjectId,
+            ...rowChoiceOf(
+              {
+                classList: state.classFilterList,
+                sectionList: state.sectionFilterList,
+                teacherList: state.filterTeacherList,
+                subjectList: state.filterSubjectList,
+              },
+              [state.crClassId, state.crSectionId, state.crTeacherId, state.crSubjectId],
+              {
+                classChoice: (row) => changed(() => void state.chooseSheetClass(row)),
+                section: (row) => changed(() => void state.chooseSheetSection(row)),
+                teacher: (row) => changed(() => void state.chooseSheetTeacher(row)),
+                subject: (row) => changed(() => state.chooseSheetSubject(row)),
+              },
+            ),
             errors: {
               class: state.errorClass,
               section: state.errorSection,
               teacher: state.errorTeacher,
               subject: state.errorSubject,
-            },
-            onClass: (id) => {
-              const row = rowById(state.classFilterList, (c) => c.classID, id);
-              if (row) changed(() => void state.chooseSheetClass(row));
-            },
-            onSection: (id) => {
-              const row = rowById(state.sectionFilterList, (s) => s.sectionID, id);
-              if (row) changed(() => void state.chooseSheetSection(row));
-            },
-            onTeacher: (id) => {
-              const row = rowById(state.filterTeacherList, (t) => t.userID, id);
-              if (row) changed(() => void state.chooseSheetTeacher(row));
-            },
-            onSubject: (id) => {
-              const row = rowById(state.filterSubjectList, (s) => s.subjectID, id);
-              if (row) changed(() => state.chooseSheetSubject(row));
             },
           }}
         />

@@ -36,11 +36,7 @@ export function ClassFilterSection(): React.JSX.Element {
     <View>
       <Title text="Select Options" />
       <ClassSectionPickers
-        classList={state.choice.classList}
-        sectionList={state.choice.sectionList}
-        classId={state.choice.classId}
-        sectionId={state.choice.sectionId}
-        onClass={(id) => void state.choice.chooseClass(id)}
+        choice={state.choice}
         onSection={(id) => state.chooseSection(id)}
         testIDPrefix="payment-summary"
       />

@@ -1,27 +1,20 @@
 import React from 'react';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
-import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
-import type { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
-import { PeriodCard, periodKindOf } from '../../../student/routine/widget/routine_data_widget';
+import { StaffPeriodCard } from '../../../student/routine/widget/routine_data_widget';
 import { CreateClassRoutineSection } from '../components/create_class_routine_section';
 import { RoutineScreenFrame, useRoutineScreenState } from '../components/routine_screen_frame';
 import { WeekdayChoice } from '../components/routine_sheet_fields';
 import type { AdminRoutineDataModel } from './admin_routine_model';
 import { AdminClassRoutineState } from './admin_routine_state';
+import { SectionChoiceField } from '../../../filter_student_data/widget/reference_choices';
 
 /** One period of the list; breaks name their kind at the bottom. */
 export function RoutineDataWidget({ row }: { row: AdminRoutineDataModel }): React.JSX.Element {
-  const kind = periodKindOf(row.isBreakID);
-  const bottomText = kind === 'teaching' ? row.subTeacher : kind === 'extra' ? '' : `${row.isBreak} Break`;
   return (
-    <PeriodCard
+    <StaffPeriodCard
+      row={row}
       kindCode={row.isBreakID}
-      subject={row.subject}
-      roomNo={row.roomNo}
-      startTime={row.startTime}
-      endTime={row.endTime}
-      period={row.period}
-      bottomText={bottomText}
+      teachingText={row.subTeacher}
       testID={`admin-period-${row.routineID}`}
     />
   );
@@ -35,12 +28,8 @@ export function AdminClassRoutineScreen(_props: ScreenProps): React.JSX.Element 
       title="Class Routine"
       state={state}
       besideClass={
-        <IdChoiceField<AllSectionDataModel>
-          title="Section"
-          hint="Select Section"
+        <SectionChoiceField
           list={state.sectionList}
-          idOf={(s) => s.sectionID}
-          labelOf={(s) => s.sectionName}
           chosenId={state.sectionId}
           onChosen={(id) => state.chooseSection(id)}
           form={state.sectionFormKey}

@@ -2,12 +2,10 @@ import React from 'react';
 import type { BasicAdvanceModel } from '../../../../core/models/basic_advance_model';
 import type { BasicModel } from '../../../../core/models/basic_model';
 import { useStateObject } from '../../../../core/state/state_registry';
-import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
-import type { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
-import type { TeacherListDataModel } from '../../../filter_student_data/model/reference_teacher_model';
 import { AdminClassRoutineState } from '../class_routine/admin_routine_state';
 import { RoutineSheetBody } from './routine_sheet_body';
-import { RequiredTextField, SheetRow, SubjectChoice, useRealChoiceCheck } from './routine_sheet_fields';
+import { MessageChoice, SheetRow, SubjectChoice, useRealChoiceCheck } from './routine_sheet_fields';
+import { SectionChoiceField, TeacherChoiceField } from '../../../filter_student_data/widget/reference_choices';
 
 /** The "Add Routine" sheet: where the period goes, when, of which kind, and who teaches what. */
 export function CreateClassRoutineSection(): React.JSX.Element {
@@ -21,12 +19,8 @@ export function CreateClassRoutineSection(): React.JSX.Element {
       forms={[state.classKey, state.crSectionFormKey, state.crWeekFormKey, state.formKey]}
       testIDPrefix="add-routine"
       besideClass={
-        <IdChoiceField<AllSectionDataModel>
-          title="Section"
-          hint="Select Section"
+        <SectionChoiceField
           list={state.crSectionList}
-          idOf={(s) => s.sectionID}
-          labelOf={(s) => s.sectionName}
           chosenId={state.crSectionId}
           onChosen={(id) => state.chooseCRSection(id)}
           form={state.crSectionFormKey}
@@ -35,54 +29,35 @@ export function CreateClassRoutineSection(): React.JSX.Element {
         />
       }
       besideDay={
-        <IdChoiceField<BasicModel>
+        <MessageChoice<BasicModel>
           title="Period"
           hint="Select Period"
           list={state.periodLst}
-          idOf={(p) => p.message}
-          labelOf={(p) => p.message}
           chosenId={state.periodNumber}
           onChosen={(label) => state.choosePeriod(label)}
-          validator={(p) => realOr(p?.message)}
           testID="add-routine-period"
         />
       }
       kind={
-        <IdChoiceField<BasicAdvanceModel>
+        <MessageChoice<BasicAdvanceModel>
           title="Select Option"
           hint="Select Option"
           list={state.optionList}
-          idOf={(o) => o.message}
-          labelOf={(o) => o.message}
           chosenId={state.optionId}
           onChosen={(label) => {
             const option = state.optionList.find((o) => o.message === label);
             if (option) state.chooseKind(option);
           }}
-          validator={(o) => realOr(o?.message)}
           testID="add-routine-kind"
         />
       }
-      besideKind={
-        state.isPeriod ? (
-          <RequiredTextField
-            title="Room No."
-            controller={state.roomNo}
-            onChanged={() => state.formKey.validate()}
-            testID="add-routine-room"
-          />
-        ) : null
-      }
+      showRoom={state.isPeriod}
       rest={
         state.isPeriod ? (
           <SheetRow
             left={
-              <IdChoiceField<TeacherListDataModel>
-                title="Teacher"
-                hint="Select Teacher"
+              <TeacherChoiceField
                 list={state.teacherList}
-                idOf={(t) => t.userID}
-                labelOf={(t) => t.fullName}
                 chosenId={state.teacherId}
                 onChosen={(id) => void state.chooseTeacher(id)}
                 validator={(t) => realOr(t?.userID)}

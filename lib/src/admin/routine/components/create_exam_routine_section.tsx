@@ -2,16 +2,10 @@ import React from 'react';
 import type { BasicAdvanceModel } from '../../../../core/models/basic_advance_model';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
-import type { AllTermDataModel } from '../../../filter_student_data/model/reference_term_model';
 import { AdminExamRoutineState } from '../exam_routine/admin_exam_routine_state';
 import { RoutineSheetBody } from './routine_sheet_body';
-import {
-  PickedField,
-  RequiredTextField,
-  SubjectChoice,
-  useRealChoiceCheck,
-  useRequiredText,
-} from './routine_sheet_fields';
+import { PickedField, SubjectChoice, useRealChoiceCheck, useRequiredText } from './routine_sheet_fields';
+import { TermChoiceField } from '../../../filter_student_data/widget/reference_choices';
 
 /** The add-exam sheet: class, term, day, subject, times, shift, room and date. */
 export function CreateExamRoutineSection(): React.JSX.Element {
@@ -26,12 +20,8 @@ export function CreateExamRoutineSection(): React.JSX.Element {
       forms={[state.crClassFormKey, state.crTermFormKey, state.crWeekFormKey, state.formKey]}
       testIDPrefix="add-exam"
       besideClass={
-        <IdChoiceField<AllTermDataModel>
-          title="Term"
-          hint="Select Term"
+        <TermChoiceField
           list={state.crTermList}
-          idOf={(t) => t.termID}
-          labelOf={(t) => t.termName}
           chosenId={state.crTermId}
           onChosen={(id) => void state.chooseCRTerm(id)}
           form={state.crTermFormKey}
@@ -58,14 +48,6 @@ export function CreateExamRoutineSection(): React.JSX.Element {
           onChosen={(code) => state.chooseShift(code)}
           validator={(o) => (o && o.statusCode > 0 ? undefined : required)}
           testID="add-exam-shift"
-        />
-      }
-      besideKind={
-        <RequiredTextField
-          title="Room No."
-          controller={state.roomNo}
-          onChanged={() => state.formKey.validate()}
-          testID="add-exam-room"
         />
       }
       rest={

@@ -2,10 +2,12 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import type { BasicModel } from '../../../../core/models/basic_model';
 import { Form, type FormController } from '../../../../core/widgets/form/form';
+import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
 import {
   ClassChoice,
   ConfirmFormsButton,
+  RequiredTextField,
   SheetRow,
   sheetStyles,
   type TimeRange,
@@ -21,6 +23,7 @@ export interface RoutineSheetState extends TimeRange {
   readonly weekList: readonly BasicModel[];
   readonly crClassId: string;
   readonly crWeekId: string;
+  readonly roomNo: TextEditingController;
   /** True from CONFIRM's tap to the create step's reply. */
   readonly isSending: boolean;
   chooseCRClass(classId: string): Promise<void>;
@@ -30,7 +33,7 @@ export interface RoutineSheetState extends TimeRange {
 
 /**
  * The body of both add-routine sheets: Class beside `besideClass`, Day beside `besideDay`, the
- * start and end times, `kind` beside `besideKind`, then `rest`; CONFIRM validates `forms` in
+ * start and end times, `kind` beside the room (while `showRoom`), then `rest`; CONFIRM validates `forms` in
  * order and creates the routine. Field test ids start with `testIDPrefix`.
  */
 export function RoutineSheetBody({
@@ -40,7 +43,7 @@ export function RoutineSheetBody({
   besideClass,
   besideDay,
   kind,
-  besideKind,
+  showRoom = true,
   rest,
   forms,
   testIDPrefix,
@@ -51,7 +54,7 @@ export function RoutineSheetBody({
   besideClass: React.ReactNode;
   besideDay: React.ReactNode;
   kind: React.ReactNode;
-  besideKind: React.ReactNode;
+  showRoom?: boolean;
   rest?: React.ReactNode;
   forms: readonly FormController[];
   testIDPrefix: string;
@@ -87,7 +90,19 @@ export function RoutineSheetBody({
           right={besideDay}
         />
         <TimeRangeRow state={state} testIDPrefix={testIDPrefix} />
-        <SheetRow left={kind} right={besideKind} />
+        <SheetRow
+          left={kind}
+          right={
+            showRoom ? (
+              <RequiredTextField
+                title="Room No."
+                controller={state.roomNo}
+                onChanged={() => state.formKey.validate()}
+                testID={`${testIDPrefix}-room`}
+              />
+            ) : null
+          }
+        />
         {rest}
       </Form>
       <ConfirmFormsButton

@@ -4,7 +4,7 @@ import type { BasicModel } from '../../../../core/models/basic_model';
 import { useLanguage } from '../../../../core/state/screen_context';
 import { CustomButton } from '../../../../core/widgets/custom_button';
 import { DateField } from '../../../../core/widgets/date_field';
-import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
+import { IdChoiceField, type IdChoiceFieldProps } from '../../../../core/widgets/dropdown/id_choice';
 import { type FormController, useFormValidation } from '../../../../core/widgets/form/form';
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
 import { type TextEditingController, useControllerText } from '../../../../core/widgets/text_editing_controller';
@@ -13,6 +13,7 @@ import { TextFormField } from '../../../../core/widgets/text_form_field';
 import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
 import type { SubjectListDataModel } from '../../../filter_student_data/model/reference_subject_model';
 import { isRealChoice } from '../class_routine/admin_routine_state';
+import { ClassChoiceField, SubjectChoiceField } from '../../../filter_student_data/widget/reference_choices';
 
 /** "* Required", in the app's language. */
 export function useRequiredText(): string {
@@ -115,17 +116,7 @@ type ChoiceProps = {
 /** The "Class" field over a class list, "--Select Option--" first. */
 export function ClassChoice({ list, check = false, ...props }: ChoiceProps & { list: readonly AllClassDataModel[] }) {
   const realOr = useRealChoiceCheck();
-  return (
-    <IdChoiceField<AllClassDataModel>
-      title="Class"
-      hint="Select Class"
-      list={list}
-      idOf={(c) => c.classID}
-      labelOf={(c) => c.className}
-      validator={check ? (c) => realOr(c?.classID) : undefined}
-      {...props}
-    />
-  );
+  return <ClassChoiceField list={list} validator={check ? (c) => realOr(c?.classID) : undefined} {...props} />;
 }
 
 /** The sheet's "Subject" field: a real subject is required. */
@@ -142,16 +133,27 @@ export function SubjectChoice({
 }): React.JSX.Element {
   const realOr = useRealChoiceCheck();
   return (
-    <IdChoiceField<SubjectListDataModel>
-      title="Subject"
-      hint="Select Subject"
+    <SubjectChoiceField
       list={list}
-      idOf={(s) => s.subjectID}
-      labelOf={(s) => s.subjectName}
       chosenId={chosenId}
       onChosen={onChosen}
       validator={(s) => realOr(s?.subjectID)}
       testID={testID}
+    />
+  );
+}
+
+/** A sheet field over rows chosen by their text (a period, a kind): a real row is required. */
+export function MessageChoice<T extends { message: string }>(
+  props: Omit<IdChoiceFieldProps<T>, 'idOf' | 'labelOf' | 'validator'>,
+): React.JSX.Element {
+  const realOr = useRealChoiceCheck();
+  return (
+    <IdChoiceField<T>
+      idOf={(row) => row.message}
+      labelOf={(row) => row.message}
+      validator={(row) => realOr(row?.message)}
+      {...props}
     />
   );
 }

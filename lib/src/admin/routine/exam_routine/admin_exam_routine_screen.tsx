@@ -1,11 +1,10 @@
 import React from 'react';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
-import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
-import type { AllTermDataModel } from '../../../filter_student_data/model/reference_term_model';
 import { CreateExamRoutineSection } from '../components/create_exam_routine_section';
 import { RoutineScreenFrame, useRoutineScreenState } from '../components/routine_screen_frame';
 import { AdminExamRoutineRow } from './admin_exam_routine_row';
 import { AdminExamRoutineState } from './admin_exam_routine_state';
+import { TermChoiceField } from '../../../filter_student_data/widget/reference_choices';
 
 /** The exam routine of a class and term; administrators add and remove entries. */
 export function AdminExamRoutineScreen(_props: ScreenProps): React.JSX.Element {
@@ -15,12 +14,8 @@ export function AdminExamRoutineScreen(_props: ScreenProps): React.JSX.Element {
       title="Exam Routine"
       state={state}
       besideClass={
-        <IdChoiceField<AllTermDataModel>
-          title="Term"
-          hint="Select Term"
+        <TermChoiceField
           list={state.termList}
-          idOf={(t) => t.termID}
-          labelOf={(t) => t.termName}
           chosenId={state.termId}
           onChosen={(id) => void state.chooseTerm(id)}
           form={state.termFormKey}

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppColors } from '../../../../core/theme/colors';
 import { TamselDateConverter } from '../../../../core/utils/date_converter';
 import { TimeAgo } from '../../../../core/utils/time_ago';
 import { ExpandableTile } from '../../../../core/widgets/expandable_tile';
-import { statusKind } from '../attendance_rules';
+import { datePart, statusKind } from '../attendance_rules';
 import type { SubjectwiseAttendanceDataModel } from '../model/subjectwise_attendance_model';
 import { DateTitle, StatusChip } from './attend_list_section';
 
@@ -49,6 +49,43 @@ export function SubjectwiseMonthlyDataList({
         </View>
       ))}
     </ExpandableTile>
+  );
+}
+
+/** What a list of subject-attendance days needs: its redraw count and each day's rows. */
+export interface SubjectDays {
+  readonly version: number;
+  getDateList(date: string): SubjectwiseAttendanceDataModel[];
+}
+
+/** Subject attendance day by day, each day a closed tile of its subjects. */
+export function SubjectDayList({
+  state,
+  days,
+  style,
+  testID,
+}: {
+  state: SubjectDays;
+  days: readonly SubjectwiseAttendanceDataModel[];
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <FlatList
+      style={style}
+      data={days}
+      extraData={state.version}
+      keyExtractor={(row, index) => `${row.attendDate}-${index}`}
+      renderItem={({ item }) => (
+        <SubjectwiseMonthlyDataList
+          date={datePart(item.attendDate)}
+          day={item.attenDay}
+          isExpanded={false}
+          rows={state.getDateList(item.attendDate)}
+        />
+      )}
+      testID={testID}
+    />
   );
 }
 

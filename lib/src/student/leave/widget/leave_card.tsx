@@ -1,10 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { fontFamily } from '../../../../core/theme/text_theme';
 import { TamselDateConverter } from '../../../../core/utils/date_converter';
 import { TimeAgo } from '../../../../core/utils/time_ago';
 import type { LeaveListModel } from '../model/leave_model';
-import { CardStatusLabel, DecisionRows, LeaveListWidget } from './leave_list_widget';
+import { DecisionRows, LeaveListWidget, StatusCard } from './leave_list_widget';
 
 /** A BS day yyyy/mm/dd as "15 Shrawan, 2081"; the text itself when it is no such day. */
 function dayText(date: string): string {
@@ -46,32 +44,18 @@ export function createdText(createdDate: string): string {
 export function LeaveCard({ note }: { note: LeaveListModel }): React.JSX.Element {
   const created = createdText(note.createdDate);
   return (
-    <View testID={`leave-card-${note.leaveID}`}>
-      {created !== '' ? <Text style={styles.ago}>{created}</Text> : null}
-      <View style={styles.card}>
-        <CardStatusLabel
-          text={note.isApproved}
-          color={leaveStatusColor(note.isApproved)}
-          testID={`leave-status-${note.leaveID}`}
-        />
-        <LeaveListWidget icon="calendar" iconColor="#5C6BC0" label="From / To" value={leaveSpanText(note)} />
-        <LeaveListWidget icon="tag" iconColor="#26A69A" label="Leave Type" value={note.title} />
-        <LeaveListWidget icon="file-text-o" iconColor="#8D6E63" label="Reason" value={note.description} />
-        <LeaveListWidget icon="clock-o" iconColor="#EF6C00" label="Duration" value={`${note.noOfDays} day(s)`} />
-        <DecisionRows byLabel="Approved By" by={note.approvedBy} remarks={note.approvedRemarks} />
-      </View>
-    </View>
+    <StatusCard
+      ago={created}
+      status={note.isApproved}
+      statusColor={leaveStatusColor(note.isApproved)}
+      statusTestID={`leave-status-${note.leaveID}`}
+      testID={`leave-card-${note.leaveID}`}
+    >
+      <LeaveListWidget icon="calendar" iconColor="#5C6BC0" label="From / To" value={leaveSpanText(note)} />
+      <LeaveListWidget icon="tag" iconColor="#26A69A" label="Leave Type" value={note.title} />
+      <LeaveListWidget icon="file-text-o" iconColor="#8D6E63" label="Reason" value={note.description} />
+      <LeaveListWidget icon="clock-o" iconColor="#EF6C00" label="Duration" value={`${note.noOfDays} day(s)`} />
+      <DecisionRows byLabel="Approved By" by={note.approvedBy} remarks={note.approvedRemarks} />
+    </StatusCard>
   );
 }
-
-const styles = StyleSheet.create({
-  ago: { fontSize: 10, color: '#9E9E9E', fontFamily, marginLeft: 12, marginTop: 8 },
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    marginHorizontal: 10,
-    marginVertical: 4,
-    padding: 10,
-    boxShadow: '0px 1px 4px rgba(0,0,0,0.15)',
-  },
-});

@@ -6,9 +6,7 @@ import { fontFamily } from '../../../../core/theme/text_theme';
 import { NepaliDateTime } from '../../../../core/utils/nepali_date';
 import { CustomButton } from '../../../../core/widgets/custom_button';
 import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
-import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
-import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
-import { TextFormField } from '../../../../core/widgets/text_form_field';
+import { TitleDescriptionFields } from '../../../../core/widgets/title_description_fields';
 import { DateRangeFields } from '../../../../core/widgets/date_range_fields';
 import { LeaveState } from '../leave_state';
 import { SheetBody } from '../../../../core/widgets/sheet_body';
@@ -18,7 +16,6 @@ export function LeaveFormSection(): React.JSX.Element {
   const state = useStateObject(LeaveState);
   const context = useScreenContext();
   const language = useLanguage();
-  const decoration = new TextFormDecoration();
   const dateHint = `${language.select} ${language.date}`;
   const onChanged = (): void => void state.errorValueClear();
   const pickLastDay = async (): Promise<void> => {
@@ -28,27 +25,15 @@ export function LeaveFormSection(): React.JSX.Element {
   return (
     <SheetBody>
       <ScrollView keyboardShouldPersistTaps="handled" testID="leave-form">
-        <TextFieldFormat title={language.title} marker="*">
-          <TextFormField
-            controller={state.title}
-            decoration={decoration.decoration(language.title, { errorText: state.errorTitle })}
-            onChanged={onChanged}
-            returnKeyType="next"
-            accessibilityLabel={language.title}
-            testID="leave-form-title"
-          />
-        </TextFieldFormat>
-        <TextFieldFormat title={language.description} marker="*">
-          <TextFormField
-            controller={state.description}
-            decoration={decoration.decoration(language.description, { errorText: state.errorDesc })}
-            onChanged={onChanged}
-            multiline
-            returnKeyType="done"
-            accessibilityLabel={language.description}
-            testID="leave-form-description"
-          />
-        </TextFieldFormat>
+        <TitleDescriptionFields
+          title={state.title}
+          description={state.description}
+          titleError={state.errorTitle}
+          descriptionError={state.errorDesc}
+          onChanged={onChanged}
+          plain
+          testIDPrefix="leave-form"
+        />
         <DateRangeFields
           from={{
             title: language.from,

@@ -44,6 +44,36 @@ export function CardStatusLabel({
 }
 
 /**
+ * A dated card with its status label: the "ago" line above it (when not empty), then the
+ * card's rows under the label.
+ */
+export function StatusCard({
+  ago,
+  status,
+  statusColor,
+  statusTestID,
+  testID,
+  children,
+}: {
+  ago: string;
+  status: string;
+  statusColor: string;
+  statusTestID: string;
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View testID={testID}>
+      {ago !== '' ? <Text style={styles.ago}>{ago}</Text> : null}
+      <View style={styles.card}>
+        <CardStatusLabel text={status} color={statusColor} testID={statusTestID} />
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/**
  * Who decided and their remark, under a dotted divider; nothing when both are empty, and each
  * only when it is not empty.
  */
@@ -77,6 +107,15 @@ export function DecisionRows({
 }
 
 const styles = StyleSheet.create({
+  ago: { fontSize: 10, color: '#9E9E9E', fontFamily, marginLeft: 12, marginTop: 8 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    marginHorizontal: 10,
+    marginVertical: 4,
+    padding: 10,
+    boxShadow: '0px 1px 4px rgba(0,0,0,0.15)',
+  },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 6, paddingVertical: 4 },
   texts: { flex: 1, marginLeft: 10 },
   label: { fontSize: 11, letterSpacing: 0.2, color: '#757575', fontFamily, textAlign: 'justify' },

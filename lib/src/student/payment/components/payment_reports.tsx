@@ -8,6 +8,7 @@ import { AppColors } from '../../../../core/theme/colors';
 import { TamselDateConverter } from '../../../../core/utils/date_converter';
 import { realNumberText } from '../../../../core/utils/number_text';
 import { ReportDateRange } from '../../../../core/widgets/report_date_range';
+import { reportStyles } from '../../../../core/widgets/report_list_frame';
 import { ListPage, SectionListOrEmpty } from '../../../../core/widgets/list_page';
 import type { FeePaymentDataReportModel } from '../model/fee_payment_report_model';
 import { groupByCreatedDate, PaymentState } from '../payment_state';
@@ -25,7 +26,7 @@ export { realNumberText };
 
 function ReportCard({ row }: { row: FeePaymentDataReportModel }): React.JSX.Element {
   return (
-    <View style={styles.card} testID="payment-report-card">
+    <View style={[reportStyles.card, styles.line]} testID="payment-report-card">
       <View style={styles.cardText}>
         <Text style={styles.gatewayLine}>
           {'Gateway : '}
@@ -94,16 +95,7 @@ const styles = StyleSheet.create({
   filter: { backgroundColor: AppColors.primaryColor, borderRadius: 6, padding: 10 },
   header: { backgroundColor: AppColors.primaryColor, paddingVertical: 8, paddingHorizontal: 12 },
   headerText: { color: AppColors.white, fontWeight: '700', fontFamily: 'WorkSans' },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 12,
-    borderRadius: 8,
-    boxShadow: '0px 1px 4px rgba(0,0,0,0.12)',
-  },
+  line: { flexDirection: 'row', alignItems: 'center' },
   cardText: { flex: 1 },
   gatewayLine: { color: AppColors.black, fontFamily: 'WorkSans' },
   status: { color: AppColors.grey600, fontSize: 12, marginTop: 4, fontFamily: 'WorkSans' },

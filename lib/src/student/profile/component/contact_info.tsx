@@ -1,6 +1,6 @@
 import React from 'react';
 import type { LoginDataModel } from '../../../../core/models/login_data_model';
-import { ProfileDataWidget, ProfileHalf, ProfileRow, ProfileSection } from './profile_data_widget';
+import { ProfilePair, ProfileSection } from './profile_data_widget';
 
 interface Relative {
   who: 'Father' | 'Mother' | 'Guardian';
@@ -23,20 +23,11 @@ export function ContactInfoSection({ record }: { record: LoginDataModel }): Reac
     <ProfileSection heading="Family Information">
       {relatives(record).map(({ who, name, occupation, phone }) => (
         <React.Fragment key={who}>
-          <ProfileRow>
-            <ProfileHalf>
-              <ProfileDataWidget label={`${who} Name`} value={name} icon={who === 'Mother' ? 'female' : 'male'} />
-            </ProfileHalf>
-            <ProfileHalf>
-              <ProfileDataWidget label={`${who} Occupation`} value={occupation} icon="briefcase" />
-            </ProfileHalf>
-          </ProfileRow>
-          <ProfileRow>
-            <ProfileHalf>
-              <ProfileDataWidget label={`${who} Phone`} value={phone} icon="phone" />
-            </ProfileHalf>
-            <ProfileHalf />
-          </ProfileRow>
+          <ProfilePair
+            left={{ label: `${who} Name`, value: name, icon: who === 'Mother' ? 'female' : 'male' }}
+            right={{ label: `${who} Occupation`, value: occupation, icon: 'briefcase' }}
+          />
+          <ProfilePair left={{ label: `${who} Phone`, value: phone, icon: 'phone' }} />
         </React.Fragment>
       ))}
     </ProfileSection>

@@ -1,30 +1,22 @@
 import React from 'react';
 import type { LoginDataModel } from '../../../../core/models/login_data_model';
 import { isStudentRecord } from '../profile_state';
-import { ProfileDataWidget, ProfileHalf, ProfileRow, ProfileSection } from './profile_data_widget';
+import { ProfileDataWidget, ProfilePair, ProfileSection } from './profile_data_widget';
 
 /** "Personal Information": name and school for everyone; roll number, class and admission for students. */
 export function PersonalInfoSection({ record }: { record: LoginDataModel }): React.JSX.Element {
   const student = isStudentRecord(record);
   return (
     <ProfileSection heading="Personal Information">
-      <ProfileRow>
-        <ProfileHalf>
-          <ProfileDataWidget label="Full Name" value={record.fullName} icon="male" />
-        </ProfileHalf>
-        <ProfileHalf>
-          {student ? <ProfileDataWidget label="Roll No." value={record.rollNo} icon="id-badge" /> : null}
-        </ProfileHalf>
-      </ProfileRow>
+      <ProfilePair
+        left={{ label: 'Full Name', value: record.fullName, icon: 'male' }}
+        right={student ? { label: 'Roll No.', value: record.rollNo, icon: 'id-badge' } : null}
+      />
       {student ? (
-        <ProfileRow>
-          <ProfileHalf>
-            <ProfileDataWidget label="Class" value={record.className} icon="book" />
-          </ProfileHalf>
-          <ProfileHalf>
-            <ProfileDataWidget label="Section " value={record.sectionName} icon="book" />
-          </ProfileHalf>
-        </ProfileRow>
+        <ProfilePair
+          left={{ label: 'Class', value: record.className, icon: 'book' }}
+          right={{ label: 'Section ', value: record.sectionName, icon: 'book' }}
+        />
       ) : null}
       <ProfileDataWidget label="School" value={record.schName} icon="university" />
       {student ? <ProfileDataWidget label="Admission Date" value={record.admissionDate} icon="calendar" /> : null}

@@ -5,16 +5,15 @@ import { fontFamily } from '../../../../core/theme/text_theme';
 
 export type ProfileIcon = React.ComponentProps<typeof FontAwesome>['name'];
 
-/** A label, and under it a small grey icon with the value, or "Not Mentioned" when it is empty. */
-export function ProfileDataWidget({
-  label,
-  value,
-  icon,
-}: {
+/** One fact of a profile: its label, its value and the icon beside the value. */
+export interface ProfileFact {
   label: string;
   value: string;
   icon: ProfileIcon;
-}): React.JSX.Element {
+}
+
+/** A label, and under it a small grey icon with the value, or "Not Mentioned" when it is empty. */
+export function ProfileDataWidget({ label, value, icon }: ProfileFact): React.JSX.Element {
   return (
     <View style={styles.item}>
       <Text style={styles.label}>{label}</Text>
@@ -33,6 +32,18 @@ export function ProfileRow({ children }: { children: React.ReactNode }): React.J
 
 export function ProfileHalf({ children }: { children?: React.ReactNode }): React.JSX.Element {
   return <View style={styles.half}>{children}</View>;
+}
+
+/** Two facts side by side, each in its half; without a right one its half stays empty. */
+export function ProfilePair({ left, right }: { left: ProfileFact; right?: ProfileFact | null }): React.JSX.Element {
+  return (
+    <ProfileRow>
+      <ProfileHalf>
+        <ProfileDataWidget {...left} />
+      </ProfileHalf>
+      <ProfileHalf>{right ? <ProfileDataWidget {...right} /> : null}</ProfileHalf>
+    </ProfileRow>
+  );
 }
 
 /** A section: its bold heading, a thin divider, then its rows. */

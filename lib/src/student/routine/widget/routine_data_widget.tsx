@@ -62,6 +62,37 @@ export function PeriodCard({
   );
 }
 
+/** The times, subject, room and number of one period, as every routine row carries them. */
+type PeriodTimes = Pick<PeriodCardProps, 'subject' | 'startTime' | 'endTime' | 'period'> & { roomNo: string };
+
+/** A period of a staff routine: a teaching period ends with `teachingText`, a break names its code. */
+export function StaffPeriodCard({
+  row,
+  kindCode,
+  teachingText,
+  testID,
+}: {
+  row: PeriodTimes;
+  kindCode: string;
+  teachingText: string;
+  testID: string;
+}): React.JSX.Element {
+  const kind = periodKindOf(kindCode);
+  const bottomText = kind === 'teaching' ? teachingText : kind === 'extra' ? '' : `${kindCode} Break`;
+  return (
+    <PeriodCard
+      kindCode={kindCode}
+      subject={row.subject}
+      roomNo={row.roomNo}
+      startTime={row.startTime}
+      endTime={row.endTime}
+      period={row.period}
+      bottomText={bottomText}
+      testID={testID}
+    />
+  );
+}
+
 /** A period of the student's own class routine. */
 export function RoutineDataWidget({ row }: { row: ClassRoutineDataModel }): React.JSX.Element {
   const kind = periodKindOf(row.isBreak);

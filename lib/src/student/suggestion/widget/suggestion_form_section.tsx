@@ -6,7 +6,7 @@ import { CustomButton } from '../../../../core/widgets/custom_button';
 import { CustomDropDown } from '../../../../core/widgets/dropdown/dropdown_classes';
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
 import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
-import { TextFormField } from '../../../../core/widgets/text_form_field';
+import { TitleDescriptionFields } from '../../../../core/widgets/title_description_fields';
 import type { SuggestionTopicListModel } from '../model/suggestion_model';
 import { SuggestionState } from '../suggestion_state';
 import { SheetBody } from '../../../../core/widgets/sheet_body';
@@ -40,27 +40,15 @@ export function SuggestionFormSection(): React.JSX.Element {
             testID="suggestion-form-topic"
           />
         </TextFieldFormat>
-        <TextFieldFormat title={language.title} marker="*">
-          <TextFormField
-            controller={state.titleController}
-            decoration={decoration.decoration(language.title, { errorText: state.titleError })}
-            onChanged={onChanged}
-            returnKeyType="next"
-            accessibilityLabel={language.title}
-            testID="suggestion-form-title"
-          />
-        </TextFieldFormat>
-        <TextFieldFormat title={language.description} marker="*">
-          <TextFormField
-            controller={state.descriptionController}
-            decoration={decoration.decoration(language.description, { errorText: state.descriptionError })}
-            onChanged={onChanged}
-            multiline
-            returnKeyType="done"
-            accessibilityLabel={language.description}
-            testID="suggestion-form-description"
-          />
-        </TextFieldFormat>
+        <TitleDescriptionFields
+          title={state.titleController}
+          description={state.descriptionController}
+          titleError={state.titleError}
+          descriptionError={state.descriptionError}
+          onChanged={onChanged}
+          plain
+          testIDPrefix="suggestion-form"
+        />
         <CustomButton
           mainTitle={language.confirm}
           mainAction={() => void state.onSubmit()}

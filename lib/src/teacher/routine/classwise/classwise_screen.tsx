@@ -6,24 +6,17 @@ import { AppColors } from '../../../../core/theme/colors';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
 import { IdChoiceField } from '../../../../core/widgets/dropdown/id_choice';
 import { NoDataWidget } from '../../../../core/widgets/no_data_widget';
-import { PeriodCard, periodKindOf } from '../../../student/routine/widget/routine_data_widget';
+import { StaffPeriodCard } from '../../../student/routine/widget/routine_data_widget';
 import { TeacherClassRoutineState, todayWeekId } from './classwise_state';
 import type { TeacherRoutineDataModel } from './model';
 
 /** One period the teacher teaches: subject, room, class and section; an ECA; or a break. */
 export function DataWidget({ row }: { row: TeacherRoutineDataModel }): React.JSX.Element {
-  const kind = periodKindOf(row.isBreak);
-  const bottomText =
-    kind === 'teaching' ? `${row.className} (${row.section}) ` : kind === 'extra' ? '' : `${row.isBreak} Break`;
   return (
-    <PeriodCard
+    <StaffPeriodCard
+      row={row}
       kindCode={row.isBreak}
-      subject={row.subject}
-      roomNo={row.roomNo}
-      startTime={row.startTime}
-      endTime={row.endTime}
-      period={row.period}
-      bottomText={bottomText}
+      teachingText={`${row.className} (${row.section}) `}
       testID={`teacher-period-${row.period}`}
     />
   );

@@ -60,6 +60,35 @@ export interface SectionsChoice {
   subjectStartsEmpty?: boolean;
 }
 
+/** A teacher's filter state: class, the sections ticked and the subject, each with its step. */
+export interface SectionsFilterSteps {
+  readonly classList: AllClassDataModel[];
+  readonly classId: string;
+  readonly sectionList: readonly AllSectionDataModel[];
+  readonly sectionFilterList: readonly AllSectionDataModel[];
+  readonly subjectList: SubjectListDataModel[];
+  readonly subjectId: string;
+  chooseClass(id: string): unknown;
+  toggleSection(section: AllSectionDataModel): unknown;
+  chooseSubject(id: string): unknown;
+}
+
+/** The choice over a teacher's filter state, its sections validated with `form`. */
+export function sectionsFilterChoiceOf(state: SectionsFilterSteps, form: FormController): SectionsChoice {
+  return {
+    classList: state.classList,
+    classId: state.classId,
+    onClass: (id) => void state.chooseClass(id),
+    sections: state.sectionList,
+    chosen: state.sectionFilterList,
+    onToggle: (section) => void state.toggleSection(section),
+    form,
+    subjectList: state.subjectList,
+    subjectId: state.subjectId,
+    onSubject: (id) => void state.chooseSubject(id),
+  };
+}
+
 function none(): void {}
 
 /** The class pickers of the teacher's tools: several sections in the section's place, no teacher. */

@@ -1,53 +1,27 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
-import { useScreenContext } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
-import { DateField } from '../../../../core/widgets/date_field';
-import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
-import { AttendanceListPage } from '../../../admin/attendance_screen/component/admin_class_or_sub_wise_list_screen';
+import {
+  AttendanceFilterDate,
+  AttendanceListPage,
+} from '../../../admin/attendance_screen/component/admin_class_or_sub_wise_list_screen';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
 import { selectOption } from '../../../filter_student_data/model/select_option';
 import { TeacherAttendanceState } from '../teacher_attendance_state';
-import { ClassSectionsPickers } from './sections_field';
+import { ClassSectionsPickers, sectionsFilterChoiceOf } from './sections_field';
 import { TeacherCreateAttendanceWidget } from './teacher_create_attendance';
 
 /** The list filter: the day and class, then the sections and (subject-wise) the subject. */
 function AttendanceFilter(): React.JSX.Element {
   const state = useStateObject(TeacherAttendanceState);
-  const context = useScreenContext();
-  const pickDate = async (): Promise<void> => {
-    const picked = await new MyDatePicker(context).nepaliDate();
-    if (picked) await state.chooseDate(picked);
-  };
   return (
     <View style={styles.filter}>
       <ClassSectionsPickers
         showSubject={state.isSubjective}
         testIDPrefix="teacher-attendance-filter"
-        leading={
-          <DateField
-            title="Date"
-            marker="*"
-            text={state.dateController.text}
-            hint="Select Date"
-            prefixIcon="calendar"
-            onTap={() => void pickDate()}
-            testID="teacher-attendance-filter-date"
-          />
-        }
-        choice={{
-          classList: state.classList,
-          classId: state.classId,
-          onClass: (id) => void state.chooseClass(id),
-          sections: state.sectionList,
-          chosen: state.sectionFilterList,
-          onToggle: (section) => void state.toggleSection(section),
-          form: state.sectionFormKey,
-          subjectList: state.subjectList,
-          subjectId: state.subjectId,
-          onSubject: (id) => void state.chooseSubject(id),
-        }}
+        leading={<AttendanceFilterDate state={state} testID="teacher-attendance-filter-date" />}
+        choice={sectionsFilterChoiceOf(state, state.sectionFormKey)}
       />
     </View>
   );

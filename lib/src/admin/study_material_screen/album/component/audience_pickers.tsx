@@ -8,6 +8,11 @@ import type { AllSectionDataModel } from '../../../../filter_student_data/model/
 import type { StudentListDataModel } from '../../../../filter_student_data/model/reference_student_model';
 import { selectOption } from '../../../../filter_student_data/model/select_option';
 import type { AudienceAlbumState } from '../audience_album_state';
+import {
+  ClassChoiceField,
+  SectionChoiceField,
+  StudentChoiceField,
+} from '../../../../filter_student_data/widget/reference_choices';
 
 /** The four audience choices of an album filter or form, and what choosing a row runs. */
 export interface AudienceChoice {
@@ -106,12 +111,8 @@ export function AudiencePickers({
     />
   );
   const classField = (
-    <IdChoiceField
-      title="Class"
-      hint="Select Class"
+    <ClassChoiceField
       list={choice.classList}
-      idOf={(c) => c.classID}
-      labelOf={(c) => c.className}
       chosenId={choice.classId}
       form={choice.forms.class}
       errorText={choice.errors?.class}
@@ -120,12 +121,8 @@ export function AudiencePickers({
     />
   );
   const sectionField = (
-    <IdChoiceField
-      title="Section"
-      hint="Select Section"
+    <SectionChoiceField
       list={choice.sectionList}
-      idOf={(s) => s.sectionID}
-      labelOf={(s) => s.sectionName}
       chosenId={choice.sectionId}
       form={choice.forms.section}
       errorText={choice.errors?.section}
@@ -134,12 +131,8 @@ export function AudiencePickers({
     />
   );
   const studentField = (
-    <IdChoiceField
-      title="Student"
-      hint="Select Student"
+    <StudentChoiceField
       list={choice.studentList}
-      idOf={(s) => s.studentID}
-      labelOf={(s) => s.stdFullName}
       chosenId={choice.studentId}
       form={choice.forms.student}
       errorText={choice.errors?.student}
