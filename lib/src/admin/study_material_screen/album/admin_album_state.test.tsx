@@ -1,8 +1,10 @@
+import { holdFirstReply } from '../../../../../test/held_reply';
 import { withMockServer } from '../../../../../test/mock_server';
 import { act } from '@testing-library/react-native';
 import { renderScreen } from '../../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../../test/session_fixture';
 import { TitleValueModel } from '../../../../core/models/title_value_model';
+import { setBaseUrl } from '../../../../core/services/network/api_provider';
 import { sheetController } from '../../../../core/widgets/sheet_controller';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
 import { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
@@ -138,6 +140,42 @@ describe('the add-album form', () => {
     };
     expect(Object.entries(errors).filter(([, v]) => v !== null)).toEqual([[field, '* Required']]);
     expect((await server.requests()).length).toBe(before);
+  });
+
+  it('empties the choices and lists below a new choice, and a late list for an old class stays out', async () => {
+    const state = await opened();
+    const picked = (): string[] =>
+      [state.crClassController, state.crSectionController, state.crStudentController].map((c) => c.text);
+    await run(async () => {
+      await state.getCrType(new TitleValueModel(3, 'Student'));
+      await state.getCrClass(classEight);
+      await state.getCrSection(sectionB);
+      state.getCrStudent(aarav);
+    });
+    expect(picked()).toEqual(['8', '2', '101']);
+    expect(state.crStudentList.length).toBeGreaterThan(1);
+    await run(() => state.getCrClass(row(() => AllClassDataModel.headRow(), { classID: '7', className: 'Seven' })));
+    expect(picked()).toEqual(['7', '', '']);
+    expect(state.crStudentList).toEqual([]);
+
+    // The old class's sections, rows and all, answer after the new type.
+    const proxy = await holdFirstReply(server.url, { keepLists: true });
+    try {
+      setBaseUrl(proxy.url);
+      await run(async () => {
+        const late = state.getCrClass(classEight);
+        await proxy.held;
+        await state.getCrType(new TitleValueModel(2, 'Section'));
+        proxy.release();
+        await late;
+      });
+    } finally {
+      setBaseUrl(server.url);
+      await proxy.close();
+    }
+    expect(picked()).toEqual(['', '', '']);
+    expect(state.crClassList.length).toBeGreaterThan(1);
+    expect([state.crSectionList, state.crStudentList]).toEqual([[], []]);
   });
 
   it('keeps the sheet and the texts after a refused create', async () => {

@@ -6,7 +6,6 @@ import { LoadingState } from '../../../../core/state/loading_state';
 import { ScreenState } from '../../../../core/state/screen_state';
 import { appRegistry } from '../../../../core/state/state_registry';
 import { CustomLog } from '../../../../core/utils/custom_log';
-import { FormController } from '../../../../core/widgets/form/form';
 import { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
 import type { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
@@ -47,10 +46,8 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
   private readonly classStep = new ChoiceStep<AllClassDataModel>();
   private readonly sectionStep = new ChoiceStep<AllSectionDataModel>();
   private readonly studentStep = new ChoiceStep<StudentListDataModel>();
-  private readonly albums = new ChoiceChain<TAlbum>(
-    [this.typeStep, this.classStep, this.sectionStep, this.studentStep],
-    () => this.notifyListeners(),
-  );
+  private readonly steps: readonly ChoiceStep[] = [this.typeStep, this.classStep, this.sectionStep, this.studentStep];
+  private readonly albums = new ChoiceChain<TAlbum>(this.steps, () => this.notifyListeners());
 
   readonly classKey = this.classStep.formKey;
   readonly sectionKey = this.sectionStep.formKey;
@@ -62,22 +59,31 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
   private _sectionName = '';
   private _studentName = '';
 
-  readonly crClassKey = new FormController();
-  readonly crSectionKey = new FormController();
-  readonly crStudentKey = new FormController();
-  readonly crTypeController = new TextEditingController('-1');
-  readonly crClassController = new TextEditingController();
-  readonly crSectionController = new TextEditingController();
-  readonly crStudentController = new TextEditingController();
+  // The add sheet's own choices (type → class → section → student); they load no rows.
+  private readonly crTypeStep = new ChoiceStep<TitleValueModel>(new TextEditingController('-1'));
+  private readonly crClassStep = new ChoiceStep<AllClassDataModel>();
+  private readonly crSectionStep = new ChoiceStep<AllSectionDataModel>();
+  private readonly crStudentStep = new ChoiceStep<StudentListDataModel>();
+  private readonly crSteps: readonly ChoiceStep[] = [
+    this.crTypeStep,
+    this.crClassStep,
+    this.crSectionStep,
+    this.crStudentStep,
+  ];
+  private readonly form = new ChoiceChain<never>(this.crSteps, () => this.notifyListeners());
+
+  readonly crClassKey = this.crClassStep.formKey;
+  readonly crSectionKey = this.crSectionStep.formKey;
+  readonly crStudentKey = this.crStudentStep.formKey;
+  readonly crTypeController = this.crTypeStep.field;
+  readonly crClassController = this.crClassStep.field;
+  readonly crSectionController = this.crSectionStep.field;
+  readonly crStudentController = this.crStudentStep.field;
   readonly crTitleController = new TextEditingController();
   crClassError: string | null = null;
   crSectionError: string | null = null;
   crStudentError: string | null = null;
   crTitleError: string | null = null;
-  private _crTypeList: TitleValueModel[] = [];
-  private _crClassList: AllClassDataModel[] = [];
-  private _crSectionList: AllSectionDataModel[] = [];
-  private _crStudentList: StudentListDataModel[] = [];
   protected _loadingFlag = '';
 
   get albumList(): readonly TAlbum[] {
@@ -127,16 +133,16 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
     return this._studentName;
   }
   get crTypeList(): readonly TitleValueModel[] {
-    return this._crTypeList;
+    return this.crTypeStep.list;
   }
   get crClassList(): readonly AllClassDataModel[] {
-    return this._crClassList;
+    return this.crClassStep.list;
   }
   get crSectionList(): readonly AllSectionDataModel[] {
-    return this._crSectionList;
+    return this.crSectionStep.list;
   }
   get crStudentList(): readonly StudentListDataModel[] {
-    return this._crStudentList;
+    return this.crStudentStep.list;
   }
   get loadingFlag(): string {
     return this._loadingFlag;
@@ -171,10 +177,6 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
     this.typeStep.list = await AlbumTypeAPI.getAlbumTypeData();
     this.filterIdClear();
     await this.reloadAlbums();
-  }
-
-  private get steps(): ChoiceStep[] {
-    return [this.typeStep, this.classStep, this.sectionStep, this.studentStep];
   }
 
   listClear(): void {
@@ -248,10 +250,7 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
     this._className = row.className;
     this.clearNamesBelow('class');
     if (this.typeId !== '1') {
-      const classId = this.classId;
-      const sections = await this.filter.populateSectionDataFromAPI(classId);
-      if (this.classId === classId) this.sectionStep.list = sections;
-      this.notifyListeners();
+      await this.offer(this.sectionStep, [this.classStep], this.filter.populateSectionDataFromAPI(this.classId));
     }
     if (this.loadsOnClass(this.typeId)) await this.reloadAlbums();
   }
@@ -261,9 +260,8 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
     this._sectionName = row.sectionName;
     this.clearNamesBelow('section');
     if (this.typeId === '3') {
-      const { classId, sectionId } = { classId: this.classId, sectionId: this.sectionId };
-      const students = await this.filter.populateStudentDataFromAPI(classId, undefined, sectionId);
-      if (this.classId === classId && this.sectionId === sectionId) this.studentStep.list = students;
+      const students = this.filter.populateStudentDataFromAPI(this.classId, undefined, this.sectionId);
+      await this.offer(this.studentStep, [this.classStep, this.sectionStep], students);
     }
     await this.reloadAlbums();
   }
@@ -298,15 +296,11 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
   }
 
   clearCreateList(): void {
-    this._crTypeList = [];
-    this._crClassList = [];
-    this._crSectionList = [];
-    this._crStudentList = [];
+    for (const step of this.crSteps) step.list = [];
   }
 
   clearControllerValue(): void {
-    this.crTypeController.text = '-1';
-    for (const c of [this.crClassController, this.crSectionController, this.crStudentController]) c.text = '';
+    for (const step of this.crSteps) step.id = step === this.crTypeStep ? '-1' : '';
     for (const { controller } of this.requiredTexts()) controller.text = '';
   }
 
@@ -319,92 +313,69 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
   }
 
   async typeListCallOnCreate(): Promise<void> {
-    this._crTypeList = await AlbumTypeAPI.getAlbumTypeData();
+    this.crTypeStep.list = await AlbumTypeAPI.getAlbumTypeData();
     this.notifyListeners();
   }
 
+  /** A type in the add sheet: the choices and lists below it are emptied and the classes fetched again. */
   async getCrType(type: TitleValueModel): Promise<void> {
-    this.crTypeController.text = String(type.id);
+    this.form.choose(this.crTypeStep, String(type.id));
     CustomLog.successLog(`cr type => ${this.crTypeController.text}`);
-    this.clearCrBelow('type');
-    this._crClassList = [];
-    this._crSectionList = [];
-    this._crStudentList = [];
     this.errorValueClear();
-    const classes = await this.filter.populateClassListFromAPI();
-    if (this.crTypeController.text === String(type.id)) this._crClassList = classes;
-    this.notifyListeners();
+    await this.offer(this.crClassStep, [this.crTypeStep], this.filter.populateClassListFromAPI());
   }
 
   async getCrClass(row: AllClassDataModel): Promise<void> {
-    this.crClassController.text = row.classID;
-    this.clearCrBelow('class');
-    this._crSectionList = [];
-    this._crStudentList = [];
+    this.form.choose(this.crClassStep, row.classID);
     this.errorValueClear();
-    const sections = await this.filter.populateSectionDataFromAPI(row.classID.trim());
-    if (this.crClassController.text === row.classID) this._crSectionList = sections;
-    this.notifyListeners();
+    const sections = this.filter.populateSectionDataFromAPI(row.classID.trim());
+    await this.offer(this.crSectionStep, [this.crClassStep], sections);
     await this.afterCrChoice();
   }
 
   async getCrSection(row: AllSectionDataModel): Promise<void> {
-    this.crSectionController.text = row.sectionID;
-    this.clearCrBelow('section');
-    this._crStudentList = [];
+    this.form.choose(this.crSectionStep, row.sectionID);
     this.errorValueClear();
-    const classId = this.crClassController.text;
-    const students = await this.filter.populateStudentDataFromAPI(classId.trim(), undefined, row.sectionID.trim());
-    if (this.crSectionController.text === row.sectionID && this.crClassController.text === classId) {
-      this._crStudentList = students;
-    }
-    this.notifyListeners();
+    const [classId, sectionId] = [this.crClassStep.id.trim(), row.sectionID.trim()];
+    const students = this.filter.populateStudentDataFromAPI(classId, undefined, sectionId);
+    await this.offer(this.crStudentStep, [this.crClassStep, this.crSectionStep], students);
     await this.afterCrChoice();
   }
 
   getCrStudent(row: StudentListDataModel): void {
-    this.crStudentController.text = row.studentID;
+    this.form.choose(this.crStudentStep, row.studentID);
     this.errorValueClear();
   }
 
-  private clearCrBelow(level: 'type' | 'class' | 'section'): void {
-    if (level === 'type') {
-      this.crClassController.text = '';
-      this.crClassKey.reset();
-    }
-    if (level !== 'section') {
-      this.crSectionController.text = '';
-      this.crSectionKey.reset();
-    }
-    this.crStudentController.text = '';
-    this.crStudentKey.reset();
+  /** `step` offers the rows `load` answers with, unless a choice in `above` has changed meanwhile. */
+  private async offer<T>(step: ChoiceStep<T>, above: readonly ChoiceStep[], load: Promise<T[]>): Promise<void> {
+    const ids = above.map((s) => s.id);
+    const rows = await load;
+    if (above.every((s, i) => s.id === ids[i])) step.list = rows;
+    this.notifyListeners();
   }
 
   /** The add form's audience ids, trimmed, as the create request carries them. */
   protected crAudience(): { classId: string; sectionId: string; studentId: string } {
-    const [classId, sectionId, studentId] = [
-      this.crClassController,
-      this.crSectionController,
-      this.crStudentController,
-    ].map((c) => c.text.trim());
+    const [classId, sectionId, studentId] = this.crSteps.slice(1).map((step) => step.id.trim());
     return { classId, sectionId, studentId };
   }
 
   /** The choices the add form's type needs, in the order they are checked. */
-  private neededChoices(): [TextEditingController, (message: string) => void][] {
-    const all: [TextEditingController, (message: string) => void][] = [
-      [this.crClassController, (m) => (this.crClassError = m)],
-      [this.crSectionController, (m) => (this.crSectionError = m)],
-      [this.crStudentController, (m) => (this.crStudentError = m)],
+  private neededChoices(): [ChoiceStep, (message: string) => void][] {
+    const all: [ChoiceStep, (message: string) => void][] = [
+      [this.crClassStep, (m) => (this.crClassError = m)],
+      [this.crSectionStep, (m) => (this.crSectionError = m)],
+      [this.crStudentStep, (m) => (this.crStudentError = m)],
     ];
-    const count = { '-1': 0, '1': 1, '2': 2, '3': 3 }[this.crTypeController.text];
+    const count = { '-1': 0, '1': 1, '2': 2, '3': 3 }[this.crTypeStep.id];
     return all.slice(0, count ?? 0);
   }
 
   /** Marks the first missing field; texts count as missing when blank. */
   ifEmpty(): void {
     const required = `* ${this.context.language.required}`;
-    const missing = this.neededChoices().find(([c]) => !chosen(c.text));
+    const missing = this.neededChoices().find(([step]) => !chosen(step.id));
     if (missing) {
       missing[1](required);
       return;
@@ -419,8 +390,8 @@ export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
   }
 
   checkAlbumFieldContainValue(): boolean {
-    if (!['-1', '1', '2', '3'].includes(this.crTypeController.text)) return false;
-    if (!this.neededChoices().every(([c]) => chosen(c.text))) return false;
+    if (!['-1', '1', '2', '3'].includes(this.crTypeStep.id)) return false;
+    if (!this.neededChoices().every(([step]) => chosen(step.id))) return false;
     return this.requiredTexts().every(({ controller }) => controller.text.trim() !== '');
   }
 
