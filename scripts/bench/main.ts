@@ -73,10 +73,7 @@ async function listFigures(serverUrl: string): Promise<Figure[]> {
   const measured: [string, (url: string, runs: number) => Promise<number>][] = [
     [`notice history, ${historyRows.toLocaleString('en-US')} notices, longest frame gap scrolling`, historyScroll],
     [`My Order, ${orderRows} orders, longest frame gap scrolling`, orderScroll],
-    [
-      `teacher's assignment list, ${assignmentRows.toLocaleString('en-US')} rows, longest frame gap scrolling`,
-      assignmentScroll,
-    ],
+    [`assignment list, ${assignmentRows.toLocaleString('en-US')} rows, longest frame gap scrolling`, assignmentScroll],
     [`bulk check, ${bulkRows.toLocaleString('en-US')} rows, first search key → painted`, bulkSearch],
   ];
   for (const [name, measure] of measured) {
