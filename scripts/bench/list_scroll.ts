@@ -65,23 +65,30 @@ async function longestFrameGap(page: Page, list: string): Promise<number> {
   });
 }
 
+/** The median of `runs` fresh starts, each on a reset stand-in, of what `measure` reads. */
+async function medianOfStarts(
+  serverUrl: string,
+  runs: number,
+  measure: (page: Page) => Promise<number>,
+): Promise<number> {
+  const values: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    await fetch(`${serverUrl}__reset`, { method: 'POST' });
+    values.push(await inFreshBrowser(measure));
+  }
+  return median(values);
+}
+
 /**
  * Fresh starts that each open a long list (`open` gives the list's test id once its first rows
  * show), wheel it down and take the longest frame gap: the median of `runs` starts.
  */
-async function scrollGap(serverUrl: string, runs: number, open: (page: Page) => Promise<string>): Promise<number> {
-  const gaps: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    await fetch(`${serverUrl}__reset`, { method: 'POST' });
-    gaps.push(
-      await inFreshBrowser(async (page) => {
-        const list = await open(page);
-        await page.waitForTimeout(500);
-        return longestFrameGap(page, list);
-      }),
-    );
-  }
-  return median(gaps);
+function scrollGap(serverUrl: string, runs: number, open: (page: Page) => Promise<string>): Promise<number> {
+  return medianOfStarts(serverUrl, runs, async (page) => {
+    const list = await open(page);
+    await page.waitForTimeout(500);
+    return longestFrameGap(page, list);
+  });
 }
 
 /** The notice history with `historyRows` notices, wheeled down: the longest frame gap, median of `runs` starts. */
@@ -155,41 +162,34 @@ const bulkNames = ['Aarav', 'Bina', 'Chetan', 'Dipa'];
  * which leaves a quarter of the rows) to the frame that paints the narrowed list, in ms; the
  * median of `runs` starts.
  */
-export async function bulkSearch(serverUrl: string, runs: number): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    await fetch(`${serverUrl}__reset`, { method: 'POST' });
-    times.push(
-      await inFreshBrowser(async (page) => {
-        await widenedReply(page, '**/api/admin/assignment', 'SS', 'AssignmentLst', bulkRows, (base, n) => ({
-          ...base,
-          MemID: n + 1,
-          FullName: `${bulkNames[n % bulkNames.length]} ${n + 1}`,
-          MemStatusID: '1',
-          MemStatus: 'Pending',
-        }));
-        await teacherAssignments(page, serverUrl);
-        await page.getByTestId('teacher-assignment-bulk-1').click();
-        await visibleAt(page, 'bulk-row-1');
-        await page.getByTestId('bulk-search').click();
-        await page.waitForTimeout(500);
-        // A string, so that the runner's helpers for named functions do not have to exist in the page.
-        await page.evaluate(`(() => {
-          window.searchPainted = new Promise((resolve) => {
-            document.addEventListener('keydown', (event) => {
-              const start = event.timeStamp;
-              const frame = () => {
-                if (document.querySelector('[data-testid="bulk-row-1"]') === null) resolve(performance.now() - start);
-                else requestAnimationFrame(frame);
-              };
-              requestAnimationFrame(frame);
-            }, { capture: true, once: true });
-          });
-        })()`);
-        await page.keyboard.type('b');
-        return page.evaluate('window.searchPainted') as Promise<number>;
-      }),
-    );
-  }
-  return median(times);
+export function bulkSearch(serverUrl: string, runs: number): Promise<number> {
+  return medianOfStarts(serverUrl, runs, async (page) => {
+    await widenedReply(page, '**/api/admin/assignment', 'SS', 'AssignmentLst', bulkRows, (base, n) => ({
+      ...base,
+      MemID: n + 1,
+      FullName: `${bulkNames[n % bulkNames.length]} ${n + 1}`,
+      MemStatusID: '1',
+      MemStatus: 'Pending',
+    }));
+    await teacherAssignments(page, serverUrl);
+    await page.getByTestId('teacher-assignment-bulk-1').click();
+    await visibleAt(page, 'bulk-row-1');
+    await page.getByTestId('bulk-search').click();
+    await page.waitForTimeout(500);
+    // A string, so that the runner's helpers for named functions do not have to exist in the page.
+    await page.evaluate(`(() => {
+      window.searchPainted = new Promise((resolve) => {
+        document.addEventListener('keydown', (event) => {
+          const start = event.timeStamp;
+          const frame = () => {
+            if (document.querySelector('[data-testid="bulk-row-1"]') === null) resolve(performance.now() - start);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }, { capture: true, once: true });
+      });
+    })()`);
+    await page.keyboard.type('b');
+    return page.evaluate('window.searchPainted') as Promise<number>;
+  });
 }
