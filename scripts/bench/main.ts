@@ -10,7 +10,16 @@ import path from 'node:path';
 import { createMockServer } from '../../mock-server/server';
 import { appColdStart, blankColdStart, type ColdStart, summary } from './cold_start';
 import { type Figure, table } from './figures';
-import { historyRows, historyScroll, orderRows, orderScroll } from './list_scroll';
+import {
+  assignmentRows,
+  assignmentScroll,
+  bulkRows,
+  bulkSearch,
+  historyRows,
+  historyScroll,
+  orderRows,
+  orderScroll,
+} from './list_scroll';
 import { menuTaps, staffMenuTap } from './menu_taps';
 import { timeBareInsert, timeRefreshTable } from './refresh_node';
 import { inMemory, timeWebRefresh } from './refresh_web';
@@ -58,8 +67,36 @@ async function interleavedStarts(appDir: string, blankDir: string): Promise<{ ap
   return { app: summary(app), blank: summary(blank) };
 }
 
+/** The long lists' longest frame gaps and the bulk check's search, each the median of `tapRuns` starts. */
+async function listFigures(serverUrl: string): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  const measured: [string, (url: string, runs: number) => Promise<number>][] = [
+    [`notice history, ${historyRows.toLocaleString('en-US')} notices, longest frame gap scrolling`, historyScroll],
+    [`My Order, ${orderRows} orders, longest frame gap scrolling`, orderScroll],
+    [`assignment list, ${assignmentRows.toLocaleString('en-US')} rows, longest frame gap scrolling`, assignmentScroll],
+    [`bulk check, ${bulkRows.toLocaleString('en-US')} rows, first search key → painted`, bulkSearch],
+  ];
+  for (const [name, measure] of measured) {
+    figures.push({ name, value: await measure(serverUrl, tapRuns), unit: 'ms', target: { max: 100 } });
+  }
+  return figures;
+}
+
+/** `npm run bench -- --lists`: the app's web export and the long lists' figures only. */
+async function listsOnly(): Promise<void> {
+  const dir = path.join(out, 'app');
+  step('exporting the app for the web');
+  await exportWeb(root, dir, true);
+  step('the long lists and the bulk check');
+  const server = await createMockServer({ port: 0, distDir: dir });
+  const figures = await listFigures(server.url).finally(() => server.close());
+  process.stdout.write(`${table(figures)}\n`);
+  step('done');
+}
+
 async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
+  if (process.argv.includes('--lists')) return listsOnly();
   const dirs = {
     app: path.join(out, 'app'),
     blank: path.join(out, 'blank'),
@@ -92,12 +129,11 @@ async function main(): Promise<void> {
     tapRuns,
   ).finally(() => tapServer.close());
 
-  step("each role's sign-in, a staff menu tap, the notice history's and My Order's scroll");
+  step("each role's sign-in, a staff menu tap, the long lists' scroll and the bulk check's search");
   const roleServer = await createMockServer({ port: 0, distDir: dirs.app });
   const signIns = await roleSignIns(roleServer.url, dirs.app, root, signInRuns);
   const staffTap = await staffMenuTap(roleServer.url, tapRuns);
-  const historyGap = await historyScroll(roleServer.url, tapRuns);
-  const orderGap = await orderScroll(roleServer.url, tapRuns);
+  const lists = await listFigures(roleServer.url);
   await roleServer.close();
 
   step("refreshTable in Node (the phones' path)");
@@ -207,18 +243,7 @@ async function main(): Promise<void> {
         target: { max: 0 },
       },
     ]),
-    {
-      name: `notice history, ${historyRows.toLocaleString('en-US')} notices, longest frame gap scrolling`,
-      value: historyGap,
-      unit: 'ms',
-      target: { max: 100 },
-    },
-    {
-      name: `My Order, ${orderRows} orders, longest frame gap scrolling`,
-      value: orderGap,
-      unit: 'ms',
-      target: { max: 100 },
-    },
+    ...lists,
     ...counts.map((count): Figure => {
       const { refresh, bare } = node.get(count)!;
       return {

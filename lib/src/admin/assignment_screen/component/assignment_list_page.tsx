@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useScreenContext } from '../../../../core/state/screen_context';
 import { AppColors } from '../../../../core/theme/colors';
@@ -9,6 +9,39 @@ import { FloatingAddButton } from '../../../../core/widgets/floating_add_button'
 import { ListOrEmpty, ListPage } from '../../../../core/widgets/list_page';
 import { ConstantSlidableStyle, HalfSlidableRow } from '../../../../core/widgets/slidable_row';
 import type { AdminAssignmentListDataModel } from '../model/admin_assignment_list_model';
+
+/**
+ * The screens' worth of cards kept laid out: the visible one with two ahead and two behind, so a
+ * long list wheeled down fast mounts and drops few cards a frame.
+ */
+const windowScreens = 5;
+
+/**
+ * One card, swiped to "Delete". The list renders its laid-out cells again each time it scrolls
+ * its window on; a card renders again only when its row or the page's callbacks change.
+ */
+const AssignmentRow = memo(function AssignmentRow({
+  item,
+  prefix,
+  card,
+  onDelete,
+}: {
+  item: AdminAssignmentListDataModel;
+  prefix: string;
+  card: (row: AdminAssignmentListDataModel) => React.ReactNode;
+  onDelete: (row: AdminAssignmentListDataModel) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <HalfSlidableRow
+        testID={`${prefix}-assignment-row-${item.assignmentID}`}
+        endActions={[ConstantSlidableStyle.customSlidableAction(AppColors.red, () => onDelete(item), 'Delete')]}
+      >
+        {card(item)}
+      </HalfSlidableRow>
+    </View>
+  );
+});
 
 /**
  * The "Assignment" page of a role: its `filter`, then the cards under the sticky "Assignment List"
@@ -43,14 +76,7 @@ export function AssignmentListPage({
   };
 
   const renderItem = ({ item }: { item: AdminAssignmentListDataModel }): React.JSX.Element => (
-    <View style={styles.row}>
-      <HalfSlidableRow
-        testID={`${prefix}-assignment-row-${item.assignmentID}`}
-        endActions={[ConstantSlidableStyle.customSlidableAction(AppColors.red, () => confirmRemoval(item), 'Delete')]}
-      >
-        {card(item)}
-      </HalfSlidableRow>
-    </View>
+    <AssignmentRow item={item} prefix={prefix} card={card} onDelete={confirmRemoval} />
   );
 
   return (
@@ -59,7 +85,8 @@ export function AssignmentListPage({
       <ListOrEmpty
         data={rows}
         extraData={version}
-        keyExtractor={(item, index) => `${item.assignmentID}-${index}`}
+        keyExtractor={(item) => item.assignmentID}
+        windowSize={windowScreens}
         renderItem={renderItem}
         ListHeaderComponent={
           <View style={styles.header} testID={`${prefix}-assignment-list-header`}>
