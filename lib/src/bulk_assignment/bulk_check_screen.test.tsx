@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pages } from '../../../test/assignment_fixture';
 import { holdFirstReply } from '../../../test/held_reply';
 import { withMockServer } from '../../../test/mock_server';
 import { renderScreen, testRegistry, testScreenContext } from '../../../test/render_screen';
@@ -59,10 +60,6 @@ async function openBulk(assignmentId: string) {
   );
   await answered('SS', state, before);
   return { ...rendered, state };
-}
-
-function pages(opened: Awaited<ReturnType<typeof openBulk>>): string[] {
-  return opened.backend.stack.map((p) => p.name);
 }
 
 function switchOn(memId: string): boolean {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Linking } from 'react-native';
+import { pages, row } from '../../../../test/assignment_fixture';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { settle } from '../../../../test/settle';
@@ -21,7 +22,6 @@ const server = withMockServer();
 withTestStorage();
 
 type Body = Record<string, unknown>;
-type Opened = Awaited<ReturnType<typeof openList>>;
 
 let editor: FakePhotoEditor;
 beforeEach(() => {
@@ -69,16 +69,6 @@ async function openList() {
     await state.chooseSubject('3');
   });
   return { ...rendered, state };
-}
-
-function pages(opened: Opened): string[] {
-  return opened.backend.stack.map((p) => p.name);
-}
-
-function row(opened: Opened, memId: string) {
-  const found = opened.state.submittedList.find((r) => r.memID === memId);
-  if (!found) throw new Error(`no student ${memId}`);
-  return found;
 }
 
 /** The card's students, then one student's review. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { assignmentCreateKeys, pages, row } from '../../../../test/assignment_fixture';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { settle } from '../../../../test/settle';
@@ -19,7 +20,6 @@ const server = withMockServer();
 withTestStorage();
 
 type Body = Record<string, unknown>;
-type Opened = Awaited<ReturnType<typeof openList>>;
 
 let editor: FakePhotoEditor;
 beforeEach(() => {
@@ -67,16 +67,6 @@ async function openList() {
   await act(() => state.toggleSection(section(state, '1')));
   await act(() => state.chooseSubject('3'));
   return { ...rendered, state };
-}
-
-function pages(opened: Opened): string[] {
-  return opened.backend.stack.map((p) => p.name);
-}
-
-function row(opened: Opened, memId: string) {
-  const found = opened.state.submittedList.find((r) => r.memID === memId);
-  if (!found) throw new Error(`no student ${memId}`);
-  return found;
 }
 
 /** A card's "Submitted" students, then one student's review. */
@@ -185,26 +175,7 @@ describe('the requests', () => {
       state.crDescription.text = 'Label the rivers.';
     });
     await act(() => state.onSubmit());
-    expect(Object.keys((await bodies('i'))[0])).toEqual([
-      'SchID',
-      'UserID',
-      'Flag',
-      'ClassID',
-      'SectionID',
-      'SubjectID',
-      'TeacherID',
-      'NepaliDate',
-      'EnglishDate',
-      'DeadLine',
-      'Title',
-      'Detail',
-      'Attachment',
-      'Link',
-      'Point',
-      'IsSubmissionReq',
-      'AType',
-      'IsNotify',
-    ]);
+    expect(Object.keys((await bodies('i'))[0])).toEqual(assignmentCreateKeys);
     expect((await bodies('i'))[0]).toMatchObject({
       UserID: '201',
       TeacherID: '201',
