@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { samplePng } from '../../../../mock-server/data/png';
+import { classEight, markedFields, run, sectionB } from '../../../../test/album_fixture';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
@@ -8,7 +9,6 @@ import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { sheetController } from '../../../core/widgets/sheet_controller';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
 import { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
-import { AllSectionDataModel } from '../../filter_student_data/model/reference_section_model';
 import { FakeMediaPicker } from '../../image_picker/fake_media_picker';
 import { ImagePickerState } from '../../image_picker/image_picker_state';
 import { setMediaPicker } from '../../image_picker/media_picker';
@@ -33,19 +33,7 @@ afterEach(() => {
   sheetController.closeAll();
 });
 
-function row<T extends object>(make: () => T, fields: Partial<T>): T {
-  return Object.assign(make(), fields);
-}
-const classEight = row(() => AllClassDataModel.headRow(), { classID: '8', className: 'Eight' });
 const headClass = AllClassDataModel.headRow();
-const sectionB = row(() => AllSectionDataModel.headRow(), { sectionID: '2', sectionName: 'B' });
-
-/** A state step, with the renders it causes inside act. */
-async function run(step: () => unknown): Promise<void> {
-  await act(async () => {
-    await step();
-  });
-}
 
 async function started() {
   await storeSession('admin');
@@ -143,13 +131,7 @@ describe('the add-album sheet', () => {
     state.crTitleController.text = title;
     const before = (await server.requests()).length;
     await run(() => state.submitButtonPressed());
-    const errors = {
-      crClassError: state.crClassError,
-      crSectionError: state.crSectionError,
-      crStudentError: state.crStudentError,
-      crTitleError: state.crTitleError,
-    };
-    expect(Object.entries(errors).filter(([, v]) => v !== null)).toEqual([[field, '* Required']]);
+    expect(markedFields(state)).toEqual([[field, '* Required']]);
     expect((await server.requests()).length).toBe(before);
   });
 
