@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { samplePng } from '../../../../mock-server/data/png';
+import { withFakeMediaPicker } from '../../../../test/media_picker_fixture';
 import { classEight, markedFields, run, sectionB } from '../../../../test/album_fixture';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
@@ -9,9 +10,7 @@ import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { sheetController } from '../../../core/widgets/sheet_controller';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
 import { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
-import { FakeMediaPicker } from '../../image_picker/fake_media_picker';
 import { ImagePickerState } from '../../image_picker/image_picker_state';
-import { setMediaPicker } from '../../image_picker/media_picker';
 import { GalleryAPI } from '../../student/gallery/gallery_api';
 import { AdminGalleryState } from './admin_gallery_state';
 import { AdminAlbumModel } from './album/admin_album_model';
@@ -23,15 +22,8 @@ const albumPath = 'api/admin/gallery/album';
 const photoPath = 'api/admin/gallery/photo';
 type Body = Record<string, unknown>;
 
-let picker: FakeMediaPicker;
-beforeEach(() => {
-  picker = new FakeMediaPicker();
-  setMediaPicker(picker);
-});
-afterEach(() => {
-  setMediaPicker(undefined);
-  sheetController.closeAll();
-});
+const picker = withFakeMediaPicker();
+afterEach(() => sheetController.closeAll());
 
 const headClass = AllClassDataModel.headRow();
 
@@ -56,8 +48,10 @@ const names = (state: AdminGalleryState): string[] => state.albumList.map((a) =>
 
 /** Two pictures queued for the next gallery pick, and picked. */
 async function pickTwo(images: ImagePickerState): Promise<void> {
-  picker.addFile('one.png', samplePng([200, 0, 0])).addFile('two.png', samplePng([0, 0, 200]));
-  picker.images.push(['one.png', 'two.png']);
+  picker()
+    .addFile('one.png', samplePng([200, 0, 0]))
+    .addFile('two.png', samplePng([0, 0, 200]));
+  picker().images.push(['one.png', 'two.png']);
   await run(() => images.pickImageFromGallery());
 }
 
