@@ -26,12 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function bodies(flag: string): Promise<Body[]> {
-  return (await server.requests())
-    .filter((r) => r.path === path)
-    .map((r) => r.body as Body)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (flag: string): Promise<Body[]> => server.bodies(path, flag);
 
 /** Waits inside one act until one more `flag` request has come in and its reply is handled. */
 async function answered(flag: string, state: BulkCheckState, before: number): Promise<void> {

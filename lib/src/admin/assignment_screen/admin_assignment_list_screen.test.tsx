@@ -21,12 +21,7 @@ const path = 'api/admin/assignment';
 const picker = withFakeMediaPicker();
 afterEach(() => jest.restoreAllMocks());
 
-async function bodies(flag: string): Promise<Body[]> {
-  return (await server.requests())
-    .filter((r) => r.path === path)
-    .map((r) => r.body as Body)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (flag: string): Promise<Body[]> => server.bodies(path, flag);
 
 /** The list screen of the signed-in administrator, once the filter's classes are in. */
 async function openList() {

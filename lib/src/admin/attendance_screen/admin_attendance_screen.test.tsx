@@ -18,16 +18,9 @@ const path = 'api/admin/attendance';
 
 afterEach(() => jest.restoreAllMocks());
 
-async function bodies(flag: string): Promise<Body[]> {
-  return (await server.requests())
-    .filter((r) => r.path === path)
-    .map((r) => r.body as Body)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (flag: string): Promise<Body[]> => server.bodies(path, flag);
 
-async function requestsTo(target: string): Promise<Body[]> {
-  return (await server.requests()).filter((r) => r.path === target).map((r) => r.body as Body);
-}
+const requestsTo = (target: string): Promise<Body[]> => server.bodies(target);
 
 /** Waits inside one act until `check` holds, after running `start`. */
 async function settle(check: () => boolean, start?: () => Promise<unknown>): Promise<void> {

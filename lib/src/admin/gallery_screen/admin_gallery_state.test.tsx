@@ -37,12 +37,7 @@ async function started() {
   return { state, images: registry.get(ImagePickerState) };
 }
 
-async function bodies(path: string, flag: string): Promise<Body[]> {
-  return (await server.requests())
-    .filter((r) => r.path === path)
-    .map((r) => r.body as Body)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (path: string, flag: string): Promise<Body[]> => server.bodies(path, flag);
 
 const names = (state: AdminGalleryState): string[] => state.albumList.map((a) => a.albumName);
 

@@ -21,12 +21,7 @@ const path = 'api/admin/notification';
 
 const picker = withFakeMediaPicker();
 
-async function bodies(requestPath: string, flag: string): Promise<Body[]> {
-  return (await server.requests())
-    .filter((r) => r.path === requestPath)
-    .map((r) => r.body as Body)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (requestPath: string, flag: string): Promise<Body[]> => server.bodies(requestPath, flag);
 
 const type = (id: number, name: string): TitleValueModel => new TitleValueModel(id, name);
 

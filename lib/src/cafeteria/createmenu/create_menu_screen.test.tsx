@@ -14,12 +14,7 @@ withTestStorage();
 const picker = withFakeMediaPicker();
 afterEach(() => jest.restoreAllMocks());
 
-async function menuBodies(flag: string): Promise<Record<string, unknown>[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/admin/menu')
-    .map((r) => r.body as Record<string, unknown>)
-    .filter((b) => b.Flag === flag);
-}
+const menuBodies = (flag: string): Promise<Record<string, unknown>[]> => server.bodies('api/admin/menu', flag);
 
 async function choose(testID: string, index: number): Promise<void> {
   await fireEvent.press(screen.getByTestId(testID));

@@ -28,12 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => setPhotoEditor(undefined));
 
-async function bodies(flag: string): Promise<Body[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/admin/assignment')
-    .map((r) => r.body as Body)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (flag: string): Promise<Body[]> => server.bodies('api/admin/assignment', flag);
 
 let shown: (screen: React.ReactElement) => void = () => undefined;
 
