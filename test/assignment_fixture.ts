@@ -1,4 +1,8 @@
+import { act } from '@testing-library/react-native';
+import type React from 'react';
+import { useState } from 'react';
 import type { MemoryNavigatorBackend } from '../lib/core/services/route/app_navigator';
+import { FakePhotoEditor, setPhotoEditor } from '../lib/core/services/photo_editor/photo_editor';
 
 /** The keys of an assignment's creation body, in the order the server reads them. */
 export const assignmentCreateKeys = [
@@ -32,4 +36,29 @@ export function row<T extends { memID: string }>(opened: { state: { submittedLis
   const found = opened.state.submittedList.find((r) => r.memID === memId);
   if (!found) throw new Error(`no student ${memId}`);
   return found;
+}
+
+/** A fresh fake photo editor behind each test of the file, taken away after it; returns the current one. */
+export function withFakePhotoEditor(): () => FakePhotoEditor {
+  let editor: FakePhotoEditor;
+  beforeEach(() => {
+    editor = new FakePhotoEditor();
+    setPhotoEditor(editor);
+  });
+  afterEach(() => setPhotoEditor(undefined));
+  return () => editor;
+}
+
+let shown: (screen: React.ReactElement) => void = () => undefined;
+
+/** The screen under test, swapped for another one over the same states, navigator and sheets. */
+export function Shown({ first }: { first: React.ReactElement }): React.ReactElement {
+  const [current, setCurrent] = useState(first);
+  shown = setCurrent;
+  return current;
+}
+
+/** Swaps the shown screen for `element`. */
+export async function showScreen(element: React.ReactElement): Promise<void> {
+  await act(async () => shown(element));
 }

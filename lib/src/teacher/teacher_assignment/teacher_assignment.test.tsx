@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useState } from 'react';
-import { assignmentCreateKeys, pages, row } from '../../../../test/assignment_fixture';
+import {
+  assignmentCreateKeys,
+  pages,
+  row,
+  Shown,
+  showScreen,
+  withFakePhotoEditor,
+} from '../../../../test/assignment_fixture';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { settle } from '../../../../test/settle';
@@ -8,7 +14,6 @@ import { storeSession, withTestStorage } from '../../../../test/session_fixture'
 import { AssignmentEnum } from '../../../core/enum/assignment_enum';
 import { BulkCheckState } from '../../bulk_assignment/bulk_check_state';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
-import { FakePhotoEditor, setPhotoEditor } from '../../../core/services/photo_editor/photo_editor';
 import { sheetController } from '../../../core/widgets/sheet_controller';
 import { TeacherAssignmentCreate } from './component/teacher_assign_create_widget';
 import { TeacherAssignmentInfoScreen } from './component/teacher_assignment_info_widget';
@@ -21,27 +26,9 @@ withTestStorage();
 
 type Body = Record<string, unknown>;
 
-let editor: FakePhotoEditor;
-beforeEach(() => {
-  editor = new FakePhotoEditor();
-  setPhotoEditor(editor);
-});
-afterEach(() => setPhotoEditor(undefined));
+const editor = withFakePhotoEditor();
 
 const bodies = (flag: string): Promise<Body[]> => server.bodies('api/admin/assignment', flag);
-
-let shown: (screen: React.ReactElement) => void = () => undefined;
-
-/** The screen under test, swapped for another one over the same states, navigator and sheets. */
-function Shown({ first }: { first: React.ReactElement }): React.ReactElement {
-  const [current, setCurrent] = useState(first);
-  shown = setCurrent;
-  return current;
-}
-
-async function showScreen(element: React.ReactElement): Promise<void> {
-  await act(async () => shown(element));
-}
 
 function section(state: TeacherAssignmentState, id: string, create = false) {
   const found = (create ? state.crSectionList : state.sectionList).find((s) => s.sectionID === id);
@@ -293,7 +280,7 @@ describe('the review', () => {
     const before = [...opened.state.checkedAttachment];
     await act(() => opened.state.editHandInImage(files[1]));
     expect(screen.getByText('Error opening url file')).toBeTruthy();
-    expect(editor.paths).toHaveLength(1);
+    expect(editor().paths).toHaveLength(1);
     expect(opened.state.checkedAttachment).toEqual(before);
   });
 
