@@ -3,6 +3,7 @@ import type React from 'react';
 import { useState } from 'react';
 import type { MemoryNavigatorBackend } from '../lib/core/services/route/app_navigator';
 import { FakePhotoEditor, setPhotoEditor } from '../lib/core/services/photo_editor/photo_editor';
+import { withFake } from './with_fake';
 
 /** The keys of an assignment's creation body, in the order the server reads them. */
 export const assignmentCreateKeys = [
@@ -40,13 +41,7 @@ export function row<T extends { memID: string }>(opened: { state: { submittedLis
 
 /** A fresh fake photo editor behind each test of the file, taken away after it; returns the current one. */
 export function withFakePhotoEditor(): () => FakePhotoEditor {
-  let editor: FakePhotoEditor;
-  beforeEach(() => {
-    editor = new FakePhotoEditor();
-    setPhotoEditor(editor);
-  });
-  afterEach(() => setPhotoEditor(undefined));
-  return () => editor;
+  return withFake(() => new FakePhotoEditor(), setPhotoEditor);
 }
 
 let shown: (screen: React.ReactElement) => void = () => undefined;
