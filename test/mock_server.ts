@@ -48,6 +48,8 @@ export function withMockServer(): {
   readonly url: string;
   requests(): Promise<LoggedRequest[]>;
   lastBody(path: string): Promise<unknown>;
+  /** The bodies sent to `path`, first first; with `flag`, only those of that Flag. */
+  bodies(path: string, flag?: string): Promise<Record<string, unknown>[]>;
   next(path: string, outcome: NextOutcome): Promise<void>;
   release(): Promise<void>;
 } {
@@ -86,6 +88,12 @@ export function withMockServer(): {
     async lastBody(path: string) {
       const all = await this.requests();
       return all.filter((r) => r.path === path).at(-1)?.body;
+    },
+    async bodies(path: string, flag?: string) {
+      return (await this.requests())
+        .filter((r) => r.path === path)
+        .map((r) => r.body as Record<string, unknown>)
+        .filter((b) => flag === undefined || b.Flag === flag);
     },
   };
 }

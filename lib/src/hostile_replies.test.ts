@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { eightBDay } from '../../test/attendance_fixture';
 import { storedSessions, storeSession, withTestStorage } from '../../test/session_fixture';
 import { testScreenContext } from '../../test/render_screen';
 import { ConstantAPIText } from '../core/services/network/constant_api_text';
@@ -143,15 +144,7 @@ const check = {
   isNotify: true,
   memStatus: 'A',
 };
-const attendanceDay = {
-  date: '2024-07-30',
-  classId: '8',
-  isSubjective: 'N',
-  schId: 'KR0417',
-  sectionId: '2',
-  subjectId: '0',
-  userId: '301',
-};
+const attendanceDay = eightBDay;
 const statuses = [{ MemID: '101', SectionID: '2', AttenStatus: 'P' }];
 const lesson = { lessonNo: '1', pageNo: '2', lesson: 'Sets', assignmentGiven: '', date: '2081/04/15' };
 const leave = {

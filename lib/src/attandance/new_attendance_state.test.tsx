@@ -74,13 +74,9 @@ afterEach(() => {
   WifiIdentity.use(WifiIdentity.platform);
 });
 
-async function reports(): Promise<Body[]> {
-  return (await server.requests()).filter((r) => r.path === 'api/admin/atten-report').map((r) => r.body as Body);
-}
+const reports = (): Promise<Body[]> => server.bodies('api/admin/atten-report');
 
-async function checkIns(): Promise<Body[]> {
-  return (await server.requests()).filter((r) => r.path === 'api/admin/create-attendance').map((r) => r.body as Body);
-}
+const checkIns = (): Promise<Body[]> => server.bodies('api/admin/create-attendance');
 
 /** The attendance screen of the sample teacher, once today's page has loaded. */
 async function openAttendance() {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pages } from '../../../test/assignment_fixture';
 import { holdFirstReply } from '../../../test/held_reply';
 import { withMockServer } from '../../../test/mock_server';
 import { renderScreen, testRegistry, testScreenContext } from '../../../test/render_screen';
@@ -25,12 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function bodies(flag: string): Promise<Body[]> {
-  return (await server.requests())
-    .filter((r) => r.path === path)
-    .map((r) => r.body as Body)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (flag: string): Promise<Body[]> => server.bodies(path, flag);
 
 /** Waits inside one act until one more `flag` request has come in and its reply is handled. */
 async function answered(flag: string, state: BulkCheckState, before: number): Promise<void> {
@@ -59,10 +55,6 @@ async function openBulk(assignmentId: string) {
   );
   await answered('SS', state, before);
   return { ...rendered, state };
-}
-
-function pages(opened: Awaited<ReturnType<typeof openBulk>>): string[] {
-  return opened.backend.stack.map((p) => p.name);
 }
 
 function switchOn(memId: string): boolean {

@@ -36,12 +36,7 @@ async function opened(role: 'student' | 'teacher' | 'admin'): Promise<Discussion
   return state;
 }
 
-async function bodies(flag: string): Promise<Record<string, unknown>[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/discussion')
-    .map((r) => r.body as Record<string, unknown>)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (flag: string): Promise<Record<string, unknown>[]> => server.bodies('api/discussion', flag);
 
 /** What the add button does: fresh fields, no recipient, and the sheet open. */
 function openCreateSheet(state: DiscussionState): Promise<unknown> {

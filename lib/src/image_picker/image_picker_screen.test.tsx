@@ -1,24 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { withFakeMediaPicker } from '../../../test/media_picker_fixture';
 import { renderScreen } from '../../../test/render_screen';
 import { MyButtomSheet } from '../../core/widgets/custom_dialog';
 import { sheetController } from '../../core/widgets/sheet_controller';
-import { FakeMediaPicker } from './fake_media_picker';
 import { ImagePickerScreen } from './image_picker_screen';
 import { ImagePickerState } from './image_picker_state';
-import { setMediaPicker } from './media_picker';
 
-let picker: FakeMediaPicker;
-
-beforeEach(() => {
-  picker = new FakeMediaPicker();
-  setMediaPicker(picker);
-});
-
-afterEach(() => {
-  setMediaPicker(undefined);
-  jest.restoreAllMocks();
-});
+const picker = withFakeMediaPicker();
+afterEach(() => jest.restoreAllMocks());
 
 async function openPanel() {
   const rendered = await renderScreen(<Text>form</Text>);
@@ -33,7 +23,7 @@ async function openPanel() {
 }
 
 it('a gallery pick fills the shared state and closes the panel', async () => {
-  picker.images.push(['/cache/a.jpg', '/cache/b.png']);
+  picker().images.push(['/cache/a.jpg', '/cache/b.png']);
   const { state } = await openPanel();
   expect(screen.getByText('Choose From')).toBeTruthy();
   await fireEvent.press(screen.getByText('Gallery'));
@@ -50,7 +40,7 @@ it('a cancelled file pick also closes the panel and keeps the page', async () =>
 });
 
 it('opening the panel again drops the earlier picks and the single picked image', async () => {
-  picker.files.push(['/cache/scan.pdf']);
+  picker().files.push(['/cache/scan.pdf']);
   const { state, open } = await openPanel();
   await fireEvent.press(screen.getByText('Files'));
   await act(async () => {

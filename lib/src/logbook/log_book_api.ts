@@ -22,6 +22,22 @@ export interface LogBookLesson {
   date: string;
 }
 
+/** The owner's ids under the server's keys. */
+function ownerFields(owner: LogBookOwner) {
+  return { ClassID: owner.classId, SectionID: owner.sectionId, SubjectID: owner.subjectId, MemID: owner.memId };
+}
+
+/** The form's lesson under the server's keys. */
+function lessonFields(lesson: LogBookLesson) {
+  return {
+    LessonNo: lesson.lessonNo,
+    PageNo: lesson.pageNo,
+    Lesson: lesson.lesson,
+    AssignmentGiven: lesson.assignmentGiven,
+    Date: lesson.date,
+  };
+}
+
 /** The log-book requests; every value travels as text. */
 export const LogBookAPI = {
   getStudentLogBook(a: {
@@ -45,10 +61,7 @@ export const LogBookAPI = {
   getStaffLogBook(scope: StaffScope, owner: LogBookOwner, date: string): Promise<LogBookModel> {
     const body = {
       ...scopeHead(scope, 'S'),
-      ClassID: owner.classId,
-      SectionID: owner.sectionId,
-      SubjectID: owner.subjectId,
-      MemID: owner.memId,
+      ...ownerFields(owner),
       Date: date,
     };
     return postRequest(staffPath, body, LogBookModel.fromJson);
@@ -57,15 +70,8 @@ export const LogBookAPI = {
   createLogBook(scope: StaffScope, owner: LogBookOwner, lesson: LogBookLesson): Promise<LogBookModel> {
     const body = {
       ...scopeHead(scope, 'i'),
-      ClassID: owner.classId,
-      SectionID: owner.sectionId,
-      SubjectID: owner.subjectId,
-      MemID: owner.memId,
-      LessonNo: lesson.lessonNo,
-      PageNo: lesson.pageNo,
-      Lesson: lesson.lesson,
-      AssignmentGiven: lesson.assignmentGiven,
-      Date: lesson.date,
+      ...ownerFields(owner),
+      ...lessonFields(lesson),
     };
     return postRequest(staffPath, body, LogBookModel.fromJson);
   },
@@ -78,16 +84,9 @@ export const LogBookAPI = {
   ): Promise<LogBookModel> {
     const body = {
       ...scopeHead(scope, 'U'),
-      ClassID: owner.classId,
-      SectionID: owner.sectionId,
-      SubjectID: owner.subjectId,
-      MemID: owner.memId,
+      ...ownerFields(owner),
       LessonID: String(lessonId),
-      LessonNo: lesson.lessonNo,
-      PageNo: lesson.pageNo,
-      Lesson: lesson.lesson,
-      AssignmentGiven: lesson.assignmentGiven,
-      Date: lesson.date,
+      ...lessonFields(lesson),
     };
     return postRequest(staffPath, body, LogBookModel.fromJson);
   },
@@ -95,10 +94,7 @@ export const LogBookAPI = {
   removeLogBook(scope: StaffScope, owner: LogBookOwner, lessonId: number): Promise<LogBookModel> {
     const body = {
       ...scopeHead(scope, 'R'),
-      ClassID: owner.classId,
-      SectionID: owner.sectionId,
-      SubjectID: owner.subjectId,
-      MemID: owner.memId,
+      ...ownerFields(owner),
       LessonID: String(lessonId),
     };
     return postRequest(staffPath, body, LogBookModel.fromJson);

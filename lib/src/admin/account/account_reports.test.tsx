@@ -13,11 +13,7 @@ const server = withMockServer();
 withTestStorage();
 afterEach(() => jest.restoreAllMocks());
 
-async function accountBodies(): Promise<Record<string, unknown>[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/admin/account')
-    .map((r) => r.body as Record<string, unknown>);
-}
+const accountBodies = (): Promise<Record<string, unknown>[]> => server.bodies('api/admin/account');
 
 async function settled(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());

@@ -11,12 +11,7 @@ import { AdminLeaveCard } from './widget/admin_leave_card';
 const server = withMockServer();
 withTestStorage();
 
-async function bodies(flag: string): Promise<Record<string, unknown>[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/admin/leave')
-    .map((r) => r.body as Record<string, unknown>)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (flag: string): Promise<Record<string, unknown>[]> => server.bodies('api/admin/leave', flag);
 
 async function open() {
   await storeSession('admin');

@@ -8,12 +8,7 @@ import { AdminSuggestionDataModel } from './model/admin_suggestion_model';
 const server = withMockServer();
 withTestStorage();
 
-async function bodies(flag: string): Promise<Record<string, unknown>[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/admin/suggestion')
-    .map((r) => r.body as Record<string, unknown>)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (flag: string): Promise<Record<string, unknown>[]> => server.bodies('api/admin/suggestion', flag);
 
 async function open(): Promise<void> {
   await storeSession('admin');

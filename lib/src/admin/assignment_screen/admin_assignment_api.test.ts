@@ -1,3 +1,4 @@
+import { assignmentCreateKeys } from '../../../../test/assignment_fixture';
 import { withMockServer } from '../../../../test/mock_server';
 import { AdminAssignmentAPI } from './admin_assignment_api';
 
@@ -25,26 +26,7 @@ describe('the assignment request bodies', () => {
     const reply = await AdminAssignmentAPI.createAssignment(target, draft, scope);
     expect(reply.statusCode).toBe(200);
     const body = await lastBody();
-    expect(Object.keys(body)).toEqual([
-      'SchID',
-      'UserID',
-      'Flag',
-      'ClassID',
-      'SectionID',
-      'SubjectID',
-      'TeacherID',
-      'NepaliDate',
-      'EnglishDate',
-      'DeadLine',
-      'Title',
-      'Detail',
-      'Attachment',
-      'Link',
-      'Point',
-      'IsSubmissionReq',
-      'AType',
-      'IsNotify',
-    ]);
+    expect(Object.keys(body)).toEqual(assignmentCreateKeys);
     expect(body).toMatchObject({
       Flag: 'i',
       SectionID: [{ SectionID: '2' }],

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withFakeMediaPicker } from '../../../../test/media_picker_fixture';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { settle } from '../../../../test/settle';
@@ -6,8 +7,6 @@ import { storeSession, withTestStorage } from '../../../../test/session_fixture'
 import { setBaseUrl } from '../../../core/services/network/api_provider';
 import { sheetController } from '../../../core/widgets/sheet_controller';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
-import { FakeMediaPicker } from '../../image_picker/fake_media_picker';
-import { setMediaPicker } from '../../image_picker/media_picker';
 import { AdminAssignmentAPI } from './admin_assignment_api';
 import { AdminAssignmentListScreen } from './admin_assignment_list_screen';
 import { AdminAssignmentState } from './admin_assignment_state';
@@ -19,22 +18,10 @@ withTestStorage();
 type Body = Record<string, unknown>;
 const path = 'api/admin/assignment';
 
-let picker: FakeMediaPicker;
-beforeEach(() => {
-  picker = new FakeMediaPicker();
-  setMediaPicker(picker);
-});
-afterEach(() => {
-  setMediaPicker(undefined);
-  jest.restoreAllMocks();
-});
+const picker = withFakeMediaPicker();
+afterEach(() => jest.restoreAllMocks());
 
-async function bodies(flag: string): Promise<Body[]> {
-  return (await server.requests())
-    .filter((r) => r.path === path)
-    .map((r) => r.body as Body)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (flag: string): Promise<Body[]> => server.bodies(path, flag);
 
 /** The list screen of the signed-in administrator, once the filter's classes are in. */
 async function openList() {
@@ -231,8 +218,8 @@ describe('the "Add Assignment" sheet', () => {
 
   it('a picked "JPG" shows no preview, yet is sent with its extension in capitals; the sheet then closes', async () => {
     const { state } = await openSheet();
-    picker.files.push(['/pictures/board.JPG']);
-    picker.addFile('/pictures/board.JPG', 'jpeg bytes');
+    picker().files.push(['/pictures/board.JPG']);
+    picker().addFile('/pictures/board.JPG', 'jpeg bytes');
     await fireEvent.press(screen.getByTestId('admin-assignment-create-upload'));
     await fireEvent.press(screen.getByText('Files'));
     expect(screen.queryByTestId('picked-pictures')).toBeNull();
@@ -262,7 +249,7 @@ describe('the "Add Assignment" sheet', () => {
 
   it('a file that can no longer be read shows SORRY, sends nothing and keeps the sheet', async () => {
     const { state } = await openSheet();
-    picker.files.push(['/docs/gone.pdf']);
+    picker().files.push(['/docs/gone.pdf']);
     await fireEvent.press(screen.getByTestId('admin-assignment-create-upload'));
     await fireEvent.press(screen.getByText('Files'));
     await completeChain(state);

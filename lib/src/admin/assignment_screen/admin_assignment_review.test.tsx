@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useState } from 'react';
 import { Linking } from 'react-native';
+import { pages, row, Shown, showScreen, withFakePhotoEditor } from '../../../../test/assignment_fixture';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { settle } from '../../../../test/settle';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
 import { LocalFiles } from '../../../core/services/photo_editor/local_files';
-import { FakePhotoEditor, setPhotoEditor } from '../../../core/services/photo_editor/photo_editor';
 import { AppColors } from '../../../core/theme/colors';
 import { bytesToBase64 } from '../../../core/utils/base64';
 import { sheetController } from '../../../core/widgets/sheet_controller';
@@ -21,37 +20,11 @@ const server = withMockServer();
 withTestStorage();
 
 type Body = Record<string, unknown>;
-type Opened = Awaited<ReturnType<typeof openList>>;
 
-let editor: FakePhotoEditor;
-beforeEach(() => {
-  editor = new FakePhotoEditor();
-  setPhotoEditor(editor);
-});
-afterEach(() => {
-  setPhotoEditor(undefined);
-  jest.restoreAllMocks();
-});
+const editor = withFakePhotoEditor();
+afterEach(() => jest.restoreAllMocks());
 
-async function checks(): Promise<Body[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/admin/assignment')
-    .map((r) => r.body as Body)
-    .filter((b) => b.Flag === 'CK');
-}
-
-let shown: (screen: React.ReactElement) => void = () => undefined;
-
-/** The screen under test, swapped for another one over the same states, navigator and sheets. */
-function Shown({ first }: { first: React.ReactElement }): React.ReactElement {
-  const [current, setCurrent] = useState(first);
-  shown = setCurrent;
-  return current;
-}
-
-async function showScreen(element: React.ReactElement): Promise<void> {
-  await act(async () => shown(element));
-}
+const checks = (): Promise<Body[]> => server.bodies('api/admin/assignment', 'CK');
 
 /** The administrator's cards of class Eight B, Sarita Gurung, Mathematics. */
 async function openList() {
@@ -69,16 +42,6 @@ async function openList() {
     await state.chooseSubject('3');
   });
   return { ...rendered, state };
-}
-
-function pages(opened: Opened): string[] {
-  return opened.backend.stack.map((p) => p.name);
-}
-
-function row(opened: Opened, memId: string) {
-  const found = opened.state.submittedList.find((r) => r.memID === memId);
-  if (!found) throw new Error(`no student ${memId}`);
-  return found;
 }
 
 /** The card's students, then one student's review. */
@@ -244,11 +207,11 @@ describe('the check', () => {
   it('the edited picture travels as exactly its saved bytes, and the next review lists it as reviewed', async () => {
     const opened = await openReview('103');
     const saved = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 250]);
-    editor.savedBytes = saved;
+    editor().savedBytes = saved;
     await act(() => opened.state.editHandInImage(handInFile(opened.state)));
     const [entry] = opened.state.checkedAttachment;
     expect(entry.type).toBe('.jpg');
-    expect(editor.paths).toEqual([entry.file]);
+    expect(editor().paths).toEqual([entry.file]);
     expect(entry.file).toMatch(/^\/documents\/\d+-\d+-bikash-work\.jpg$/);
     act(() => {
       opened.state.addPoints.text = '45';
@@ -293,7 +256,7 @@ describe('checked attachments', () => {
     const urlPath = opened.state.urlPath;
     await act(() => opened.state.editHandInImage(handInFile(opened.state, 1)));
     expect(screen.getByText('Error opening url file')).toBeTruthy();
-    expect(editor.paths).toHaveLength(1);
+    expect(editor().paths).toHaveLength(1);
     expect(opened.state.checkedAttachment).toEqual(before);
     expect(opened.state.urlPath).toBe(urlPath);
   });
@@ -301,9 +264,9 @@ describe('checked attachments', () => {
   it('two edits of one picture give two files, and the first keeps its saved bytes', async () => {
     const { state } = await openReview('103');
     const url = handInFile(state);
-    editor.savedBytes = Uint8Array.from([0xff, 0xd8, 0xff, 1]);
+    editor().savedBytes = Uint8Array.from([0xff, 0xd8, 0xff, 1]);
     await act(() => state.editHandInImage(url));
-    editor.savedBytes = Uint8Array.from([0xff, 0xd8, 0xff, 2]);
+    editor().savedBytes = Uint8Array.from([0xff, 0xd8, 0xff, 2]);
     await act(() => state.editHandInImage(url));
     const [first, second] = state.checkedAttachment.map((a) => a.file);
     expect(first).not.toBe(second);

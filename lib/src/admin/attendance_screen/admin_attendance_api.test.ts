@@ -1,3 +1,4 @@
+import { eightBDay } from '../../../../test/attendance_fixture';
 import { withMockServer } from '../../../../test/mock_server';
 import { APIProvider } from '../../../core/services/network/api_provider';
 import { AdminAttendanceAPI, attendanceDate } from './admin_attendance_api';
@@ -8,15 +9,7 @@ const server = withMockServer();
 afterEach(() => jest.restoreAllMocks());
 
 // Class Eight B, class-wise, on a day the stand-in has nothing stored for.
-const eightB = {
-  date: '2024-07-30',
-  classId: '8',
-  isSubjective: 'N',
-  schId: 'KR0417',
-  sectionId: '2',
-  subjectId: '0',
-  userId: '301',
-};
+const eightB = eightBDay;
 const twoSections = [{ SectionID: '1' }, { SectionID: '2' }];
 
 async function lastBody(): Promise<unknown> {

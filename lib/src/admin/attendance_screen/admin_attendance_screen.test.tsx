@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { eightBDay } from '../../../../test/attendance_fixture';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
@@ -18,16 +19,9 @@ const path = 'api/admin/attendance';
 
 afterEach(() => jest.restoreAllMocks());
 
-async function bodies(flag: string): Promise<Body[]> {
-  return (await server.requests())
-    .filter((r) => r.path === path)
-    .map((r) => r.body as Body)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (flag: string): Promise<Body[]> => server.bodies(path, flag);
 
-async function requestsTo(target: string): Promise<Body[]> {
-  return (await server.requests()).filter((r) => r.path === target).map((r) => r.body as Body);
-}
+const requestsTo = (target: string): Promise<Body[]> => server.bodies(target);
 
 /** Waits inside one act until `check` holds, after running `start`. */
 async function settle(check: () => boolean, start?: () => Promise<unknown>): Promise<void> {
@@ -157,15 +151,7 @@ describe('the type menu and the list', () => {
     await fireEvent.press(screen.getByTestId('admin-attendance-delete'));
     expect(screen.getByText('Are You Sure, You want to delete all attendance for the existing day ?')).toBeTruthy();
     if (goneBefore) {
-      await AdminAttendanceAPI.removeAttendance({
-        date: attendanceDate(todayNepaliDate()),
-        classId: '8',
-        isSubjective: 'N',
-        schId: 'KR0417',
-        sectionId: '2',
-        subjectId: '0',
-        userId: '301',
-      });
+      await AdminAttendanceAPI.removeAttendance({ ...eightBDay, date: attendanceDate(todayNepaliDate()) });
     }
     await settle(
       () => screen.queryByText(message) !== null && (state.loadingState as string) === 'success',

@@ -1,5 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { samplePng } from '../../../../mock-server/data/png';
+import { withFakeMediaPicker } from '../../../../test/media_picker_fixture';
+import { classEight, markedFields, run, sectionB } from '../../../../test/album_fixture';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
@@ -8,10 +10,7 @@ import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { sheetController } from '../../../core/widgets/sheet_controller';
 import { FilterStudentState } from '../../filter_student_data/filter_student_state';
 import { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
-import { AllSectionDataModel } from '../../filter_student_data/model/reference_section_model';
-import { FakeMediaPicker } from '../../image_picker/fake_media_picker';
 import { ImagePickerState } from '../../image_picker/image_picker_state';
-import { setMediaPicker } from '../../image_picker/media_picker';
 import { GalleryAPI } from '../../student/gallery/gallery_api';
 import { AdminGalleryState } from './admin_gallery_state';
 import { AdminAlbumModel } from './album/admin_album_model';
@@ -23,29 +22,10 @@ const albumPath = 'api/admin/gallery/album';
 const photoPath = 'api/admin/gallery/photo';
 type Body = Record<string, unknown>;
 
-let picker: FakeMediaPicker;
-beforeEach(() => {
-  picker = new FakeMediaPicker();
-  setMediaPicker(picker);
-});
-afterEach(() => {
-  setMediaPicker(undefined);
-  sheetController.closeAll();
-});
+const picker = withFakeMediaPicker();
+afterEach(() => sheetController.closeAll());
 
-function row<T extends object>(make: () => T, fields: Partial<T>): T {
-  return Object.assign(make(), fields);
-}
-const classEight = row(() => AllClassDataModel.headRow(), { classID: '8', className: 'Eight' });
 const headClass = AllClassDataModel.headRow();
-const sectionB = row(() => AllSectionDataModel.headRow(), { sectionID: '2', sectionName: 'B' });
-
-/** A state step, with the renders it causes inside act. */
-async function run(step: () => unknown): Promise<void> {
-  await act(async () => {
-    await step();
-  });
-}
 
 async function started() {
   await storeSession('admin');
@@ -57,19 +37,16 @@ async function started() {
   return { state, images: registry.get(ImagePickerState) };
 }
 
-async function bodies(path: string, flag: string): Promise<Body[]> {
-  return (await server.requests())
-    .filter((r) => r.path === path)
-    .map((r) => r.body as Body)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (path: string, flag: string): Promise<Body[]> => server.bodies(path, flag);
 
 const names = (state: AdminGalleryState): string[] => state.albumList.map((a) => a.albumName);
 
 /** Two pictures queued for the next gallery pick, and picked. */
 async function pickTwo(images: ImagePickerState): Promise<void> {
-  picker.addFile('one.png', samplePng([200, 0, 0])).addFile('two.png', samplePng([0, 0, 200]));
-  picker.images.push(['one.png', 'two.png']);
+  picker()
+    .addFile('one.png', samplePng([200, 0, 0]))
+    .addFile('two.png', samplePng([0, 0, 200]));
+  picker().images.push(['one.png', 'two.png']);
   await run(() => images.pickImageFromGallery());
 }
 
@@ -143,13 +120,7 @@ describe('the add-album sheet', () => {
     state.crTitleController.text = title;
     const before = (await server.requests()).length;
     await run(() => state.submitButtonPressed());
-    const errors = {
-      crClassError: state.crClassError,
-      crSectionError: state.crSectionError,
-      crStudentError: state.crStudentError,
-      crTitleError: state.crTitleError,
-    };
-    expect(Object.entries(errors).filter(([, v]) => v !== null)).toEqual([[field, '* Required']]);
+    expect(markedFields(state)).toEqual([[field, '* Required']]);
     expect((await server.requests()).length).toBe(before);
   });
 

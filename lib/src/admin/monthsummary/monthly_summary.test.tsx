@@ -19,11 +19,7 @@ const server = withMockServer();
 withTestStorage();
 afterEach(() => jest.restoreAllMocks());
 
-async function summaryBodies(): Promise<Record<string, unknown>[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/admin/summary')
-    .map((r) => r.body as Record<string, unknown>);
-}
+const summaryBodies = (): Promise<Record<string, unknown>[]> => server.bodies('api/admin/summary');
 
 /** A category screen for month `monthId`, after its load has landed. */
 async function openCategory(element: React.ReactElement, monthId: string, language: 'en' | 'ne' = 'en') {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { withFakeMediaPicker } from '../../../../test/media_picker_fixture';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { settle } from '../../../../test/settle';
@@ -7,8 +8,6 @@ import { NotificationEnumType } from '../../../core/enum/notification_enum';
 import { TitleValueModel } from '../../../core/models/title_value_model';
 import { sheetController } from '../../../core/widgets/sheet_controller';
 import { selectOption } from '../../filter_student_data/model/select_option';
-import { FakeMediaPicker } from '../../image_picker/fake_media_picker';
-import { setMediaPicker } from '../../image_picker/media_picker';
 import { AdminNotificationSMSState } from './admin_notification_sms_state';
 import { NoticeItem } from '../../student/notification/widget/notice_item';
 import { AdminNotificationDataModel, AdminNotificationModel } from './model/admin_notification_model';
@@ -20,21 +19,9 @@ withTestStorage();
 type Body = Record<string, unknown>;
 const path = 'api/admin/notification';
 
-let picker: FakeMediaPicker;
-beforeEach(() => {
-  picker = new FakeMediaPicker();
-  setMediaPicker(picker);
-});
-afterEach(() => {
-  setMediaPicker(undefined);
-});
+const picker = withFakeMediaPicker();
 
-async function bodies(requestPath: string, flag: string): Promise<Body[]> {
-  return (await server.requests())
-    .filter((r) => r.path === requestPath)
-    .map((r) => r.body as Body)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (requestPath: string, flag: string): Promise<Body[]> => server.bodies(requestPath, flag);
 
 const type = (id: number, name: string): TitleValueModel => new TitleValueModel(id, name);
 
@@ -202,8 +189,8 @@ describe('the send form', () => {
 
   it('a ".DOCX" shows as a file row and goes as ".DOCX"; a second pick replaces the first', async () => {
     const { state } = await openSheet();
-    picker.files.push(['/docs/first.pdf'], ['/docs/Plan.DOCX', '/docs/other.pdf']);
-    picker.addFile('/docs/first.pdf', 'pdf bytes').addFile('/docs/Plan.DOCX', 'docx bytes');
+    picker().files.push(['/docs/first.pdf'], ['/docs/Plan.DOCX', '/docs/other.pdf']);
+    picker().addFile('/docs/first.pdf', 'pdf bytes').addFile('/docs/Plan.DOCX', 'docx bytes');
     for (let pick = 0; pick < 2; pick++) {
       await fireEvent.press(screen.getByTestId('notice-form-upload'));
       await fireEvent.press(screen.getByText('Files'));
@@ -224,8 +211,8 @@ describe('the send form', () => {
 
   it('a refusal keeps the sheet open with the title, the description and the file', async () => {
     const { state } = await openSheet();
-    picker.files.push(['/docs/big.pdf']);
-    picker.addFile('/docs/big.pdf', new Uint8Array(2 * 1024 * 1024 + 1));
+    picker().files.push(['/docs/big.pdf']);
+    picker().addFile('/docs/big.pdf', new Uint8Array(2 * 1024 * 1024 + 1));
     await fireEvent.press(screen.getByTestId('notice-form-upload'));
     await fireEvent.press(screen.getByText('Files'));
     await fill(state);
@@ -262,7 +249,7 @@ describe('the send form', () => {
 
   it('an unreadable file shows SORRY and sends nothing', async () => {
     const { state } = await openSheet();
-    picker.files.push(['/docs/gone.pdf']);
+    picker().files.push(['/docs/gone.pdf']);
     await fireEvent.press(screen.getByTestId('notice-form-upload'));
     await fireEvent.press(screen.getByText('Files'));
     await fill(state);

@@ -10,9 +10,7 @@ import { PaymentReportScreen, statusColor } from './payment_report_screen';
 const server = withMockServer();
 withTestStorage();
 
-async function bodies(path: string): Promise<Record<string, unknown>[]> {
-  return (await server.requests()).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
-}
+const bodies = (path: string): Promise<Record<string, unknown>[]> => server.bodies(path);
 
 async function settled(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());

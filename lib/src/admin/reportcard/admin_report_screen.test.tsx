@@ -10,12 +10,7 @@ import { ReportCardLst } from './model/admin_report_model';
 const server = withMockServer();
 withTestStorage();
 
-async function bodies(flag: string): Promise<Record<string, unknown>[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/admin/report-card')
-    .map((r) => r.body as Record<string, unknown>)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (flag: string): Promise<Record<string, unknown>[]> => server.bodies('api/admin/report-card', flag);
 
 async function choose(field: string, index: number): Promise<void> {
   await waitFor(() => expect(screen.getByTestId(field)).toBeTruthy());

@@ -13,9 +13,7 @@ const server = withMockServer();
 withTestStorage();
 afterEach(() => jest.restoreAllMocks());
 
-async function bodies(path: string): Promise<Record<string, unknown>[]> {
-  return (await server.requests()).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
-}
+const bodies = (path: string): Promise<Record<string, unknown>[]> => server.bodies(path);
 
 function classRow(classId: number, className: string): AllClassDataModel {
   return AllClassDataModel.fromJson({ SchID: 'KR0417', ClassID: classId, ClassName: className });

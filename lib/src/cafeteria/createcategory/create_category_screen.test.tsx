@@ -11,12 +11,8 @@ import { CreateCategoryState } from './create_category_state';
 const server = withMockServer();
 withTestStorage();
 
-async function categoryBodies(flag?: string): Promise<Record<string, unknown>[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/admin/menu-category')
-    .map((r) => r.body as Record<string, unknown>)
-    .filter((b) => flag === undefined || b.Flag === flag);
-}
+const categoryBodies = (flag?: string): Promise<Record<string, unknown>[]> =>
+  server.bodies('api/admin/menu-category', flag);
 
 async function openScreen(): Promise<CreateCategoryState> {
   await storeSession('cafeteria');

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withFakeMediaPicker } from '../../../../test/media_picker_fixture';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
-import { FakeMediaPicker } from '../../image_picker/fake_media_picker';
-import { setMediaPicker } from '../../image_picker/media_picker';
 import { CreateMenuScreen } from './create_menu_screen';
 import { CreateMenuState } from './create_menu_state';
 import { MenuDataModel, rupees } from './model/menu_model';
@@ -12,24 +11,10 @@ import { MenuDataModel, rupees } from './model/menu_model';
 const server = withMockServer();
 withTestStorage();
 
-let picker: FakeMediaPicker;
+const picker = withFakeMediaPicker();
+afterEach(() => jest.restoreAllMocks());
 
-beforeEach(() => {
-  picker = new FakeMediaPicker();
-  setMediaPicker(picker);
-});
-
-afterEach(() => {
-  setMediaPicker(undefined);
-  jest.restoreAllMocks();
-});
-
-async function menuBodies(flag: string): Promise<Record<string, unknown>[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/admin/menu')
-    .map((r) => r.body as Record<string, unknown>)
-    .filter((b) => b.Flag === flag);
-}
+const menuBodies = (flag: string): Promise<Record<string, unknown>[]> => server.bodies('api/admin/menu', flag);
 
 async function choose(testID: string, index: number): Promise<void> {
   await fireEvent.press(screen.getByTestId(testID));
@@ -114,8 +99,8 @@ describe('the menu item screen', () => {
 
   it("the sheet saves its own category while the filter's choices stay for the next load", async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    picker.singles.push('shake.png');
-    picker.addFile('shake.png', 'picture bytes');
+    picker().singles.push('shake.png');
+    picker().addFile('shake.png', 'picture bytes');
     await openScreen();
     await filterSnacksFood();
     await fillSheet();

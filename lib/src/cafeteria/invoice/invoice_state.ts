@@ -1,10 +1,8 @@
-import { LoginDataModel } from '../../../core/models/login_data_model';
 import { appRegistry } from '../../../core/state/state_registry';
-import { ScreenState } from '../../../core/state/screen_state';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { ShowToast } from '../../../core/utils/show_toast';
-import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import type { MenuDataModel } from '../createmenu/model/menu_model';
+import { CafeteriaIndexState } from '../index/index_state';
 import { OrderState } from '../order/order_state';
 import { InvoiceAPI, type OrderLine } from './invoice_api';
 
@@ -18,25 +16,12 @@ export function orderLines(cart: readonly MenuDataModel[]): OrderLine[] {
 }
 
 /**
- * Places the order of the cart. While it is sent "ORDER" waits; a good reply closes the invoice,
- * empties the cart and shows the server's message; a refusal shows its message and keeps all.
+ * Places the order of the cart for the signed-in staff member, read as the cafeteria home reads it.
+ * While it is sent "ORDER" waits; a good reply closes the invoice, empties the cart and shows the
+ * server's message; a refusal shows its message and keeps all.
  */
-export class InvoiceState extends ScreenState {
-  private _loginDataModel = LoginDataModel.empty();
+export class InvoiceState extends CafeteriaIndexState {
   private _selectedList: MenuDataModel[] = [];
-
-  get loginDataModel(): LoginDataModel {
-    return this._loginDataModel;
-  }
-
-  async init(): Promise<void> {
-    await this.clear();
-  }
-
-  async clear(): Promise<void> {
-    this._loginDataModel = await MyDBHelper.getLoginData();
-    this.notifyListeners();
-  }
 
   /** Hands over the cart itself (the same list, not a copy). */
   set getSelectedList(list: MenuDataModel[]) {
@@ -50,7 +35,7 @@ export class InvoiceState extends ScreenState {
     this.getLoading = true;
     const lines = orderLines(this._selectedList);
     CustomLog.actionLog(`Menu Param => ${JSON.stringify(lines)}`);
-    const reply = await InvoiceAPI.createOrder(this._loginDataModel.schID, this._loginDataModel.userID, lines);
+    const reply = await InvoiceAPI.createOrder(this.loginDataModel.schID, this.loginDataModel.userID, lines);
     if (reply.statusCode !== 200) {
       this.onError(reply.message);
       return;

@@ -23,11 +23,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function adminBodies(): Promise<Record<string, unknown>[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/admin/menu-order')
-    .map((r) => r.body as Record<string, unknown>);
-}
+const adminBodies = (): Promise<Record<string, unknown>[]> => server.bodies('api/admin/menu-order');
 
 async function openScreen(userName = 'cafeteria') {
   await storeSession(userName);

@@ -17,11 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 
 type Rendered = Awaited<ReturnType<typeof renderScreen>>;
 
-async function orderBodies(): Promise<Record<string, unknown>[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/menu-order')
-    .map((r) => r.body as Record<string, unknown>);
-}
+const orderBodies = (): Promise<Record<string, unknown>[]> => server.bodies('api/menu-order');
 
 async function openOrder(): Promise<Rendered> {
   await storeSession('cafeteria');

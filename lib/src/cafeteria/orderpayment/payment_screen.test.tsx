@@ -14,11 +14,7 @@ withTestStorage();
 
 afterEach(() => sheetController.closeAll());
 
-async function paymentBodies(): Promise<Record<string, unknown>[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/admin/menu-order')
-    .map((r) => r.body as Record<string, unknown>);
-}
+const paymentBodies = (): Promise<Record<string, unknown>[]> => server.bodies('api/admin/menu-order');
 
 async function openScreen(): Promise<OrderPaymentState> {
   await storeSession('cafeteria');

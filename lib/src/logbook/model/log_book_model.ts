@@ -1,6 +1,41 @@
 import { type JsonMap, readInt, readText, readWholeNumber } from '../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 
+/** What an entry says of its lesson, as both staff and students read it. */
+interface LessonEntry {
+  subject: string;
+  lessonNo: number | null;
+  pageNo: number | null;
+  lesson: string;
+  assignmentGiven: string;
+  createdDate: string;
+  lastUpdatedDate: string;
+}
+
+function readLessonEntry(map: JsonMap): LessonEntry {
+  return {
+    subject: readText(map, 'Subject'),
+    lessonNo: readWholeNumber(map, 'LessonNo'),
+    pageNo: readWholeNumber(map, 'PageNo'),
+    lesson: readText(map, 'Lesson'),
+    assignmentGiven: readText(map, 'AssignmentGiven'),
+    createdDate: readText(map, 'CreatedDate'),
+    lastUpdatedDate: readText(map, 'LastUpdatedDate'),
+  };
+}
+
+function lessonEntryJson(entry: LessonEntry): JsonMap {
+  return {
+    Subject: entry.subject,
+    LessonNo: entry.lessonNo,
+    PageNo: entry.pageNo,
+    Lesson: entry.lesson,
+    AssignmentGiven: entry.assignmentGiven,
+    CreatedDate: entry.createdDate,
+    LastUpdatedDate: entry.lastUpdatedDate,
+  };
+}
+
 /** One log-book entry as staff see it; ids and counts are integers. */
 export class LogBookDataModel {
   lessonID = 0;
@@ -24,13 +59,7 @@ export class LogBookDataModel {
     m.classID = readInt(map, 'ClassID');
     m.sectionID = readInt(map, 'SectionID');
     m.subjectID = readInt(map, 'SubjectID');
-    m.subject = readText(map, 'Subject');
-    m.lessonNo = readWholeNumber(map, 'LessonNo');
-    m.pageNo = readWholeNumber(map, 'PageNo');
-    m.lesson = readText(map, 'Lesson');
-    m.assignmentGiven = readText(map, 'AssignmentGiven');
-    m.createdDate = readText(map, 'CreatedDate');
-    m.lastUpdatedDate = readText(map, 'LastUpdatedDate');
+    Object.assign(m, readLessonEntry(map));
     m.fullName = readText(map, 'FullName');
     return m;
   }
@@ -42,13 +71,7 @@ export class LogBookDataModel {
       ClassID: this.classID,
       SectionID: this.sectionID,
       SubjectID: this.subjectID,
-      Subject: this.subject,
-      LessonNo: this.lessonNo,
-      PageNo: this.pageNo,
-      Lesson: this.lesson,
-      AssignmentGiven: this.assignmentGiven,
-      CreatedDate: this.createdDate,
-      LastUpdatedDate: this.lastUpdatedDate,
+      ...lessonEntryJson(this),
       FullName: this.fullName,
     };
   }
@@ -70,25 +93,13 @@ export class StudentLogBookDataModel {
 
   static fromJson(map: JsonMap): StudentLogBookDataModel {
     const m = new StudentLogBookDataModel();
-    m.subject = readText(map, 'Subject');
-    m.lessonNo = readWholeNumber(map, 'LessonNo');
-    m.pageNo = readWholeNumber(map, 'PageNo');
-    m.lesson = readText(map, 'Lesson');
-    m.assignmentGiven = readText(map, 'AssignmentGiven');
-    m.createdDate = readText(map, 'CreatedDate');
-    m.lastUpdatedDate = readText(map, 'LastUpdatedDate');
+    Object.assign(m, readLessonEntry(map));
     return m;
   }
 
   toJson(): JsonMap {
     return {
-      Subject: this.subject,
-      LessonNo: this.lessonNo,
-      PageNo: this.pageNo,
-      Lesson: this.lesson,
-      AssignmentGiven: this.assignmentGiven,
-      CreatedDate: this.createdDate,
-      LastUpdatedDate: this.lastUpdatedDate,
+      ...lessonEntryJson(this),
     };
   }
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { withFakeMediaPicker } from '../../../../test/media_picker_fixture';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { settle } from '../../../../test/settle';
@@ -6,9 +7,7 @@ import { storeSession, withTestStorage } from '../../../../test/session_fixture'
 import { registrationWith } from '../../../core/state/state_registry';
 import { setDownloadPlatform } from '../../../core/utils/download_file';
 import type { DownloadPlatform } from '../../../core/utils/download_platform_types';
-import { FakeMediaPicker } from '../../image_picker/fake_media_picker';
 import { ImagePickerState } from '../../image_picker/image_picker_state';
-import { setMediaPicker } from '../../image_picker/media_picker';
 import { AssignmentDetailScreen } from './assignment_detail_screen';
 import { AssignmentState } from './assignment_state';
 import { dayFromToday } from '../../../../mock-server/data/assignment';
@@ -20,15 +19,8 @@ import { submittedDate } from './widget/assignment_texts';
 const server = withMockServer();
 withTestStorage();
 
-let picker: FakeMediaPicker;
-beforeEach(() => {
-  picker = new FakeMediaPicker();
-  setMediaPicker(picker);
-});
-afterEach(() => {
-  setMediaPicker(undefined);
-  jest.restoreAllMocks();
-});
+const picker = withFakeMediaPicker();
+afterEach(() => jest.restoreAllMocks());
 
 /** The detail screen over the list, showing assignment `id` as the server or `rows` give it. */
 async function openDetail(id: string, rows?: AssignmentDetailDataModel[]) {
@@ -135,8 +127,8 @@ describe('what the screen shows', () => {
 
 describe('the hand-in', () => {
   async function pickAndWrite(path: string, remark: string) {
-    picker.files.push([path]);
-    picker.addFile(path, 'report body');
+    picker().files.push([path]);
+    picker().addFile(path, 'report body');
     await fireEvent.press(screen.getByTestId('assignment-submit'));
     expect(screen.getByText('Submit Assignment')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('submit-upload'));

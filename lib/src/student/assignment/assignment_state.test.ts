@@ -12,12 +12,7 @@ withTestStorage();
 
 afterEach(() => jest.restoreAllMocks());
 
-async function assignmentBodies(flag: string): Promise<Record<string, unknown>[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/assignment')
-    .map((r) => r.body as Record<string, unknown>)
-    .filter((b) => b.Flag === flag);
-}
+const assignmentBodies = (flag: string): Promise<Record<string, unknown>[]> => server.bodies('api/assignment', flag);
 
 /** A started state whose first list refresh has been read back. */
 async function started() {

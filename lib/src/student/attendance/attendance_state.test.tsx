@@ -34,11 +34,7 @@ function row(date: string, status = 'P', day = 'Sunday'): ClasswiseAttendanceDat
   return ClasswiseAttendanceDataModel.fromJson({ AttendDate: date, AttenStatus: status, AttenDay: day });
 }
 
-async function attendanceBodies(): Promise<Record<string, unknown>[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/attendance')
-    .map((r) => r.body as Record<string, unknown>);
-}
+const attendanceBodies = (): Promise<Record<string, unknown>[]> => server.bodies('api/attendance');
 
 async function started<T extends ClassWiseState | SubjectWiseState | AttendanceState>(
   cls: new () => T,

@@ -24,12 +24,7 @@ async function opened(
   return { state, backend };
 }
 
-async function leaveBodies(flag: string): Promise<Record<string, unknown>[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/leave')
-    .map((r) => r.body as Record<string, unknown>)
-    .filter((b) => b.Flag === flag);
-}
+const leaveBodies = (flag: string): Promise<Record<string, unknown>[]> => server.bodies('api/leave', flag);
 
 async function storedIds(userId: string): Promise<string[]> {
   const db = await DatabaseHelper.instance.database;

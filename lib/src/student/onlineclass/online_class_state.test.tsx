@@ -28,12 +28,7 @@ async function started(): Promise<OnlineClassState> {
   return state;
 }
 
-async function bodies(flag: string): Promise<unknown[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/online-class')
-    .map((r) => r.body as Record<string, unknown>)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (flag: string): Promise<unknown[]> => server.bodies('api/online-class', flag);
 
 function classById(state: OnlineClassState, id: string): OnlineClassListDataModel {
   const found = state.onlineListModel.find((c) => c.onlineClassID === id);

@@ -86,9 +86,7 @@ async function pay(state: PaymentState, rupees: string): Promise<void> {
   await state.onPaymentConfirm();
 }
 
-async function bodies(path: string): Promise<Record<string, unknown>[]> {
-  return (await server.requests()).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
-}
+const bodies = (path: string): Promise<Record<string, unknown>[]> => server.bodies(path);
 
 /** The title and message of each open message sheet. */
 function toasts(): [string | undefined, string][] {

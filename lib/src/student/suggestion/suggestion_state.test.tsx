@@ -21,12 +21,7 @@ async function opened(userName = 'student', language: 'en' | 'ne' = 'en'): Promi
   return state;
 }
 
-async function bodies(path: string, flag: string): Promise<Record<string, unknown>[]> {
-  return (await server.requests())
-    .filter((r) => r.path === path)
-    .map((r) => r.body as Record<string, unknown>)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (path: string, flag: string): Promise<Record<string, unknown>[]> => server.bodies(path, flag);
 
 function fill(state: SuggestionState, title: string, description: string): void {
   state.getTopicDetail = state.topicFilterList[1];

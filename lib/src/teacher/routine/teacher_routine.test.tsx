@@ -11,9 +11,7 @@ withTestStorage();
 
 type Body = Record<string, unknown>;
 
-async function routineBodies(): Promise<Body[]> {
-  return (await server.requests()).filter((r) => r.path === 'api/routine').map((r) => r.body as Body);
-}
+const routineBodies = (): Promise<Body[]> => server.bodies('api/routine');
 
 async function opened() {
   await storeSession('teacher');

@@ -1,5 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import {
+  assignmentCreateKeys,
+  pages,
+  row,
+  Shown,
+  showScreen,
+  withFakePhotoEditor,
+} from '../../../../test/assignment_fixture';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { settle } from '../../../../test/settle';
@@ -7,7 +14,6 @@ import { storeSession, withTestStorage } from '../../../../test/session_fixture'
 import { AssignmentEnum } from '../../../core/enum/assignment_enum';
 import { BulkCheckState } from '../../bulk_assignment/bulk_check_state';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
-import { FakePhotoEditor, setPhotoEditor } from '../../../core/services/photo_editor/photo_editor';
 import { sheetController } from '../../../core/widgets/sheet_controller';
 import { TeacherAssignmentCreate } from './component/teacher_assign_create_widget';
 import { TeacherAssignmentInfoScreen } from './component/teacher_assignment_info_widget';
@@ -19,34 +25,10 @@ const server = withMockServer();
 withTestStorage();
 
 type Body = Record<string, unknown>;
-type Opened = Awaited<ReturnType<typeof openList>>;
 
-let editor: FakePhotoEditor;
-beforeEach(() => {
-  editor = new FakePhotoEditor();
-  setPhotoEditor(editor);
-});
-afterEach(() => setPhotoEditor(undefined));
+const editor = withFakePhotoEditor();
 
-async function bodies(flag: string): Promise<Body[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/admin/assignment')
-    .map((r) => r.body as Body)
-    .filter((b) => b.Flag === flag);
-}
-
-let shown: (screen: React.ReactElement) => void = () => undefined;
-
-/** The screen under test, swapped for another one over the same states, navigator and sheets. */
-function Shown({ first }: { first: React.ReactElement }): React.ReactElement {
-  const [current, setCurrent] = useState(first);
-  shown = setCurrent;
-  return current;
-}
-
-async function showScreen(element: React.ReactElement): Promise<void> {
-  await act(async () => shown(element));
-}
+const bodies = (flag: string): Promise<Body[]> => server.bodies('api/admin/assignment', flag);
 
 function section(state: TeacherAssignmentState, id: string, create = false) {
   const found = (create ? state.crSectionList : state.sectionList).find((s) => s.sectionID === id);
@@ -67,16 +49,6 @@ async function openList() {
   await act(() => state.toggleSection(section(state, '1')));
   await act(() => state.chooseSubject('3'));
   return { ...rendered, state };
-}
-
-function pages(opened: Opened): string[] {
-  return opened.backend.stack.map((p) => p.name);
-}
-
-function row(opened: Opened, memId: string) {
-  const found = opened.state.submittedList.find((r) => r.memID === memId);
-  if (!found) throw new Error(`no student ${memId}`);
-  return found;
 }
 
 /** A card's "Submitted" students, then one student's review. */
@@ -185,26 +157,7 @@ describe('the requests', () => {
       state.crDescription.text = 'Label the rivers.';
     });
     await act(() => state.onSubmit());
-    expect(Object.keys((await bodies('i'))[0])).toEqual([
-      'SchID',
-      'UserID',
-      'Flag',
-      'ClassID',
-      'SectionID',
-      'SubjectID',
-      'TeacherID',
-      'NepaliDate',
-      'EnglishDate',
-      'DeadLine',
-      'Title',
-      'Detail',
-      'Attachment',
-      'Link',
-      'Point',
-      'IsSubmissionReq',
-      'AType',
-      'IsNotify',
-    ]);
+    expect(Object.keys((await bodies('i'))[0])).toEqual(assignmentCreateKeys);
     expect((await bodies('i'))[0]).toMatchObject({
       UserID: '201',
       TeacherID: '201',
@@ -327,7 +280,7 @@ describe('the review', () => {
     const before = [...opened.state.checkedAttachment];
     await act(() => opened.state.editHandInImage(files[1]));
     expect(screen.getByText('Error opening url file')).toBeTruthy();
-    expect(editor.paths).toHaveLength(1);
+    expect(editor().paths).toHaveLength(1);
     expect(opened.state.checkedAttachment).toEqual(before);
   });
 

@@ -15,12 +15,7 @@ withTestStorage();
 
 type Body = Record<string, unknown>;
 
-async function bodies(flag: string): Promise<Body[]> {
-  return (await server.requests())
-    .filter((r) => r.path === 'api/admin/attendance')
-    .map((r) => r.body as Body)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (flag: string): Promise<Body[]> => server.bodies('api/admin/attendance', flag);
 
 async function subjectRequests(): Promise<number> {
   return (await server.requests()).filter((r) => (r.body as Body).DFlag === 'SB').length;

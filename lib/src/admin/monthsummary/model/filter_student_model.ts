@@ -1,5 +1,6 @@
 import { type JsonMap, readInt, readText } from '../../../../core/models/json_read';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
+import { readSummaryPlace, summaryPlaceJson } from './monthly_attendance_model';
 
 /** One student's two figures of a month's category ("AVal", "BVal"), as the server sends them. */
 export class FilterStudentDataModel {
@@ -16,11 +17,7 @@ export class FilterStudentDataModel {
   bVal = '';
 
   static fromJson(map: JsonMap): FilterStudentDataModel {
-    const m = new FilterStudentDataModel();
-    m.classID = readInt(map, 'ClassID');
-    m.className = readText(map, 'Class');
-    m.sectionID = readInt(map, 'SectionID');
-    m.section = readText(map, 'Section');
+    const m = Object.assign(new FilterStudentDataModel(), readSummaryPlace(map));
     m.image = readText(map, 'Image');
     m.memID = readInt(map, 'MemID');
     m.gender = readText(map, 'Gender');
@@ -33,10 +30,7 @@ export class FilterStudentDataModel {
 
   toJson(): JsonMap {
     return {
-      ClassID: this.classID,
-      Class: this.className,
-      SectionID: this.sectionID,
-      Section: this.section,
+      ...summaryPlaceJson(this),
       Image: this.image,
       MemID: this.memID,
       Gender: this.gender,

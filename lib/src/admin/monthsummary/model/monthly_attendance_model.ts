@@ -21,6 +21,29 @@ const figureKeys = [
 /** The name of one of a row's figures, as the server sends it. */
 export type MonthlyFigureKey = (typeof figureKeys)[number];
 
+/** The class and section a month's summary row stands for. */
+export interface SummaryPlace {
+  classID: number;
+  className: string;
+  sectionID: number;
+  section: string;
+}
+
+/** Reads a summary row's class and section. */
+export function readSummaryPlace(map: JsonMap): SummaryPlace {
+  return {
+    classID: readInt(map, 'ClassID'),
+    className: readText(map, 'Class'),
+    sectionID: readInt(map, 'SectionID'),
+    section: readText(map, 'Section'),
+  };
+}
+
+/** A summary row's class and section under the server's keys. */
+export function summaryPlaceJson(place: SummaryPlace): JsonMap {
+  return { ClassID: place.classID, Class: place.className, SectionID: place.sectionID, Section: place.section };
+}
+
 /** One class-section row of a month's summary; its figures are kept as the server's texts. */
 export class MonthlyDataModel {
   classID = 0;
@@ -33,23 +56,13 @@ export class MonthlyDataModel {
   >;
 
   static fromJson(map: JsonMap): MonthlyDataModel {
-    const m = new MonthlyDataModel();
-    m.classID = readInt(map, 'ClassID');
-    m.className = readText(map, 'Class');
-    m.sectionID = readInt(map, 'SectionID');
-    m.section = readText(map, 'Section');
+    const m = Object.assign(new MonthlyDataModel(), readSummaryPlace(map));
     for (const key of figureKeys) m.figures[key] = readText(map, key);
     return m;
   }
 
   toJson(): JsonMap {
-    return {
-      ClassID: this.classID,
-      Class: this.className,
-      SectionID: this.sectionID,
-      Section: this.section,
-      ...this.figures,
-    };
+    return { ...summaryPlaceJson(this), ...this.figures };
   }
 }
 

@@ -1,4 +1,5 @@
-import { type JsonMap, readExactText, readId, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import { onlineMeetingJson, readOnlineMeeting } from '../../../../core/models/online_meeting';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One online class as the staff list shows it. */
@@ -23,11 +24,7 @@ export class OnlineClassDataModel {
     m.tool = readText(map, 'Tool');
     m.subject = readText(map, 'Subject');
     m.teacher = readText(map, 'Teacher');
-    m.isActive = readText(map, 'IsActive');
-    m.meetingID = readExactText(map, 'MeetingID');
-    m.meetingPwd = readExactText(map, 'MeetingPwd');
-    m.meetingUrl = readText(map, 'MeetingUrl');
-    return m;
+    return Object.assign(m, readOnlineMeeting(map));
   }
 
   toJson(): JsonMap {
@@ -36,10 +33,7 @@ export class OnlineClassDataModel {
       Tool: this.tool,
       Subject: this.subject,
       Teacher: this.teacher,
-      IsActive: this.isActive,
-      MeetingID: this.meetingID,
-      MeetingPwd: this.meetingPwd,
-      MeetingUrl: this.meetingUrl,
+      ...onlineMeetingJson(this),
     };
   }
 }

@@ -20,9 +20,7 @@ afterEach(() => {
   timePickers.current = picker;
 });
 
-async function bodiesTo(target: string): Promise<Body[]> {
-  return (await server.requests()).filter((r) => r.path === target).map((r) => r.body as Body);
-}
+const bodiesTo = (target: string): Promise<Body[]> => server.bodies(target);
 
 async function teacherAsks(): Promise<unknown[][]> {
   return (await bodiesTo('api/admin/ref-value')).filter((b) => b.DFlag === 'TL').map((b) => [b.ClassID, b.SectionID]);

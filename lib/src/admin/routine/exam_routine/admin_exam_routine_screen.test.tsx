@@ -25,9 +25,7 @@ afterEach(() => {
   MyDatePicker.gregorianPicker = datePicker;
 });
 
-async function bodiesTo(target: string): Promise<Body[]> {
-  return (await server.requests()).filter((r) => r.path === target).map((r) => r.body as Body);
-}
+const bodiesTo = (target: string): Promise<Body[]> => server.bodies(target);
 
 async function openScreen(userName = 'admin', registry = testRegistry()) {
   await storeSession(userName);

@@ -1,6 +1,6 @@
+import { classEight, markedFields, row, run, sectionB } from '../../../../../test/album_fixture';
 import { holdFirstReply } from '../../../../../test/held_reply';
 import { withMockServer } from '../../../../../test/mock_server';
-import { act } from '@testing-library/react-native';
 import { renderScreen } from '../../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../../test/session_fixture';
 import { TitleValueModel } from '../../../../core/models/title_value_model';
@@ -8,7 +8,6 @@ import { setBaseUrl } from '../../../../core/services/network/api_provider';
 import { sheetController } from '../../../../core/widgets/sheet_controller';
 import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
 import { AllClassDataModel } from '../../../filter_student_data/model/reference_class_model';
-import { AllSectionDataModel } from '../../../filter_student_data/model/reference_section_model';
 import { StudentListDataModel } from '../../../filter_student_data/model/reference_student_model';
 import { AdminAlbumListModel } from './model/admin_album_model';
 import { AdminAlbumState } from './admin_album_state';
@@ -17,11 +16,6 @@ const server = withMockServer();
 withTestStorage();
 const path = 'api/admin/study-material/album';
 
-function row<T extends object>(make: () => T, fields: Partial<T>): T {
-  return Object.assign(make(), fields);
-}
-const classEight = row(() => AllClassDataModel.headRow(), { classID: '8', className: 'Eight' });
-const sectionB = row(() => AllSectionDataModel.headRow(), { sectionID: '2', sectionName: 'B' });
 const aarav = row(() => StudentListDataModel.headRow(), { studentID: '101', stdFullName: 'Aarav Shrestha' });
 
 async function started(): Promise<{ state: AdminAlbumState }> {
@@ -33,13 +27,6 @@ async function started(): Promise<{ state: AdminAlbumState }> {
   await run(() => registry.get(FilterStudentState).init());
   await run(() => state.init());
   return { state };
-}
-
-/** A state step, with the renders it causes inside act. */
-async function run(step: () => unknown): Promise<void> {
-  await act(async () => {
-    await step();
-  });
 }
 
 async function listFilter(): Promise<unknown> {
@@ -131,14 +118,7 @@ describe('the add-album form', () => {
     state.crTitleController.text = field === 'crTitleError' ? '   ' : '';
     const before = (await server.requests()).length;
     await run(() => state.submitButtonPressed());
-    const errors = {
-      crClassError: state.crClassError,
-      crSectionError: state.crSectionError,
-      crStudentError: state.crStudentError,
-      crTitleError: state.crTitleError,
-      crDescError: state.crDescError,
-    };
-    expect(Object.entries(errors).filter(([, v]) => v !== null)).toEqual([[field, '* Required']]);
+    expect(markedFields(state)).toEqual([[field, '* Required']]);
     expect((await server.requests()).length).toBe(before);
   });
 

@@ -28,12 +28,7 @@ const aarav = StudentDataModel.fromJson({
 const anisha = StudentDataModel.fromJson({ StudentID: 102, ClassID: 3, SectionID: 1, StdFullName: 'Anisha Thapa' });
 const bikash = StudentDataModel.fromJson({ StudentID: 103, StdFullName: 'Bikash Lama' });
 
-async function bodies(path: string, flag: string): Promise<Record<string, unknown>[]> {
-  return (await server.requests())
-    .filter((r) => r.path === path)
-    .map((r) => r.body as Record<string, unknown>)
-    .filter((b) => b.Flag === flag);
-}
+const bodies = (path: string, flag: string): Promise<Record<string, unknown>[]> => server.bodies(path, flag);
 
 /** A page over a registry whose dashboard state was opened, as the dashboard screen does. */
 async function openPage(page: React.ReactElement, registry = testRegistry()) {

@@ -1,4 +1,5 @@
-import { type JsonMap, readExactText, readId, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import { onlineMeetingJson, readOnlineMeeting } from '../../../../core/models/online_meeting';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One online class of the student's class and section. */
@@ -22,11 +23,7 @@ export class OnlineClassListDataModel {
     m.memID = readId(map, 'MemID', '-');
     m.memName = readText(map, 'MemName');
     m.tool = readText(map, 'Tool');
-    m.isActive = readText(map, 'IsActive');
-    m.meetingID = readExactText(map, 'MeetingID');
-    m.meetingPwd = readExactText(map, 'MeetingPwd');
-    m.meetingUrl = readText(map, 'MeetingUrl');
-    return m;
+    return Object.assign(m, readOnlineMeeting(map));
   }
 
   toJson(): JsonMap {
@@ -37,10 +34,7 @@ export class OnlineClassListDataModel {
       MemID: this.memID,
       MemName: this.memName,
       Tool: this.tool,
-      IsActive: this.isActive,
-      MeetingID: this.meetingID,
-      MeetingPwd: this.meetingPwd,
-      MeetingUrl: this.meetingUrl,
+      ...onlineMeetingJson(this),
     };
   }
 }
