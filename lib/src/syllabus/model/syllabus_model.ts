@@ -1,23 +1,14 @@
 import { type JsonMap, readInt, readText, readWholeNumber } from '../../../core/models/json_read';
+import { field, jsonRow } from '../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 
 /** One subject of the student's class and section. */
-export class SyllabusSubjectDataModel {
-  schID = '';
-  subjectID = 0;
-  subjectName = '';
-
-  static fromJson(map: JsonMap): SyllabusSubjectDataModel {
-    const m = new SyllabusSubjectDataModel();
-    m.schID = readText(map, 'SchID');
-    m.subjectID = readInt(map, 'SubjectID');
-    m.subjectName = readText(map, 'SubjectName');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { SchID: this.schID, SubjectID: this.subjectID, SubjectName: this.subjectName };
-  }
+export class SyllabusSubjectDataModel extends jsonRow({
+  schID: field.text('SchID'),
+  subjectID: field.int('SubjectID'),
+  subjectName: field.text('SubjectName'),
+}) {
+  static fromJson = (map: JsonMap) => new SyllabusSubjectDataModel().readFrom(map);
 }
 
 export const SyllabusSubjectModel = listReplyModel('referencelst', 'referencelst', SyllabusSubjectDataModel.fromJson);

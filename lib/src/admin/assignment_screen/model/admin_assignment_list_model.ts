@@ -1,45 +1,20 @@
-import { type JsonMap, readCount, readExactText, readId, readInt, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readExactText, readInt } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { type ListReply, listReplyModel } from '../../../../core/models/list_reply';
 
 /** One assignment of the administrator's list, with its three counters. */
-export class AdminAssignmentListDataModel {
-  assignmentID = '-';
-  nepaliDate = '';
-  englishDate = '';
-  deadLine = '';
-  title = '';
-  points = '';
-  submittedCt = '-';
-  approvedCt = '-';
-  pendingCt = '-';
-
-  static fromJson(map: JsonMap): AdminAssignmentListDataModel {
-    const m = new AdminAssignmentListDataModel();
-    m.assignmentID = readId(map, 'AssignmentID', '-');
-    m.nepaliDate = readText(map, 'NepaliDate');
-    m.englishDate = readText(map, 'EnglishDate');
-    m.deadLine = readText(map, 'DeadLine');
-    m.title = readText(map, 'Title');
-    m.points = readText(map, 'Points');
-    m.submittedCt = readCount(map, 'SubmittedCt');
-    m.approvedCt = readCount(map, 'ApprovedCt');
-    m.pendingCt = readCount(map, 'PendingCt');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      AssignmentID: this.assignmentID,
-      NepaliDate: this.nepaliDate,
-      EnglishDate: this.englishDate,
-      DeadLine: this.deadLine,
-      Title: this.title,
-      Points: this.points,
-      SubmittedCt: this.submittedCt,
-      ApprovedCt: this.approvedCt,
-      PendingCt: this.pendingCt,
-    };
-  }
+export class AdminAssignmentListDataModel extends jsonRow({
+  assignmentID: field.id('AssignmentID', '-'),
+  nepaliDate: field.text('NepaliDate'),
+  englishDate: field.text('EnglishDate'),
+  deadLine: field.text('DeadLine'),
+  title: field.text('Title'),
+  points: field.text('Points'),
+  submittedCt: field.count('SubmittedCt'),
+  approvedCt: field.count('ApprovedCt'),
+  pendingCt: field.count('PendingCt'),
+}) {
+  static fromJson = (map: JsonMap) => new AdminAssignmentListDataModel().readFrom(map);
 }
 
 /** The reply of the assignment list. */

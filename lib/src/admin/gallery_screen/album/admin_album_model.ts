@@ -1,23 +1,14 @@
-import { type JsonMap, readCount, readId, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One gallery album as staff see it: its id, name and photo count. */
-export class AdminAlbumDataModel {
-  albumID = '0';
-  albumName = '';
-  noOfPhoto = '0';
-
-  static fromJson(map: JsonMap): AdminAlbumDataModel {
-    const m = new AdminAlbumDataModel();
-    m.albumID = readId(map, 'AlbumID');
-    m.albumName = readText(map, 'AlbumName');
-    m.noOfPhoto = readCount(map, 'NoOfPhoto', '0');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { AlbumID: this.albumID, AlbumName: this.albumName, NoOfPhoto: this.noOfPhoto };
-  }
+export class AdminAlbumDataModel extends jsonRow({
+  albumID: field.id('AlbumID'),
+  albumName: field.text('AlbumName'),
+  noOfPhoto: field.count('NoOfPhoto', '0'),
+}) {
+  static fromJson = (map: JsonMap) => new AdminAlbumDataModel().readFrom(map);
 }
 
 /** The reply of every request on "api/admin/gallery/album". */

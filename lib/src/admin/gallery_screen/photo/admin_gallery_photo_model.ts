@@ -1,25 +1,15 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One photo of a gallery album. */
-export class AdminGalleryPhotoDataModel {
-  photoID = '0';
-  photoName = '';
-  photoUrl = '';
-  albumName = '';
-
-  static fromJson(map: JsonMap): AdminGalleryPhotoDataModel {
-    const m = new AdminGalleryPhotoDataModel();
-    m.photoID = readId(map, 'PhotoID');
-    m.photoName = readText(map, 'PhotoName');
-    m.photoUrl = readText(map, 'PhotoUrl');
-    m.albumName = readText(map, 'AlbumName');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { PhotoID: this.photoID, PhotoName: this.photoName, PhotoUrl: this.photoUrl, AlbumName: this.albumName };
-  }
+export class AdminGalleryPhotoDataModel extends jsonRow({
+  photoID: field.id('PhotoID'),
+  photoName: field.text('PhotoName'),
+  photoUrl: field.text('PhotoUrl'),
+  albumName: field.text('AlbumName'),
+}) {
+  static fromJson = (map: JsonMap) => new AdminGalleryPhotoDataModel().readFrom(map);
 }
 
 /** The reply of every request on "api/admin/gallery/photo": the photos come under "AlbumLst". */

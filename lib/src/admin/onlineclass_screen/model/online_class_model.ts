@@ -1,40 +1,21 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
-import { onlineMeetingJson, readOnlineMeeting } from '../../../../core/models/online_meeting';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
+import { onlineMeetingFields } from '../../../../core/models/online_meeting';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One online class as the staff list shows it. */
-export class OnlineClassDataModel {
-  onlineClassID = '-';
-  tool = '';
-  subject = '';
-  teacher = '';
-  isActive = '';
-  meetingID = '';
-  meetingPwd = '';
-  meetingUrl = '';
+export class OnlineClassDataModel extends jsonRow({
+  onlineClassID: field.id('OnlineClassID', '-'),
+  tool: field.text('Tool'),
+  subject: field.text('Subject'),
+  teacher: field.text('Teacher'),
+  ...onlineMeetingFields,
+}) {
+  static fromJson = (map: JsonMap) => new OnlineClassDataModel().readFrom(map);
 
   /** Whether the class is on ("IsActive" "Y" in any letter case): its switch, its question and what a toggle sends. */
   get active(): boolean {
     return this.isActive.toUpperCase() === 'Y';
-  }
-
-  static fromJson(map: JsonMap): OnlineClassDataModel {
-    const m = new OnlineClassDataModel();
-    m.onlineClassID = readId(map, 'OnlineClassID', '-');
-    m.tool = readText(map, 'Tool');
-    m.subject = readText(map, 'Subject');
-    m.teacher = readText(map, 'Teacher');
-    return Object.assign(m, readOnlineMeeting(map));
-  }
-
-  toJson(): JsonMap {
-    return {
-      OnlineClassID: this.onlineClassID,
-      Tool: this.tool,
-      Subject: this.subject,
-      Teacher: this.teacher,
-      ...onlineMeetingJson(this),
-    };
   }
 }
 

@@ -1,4 +1,5 @@
-import { type JsonMap, readAmount, readInt, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readInt, readText } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 import { FeePaymentDataReportModel } from '../../../student/payment/model/fee_payment_report_model';
 
@@ -20,22 +21,12 @@ export class PaymentReportDataModel extends FeePaymentDataReportModel {
 }
 
 /** One student's paid total of the summary. */
-export class PaymentSummaryDataModel {
-  userID = 0;
-  fullName = '';
-  amount: number | null = 0;
-
-  static fromJson(map: JsonMap): PaymentSummaryDataModel {
-    const m = new PaymentSummaryDataModel();
-    m.userID = readInt(map, 'UserID');
-    m.fullName = readText(map, 'FullName');
-    m.amount = readAmount(map, 'Amount');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { UserID: this.userID, FullName: this.fullName, Amount: this.amount };
-  }
+export class PaymentSummaryDataModel extends jsonRow({
+  userID: field.int('UserID'),
+  fullName: field.text('FullName'),
+  amount: field.amount('Amount'),
+}) {
+  static fromJson = (map: JsonMap) => new PaymentSummaryDataModel().readFrom(map);
 }
 
 export const PaymentReportModel = listReplyModel('accLst', 'AccLst', PaymentReportDataModel.fromJson);

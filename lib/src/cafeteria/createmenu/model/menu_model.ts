@@ -1,4 +1,5 @@
-import { type JsonMap, readInt, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 const wholeRupees = /^\s*(\d+)(?:\.0*)?\s*$/;
@@ -10,36 +11,21 @@ export function rupees(price: string): number | null {
 }
 
 /** One item of the school's menu; in the order cart its "QTY" is the line's quantity. */
-export class MenuDataModel {
-  menuID = 0;
-  image = '';
-  name = '';
-  categoryID = 0;
-  category = '';
-  menuType = '';
-  currency = '';
-  price = '';
-  priceUnit = '';
-  isAvail = '';
-  isActive = '';
-  qty = 1;
-
-  static fromJson(map: JsonMap): MenuDataModel {
-    const m = new MenuDataModel();
-    m.menuID = readInt(map, 'MenuID');
-    m.image = readText(map, 'Image');
-    m.name = readText(map, 'Name');
-    m.categoryID = readInt(map, 'CategoryID');
-    m.category = readText(map, 'Category');
-    m.menuType = readText(map, 'MenuType');
-    m.currency = readText(map, 'Currency');
-    m.price = readText(map, 'Price');
-    m.priceUnit = readText(map, 'PriceUnit');
-    m.isAvail = readText(map, 'IsAvail');
-    m.isActive = readText(map, 'IsActive');
-    m.qty = readInt(map, 'QTY', 1);
-    return m;
-  }
+export class MenuDataModel extends jsonRow({
+  menuID: field.int('MenuID'),
+  image: field.text('Image'),
+  name: field.text('Name'),
+  categoryID: field.int('CategoryID'),
+  category: field.text('Category'),
+  menuType: field.text('MenuType'),
+  currency: field.text('Currency'),
+  price: field.text('Price'),
+  priceUnit: field.text('PriceUnit'),
+  isAvail: field.text('IsAvail'),
+  isActive: field.text('IsActive'),
+  qty: field.int('QTY', 1),
+}) {
+  static fromJson = (map: JsonMap) => new MenuDataModel().readFrom(map);
 
   /** "A" in any case is active; every other value is inactive. */
   get active(): boolean {
@@ -55,23 +41,6 @@ export class MenuDataModel {
   get lineAmount(): number | null {
     const unit = this.unitPrice;
     return unit === null ? null : unit * this.qty;
-  }
-
-  toJson(): JsonMap {
-    return {
-      MenuID: this.menuID,
-      Image: this.image,
-      Name: this.name,
-      CategoryID: this.categoryID,
-      Category: this.category,
-      MenuType: this.menuType,
-      Currency: this.currency,
-      Price: this.price,
-      PriceUnit: this.priceUnit,
-      IsAvail: this.isAvail,
-      IsActive: this.isActive,
-      QTY: this.qty,
-    };
   }
 }
 

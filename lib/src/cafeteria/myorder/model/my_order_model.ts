@@ -1,25 +1,17 @@
-import { type JsonMap, readAmount, readExactText, readText, readWholeNumber } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One order of the list. */
-export class MyOrderDataModel {
-  orderID = '';
-  orderDate = '';
-  noOfItem: number | null = 0;
-  amount: number | null = 0;
-  orderStatus = '';
-  paymentStatus = '';
-
-  static fromJson(map: JsonMap): MyOrderDataModel {
-    const m = new MyOrderDataModel();
-    m.orderID = readExactText(map, 'OrderID');
-    m.orderDate = readText(map, 'OrderDate');
-    m.noOfItem = readWholeNumber(map, 'NoOfItem');
-    m.amount = readAmount(map, 'Amount');
-    m.orderStatus = readText(map, 'OrderStatus');
-    m.paymentStatus = readText(map, 'PaymentStatus');
-    return m;
-  }
+export class MyOrderDataModel extends jsonRow({
+  orderID: field.exactText('OrderID'),
+  orderDate: field.text('OrderDate'),
+  noOfItem: field.wholeNumber('NoOfItem'),
+  amount: field.amount('Amount'),
+  orderStatus: field.text('OrderStatus'),
+  paymentStatus: field.text('PaymentStatus'),
+}) {
+  static fromJson = (map: JsonMap) => new MyOrderDataModel().readFrom(map);
 
   /** Not paid yet: "PENDING" in any letter case. */
   get paymentPending(): boolean {
@@ -34,17 +26,6 @@ export class MyOrderDataModel {
   /** Not delivered yet: "PENDING" in any letter case. */
   get orderPending(): boolean {
     return this.orderStatus.toUpperCase() === 'PENDING';
-  }
-
-  toJson(): JsonMap {
-    return {
-      OrderID: this.orderID,
-      OrderDate: this.orderDate,
-      NoOfItem: this.noOfItem,
-      Amount: this.amount,
-      OrderStatus: this.orderStatus,
-      PaymentStatus: this.paymentStatus,
-    };
   }
 }
 

@@ -1,24 +1,18 @@
 import { type JsonMap, readExactText, readList, readText } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 const wholeNumber = /^\s*\d+\s*$/;
 const realNumber = /^\s*\d+(?:\.\d+)?\s*$/;
 
 /** One ordered item of an order's detail. */
-export class OrderInfoProductModel {
-  menuID = '';
-  menu = '';
-  qty = '';
-  price = '';
-
-  static fromJson(map: JsonMap): OrderInfoProductModel {
-    const m = new OrderInfoProductModel();
-    m.menuID = readExactText(map, 'MenuID');
-    m.menu = readText(map, 'Menu');
-    m.qty = readText(map, 'Qty');
-    m.price = readText(map, 'Price');
-    return m;
-  }
+export class OrderInfoProductModel extends jsonRow({
+  menuID: field.exactText('MenuID'),
+  menu: field.text('Menu'),
+  qty: field.text('Qty'),
+  price: field.text('Price'),
+}) {
+  static fromJson = (map: JsonMap) => new OrderInfoProductModel().readFrom(map);
 
   /** "Price" times "Qty" as a whole number; "-" unless both are whole numbers. */
   get balanceText(): string {
@@ -43,10 +37,6 @@ export class OrderInfoProductModel {
       default:
         return '';
     }
-  }
-
-  toJson(): JsonMap {
-    return { MenuID: this.menuID, Menu: this.menu, Qty: this.qty, Price: this.price };
   }
 }
 

@@ -1,21 +1,13 @@
-import { type JsonMap, readInt, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One category offered for ordering. */
-export class CategoryDataModel {
-  categoryID = 0;
-  category = '';
-
-  static fromJson(map: JsonMap): CategoryDataModel {
-    const m = new CategoryDataModel();
-    m.categoryID = readInt(map, 'CategoryID');
-    m.category = readText(map, 'Category');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { CategoryID: this.categoryID, Category: this.category };
-  }
+export class CategoryDataModel extends jsonRow({
+  categoryID: field.int('CategoryID'),
+  category: field.text('Category'),
+}) {
+  static fromJson = (map: JsonMap) => new CategoryDataModel().readFrom(map);
 }
 
 /** The reply of the ordering categories: the list under "Values". */

@@ -1,25 +1,17 @@
-import { type JsonMap, readAmount, readExactText, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One order that waits for its payment. */
-export class PaymentOrderDataModel {
-  fullName = '';
-  orderID = '';
-  payAmount: number | null = 0;
-  payStatus = '';
-  payDate = '';
-  payType = '';
-
-  static fromJson(map: JsonMap): PaymentOrderDataModel {
-    const m = new PaymentOrderDataModel();
-    m.fullName = readText(map, 'FullName');
-    m.orderID = readExactText(map, 'OrderID');
-    m.payAmount = readAmount(map, 'PayAmount');
-    m.payStatus = readText(map, 'PayStatus');
-    m.payDate = readText(map, 'PayDate');
-    m.payType = readText(map, 'PayType');
-    return m;
-  }
+export class PaymentOrderDataModel extends jsonRow({
+  fullName: field.text('FullName'),
+  orderID: field.exactText('OrderID'),
+  payAmount: field.amount('PayAmount'),
+  payStatus: field.text('PayStatus'),
+  payDate: field.text('PayDate'),
+  payType: field.text('PayType'),
+}) {
+  static fromJson = (map: JsonMap) => new PaymentOrderDataModel().readFrom(map);
 
   /** Only exactly "Pending" offers "Pay". */
   get isPending(): boolean {
@@ -29,17 +21,6 @@ export class PaymentOrderDataModel {
   /** "Pay" can be pressed: pending, with an amount that could be read. */
   get canPay(): boolean {
     return this.isPending && this.payAmount !== null;
-  }
-
-  toJson(): JsonMap {
-    return {
-      FullName: this.fullName,
-      OrderID: this.orderID,
-      PayAmount: this.payAmount,
-      PayStatus: this.payStatus,
-      PayDate: this.payDate,
-      PayType: this.payType,
-    };
   }
 }
 

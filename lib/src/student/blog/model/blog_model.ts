@@ -1,25 +1,15 @@
-import { type JsonMap, readInt, readText, readValueText, readWholeNumber } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One blog category; also one row of "BlogCategoryTable". */
-export class BlogCategoryDataModel {
-  categoryID = '0';
-  category = '';
-  slug = '';
-  isPrimary = '0';
-
-  static fromJson(map: JsonMap): BlogCategoryDataModel {
-    const m = new BlogCategoryDataModel();
-    m.categoryID = readValueText(map, 'CategoryID');
-    m.category = readText(map, 'Category');
-    m.slug = readText(map, 'Slug');
-    m.isPrimary = readValueText(map, 'IsPrimary');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { CategoryID: this.categoryID, Category: this.category, Slug: this.slug, IsPrimary: this.isPrimary };
-  }
+export class BlogCategoryDataModel extends jsonRow({
+  categoryID: field.valueText('CategoryID'),
+  category: field.text('Category'),
+  slug: field.text('Slug'),
+  isPrimary: field.valueText('IsPrimary'),
+}) {
+  static fromJson = (map: JsonMap) => new BlogCategoryDataModel().readFrom(map);
 }
 
 /** The reply of "api/blog-category". */
@@ -27,47 +17,19 @@ export const BlogCategoryModel = listReplyModel('blogCatLst', 'BlogCatLst', Blog
 export type BlogCategoryModel = ListReply<'blogCatLst', BlogCategoryDataModel>;
 
 /** The summary of one post; also one row of "BlogCategoryDetailTable". */
-export class CategoryWiseDetailBlogModel {
-  blogID = '0';
-  title = '';
-  slug = '';
-  featImg = '';
-  excerpt = '';
-  postView = '0';
-  createdDate = '';
-  createdUser = '';
-  createdUserImage = '';
-  categoryName = '';
-
-  static fromJson(map: JsonMap): CategoryWiseDetailBlogModel {
-    const m = new CategoryWiseDetailBlogModel();
-    m.blogID = readValueText(map, 'BlogID');
-    m.title = readText(map, 'Title');
-    m.slug = readText(map, 'Slug');
-    m.featImg = readText(map, 'FeatImg');
-    m.excerpt = readText(map, 'Excerpt');
-    m.postView = readValueText(map, 'PostView');
-    m.createdDate = readText(map, 'CreatedDate');
-    m.createdUser = readText(map, 'CreatedUser');
-    m.createdUserImage = readText(map, 'CreatedUserImage');
-    m.categoryName = readText(map, 'CategoryName');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      BlogID: this.blogID,
-      Title: this.title,
-      Slug: this.slug,
-      FeatImg: this.featImg,
-      Excerpt: this.excerpt,
-      PostView: this.postView,
-      CreatedDate: this.createdDate,
-      CreatedUser: this.createdUser,
-      CreatedUserImage: this.createdUserImage,
-      CategoryName: this.categoryName,
-    };
-  }
+export class CategoryWiseDetailBlogModel extends jsonRow({
+  blogID: field.valueText('BlogID'),
+  title: field.text('Title'),
+  slug: field.text('Slug'),
+  featImg: field.text('FeatImg'),
+  excerpt: field.text('Excerpt'),
+  postView: field.valueText('PostView'),
+  createdDate: field.text('CreatedDate'),
+  createdUser: field.text('CreatedUser'),
+  createdUserImage: field.text('CreatedUserImage'),
+  categoryName: field.text('CategoryName'),
+}) {
+  static fromJson = (map: JsonMap) => new CategoryWiseDetailBlogModel().readFrom(map);
 }
 
 /** The reply of "api/blogs": the posts of one category. */
@@ -75,47 +37,19 @@ export const CategoryWiseBlogModel = listReplyModel('blogLst', 'BlogLst', Catego
 export type CategoryWiseBlogModel = ListReply<'blogLst', CategoryWiseDetailBlogModel>;
 
 /** One article. */
-export class BlogInfoDetailModel {
-  blogID = 0;
-  title = '';
-  categoryID = 0;
-  categoryName = '';
-  slug = '';
-  post = '';
-  image = '';
-  excerpt = '';
-  meta = '';
-  postView: number | null = 0;
-
-  static fromJson(map: JsonMap): BlogInfoDetailModel {
-    const m = new BlogInfoDetailModel();
-    m.blogID = readInt(map, 'BlogID');
-    m.title = readText(map, 'Title');
-    m.categoryID = readInt(map, 'CategoryID');
-    m.categoryName = readText(map, 'CategoryName');
-    m.slug = readText(map, 'Slug');
-    m.post = readText(map, 'Post');
-    m.image = readText(map, 'Image');
-    m.excerpt = readText(map, 'Excerpt');
-    m.meta = readText(map, 'Meta');
-    m.postView = readWholeNumber(map, 'PostView');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      BlogID: this.blogID,
-      Title: this.title,
-      CategoryID: this.categoryID,
-      CategoryName: this.categoryName,
-      Slug: this.slug,
-      Post: this.post,
-      Image: this.image,
-      Excerpt: this.excerpt,
-      Meta: this.meta,
-      PostView: this.postView,
-    };
-  }
+export class BlogInfoDetailModel extends jsonRow({
+  blogID: field.int('BlogID'),
+  title: field.text('Title'),
+  categoryID: field.int('CategoryID'),
+  categoryName: field.text('CategoryName'),
+  slug: field.text('Slug'),
+  post: field.text('Post'),
+  image: field.text('Image'),
+  excerpt: field.text('Excerpt'),
+  meta: field.text('Meta'),
+  postView: field.wholeNumber('PostView'),
+}) {
+  static fromJson = (map: JsonMap) => new BlogInfoDetailModel().readFrom(map);
 }
 
 /** The reply of "api/blog-info": one article, under "BlogLst". */

@@ -1,25 +1,15 @@
-import { type JsonMap, readCount, readId, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One photo album. */
-export class AlbumDataModel {
-  albumID = '0';
-  albumName = '';
-  noOfPhoto = '0';
-  thumbnail = '';
-
-  static fromJson(map: JsonMap): AlbumDataModel {
-    const m = new AlbumDataModel();
-    m.albumID = readId(map, 'AlbumID');
-    m.albumName = readText(map, 'AlbumName');
-    m.noOfPhoto = readCount(map, 'NoOfPhoto', '0');
-    m.thumbnail = readText(map, 'Thumbnail');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { AlbumID: this.albumID, AlbumName: this.albumName, NoOfPhoto: this.noOfPhoto, Thumbnail: this.thumbnail };
-  }
+export class AlbumDataModel extends jsonRow({
+  albumID: field.id('AlbumID'),
+  albumName: field.text('AlbumName'),
+  noOfPhoto: field.count('NoOfPhoto', '0'),
+  thumbnail: field.text('Thumbnail'),
+}) {
+  static fromJson = (map: JsonMap) => new AlbumDataModel().readFrom(map);
 }
 
 /** The reply of "api/gallery/album". */

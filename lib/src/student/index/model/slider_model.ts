@@ -1,27 +1,16 @@
-import { type JsonMap, readCount, readId, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One slide of the home carousel. */
-export class SliderDataModel {
-  slider = '0';
-  title = '';
-  redUrl = '';
-  order = '0';
-  image = '';
-
-  static fromJson(map: JsonMap): SliderDataModel {
-    const m = new SliderDataModel();
-    m.slider = readId(map, 'Slider');
-    m.title = readText(map, 'Title');
-    m.redUrl = readText(map, 'RedUrl');
-    m.order = readCount(map, 'Order', '0');
-    m.image = readText(map, 'Image');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { Slider: this.slider, Title: this.title, RedUrl: this.redUrl, Order: this.order, Image: this.image };
-  }
+export class SliderDataModel extends jsonRow({
+  slider: field.id('Slider'),
+  title: field.text('Title'),
+  redUrl: field.text('RedUrl'),
+  order: field.count('Order', '0'),
+  image: field.text('Image'),
+}) {
+  static fromJson = (map: JsonMap) => new SliderDataModel().readFrom(map);
 }
 
 /** The reply of "api/slider". */

@@ -1,42 +1,19 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
-import { onlineMeetingJson, readOnlineMeeting } from '../../../../core/models/online_meeting';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
+import { onlineMeetingFields } from '../../../../core/models/online_meeting';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One online class of the student's class and section. */
-export class OnlineClassListDataModel {
-  onlineClassID = '-';
-  subjectID = '-';
-  subject = '';
-  memID = '-';
-  memName = '';
-  tool = '';
-  isActive = '';
-  meetingID = '';
-  meetingPwd = '';
-  meetingUrl = '';
-
-  static fromJson(map: JsonMap): OnlineClassListDataModel {
-    const m = new OnlineClassListDataModel();
-    m.onlineClassID = readId(map, 'OnlineClassID', '-');
-    m.subjectID = readId(map, 'SubjectID', '-');
-    m.subject = readText(map, 'Subject');
-    m.memID = readId(map, 'MemID', '-');
-    m.memName = readText(map, 'MemName');
-    m.tool = readText(map, 'Tool');
-    return Object.assign(m, readOnlineMeeting(map));
-  }
-
-  toJson(): JsonMap {
-    return {
-      OnlineClassID: this.onlineClassID,
-      SubjectID: this.subjectID,
-      Subject: this.subject,
-      MemID: this.memID,
-      MemName: this.memName,
-      Tool: this.tool,
-      ...onlineMeetingJson(this),
-    };
-  }
+export class OnlineClassListDataModel extends jsonRow({
+  onlineClassID: field.id('OnlineClassID', '-'),
+  subjectID: field.id('SubjectID', '-'),
+  subject: field.text('Subject'),
+  memID: field.id('MemID', '-'),
+  memName: field.text('MemName'),
+  tool: field.text('Tool'),
+  ...onlineMeetingFields,
+}) {
+  static fromJson = (map: JsonMap) => new OnlineClassListDataModel().readFrom(map);
 }
 
 /** The reply of the student's "api/online-class" requests: the list, and joining one class. */

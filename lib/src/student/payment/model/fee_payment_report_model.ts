@@ -1,25 +1,15 @@
-import { type JsonMap, readAmount, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One payment of the report. */
-export class FeePaymentDataReportModel {
-  amount: number | null = 0;
-  gateway = '';
-  status = '';
-  createdDate = '';
-
-  static fromJson(map: JsonMap): FeePaymentDataReportModel {
-    const m = new FeePaymentDataReportModel();
-    m.amount = readAmount(map, 'Amount');
-    m.gateway = readText(map, 'Gateway');
-    m.status = readText(map, 'Status');
-    m.createdDate = readText(map, 'CreatedDate');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { Amount: this.amount, Gateway: this.gateway, Status: this.status, CreatedDate: this.createdDate };
-  }
+export class FeePaymentDataReportModel extends jsonRow({
+  amount: field.amount('Amount'),
+  gateway: field.text('Gateway'),
+  status: field.text('Status'),
+  createdDate: field.text('CreatedDate'),
+}) {
+  static fromJson = (map: JsonMap) => new FeePaymentDataReportModel().readFrom(map);
 }
 
 /** The reply of "api/payment-report". */

@@ -1,39 +1,18 @@
-import { type JsonMap, readInt, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { type ListReply, listReplyModel } from '../../../../core/models/list_reply';
 
 /** One routine PDF attached by the school. */
-export class RoutinePdfDataModel {
-  routineID = 0;
-  class = '';
-  section = '';
-  term = '';
-  attachment = '';
-  title = '';
-  type = '';
-
-  static fromJson(map: JsonMap): RoutinePdfDataModel {
-    const m = new RoutinePdfDataModel();
-    m.routineID = readInt(map, 'RoutineID');
-    m.class = readText(map, 'Class');
-    m.section = readText(map, 'Section');
-    m.term = readText(map, 'Term');
-    m.attachment = readText(map, 'Attachment');
-    m.title = readText(map, 'Title');
-    m.type = readText(map, 'Type');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      RoutineID: this.routineID,
-      Class: this.class,
-      Section: this.section,
-      Term: this.term,
-      Attachment: this.attachment,
-      Title: this.title,
-      Type: this.type,
-    };
-  }
+export class RoutinePdfDataModel extends jsonRow({
+  routineID: field.int('RoutineID'),
+  class: field.text('Class'),
+  section: field.text('Section'),
+  term: field.text('Term'),
+  attachment: field.text('Attachment'),
+  title: field.text('Title'),
+  type: field.text('Type'),
+}) {
+  static fromJson = (map: JsonMap) => new RoutinePdfDataModel().readFrom(map);
 }
 
 /** The reply of "api/attach-routine". */

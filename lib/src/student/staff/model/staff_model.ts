@@ -1,36 +1,17 @@
-import { type JsonMap, readInt, readText, readWholeNumber } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One member of the school's staff. */
-export class StaffDetailModel {
-  memID = 0;
-  memName = '';
-  memImage = '';
-  memContact = '';
-  designation = '';
-  order: number | null = 0;
-
-  static fromJson(map: JsonMap): StaffDetailModel {
-    const m = new StaffDetailModel();
-    m.memID = readInt(map, 'MemID');
-    m.memName = readText(map, 'MemName');
-    m.memImage = readText(map, 'MemImage');
-    m.memContact = readText(map, 'MemContact');
-    m.designation = readText(map, 'Designation');
-    m.order = readWholeNumber(map, 'Order');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      MemID: this.memID,
-      MemName: this.memName,
-      MemImage: this.memImage,
-      MemContact: this.memContact,
-      Designation: this.designation,
-      Order: this.order,
-    };
-  }
+export class StaffDetailModel extends jsonRow({
+  memID: field.int('MemID'),
+  memName: field.text('MemName'),
+  memImage: field.text('MemImage'),
+  memContact: field.text('MemContact'),
+  designation: field.text('Designation'),
+  order: field.wholeNumber('Order'),
+}) {
+  static fromJson = (map: JsonMap) => new StaffDetailModel().readFrom(map);
 }
 
 /** The reply of "api/staff": the staff directory under "DesignationLst". */

@@ -1,42 +1,19 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One item of an album: an image ("I"), a link ("U") or a file. */
-export class StudyMaterialDetailDataModel {
-  materialID = '0';
-  title = '';
-  description = '';
-  fileName = '';
-  url = '';
-  fileType = '';
-  extension = '';
-  createdDate = '';
-
-  static fromJson(map: JsonMap): StudyMaterialDetailDataModel {
-    const m = new StudyMaterialDetailDataModel();
-    m.materialID = readId(map, 'MaterialID');
-    m.title = readText(map, 'Title');
-    m.description = readText(map, 'Description');
-    m.fileName = readText(map, 'FileName');
-    m.url = readText(map, 'URL');
-    m.fileType = readText(map, 'FileType');
-    m.extension = readText(map, 'Extension');
-    m.createdDate = readText(map, 'CreatedDate');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      MaterialID: this.materialID,
-      Title: this.title,
-      Description: this.description,
-      FileName: this.fileName,
-      URL: this.url,
-      FileType: this.fileType,
-      Extension: this.extension,
-      CreatedDate: this.createdDate,
-    };
-  }
+export class StudyMaterialDetailDataModel extends jsonRow({
+  materialID: field.id('MaterialID'),
+  title: field.text('Title'),
+  description: field.text('Description'),
+  fileName: field.text('FileName'),
+  url: field.text('URL'),
+  fileType: field.text('FileType'),
+  extension: field.text('Extension'),
+  createdDate: field.text('CreatedDate'),
+}) {
+  static fromJson = (map: JsonMap) => new StudyMaterialDetailDataModel().readFrom(map);
 }
 
 /** The reply of an album's content. */
