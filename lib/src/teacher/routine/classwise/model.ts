@@ -14,7 +14,7 @@ export class TeacherRoutineDataModel extends ClassRoutineDataModel {
     return m;
   }
 
-  override toJson(): Record<string, string> {
+  override toJson(): JsonMap {
     const { ClassID, SectionID, ...rest } = super.toJson();
     return { ...rest, ClassID, Class: this.className, SectionID, Section: this.section };
   }
