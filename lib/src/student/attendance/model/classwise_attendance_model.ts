@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../../core/models/json_read';
 import { field, jsonRow } from '../../../../core/models/json_row';
-import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
-import { attendanceReplyDefaults, rowIdField } from './attendance_row';
+import type { ListReply } from '../../../../core/models/list_reply';
+import { attendanceListReply, rowIdField } from './attendance_row';
 
 /** The fields of one school day of attendance, which the subject-wise day adds to. */
 export const attendanceDayFields = {
@@ -19,10 +19,5 @@ export class ClasswiseAttendanceDataModel extends jsonRow(attendanceDayFields) {
 }
 
 /** The reply of the class-wise "api/attendance" requests. */
-export const ClasswiseAttendanceModel = listReplyModel(
-  'attenLst',
-  'AttenLst',
-  ClasswiseAttendanceDataModel.fromJson,
-  attendanceReplyDefaults,
-);
+export const ClasswiseAttendanceModel = attendanceListReply(ClasswiseAttendanceDataModel.fromJson);
 export type ClasswiseAttendanceModel = ListReply<'attenLst', ClasswiseAttendanceDataModel>;

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../../core/models/json_read';
 import { field, jsonRow } from '../../../../core/models/json_row';
-import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
-import { attendanceReplyDefaults, rowIdField } from './attendance_row';
+import type { ListReply } from '../../../../core/models/list_reply';
+import { attendanceListReply, rowIdField } from './attendance_row';
 import { attendanceDayFields } from './classwise_attendance_model';
 
 /** One subject's attendance on one school day: the class-wise day with its subject. */
@@ -14,10 +14,5 @@ export class SubjectwiseAttendanceDataModel extends jsonRow({
 }
 
 /** The reply of the subject-wise "api/attendance" requests. */
-export const SubjectwiseAttendanceModel = listReplyModel(
-  'attenLst',
-  'AttenLst',
-  SubjectwiseAttendanceDataModel.fromJson,
-  attendanceReplyDefaults,
-);
+export const SubjectwiseAttendanceModel = attendanceListReply(SubjectwiseAttendanceDataModel.fromJson);
 export type SubjectwiseAttendanceModel = ListReply<'attenLst', SubjectwiseAttendanceDataModel>;
