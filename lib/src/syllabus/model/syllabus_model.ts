@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText, readWholeNumber } from '../../../core/models/json_read';
+import type { JsonMap } from '../../../core/models/json_read';
 import { field, jsonRow } from '../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 
@@ -15,82 +15,36 @@ export const SyllabusSubjectModel = listReplyModel('referencelst', 'referencelst
 export type SyllabusSubjectModel = ListReply<'referencelst', SyllabusSubjectDataModel>;
 
 /** One chapter of a subject. */
-export class ChapterDataModel {
-  chapterID = 0;
-  classID = 0;
-  subjectID = 0;
-  chapterNo: number | null = 0;
-  chapterTitle = '';
+export class ChapterDataModel extends jsonRow({
+  chapterID: field.int('ChapterID'),
+  classID: field.int('ClassID'),
+  subjectID: field.int('SubjectID'),
+  chapterNo: field.wholeNumber('ChapterNo'),
+  chapterTitle: field.text('ChapterTitle'),
   /** The chapter's learning objective. */
-  learningObj = '';
+  learningObj: field.text('LearningObj'),
   /** Learning hours, shown as sent. */
-  chapterDuration = '';
-  isActive = '';
-
-  static fromJson(map: JsonMap): ChapterDataModel {
-    const m = new ChapterDataModel();
-    m.chapterID = readInt(map, 'ChapterID');
-    m.classID = readInt(map, 'ClassID');
-    m.subjectID = readInt(map, 'SubjectID');
-    m.chapterNo = readWholeNumber(map, 'ChapterNo');
-    m.chapterTitle = readText(map, 'ChapterTitle');
-    m.learningObj = readText(map, 'LearningObj');
-    m.chapterDuration = readText(map, 'ChapterDuration');
-    m.isActive = readText(map, 'IsActive');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      ChapterID: this.chapterID,
-      ClassID: this.classID,
-      SubjectID: this.subjectID,
-      ChapterNo: this.chapterNo,
-      ChapterTitle: this.chapterTitle,
-      LearningObj: this.learningObj,
-      ChapterDuration: this.chapterDuration,
-      IsActive: this.isActive,
-    };
-  }
+  chapterDuration: field.text('ChapterDuration'),
+  isActive: field.text('IsActive'),
+}) {
+  static fromJson = (map: JsonMap) => new ChapterDataModel().readFrom(map);
 }
 
 export const ChapterModel = listReplyModel('attenLst', 'AttenLst', ChapterDataModel.fromJson);
 export type ChapterModel = ListReply<'attenLst', ChapterDataModel>;
 
 /** One item of a chapter's course plan. */
-export class CourseDataModel {
-  coursePlanID = 0;
-  chapterID = 0;
-  chapterTitle = '';
-  title = '';
-  description = '';
+export class CourseDataModel extends jsonRow({
+  coursePlanID: field.int('CoursePlanID'),
+  chapterID: field.int('ChapterID'),
+  chapterTitle: field.text('ChapterTitle'),
+  title: field.text('Title'),
+  description: field.text('Description'),
   /** Shown as sent. */
-  duration = '';
-  isActive = '';
-
-  static fromJson(map: JsonMap): CourseDataModel {
-    const m = new CourseDataModel();
-    m.coursePlanID = readInt(map, 'CoursePlanID');
-    m.chapterID = readInt(map, 'ChapterID');
-    m.chapterTitle = readText(map, 'ChapterTitle');
-    m.title = readText(map, 'Title');
-    m.description = readText(map, 'Description');
-    m.duration = readText(map, 'Duration');
-    m.isActive = readText(map, 'IsActive');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      CoursePlanID: this.coursePlanID,
-      ChapterID: this.chapterID,
-      ChapterTitle: this.chapterTitle,
-      Title: this.title,
-      Description: this.description,
-      Duration: this.duration,
-      IsActive: this.isActive,
-    };
-  }
+  duration: field.text('Duration'),
+  isActive: field.text('IsActive'),
+}) {
+  static fromJson = (map: JsonMap) => new CourseDataModel().readFrom(map);
 }
 
 export const CourseModel = listReplyModel('attenLst', 'AttenLst', CourseDataModel.fromJson);

@@ -1,4 +1,4 @@
-import { type JsonMap, readExactText, readInt } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
 import { field, jsonRow } from '../../../../core/models/json_row';
 import { type ListReply, listReplyModel } from '../../../../core/models/list_reply';
 
@@ -26,18 +26,10 @@ export const AdminAssignmentListModel = listReplyModel(
 export type AdminAssignmentListModel = ListReply<'assignmentLst', AdminAssignmentListDataModel>;
 
 /** The reply of a creation or a removal: its status and message; the list it may carry is kept unread. */
-export class AdminAssignmentModel {
-  constructor(
-    readonly assignmentLst: unknown,
-    readonly statusCode: number,
-    readonly message: string,
-  ) {}
-
-  static fromJson(map: JsonMap): AdminAssignmentModel {
-    return new AdminAssignmentModel(map.AssignmentLst, readInt(map, 'StatusCode'), readExactText(map, 'Message'));
-  }
-
-  toJson(): JsonMap {
-    return { AssignmentLst: this.assignmentLst, StatusCode: this.statusCode, Message: this.message };
-  }
+export class AdminAssignmentModel extends jsonRow({
+  assignmentLst: field.raw('AssignmentLst'),
+  statusCode: field.int('StatusCode'),
+  message: field.exactText('Message'),
+}) {
+  static fromJson = (map: JsonMap) => new AdminAssignmentModel().readFrom(map);
 }

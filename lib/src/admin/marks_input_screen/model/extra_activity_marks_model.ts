@@ -1,34 +1,20 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
+/** The student an activity mark belongs to, as both the term's and the month's marks read it. */
+export const markedStudentFields = {
+  studentID: field.id('StudentID', '0'),
+  rollNo: field.text('RollNo'),
+  fullName: field.text('FullName'),
+};
+
 /** One student's mark in the chosen extra activity and term. */
-export class ExtraActivityMarksDataModel {
-  studentID = '0';
-  rollNo = '';
-  fullName = '';
-  extraActMarks = '';
-
-  static fromJson(map: JsonMap): ExtraActivityMarksDataModel {
-    return ExtraActivityMarksDataModel.readInto(new ExtraActivityMarksDataModel(), map);
-  }
-
-  /** Reads the student and the mark into `m`, a row of this kind or of one that adds to it. */
-  protected static readInto<T extends ExtraActivityMarksDataModel>(m: T, map: JsonMap): T {
-    m.studentID = readId(map, 'StudentID', '0');
-    m.rollNo = readText(map, 'RollNo');
-    m.fullName = readText(map, 'FullName');
-    m.extraActMarks = readText(map, 'ExtraActMarks');
-    return m;
-  }
-
-  toJson(): Record<string, string> {
-    return {
-      StudentID: this.studentID,
-      RollNo: this.rollNo,
-      FullName: this.fullName,
-      ExtraActMarks: this.extraActMarks,
-    };
-  }
+export class ExtraActivityMarksDataModel extends jsonRow({
+  ...markedStudentFields,
+  extraActMarks: field.text('ExtraActMarks'),
+}) {
+  static fromJson = (map: JsonMap) => new ExtraActivityMarksDataModel().readFrom(map);
 }
 
 export const ExtraActivityMarksModel = listReplyModel(

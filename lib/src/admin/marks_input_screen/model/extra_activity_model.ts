@@ -1,29 +1,18 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 import { selectOption } from '../../../filter_student_data/model/select_option';
 
 /** One extra activity of the school's catalogue. */
-export class ExtraActivityDataModel {
-  extraID = '0';
-  extraActivity = '';
-
-  static fromJson(map: JsonMap): ExtraActivityDataModel {
-    const m = new ExtraActivityDataModel();
-    m.extraID = readId(map, 'ExtraID', '0');
-    m.extraActivity = readText(map, 'ExtraActivity');
-    return m;
-  }
+export class ExtraActivityDataModel extends jsonRow({
+  extraID: field.id('ExtraID', '0'),
+  extraActivity: field.text('ExtraActivity'),
+}) {
+  static fromJson = (map: JsonMap) => new ExtraActivityDataModel().readFrom(map);
 
   /** The "--Select Option--" row put in front of the catalogue. */
   static headRow(): ExtraActivityDataModel {
-    const m = new ExtraActivityDataModel();
-    m.extraID = selectOption;
-    m.extraActivity = selectOption;
-    return m;
-  }
-
-  toJson(): Record<string, string> {
-    return { ExtraID: this.extraID, ExtraActivity: this.extraActivity };
+    return new ExtraActivityDataModel({ extraID: selectOption, extraActivity: selectOption });
   }
 }
 

@@ -1,42 +1,19 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** One student's exam marks in the chosen subject and term, with the subject's full marks. */
-export class MarksInputDataModel {
-  rollNo = '';
-  fullName = '';
-  memID = '0';
-  thObtain = '';
-  prObtain = '';
-  toThObtain = '';
-  toPrObtain = '';
-  subject = '';
-
-  static fromJson(map: JsonMap): MarksInputDataModel {
-    const m = new MarksInputDataModel();
-    m.rollNo = readText(map, 'RollNo');
-    m.fullName = readText(map, 'FullName');
-    m.memID = readId(map, 'MemID', '0');
-    m.thObtain = readText(map, 'ThObtain');
-    m.prObtain = readText(map, 'PrObtain');
-    m.toThObtain = readText(map, 'ToThObtain');
-    m.toPrObtain = readText(map, 'ToPrObtain');
-    m.subject = readText(map, 'Subject');
-    return m;
-  }
-
-  toJson(): Record<string, string> {
-    return {
-      RollNo: this.rollNo,
-      FullName: this.fullName,
-      MemID: this.memID,
-      ThObtain: this.thObtain,
-      PrObtain: this.prObtain,
-      ToThObtain: this.toThObtain,
-      ToPrObtain: this.toPrObtain,
-      Subject: this.subject,
-    };
-  }
+export class MarksInputDataModel extends jsonRow({
+  rollNo: field.text('RollNo'),
+  fullName: field.text('FullName'),
+  memID: field.id('MemID', '0'),
+  thObtain: field.text('ThObtain'),
+  prObtain: field.text('PrObtain'),
+  toThObtain: field.text('ToThObtain'),
+  toPrObtain: field.text('ToPrObtain'),
+  subject: field.text('Subject'),
+}) {
+  static fromJson = (map: JsonMap) => new MarksInputDataModel().readFrom(map);
 }
 
 export const MarksInputModel = listReplyModel('marksInputLst', 'MarksInputLst', MarksInputDataModel.fromJson);

@@ -46,8 +46,8 @@ export function FilterDataWidget({
     >
       <Text style={styles.section}>{row.section}</Text>
       <FigurePair
-        first={category.firstValue ? row.figures[category.firstValue] : ''}
-        second={category.secondValue ? row.figures[category.secondValue] : ''}
+        first={category.firstValue ? row[category.firstValue] : ''}
+        second={category.secondValue ? row[category.secondValue] : ''}
       />
     </Pressable>
   );

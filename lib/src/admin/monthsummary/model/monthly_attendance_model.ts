@@ -1,4 +1,5 @@
-import { type JsonMap, readInt, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { type Field, field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 const figureKeys = [
@@ -18,52 +19,26 @@ const figureKeys = [
   'SNoOfNot',
 ] as const;
 
-/** The name of one of a row's figures, as the server sends it. */
+/** The name of one of a row's figures, as the server sends it and the row holds it. */
 export type MonthlyFigureKey = (typeof figureKeys)[number];
 
 /** The class and section a month's summary row stands for. */
-export interface SummaryPlace {
-  classID: number;
-  className: string;
-  sectionID: number;
-  section: string;
-}
+export const summaryPlaceFields = {
+  classID: field.int('ClassID'),
+  className: field.text('Class'),
+  sectionID: field.int('SectionID'),
+  section: field.text('Section'),
+};
 
-/** Reads a summary row's class and section. */
-export function readSummaryPlace(map: JsonMap): SummaryPlace {
-  return {
-    classID: readInt(map, 'ClassID'),
-    className: readText(map, 'Class'),
-    sectionID: readInt(map, 'SectionID'),
-    section: readText(map, 'Section'),
-  };
-}
-
-/** A summary row's class and section under the server's keys. */
-export function summaryPlaceJson(place: SummaryPlace): JsonMap {
-  return { ClassID: place.classID, Class: place.className, SectionID: place.sectionID, Section: place.section };
-}
+// Each figure is kept as the server's text, under its own key.
+const figureFields = Object.fromEntries(figureKeys.map((key) => [key, field.text(key)])) as Record<
+  MonthlyFigureKey,
+  Field<string>
+>;
 
 /** One class-section row of a month's summary; its figures are kept as the server's texts. */
-export class MonthlyDataModel {
-  classID = 0;
-  className = '';
-  sectionID = 0;
-  section = '';
-  figures: Record<MonthlyFigureKey, string> = Object.fromEntries(figureKeys.map((k) => [k, ''])) as Record<
-    MonthlyFigureKey,
-    string
-  >;
-
-  static fromJson(map: JsonMap): MonthlyDataModel {
-    const m = Object.assign(new MonthlyDataModel(), readSummaryPlace(map));
-    for (const key of figureKeys) m.figures[key] = readText(map, key);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { ...summaryPlaceJson(this), ...this.figures };
-  }
+export class MonthlyDataModel extends jsonRow({ ...summaryPlaceFields, ...figureFields }) {
+  static fromJson = (map: JsonMap) => new MonthlyDataModel().readFrom(map);
 }
 
 /** The reply of a month's class-section summary. */

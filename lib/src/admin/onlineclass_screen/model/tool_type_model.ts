@@ -1,21 +1,11 @@
-import { isJsonMap, type JsonMap, readList, readText } from '../../../../core/models/json_read';
+import { isJsonMap, type JsonMap, readList } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 
 const toolTypeAsset: unknown = require('../../../../../assets/tool_type/tool_type.json');
 
 /** A meeting tool of the online classes: its code and the name its drop-down shows. */
-export class ToolTypeModel {
-  constructor(
-    readonly tool: string,
-    readonly name: string,
-  ) {}
-
-  static fromJson(map: JsonMap): ToolTypeModel {
-    return new ToolTypeModel(readText(map, 'Tool'), readText(map, 'Name'));
-  }
-
-  toJson(): JsonMap {
-    return { Tool: this.tool, Name: this.name };
-  }
+export class ToolTypeModel extends jsonRow({ tool: field.text('Tool'), name: field.text('Name') }) {
+  static fromJson = (map: JsonMap) => new ToolTypeModel().readFrom(map);
 }
 
 /** The meeting tools of the asset list. */

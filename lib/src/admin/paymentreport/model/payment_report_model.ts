@@ -1,31 +1,26 @@
-import { type JsonMap, readInt, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
 import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
-import { FeePaymentDataReportModel } from '../../../student/payment/model/fee_payment_report_model';
 
-/** One gateway payment of the school, with the student who made it. */
-export class PaymentReportDataModel extends FeePaymentDataReportModel {
-  userID = 0;
-  fullName = '';
-
-  static fromJson(map: JsonMap): PaymentReportDataModel {
-    const m = Object.assign(new PaymentReportDataModel(), FeePaymentDataReportModel.fromJson(map));
-    m.userID = readInt(map, 'UserID');
-    m.fullName = readText(map, 'FullName');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return { UserID: this.userID, FullName: this.fullName, ...super.toJson() };
-  }
-}
-
-/** One student's paid total of the summary. */
-export class PaymentSummaryDataModel extends jsonRow({
+/** The student who paid and the amount, as both the payments and the summary read them. */
+const payerFields = {
   userID: field.int('UserID'),
   fullName: field.text('FullName'),
   amount: field.amount('Amount'),
+};
+
+/** One gateway payment of the school, with the student who made it. */
+export class PaymentReportDataModel extends jsonRow({
+  ...payerFields,
+  gateway: field.text('Gateway'),
+  status: field.text('Status'),
+  createdDate: field.text('CreatedDate'),
 }) {
+  static fromJson = (map: JsonMap) => new PaymentReportDataModel().readFrom(map);
+}
+
+/** One student's paid total of the summary. */
+export class PaymentSummaryDataModel extends jsonRow(payerFields) {
   static fromJson = (map: JsonMap) => new PaymentSummaryDataModel().readFrom(map);
 }
 

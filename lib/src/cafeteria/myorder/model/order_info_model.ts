@@ -1,4 +1,4 @@
-import { type JsonMap, readExactText, readList, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
 import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
@@ -41,44 +41,18 @@ export class OrderInfoProductModel extends jsonRow({
 }
 
 /** The detail of one order with its own items. */
-export class OrderInfoDataModel {
-  orderID = '';
-  fullName = '';
-  orderDate = '';
-  orderTime = '';
-  noOfItem = '';
-  amount = '';
-  orderStatus = '';
-  paymentStatus = '';
-  values: OrderInfoProductModel[] = [];
-
-  static fromJson(map: JsonMap): OrderInfoDataModel {
-    const m = new OrderInfoDataModel();
-    m.orderID = readExactText(map, 'OrderID');
-    m.fullName = readText(map, 'FullName');
-    m.orderDate = readText(map, 'OrderDate');
-    m.orderTime = readText(map, 'OrderTime');
-    m.noOfItem = readText(map, 'NoOfItem');
-    m.amount = readText(map, 'Amount');
-    m.orderStatus = readText(map, 'OrderStatus');
-    m.paymentStatus = readText(map, 'PaymentStatus');
-    m.values = readList(map, 'Values', OrderInfoProductModel.fromJson);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      OrderID: this.orderID,
-      FullName: this.fullName,
-      OrderDate: this.orderDate,
-      OrderTime: this.orderTime,
-      NoOfItem: this.noOfItem,
-      Amount: this.amount,
-      OrderStatus: this.orderStatus,
-      PaymentStatus: this.paymentStatus,
-      Values: this.values.map((v) => v.toJson()),
-    };
-  }
+export class OrderInfoDataModel extends jsonRow({
+  orderID: field.exactText('OrderID'),
+  fullName: field.text('FullName'),
+  orderDate: field.text('OrderDate'),
+  orderTime: field.text('OrderTime'),
+  noOfItem: field.text('NoOfItem'),
+  amount: field.text('Amount'),
+  orderStatus: field.text('OrderStatus'),
+  paymentStatus: field.text('PaymentStatus'),
+  values: field.list('Values', OrderInfoProductModel.fromJson),
+}) {
+  static fromJson = (map: JsonMap) => new OrderInfoDataModel().readFrom(map);
 }
 
 /** The reply of the detail request: the order's entries under "Values". */

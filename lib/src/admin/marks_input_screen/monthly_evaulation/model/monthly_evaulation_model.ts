@@ -1,21 +1,15 @@
-import { type JsonMap, readText } from '../../../../../core/models/json_read';
+import type { JsonMap } from '../../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../../core/models/list_reply';
-import { ExtraActivityMarksDataModel } from '../../model/extra_activity_marks_model';
+import { markedStudentFields } from '../../model/extra_activity_marks_model';
 
 /** One student's monthly mark in the chosen activity: the activity mark with its subject. */
-export class MonthlyEvaulationDataModel extends ExtraActivityMarksDataModel {
-  subject = '';
-
-  static fromJson(map: JsonMap): MonthlyEvaulationDataModel {
-    const m = ExtraActivityMarksDataModel.readInto(new MonthlyEvaulationDataModel(), map);
-    m.subject = readText(map, 'Subject');
-    return m;
-  }
-
-  toJson(): Record<string, string> {
-    const { ExtraActMarks, ...student } = super.toJson();
-    return { ...student, Subject: this.subject, ExtraActMarks };
-  }
+export class MonthlyEvaulationDataModel extends jsonRow({
+  ...markedStudentFields,
+  subject: field.text('Subject'),
+  extraActMarks: field.text('ExtraActMarks'),
+}) {
+  static fromJson = (map: JsonMap) => new MonthlyEvaulationDataModel().readFrom(map);
 }
 
 export const MonthlyEvaulationModel = listReplyModel('extraActLst', 'ExtraActLst', MonthlyEvaulationDataModel.fromJson);

@@ -1,43 +1,20 @@
-import { type JsonMap, readId, readText } from '../../../../../core/models/json_read';
+import type { JsonMap } from '../../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../../core/models/list_reply';
 
 /** One material of a study album: an image ("I"), a file ("P", "D", "PP") or a web link ("U"). */
-export class AdminStudyMaterialListDataModel {
-  materialID = '';
-  title = '';
-  description = '';
-  name = '';
-  url = '';
-  fileType = '';
+export class AdminStudyMaterialListDataModel extends jsonRow({
+  materialID: field.id('MaterialID', ''),
+  title: field.text('Title'),
+  description: field.text('Description'),
+  name: field.text('name'),
+  url: field.text('URL'),
+  fileType: field.text('FileType'),
   /** With its leading dot, as uploaded. */
-  extension = '';
-  createdDate = '';
-
-  static fromJson(map: JsonMap): AdminStudyMaterialListDataModel {
-    const m = new AdminStudyMaterialListDataModel();
-    m.materialID = readId(map, 'MaterialID', '');
-    m.title = readText(map, 'Title');
-    m.description = readText(map, 'Description');
-    m.name = readText(map, 'name');
-    m.url = readText(map, 'URL');
-    m.fileType = readText(map, 'FileType');
-    m.extension = readText(map, 'Extension');
-    m.createdDate = readText(map, 'CreatedDate');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      MaterialID: this.materialID,
-      Title: this.title,
-      Description: this.description,
-      name: this.name,
-      URL: this.url,
-      FileType: this.fileType,
-      Extension: this.extension,
-      CreatedDate: this.createdDate,
-    };
-  }
+  extension: field.text('Extension'),
+  createdDate: field.text('CreatedDate'),
+}) {
+  static fromJson = (map: JsonMap) => new AdminStudyMaterialListDataModel().readFrom(map);
 }
 
 /** The reply of every request on "api/admin/study-material/material". */
