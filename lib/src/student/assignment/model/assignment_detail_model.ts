@@ -15,11 +15,6 @@ export class AssignSubmit extends jsonRow({
   subDate: field.text('SubDate'),
 }) {
   static fromJson = (map: JsonMap) => new AssignSubmit().readFrom(map);
-
-  /** Reads the hand-in's files, comment, points and date into `m`, of this kind or one that adds to it. */
-  protected static readInto<T extends AssignSubmit>(m: T, map: JsonMap): T {
-    return m.readFrom(map);
-  }
 }
 
 /** One assignment in full, with its files and the student's hand-ins; its keys in the column order of "AssignmentDetailTable". */
