@@ -2,8 +2,8 @@ import type { JsonMap } from '../../../../core/models/json_read';
 import { field, jsonRow } from '../../../../core/models/json_row';
 import { type ListReply, listReplyModel } from '../../../../core/models/list_reply';
 
-/** One period of a class routine; also one row of "ClassRoutineTable". */
-export class ClassRoutineDataModel extends jsonRow({
+/** The fields of one period, which every routine row carries before its class and section. */
+export const routinePeriodFields = {
   routineID: field.id('RoutineID'),
   weekDay: field.id('WeekDay'),
   period: field.text('Period'),
@@ -14,6 +14,11 @@ export class ClassRoutineDataModel extends jsonRow({
   roomNo: field.text('RoomNo'),
   isBreak: field.text('IsBreak'),
   onlineClass: field.text('OnlineClass'),
+};
+
+/** One period of a class routine; also one row of "ClassRoutineTable". */
+export class ClassRoutineDataModel extends jsonRow({
+  ...routinePeriodFields,
   classID: field.id('ClassID'),
   sectionID: field.id('SectionID'),
 }) {
