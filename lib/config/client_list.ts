@@ -1,23 +1,32 @@
 import { blackShadedColor, Colors, FlavourDataModel, type MaterialColor } from './flavour_data_model';
 
 function row(appName: string, code: string, clientName: string, color: MaterialColor): FlavourDataModel {
-  return new FlavourDataModel(appName, code, clientName, `assets/${code}/${code}.png`, ' ', false, color, color);
+  return new FlavourDataModel({
+    appName,
+    code,
+    clientName,
+    logo: `assets/${code}/${code}.png`,
+    policySlug: ' ',
+    isMaster: false,
+    primaryColor: color,
+    primarySwatch: color,
+  });
 }
 
 /** The built-in client list: the master row, one row per client school, and the error row. */
 export class ClientList {
   get rows(): FlavourDataModel[] {
     return [
-      new FlavourDataModel(
-        'Quorvel School',
-        'QS0001',
-        'Quorvel School Network',
-        'assets/school_icon/tamselschool.png',
-        ' ',
-        true,
-        Colors.blue,
-        Colors.blue,
-      ),
+      new FlavourDataModel({
+        appName: 'Quorvel School',
+        code: 'QS0001',
+        clientName: 'Quorvel School Network',
+        logo: 'assets/school_icon/tamselschool.png',
+        policySlug: ' ',
+        isMaster: true,
+        primaryColor: Colors.blue,
+        primarySwatch: Colors.blue,
+      }),
       row('Everest Vidya Mandir', 'EV1037', 'Everest Vidya Mandir', blackShadedColor(0xffa5cd68)),
       row('Himalayan Pathshala', 'HP1074', 'Himalayan Pathshala', blackShadedColor(0xff4d3c1a)),
       row('Sunrise Academy', 'SA1111', 'Sunrise Academy', blackShadedColor(0xffca264e)),
@@ -61,16 +70,16 @@ export class ClientList {
       row('Pashupati Academy', 'PA2517', 'Pashupati Academy', blackShadedColor(0xff5c882b)),
       row('Swayambhu Secondary', 'SS2554', 'Swayambhu Secondary', blackShadedColor(0xff34c3b7)),
       row('Mustang Model School', 'MM2591', 'Mustang Model School', blackShadedColor(0xff6030a1)),
-      new FlavourDataModel(
-        'Error School',
-        'Error',
-        'Error 123',
-        'assets/images/error.png',
-        'ERROR',
-        false,
-        Colors.deepPurple,
-        Colors.deepPurple,
-      ),
+      new FlavourDataModel({
+        appName: 'Error School',
+        code: 'Error',
+        clientName: 'Error 123',
+        logo: 'assets/images/error.png',
+        policySlug: 'ERROR',
+        isMaster: false,
+        primaryColor: Colors.deepPurple,
+        primarySwatch: Colors.deepPurple,
+      }),
     ];
   }
 }

@@ -1,3 +1,6 @@
+import type { JsonMap } from '../core/models/json_read';
+import { field, jsonRow } from '../core/models/json_row';
+
 export type ShadeKey = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /** A primary colour value with its ten shades, each a CSS colour. */
@@ -104,45 +107,24 @@ function isMaterialColor(value: unknown): value is MaterialColor {
   return typeof value === 'object' && value !== null && 'value' in value && 'shades' in value;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '-' : String(value);
-}
+/** A text of the row: what was given as its text, or "-" when missing. */
+const textField = (key: string) =>
+  field.custom(key, (map) => (map[key] === undefined || map[key] === null ? '-' : String(map[key])));
 
-export class FlavourDataModel {
-  constructor(
-    readonly appName: string,
-    readonly code: string,
-    readonly clientName: string,
-    readonly logo: string,
-    readonly policySlug: string,
-    readonly isMaster: boolean,
-    readonly primaryColor: MaterialColor,
-    readonly primarySwatch: MaterialColor,
-  ) {}
+/** A colour of the row, or red when missing or not a colour. */
+const colorField = (key: string) =>
+  field.custom(key, (map): MaterialColor => (isMaterialColor(map[key]) ? map[key] : Colors.red));
 
-  static fromJson(map: Record<string, unknown>): FlavourDataModel {
-    return new FlavourDataModel(
-      text(map.appName),
-      text(map.code),
-      text(map.clientName),
-      text(map.logo),
-      text(map.policySlug),
-      map.isMaster === true,
-      isMaterialColor(map.primaryColor) ? map.primaryColor : Colors.red,
-      isMaterialColor(map.primarySwatch) ? map.primarySwatch : Colors.red,
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      appName: this.appName,
-      code: this.code,
-      clientName: this.clientName,
-      logo: this.logo,
-      policySlug: this.policySlug,
-      isMaster: this.isMaster,
-      primaryColor: this.primaryColor,
-      primarySwatch: this.primarySwatch,
-    };
-  }
+/** One client school's app: its names, logo, policy page and colours. */
+export class FlavourDataModel extends jsonRow({
+  appName: textField('appName'),
+  code: textField('code'),
+  clientName: textField('clientName'),
+  logo: textField('logo'),
+  policySlug: textField('policySlug'),
+  isMaster: field.custom('isMaster', (map) => map.isMaster === true),
+  primaryColor: colorField('primaryColor'),
+  primarySwatch: colorField('primarySwatch'),
+}) {
+  static fromJson = (map: JsonMap) => new FlavourDataModel().readFrom(map);
 }

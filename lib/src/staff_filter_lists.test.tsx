@@ -71,7 +71,7 @@ function sectionAlbums<T extends AdminGalleryState | AdminAlbumState>(cls: State
     cls,
     role: 'admin',
     choose: async (s) => {
-      await s.getTypeId(new TitleValueModel(2, 'Section'));
+      await s.getTypeId(new TitleValueModel({ id: 2, name: 'Section' }));
       await s.getClassId(AllClassDataModel.fromJson({ ClassID: '8' }));
       await s.getSectionId(AllSectionDataModel.fromJson({ SectionID: '2' }));
     },
@@ -300,11 +300,11 @@ const lists: [string, FilteredList<ScreenState>][] = [
       cls: AdminNotificationSMSState,
       role: 'admin',
       choose: async (s) => {
-        await s.pickFilterType(new TitleValueModel(1, 'Class'));
+        await s.pickFilterType(new TitleValueModel({ id: 1, name: 'Class' }));
         await s.pickFilterClass('8');
       },
       load: (s) => s.pickFilterClass('8'),
-      higher: (s) => s.pickFilterType(new TitleValueModel(2, 'Section')),
+      higher: (s) => s.pickFilterType(new TitleValueModel({ id: 2, name: 'Section' })),
       rows: (s) => s.notificationList,
     }),
   ],

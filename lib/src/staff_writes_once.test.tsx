@@ -222,7 +222,7 @@ const writes: [string, StaffWrite][] = [
         );
         await fireEvent.press(screen.getByTestId('notice-add'));
         await act(async () => {
-          await state.pickFormType(new TitleValueModel(2, 'Section'));
+          await state.pickFormType(new TitleValueModel({ id: 2, name: 'Section' }));
           await state.pickFormClass('8');
           await state.pickFormSection('2');
         });

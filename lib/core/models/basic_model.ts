@@ -1,17 +1,7 @@
-import { type JsonMap, readExactText, readInt } from './json_read';
+import type { JsonMap } from './json_read';
+import { field, jsonRow } from './json_row';
 
 /** The reply of write operations, and a plain pick-list item (id `statusCode`, label `message`). */
-export class BasicModel {
-  constructor(
-    readonly statusCode: number,
-    readonly message: string,
-  ) {}
-
-  static fromJson(map: JsonMap): BasicModel {
-    return new BasicModel(readInt(map, 'StatusCode'), readExactText(map, 'Message'));
-  }
-
-  toJson(): JsonMap {
-    return { StatusCode: this.statusCode, Message: this.message };
-  }
+export class BasicModel extends jsonRow({ statusCode: field.int('StatusCode'), message: field.exactText('Message') }) {
+  static fromJson = (map: JsonMap) => new BasicModel().readFrom(map);
 }

@@ -1,17 +1,7 @@
-import { type JsonMap, readExactText, readText } from './json_read';
+import type { JsonMap } from './json_read';
+import { field, jsonRow } from './json_row';
 
 /** An item of the file-type asset list. */
-export class FileTypeModel {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-  ) {}
-
-  static fromJson(map: JsonMap): FileTypeModel {
-    return new FileTypeModel(readExactText(map, 'ID', '-'), readText(map, 'Name'));
-  }
-
-  toJson(): JsonMap {
-    return { ID: this.id, Name: this.name };
-  }
+export class FileTypeModel extends jsonRow({ id: field.exactText('ID', '-'), name: field.text('Name') }) {
+  static fromJson = (map: JsonMap) => new FileTypeModel().readFrom(map);
 }

@@ -1,17 +1,7 @@
-import { type JsonMap, readExactText, readText } from './json_read';
+import type { JsonMap } from './json_read';
+import { field, jsonRow } from './json_row';
 
 /** A subject choice of the student assignment filter ("-1", "All" stands for every subject). */
-export class SubjectModel {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-  ) {}
-
-  static fromJson(map: JsonMap): SubjectModel {
-    return new SubjectModel(readExactText(map, 'ID', '-'), readText(map, 'Name'));
-  }
-
-  toJson(): JsonMap {
-    return { ID: this.id, Name: this.name };
-  }
+export class SubjectModel extends jsonRow({ id: field.exactText('ID', '-'), name: field.text('Name') }) {
+  static fromJson = (map: JsonMap) => new SubjectModel().readFrom(map);
 }

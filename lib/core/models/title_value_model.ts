@@ -1,17 +1,7 @@
-import { type JsonMap, readInt, readText } from './json_read';
+import type { JsonMap } from './json_read';
+import { field, jsonRow } from './json_row';
 
 /** An item of the album-type and weekday asset lists. */
-export class TitleValueModel {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {}
-
-  static fromJson(map: JsonMap): TitleValueModel {
-    return new TitleValueModel(readInt(map, 'ID'), readText(map, 'Name'));
-  }
-
-  toJson(): JsonMap {
-    return { ID: this.id, Name: this.name };
-  }
+export class TitleValueModel extends jsonRow({ id: field.int('ID'), name: field.text('Name') }) {
+  static fromJson = (map: JsonMap) => new TitleValueModel().readFrom(map);
 }

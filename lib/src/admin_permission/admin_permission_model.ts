@@ -1,20 +1,13 @@
-import { type JsonMap, readText, readValueText } from '../../core/models/json_read';
+import type { JsonMap } from '../../core/models/json_read';
+import { field, jsonRow } from '../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../core/models/list_reply';
 
 /** One module an administrator may not use; also a row of "AdminPermissionTable". */
-export class AdminPermissionDataModel {
-  constructor(
-    readonly userID: string,
-    readonly permission: string,
-  ) {}
-
-  static fromJson(map: JsonMap): AdminPermissionDataModel {
-    return new AdminPermissionDataModel(readValueText(map, 'UserID'), readText(map, 'Permission'));
-  }
-
-  toJson(): { UserID: string; Permission: string } {
-    return { UserID: this.userID, Permission: this.permission };
-  }
+export class AdminPermissionDataModel extends jsonRow({
+  userID: field.valueText('UserID'),
+  permission: field.text('Permission'),
+}) {
+  static fromJson = (map: JsonMap) => new AdminPermissionDataModel().readFrom(map);
 }
 
 /** The reply of "api/admin/admin-permission". */

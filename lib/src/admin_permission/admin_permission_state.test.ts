@@ -24,12 +24,18 @@ async function letIn(): Promise<string[]> {
   return navigator.routeNames;
 }
 
-const oldRows = [new AdminPermissionDataModel('9', 'Blog'), new AdminPermissionDataModel('9', 'Gallery')];
+const oldRows = [
+  new AdminPermissionDataModel({ userID: '9', permission: 'Blog' }),
+  new AdminPermissionDataModel({ userID: '9', permission: 'Gallery' }),
+];
 
 describe('letting an administrator in', () => {
   it('asks for the hidden modules with the school, the user id twice and "S", then stores exactly the reply', async () => {
     await storeSession('admin');
-    for (const row of [new AdminPermissionDataModel('301', 'Blog'), new AdminPermissionDataModel('301', 'Gallery')]) {
+    for (const row of [
+      new AdminPermissionDataModel({ userID: '301', permission: 'Blog' }),
+      new AdminPermissionDataModel({ userID: '301', permission: 'Gallery' }),
+    ]) {
       await table.insertData(row);
     }
 

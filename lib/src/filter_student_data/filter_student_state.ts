@@ -1,4 +1,5 @@
 import { LoginDataModel } from '../../core/models/login_data_model';
+import type { JsonRow } from '../../core/models/list_reply';
 import { ChangeNotifier } from '../../core/state/change_notifier';
 import type { ScreenContext } from '../../core/state/screen_context';
 import { checkUserId } from '../../core/utils/checkers';
@@ -268,12 +269,7 @@ export class FilterStudentState extends ChangeNotifier {
   }
 
   /** On 200 the reply's list with the head row in front; otherwise a new empty list. */
-  private headed<T extends { toJson(): Record<string, string> }>(
-    statusCode: number,
-    list: T[],
-    head: T,
-    label = 'data value=> ',
-  ): T[] {
+  private headed<T extends JsonRow>(statusCode: number, list: T[], head: T, label = 'data value=> '): T[] {
     if (statusCode !== 200) {
       this.notifyListeners();
       return [];

@@ -1,11 +1,7 @@
-import { type JsonMap, readText, readValueText } from '../json_read';
+import { type JsonMap, readValueText } from '../json_read';
+import { field, jsonRow } from '../json_row';
 import { listReplyModel, type ListReply } from '../list_reply';
 import { realNumberText } from '../../utils/number_text';
-
-/** An amount as the server sent it, whatever its JSON type; "0.00" when missing. */
-function numberText(map: JsonMap, key: string): string {
-  return map[key] === undefined || map[key] === null ? '0.00' : readValueText(map, key);
-}
 
 /** An amount text as a number, or undefined when it is not one. */
 function amountOf(text: string): number | undefined {
@@ -13,19 +9,17 @@ function amountOf(text: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-/** One student's total debit and credit over the chosen range. */
-export class AdminAccountSummaryDataModel {
-  student = '';
-  debit = '0.00';
-  credit = '0.00';
+/** An amount as the server sent it, whatever its JSON type; "0.00" when missing. */
+const amountField = (key: string) =>
+  field.custom(key, (map) => (map[key] === undefined || map[key] === null ? '0.00' : readValueText(map, key)));
 
-  static fromJson(map: JsonMap): AdminAccountSummaryDataModel {
-    const m = new AdminAccountSummaryDataModel();
-    m.student = readText(map, 'Student');
-    m.debit = numberText(map, 'Debit');
-    m.credit = numberText(map, 'Credit');
-    return m;
-  }
+/** One student's total debit and credit over the chosen range. */
+export class AdminAccountSummaryDataModel extends jsonRow({
+  student: field.text('Student'),
+  debit: amountField('Debit'),
+  credit: amountField('Credit'),
+}) {
+  static fromJson = (map: JsonMap) => new AdminAccountSummaryDataModel().readFrom(map);
 
   /** Debit less credit, or undefined when either amount is not a number. */
   get balance(): number | undefined {
@@ -38,10 +32,6 @@ export class AdminAccountSummaryDataModel {
   get balanceText(): string {
     const balance = this.balance;
     return balance === undefined ? '-' : `Rs.${realNumberText(balance)}`;
-  }
-
-  toJson(): JsonMap {
-    return { Student: this.student, Debit: this.debit, Credit: this.credit };
   }
 }
 

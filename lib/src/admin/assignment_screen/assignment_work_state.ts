@@ -481,7 +481,7 @@ export abstract class AssignmentWorkState extends ScreenState {
     this.getUrlPath = path;
     await editImageInPlace(path);
     const type = `.${pathExtension(path).toLowerCase()}`;
-    this.getCheckedAttachmentList = [...this._checkedAttachment, new Attachment(type, path)];
+    this.getCheckedAttachmentList = [...this._checkedAttachment, new Attachment({ type, file: path })];
   }
 
   removeCheckedAttachment(index: number): void {

@@ -60,7 +60,7 @@ describe('the gallery album filter', () => {
     expect(await filterOf()).toEqual(['', '', '']);
     expect(names(state)).toContain('Grade Nine Picnic');
 
-    await run(() => state.getTypeId(new TitleValueModel(2, 'Section')));
+    await run(() => state.getTypeId(new TitleValueModel({ id: 2, name: 'Section' })));
     expect(state.albumList).toEqual([]);
     await run(() => state.getClassId(classEight));
     expect(await filterOf()).toEqual(['8', '', '']);
@@ -83,7 +83,7 @@ describe('the add-album sheet', () => {
 
   it('creates a class album with the trimmed title and shows the whole school again', async () => {
     const { state } = await opened();
-    await run(() => state.getTypeId(new TitleValueModel(1, 'Class')));
+    await run(() => state.getTypeId(new TitleValueModel({ id: 1, name: 'Class' })));
     state.crTypeController.text = '1';
     state.crClassController.text = '8';
     state.crTitleController.text = '  Art Day ';
@@ -165,7 +165,7 @@ describe('removing an album', () => {
 describe('the photos of an album', () => {
   it('loads them, and each start and end of the load brings the unfiltered album list back', async () => {
     const { state } = await started();
-    await run(() => state.getTypeId(new TitleValueModel(1, 'Class')));
+    await run(() => state.getTypeId(new TitleValueModel({ id: 1, name: 'Class' })));
     await run(() => state.getClassId(classEight));
     expect(state.albumList).toHaveLength(3);
     await run(() => state.getGalleryPhotoListFromAPI('5'));

@@ -23,7 +23,7 @@ const picker = withFakeMediaPicker();
 
 const bodies = (requestPath: string, flag: string): Promise<Body[]> => server.bodies(requestPath, flag);
 
-const type = (id: number, name: string): TitleValueModel => new TitleValueModel(id, name);
+const type = (id: number, name: string): TitleValueModel => new TitleValueModel({ id: id, name: name });
 
 async function openScreen(user = 'admin', mode = NotificationEnumType.notification) {
   await storeSession(user);

@@ -1,59 +1,29 @@
-import { type JsonMap, readCount, readId, readText } from '../../../core/models/json_read';
+import type { JsonMap } from '../../../core/models/json_read';
+import { field, jsonRow } from '../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 import { selectOption } from './select_option';
 
-/** The school, the class and the head counts, which class and section rows both carry. */
-interface ClassFields {
-  schID: string;
-  classID: string;
-  className: string;
-  male: string;
-  female: string;
-  total: string;
-}
+/** The school and the class, which class and section rows both carry first. */
+export const classFields = {
+  schID: field.text('SchID'),
+  classID: field.id('ClassID', '-'),
+  className: field.text('ClassName'),
+};
 
-/** Reads the fields a class and a section row share into `m`. */
-export function readClassFields<T extends ClassFields>(m: T, map: JsonMap): T {
-  m.schID = readText(map, 'SchID');
-  m.classID = readId(map, 'ClassID', '-');
-  m.className = readText(map, 'ClassName');
-  m.male = readCount(map, 'Male');
-  m.female = readCount(map, 'Female');
-  m.total = readCount(map, 'Total');
-  return m;
-}
+/** The head counts, which class and section rows both carry last. */
+export const headCountFields = {
+  male: field.count('Male'),
+  female: field.count('Female'),
+  total: field.count('Total'),
+};
 
 /** One class of the school. */
-export class AllClassDataModel {
-  schID = '';
-  classID = '-';
-  className = '';
-  male = '-';
-  female = '-';
-  total = '-';
-
-  static fromJson(map: JsonMap): AllClassDataModel {
-    return readClassFields(new AllClassDataModel(), map);
-  }
+export class AllClassDataModel extends jsonRow({ ...classFields, ...headCountFields }) {
+  static fromJson = (map: JsonMap) => new AllClassDataModel().readFrom(map);
 
   /** The "--Select Option--" row that heads every class list handed to a dropdown. */
   static headRow(): AllClassDataModel {
-    const m = new AllClassDataModel();
-    m.schID = '-';
-    m.classID = selectOption;
-    m.className = selectOption;
-    return m;
-  }
-
-  toJson(): Record<string, string> {
-    return {
-      SchID: this.schID,
-      ClassID: this.classID,
-      ClassName: this.className,
-      Male: this.male,
-      Female: this.female,
-      Total: this.total,
-    };
+    return new AllClassDataModel({ schID: '-', classID: selectOption, className: selectOption });
   }
 }
 

@@ -1,46 +1,20 @@
-import { type JsonMap, readId, readText } from '../../../core/models/json_read';
+import type { JsonMap } from '../../../core/models/json_read';
+import { field, jsonRow } from '../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
-import { readClassFields } from './reference_class_model';
+import { classFields, headCountFields } from './reference_class_model';
 import { selectOption } from './select_option';
 
 /** One section of a class. */
-export class AllSectionDataModel {
-  schID = '';
-  classID = '-';
-  className = '';
-  sectionID = '-';
-  sectionName = '';
-  male = '-';
-  female = '-';
-  total = '-';
-
-  static fromJson(map: JsonMap): AllSectionDataModel {
-    const m = readClassFields(new AllSectionDataModel(), map);
-    m.sectionID = readId(map, 'SectionID', '-');
-    m.sectionName = readText(map, 'SectionName');
-    return m;
-  }
+export class AllSectionDataModel extends jsonRow({
+  ...classFields,
+  sectionID: field.id('SectionID', '-'),
+  sectionName: field.text('SectionName'),
+  ...headCountFields,
+}) {
+  static fromJson = (map: JsonMap) => new AllSectionDataModel().readFrom(map);
 
   static headRow(): AllSectionDataModel {
-    const m = new AllSectionDataModel();
-    m.schID = '-';
-    m.className = '-';
-    m.sectionID = selectOption;
-    m.sectionName = selectOption;
-    return m;
-  }
-
-  toJson(): Record<string, string> {
-    return {
-      SchID: this.schID,
-      ClassID: this.classID,
-      ClassName: this.className,
-      SectionID: this.sectionID,
-      SectionName: this.sectionName,
-      Male: this.male,
-      Female: this.female,
-      Total: this.total,
-    };
+    return new AllSectionDataModel({ schID: '-', className: '-', sectionID: selectOption, sectionName: selectOption });
   }
 }
 

@@ -1,31 +1,18 @@
-import { type JsonMap, readId, readText } from '../../../core/models/json_read';
+import type { JsonMap } from '../../../core/models/json_read';
+import { field, jsonRow } from '../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 import { selectOption } from './select_option';
 
 /** One subject. */
-export class SubjectListDataModel {
-  schID = '';
-  subjectID = '-';
-  subjectName = '';
-
-  static fromJson(map: JsonMap): SubjectListDataModel {
-    const m = new SubjectListDataModel();
-    m.schID = readText(map, 'SchID');
-    m.subjectID = readId(map, 'SubjectID', '-');
-    m.subjectName = readText(map, 'SubjectName');
-    return m;
-  }
+export class SubjectListDataModel extends jsonRow({
+  schID: field.text('SchID'),
+  subjectID: field.id('SubjectID', '-'),
+  subjectName: field.text('SubjectName'),
+}) {
+  static fromJson = (map: JsonMap) => new SubjectListDataModel().readFrom(map);
 
   static headRow(): SubjectListDataModel {
-    const m = new SubjectListDataModel();
-    m.schID = '-';
-    m.subjectID = selectOption;
-    m.subjectName = selectOption;
-    return m;
-  }
-
-  toJson(): Record<string, string> {
-    return { SchID: this.schID, SubjectID: this.subjectID, SubjectName: this.subjectName };
+    return new SubjectListDataModel({ schID: '-', subjectID: selectOption, subjectName: selectOption });
   }
 }
 

@@ -1,28 +1,17 @@
-import { type JsonMap, readId, readText } from '../../../core/models/json_read';
+import type { JsonMap } from '../../../core/models/json_read';
+import { field, jsonRow } from '../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 import { selectOption } from './select_option';
 
 /** One teacher. */
-export class TeacherListDataModel {
-  userID = '-';
-  fullName = '';
-
-  static fromJson(map: JsonMap): TeacherListDataModel {
-    const m = new TeacherListDataModel();
-    m.userID = readId(map, 'UserID', '-');
-    m.fullName = readText(map, 'FullName');
-    return m;
-  }
+export class TeacherListDataModel extends jsonRow({
+  userID: field.id('UserID', '-'),
+  fullName: field.text('FullName'),
+}) {
+  static fromJson = (map: JsonMap) => new TeacherListDataModel().readFrom(map);
 
   static headRow(): TeacherListDataModel {
-    const m = new TeacherListDataModel();
-    m.userID = selectOption;
-    m.fullName = selectOption;
-    return m;
-  }
-
-  toJson(): Record<string, string> {
-    return { UserID: this.userID, FullName: this.fullName };
+    return new TeacherListDataModel({ userID: selectOption, fullName: selectOption });
   }
 }
 

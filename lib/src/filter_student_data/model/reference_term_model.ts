@@ -1,45 +1,21 @@
-import { type JsonMap, readCount, readId, readText } from '../../../core/models/json_read';
+import type { JsonMap } from '../../../core/models/json_read';
+import { field, jsonRow } from '../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
 import { selectOption } from './select_option';
 
 /** One exam term. */
-export class AllTermDataModel {
-  schID = '';
-  termID = '0';
-  termName = '';
-  examDate = '';
-  examResultDate = '';
-  workingDays = '0';
-
-  static fromJson(map: JsonMap): AllTermDataModel {
-    const m = new AllTermDataModel();
-    m.schID = readText(map, 'SchID');
-    m.termID = readId(map, 'TermID', '0');
-    m.termName = readText(map, 'TermName');
-    m.examDate = readText(map, 'ExamDate');
-    m.examResultDate = readText(map, 'ExamResultDate');
-    m.workingDays = readCount(map, 'WorkingDays', '0');
-    return m;
-  }
+export class AllTermDataModel extends jsonRow({
+  schID: field.text('SchID'),
+  termID: field.id('TermID', '0'),
+  termName: field.text('TermName'),
+  examDate: field.text('ExamDate'),
+  examResultDate: field.text('ExamResultDate'),
+  workingDays: field.count('WorkingDays', '0'),
+}) {
+  static fromJson = (map: JsonMap) => new AllTermDataModel().readFrom(map);
 
   static headRow(): AllTermDataModel {
-    const m = new AllTermDataModel();
-    m.schID = '-';
-    m.termID = selectOption;
-    m.termName = selectOption;
-    m.workingDays = '';
-    return m;
-  }
-
-  toJson(): Record<string, string> {
-    return {
-      SchID: this.schID,
-      TermID: this.termID,
-      TermName: this.termName,
-      ExamDate: this.examDate,
-      ExamResultDate: this.examResultDate,
-      WorkingDays: this.workingDays,
-    };
+    return new AllTermDataModel({ schID: '-', termID: selectOption, termName: selectOption, workingDays: '' });
   }
 }
 

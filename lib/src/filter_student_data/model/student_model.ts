@@ -1,45 +1,20 @@
-import { type JsonMap, readInt } from '../../../core/models/json_read';
+import type { JsonMap } from '../../../core/models/json_read';
+import { field, jsonRow } from '../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../core/models/list_reply';
-import { readStudentTexts, studentTextsJson } from './reference_student_model';
+import { studentTextFields } from './reference_student_model';
 
 /** One student of a section; the argument of the per-student dashboard and its pages. */
-export class StudentDataModel {
-  schID = '';
-  stdUserName = '';
-  stdFullName = '';
-  rollNo = '';
-  sectionID = 0;
-  regNum = '';
-  image = '';
-  fatherName = '';
-  dateOfBirth = '';
-  gender = '';
-  mobile = '';
-  address = '';
-  studentID = 0;
-  classID = 0;
-  userType = '';
-
-  static fromJson(map: JsonMap): StudentDataModel {
-    const m = Object.assign(new StudentDataModel(), readStudentTexts(map));
-    m.sectionID = readInt(map, 'SectionID');
-    m.studentID = readInt(map, 'StudentID');
-    m.classID = readInt(map, 'ClassID');
-    return m;
-  }
+export class StudentDataModel extends jsonRow({
+  ...studentTextFields,
+  sectionID: field.int('SectionID'),
+  studentID: field.int('StudentID'),
+  classID: field.int('ClassID'),
+}) {
+  static fromJson = (map: JsonMap) => new StudentDataModel().readFrom(map);
 
   /** Whether the gender code is "M", in any case. */
   get isMale(): boolean {
     return this.gender.toUpperCase() === 'M';
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...studentTextsJson(this),
-      SectionID: this.sectionID,
-      StudentID: this.studentID,
-      ClassID: this.classID,
-    };
   }
 }
 

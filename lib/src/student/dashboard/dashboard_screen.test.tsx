@@ -73,7 +73,9 @@ function shownTitles(r: Rendered): string[] {
 /** Opens the administrator's menu over the given stored permission rows, once the filter ran. */
 async function openAdminMenu(rows: [userId: string, permission: string][] = []): Promise<Rendered> {
   await storeSession('admin');
-  await AdminPermissionDatabasehelper.instance.replaceAll(rows.map(([u, p]) => new AdminPermissionDataModel(u, p)));
+  await AdminPermissionDatabasehelper.instance.replaceAll(
+    rows.map(([u, p]) => new AdminPermissionDataModel({ userID: u, permission: p })),
+  );
   const applied = jest.spyOn(DashboardState.prototype, 'removeDataWithFilter');
   const r = await renderScreen(<AdminDashboardScreen />);
   await waitFor(() => expect(applied).toHaveBeenCalled());

@@ -24,7 +24,10 @@ const kindCodes: Readonly<Record<string, string>> = {
 
 /** The weekday rows: the head row 0, then 1 Sunday to 7 Saturday. */
 export function weekdayRows(): BasicModel[] {
-  return [new BasicModel(0, selectOption), ...weekdays.map((d, i) => new BasicModel(i + 1, d))];
+  return [
+    new BasicModel({ statusCode: 0, message: selectOption }),
+    ...weekdays.map((d, i) => new BasicModel({ statusCode: i + 1, message: d })),
+  ];
 }
 
 /** A real choice: neither nothing nor the head row. */
@@ -184,7 +187,10 @@ export class AdminClassRoutineState extends StaffRoutineState<AdminRoutineDataMo
     this.crSectionStep.list = [];
     this.sectionLoads.supersede();
     this.clearTextEditingController();
-    this._periodLst = [new BasicModel(0, selectOption), ...periodLabels.map((p, i) => new BasicModel(i + 1, p))];
+    this._periodLst = [
+      new BasicModel({ statusCode: 0, message: selectOption }),
+      ...periodLabels.map((p, i) => new BasicModel({ statusCode: i + 1, message: p })),
+    ];
     this._optionList = [
       new BasicAdvanceModel(0, selectOption, '', false),
       new BasicAdvanceModel(1, 'Normal Period', 'Ntg', true),

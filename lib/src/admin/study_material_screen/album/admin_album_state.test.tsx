@@ -43,7 +43,7 @@ describe('the album filter', () => {
     expect(state.albumList.map((a) => a.title)).toContain('School Calendar');
 
     const steps: [string, () => Promise<void>, unknown][] = [
-      ['type 3', () => state.getTypeId(new TitleValueModel(3, 'Student')), ['0', '0', '0']],
+      ['type 3', () => state.getTypeId(new TitleValueModel({ id: 3, name: 'Student' })), ['0', '0', '0']],
       ['a class', () => state.getClassId(classEight), ['0', '0', '0']],
       ['a section', () => state.getSectionId(sectionB), ['8', '2', '0']],
       ['a student', () => state.getStudentId(aarav), ['8', '2', '101']],
@@ -63,11 +63,11 @@ describe('the album filter', () => {
 
   it('clears the choices below a new type and drops a late reply for the old filter', async () => {
     const { state } = await started();
-    await run(() => state.getTypeId(new TitleValueModel(1, 'Class')));
+    await run(() => state.getTypeId(new TitleValueModel({ id: 1, name: 'Class' })));
     await server.next(path, 'hold');
     await run(async () => {
       const late = state.getClassId(classEight);
-      await state.getTypeId(new TitleValueModel(-1, 'All'));
+      await state.getTypeId(new TitleValueModel({ id: -1, name: 'All' }));
       await server.release();
       await late;
     });
@@ -127,7 +127,7 @@ describe('the add-album form', () => {
     const picked = (): string[] =>
       [state.crClassController, state.crSectionController, state.crStudentController].map((c) => c.text);
     await run(async () => {
-      await state.getCrType(new TitleValueModel(3, 'Student'));
+      await state.getCrType(new TitleValueModel({ id: 3, name: 'Student' }));
       await state.getCrClass(classEight);
       await state.getCrSection(sectionB);
       state.getCrStudent(aarav);
@@ -145,7 +145,7 @@ describe('the add-album form', () => {
       await run(async () => {
         const late = state.getCrClass(classEight);
         await proxy.held;
-        await state.getCrType(new TitleValueModel(2, 'Section'));
+        await state.getCrType(new TitleValueModel({ id: 2, name: 'Section' }));
         proxy.release();
         await late;
       });

@@ -26,7 +26,9 @@ const student = StudentDataModel.fromJson({ StudentID: 1532, ClassID: 8, Section
 /** Opens the dashboard over the stored permission rows and waits for its tiles. */
 async function openDashboard(rows: [userId: string, permission: string][], language: 'en' | 'ne' = 'en') {
   await storeSession('admin');
-  await AdminPermissionDatabasehelper.instance.replaceAll(rows.map(([u, p]) => new AdminPermissionDataModel(u, p)));
+  await AdminPermissionDatabasehelper.instance.replaceAll(
+    rows.map(([u, p]) => new AdminPermissionDataModel({ userID: u, permission: p })),
+  );
   const view = await renderScreen(<SummaryDashboardScreen argument={student} />, { language });
   await waitFor(() => expect(screen.queryAllByTestId(/^summary-dashboard-tile-/).length).toBeGreaterThan(0));
   return view;

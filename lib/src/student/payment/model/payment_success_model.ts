@@ -1,4 +1,5 @@
-import { type JsonMap, readExactText, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { listReplyModel, type ListReply } from '../../../../core/models/list_reply';
 
 /** An amount (a number or the text of one) with exactly two decimals; other texts as they came. */
@@ -11,47 +12,19 @@ export function amountText(value: unknown): string {
 }
 
 /** One recorded payment. */
-export class PaymentResponseDataModel {
-  schoolName = '';
-  fullName = '';
-  requestID = '';
-  amount = '0.00';
-  transID = '';
-  gateway = '';
-  gatewayMsg = '';
-  status = '';
-  txnDate = '';
-  productCode = '';
-
-  static fromJson(map: JsonMap): PaymentResponseDataModel {
-    const m = new PaymentResponseDataModel();
-    m.schoolName = readText(map, 'SchoolName');
-    m.fullName = readText(map, 'FullName');
-    m.requestID = readExactText(map, 'RequestID');
-    m.amount = amountText(map.Amount);
-    m.transID = readExactText(map, 'TransID');
-    m.gateway = readText(map, 'Gateway');
-    m.gatewayMsg = readText(map, 'GatewayMsg');
-    m.status = readText(map, 'Status');
-    m.txnDate = readText(map, 'TxnDate');
-    m.productCode = readExactText(map, 'ProductCode');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return {
-      SchoolName: this.schoolName,
-      FullName: this.fullName,
-      RequestID: this.requestID,
-      Amount: this.amount,
-      TransID: this.transID,
-      Gateway: this.gateway,
-      GatewayMsg: this.gatewayMsg,
-      Status: this.status,
-      TxnDate: this.txnDate,
-      ProductCode: this.productCode,
-    };
-  }
+export class PaymentResponseDataModel extends jsonRow({
+  schoolName: field.text('SchoolName'),
+  fullName: field.text('FullName'),
+  requestID: field.exactText('RequestID'),
+  amount: field.custom('Amount', (map) => amountText(map.Amount)),
+  transID: field.exactText('TransID'),
+  gateway: field.text('Gateway'),
+  gatewayMsg: field.text('GatewayMsg'),
+  status: field.text('Status'),
+  txnDate: field.text('TxnDate'),
+  productCode: field.exactText('ProductCode'),
+}) {
+  static fromJson = (map: JsonMap) => new PaymentResponseDataModel().readFrom(map);
 }
 
 /** The reply of the payment record ("api/paymentresponse"). */

@@ -1,36 +1,17 @@
-import { type JsonMap, readId, readText } from '../../../../core/models/json_read';
+import type { JsonMap } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { type ListReply, listReplyModel } from '../../../../core/models/list_reply';
 
 /** One report card; also one row of "ReportCardTable". */
-export class ReportDataModel {
-  reportID = '0';
-  termName = '';
-  reportUrl = '';
-  userID = '0';
-  createdDate = '';
-  reportType = '';
-
-  static fromJson(map: JsonMap): ReportDataModel {
-    const m = new ReportDataModel();
-    m.reportID = readId(map, 'ReportID');
-    m.termName = readText(map, 'TermName');
-    m.reportUrl = readText(map, 'ReportUrl');
-    m.userID = readId(map, 'UserID');
-    m.createdDate = readText(map, 'CreatedDate');
-    m.reportType = readText(map, 'ReportType');
-    return m;
-  }
-
-  toJson(): Record<string, string> {
-    return {
-      ReportID: this.reportID,
-      TermName: this.termName,
-      ReportUrl: this.reportUrl,
-      UserID: this.userID,
-      CreatedDate: this.createdDate,
-      ReportType: this.reportType,
-    };
-  }
+export class ReportDataModel extends jsonRow({
+  reportID: field.id('ReportID'),
+  termName: field.text('TermName'),
+  reportUrl: field.text('ReportUrl'),
+  userID: field.id('UserID'),
+  createdDate: field.text('CreatedDate'),
+  reportType: field.text('ReportType'),
+}) {
+  static fromJson = (map: JsonMap) => new ReportDataModel().readFrom(map);
 }
 
 /** The reply of "api/report-card". */

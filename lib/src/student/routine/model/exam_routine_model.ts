@@ -1,4 +1,5 @@
-import { type JsonMap, readExactText, readId, readText } from '../../../../core/models/json_read';
+import { type JsonMap, readId } from '../../../../core/models/json_read';
+import { field, jsonRow } from '../../../../core/models/json_row';
 import { type ListReply, listReplyModel } from '../../../../core/models/list_reply';
 
 const missing = '-';
@@ -8,48 +9,23 @@ function readIdOrDash(map: JsonMap, key: string): string {
   return map[key] === missing ? missing : readId(map, key, missing);
 }
 
+const idOrDash = (key: string) => field.custom(key, (map) => readIdOrDash(map, key));
+const textOrDash = (key: string) => field.text(key, missing);
+
 /** One exam of an exam routine; also one row of "ExamRoutineTable". Every default is "-". */
-export class ExamRoutineDataModel {
-  routineID = missing;
-  termID = missing;
-  shift = missing;
-  week = missing;
-  term = missing;
-  subject = missing;
-  startTime = missing;
-  endTime = missing;
-  roomNo = missing;
-  examDate = missing;
-
-  static fromJson(map: JsonMap): ExamRoutineDataModel {
-    const m = new ExamRoutineDataModel();
-    m.routineID = readIdOrDash(map, 'RoutineID');
-    m.termID = readIdOrDash(map, 'TermID');
-    m.shift = readText(map, 'Shift', missing);
-    m.week = readText(map, 'Week', missing);
-    m.term = readText(map, 'Term', missing);
-    m.subject = readText(map, 'Subject', missing);
-    m.startTime = readText(map, 'StartTime', missing);
-    m.endTime = readText(map, 'EndTime', missing);
-    m.roomNo = readText(map, 'RoomNo', missing);
-    m.examDate = readText(map, 'ExamDate', missing);
-    return m;
-  }
-
-  toJson(): Record<string, string> {
-    return {
-      RoutineID: this.routineID,
-      TermID: this.termID,
-      Shift: this.shift,
-      Week: this.week,
-      Term: this.term,
-      Subject: this.subject,
-      StartTime: this.startTime,
-      EndTime: this.endTime,
-      RoomNo: this.roomNo,
-      ExamDate: this.examDate,
-    };
-  }
+export class ExamRoutineDataModel extends jsonRow({
+  routineID: idOrDash('RoutineID'),
+  termID: idOrDash('TermID'),
+  shift: textOrDash('Shift'),
+  week: textOrDash('Week'),
+  term: textOrDash('Term'),
+  subject: textOrDash('Subject'),
+  startTime: textOrDash('StartTime'),
+  endTime: textOrDash('EndTime'),
+  roomNo: textOrDash('RoomNo'),
+  examDate: textOrDash('ExamDate'),
+}) {
+  static fromJson = (map: JsonMap) => new ExamRoutineDataModel().readFrom(map);
 }
 
 /** The reply of "api/routine" for an exam routine ("RoutineType" "E"). */
@@ -57,18 +33,6 @@ export const ExamRoutineModel = listReplyModel('routineLst', 'RoutineLst', ExamR
 export type ExamRoutineModel = ListReply<'routineLst', ExamRoutineDataModel>;
 
 /** One exam term, read back from the stored exam routine. */
-export class TermModel {
-  termID = '';
-  term = '';
-
-  static fromJson(map: JsonMap): TermModel {
-    const m = new TermModel();
-    m.termID = readExactText(map, 'TermID');
-    m.term = readText(map, 'Term');
-    return m;
-  }
-
-  toJson(): Record<string, string> {
-    return { TermID: this.termID, Term: this.term };
-  }
+export class TermModel extends jsonRow({ termID: field.exactText('TermID'), term: field.text('Term') }) {
+  static fromJson = (map: JsonMap) => new TermModel().readFrom(map);
 }

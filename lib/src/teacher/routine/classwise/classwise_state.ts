@@ -39,7 +39,7 @@ export class TeacherClassRoutineState extends ScreenState {
 
   /** Today's weekday, an empty list and the session record read again. */
   async clear(): Promise<void> {
-    this._weekList = [new TitleValueModel(0, selectOption), ...(await WeekDayAPI.getWeekDayData())];
+    this._weekList = [new TitleValueModel({ id: 0, name: selectOption }), ...(await WeekDayAPI.getWeekDayData())];
     this._weekId = todayWeekId();
     this._routineLst = [];
     this._loginDataModel = await MyDBHelper.getLoginData();
