@@ -1,7 +1,7 @@
 import { type JsonMap, JsonReadError } from '../../../../core/models/json_read';
 import { field, jsonRow } from '../../../../core/models/json_row';
 import { type ListReply, listReplyModel } from '../../../../core/models/list_reply';
-import { Attachment } from '../../../student/assignment/model/assignment_detail_model';
+import { Attachment, handInFields } from '../../../student/assignment/model/assignment_detail_model';
 
 // A reviewed assignment's files are read as the student's are.
 export { Attachment };
@@ -16,10 +16,7 @@ function readFlag(map: JsonMap, key: string): boolean {
 
 /** One hand-in of a student, as the review reads it: the student's hand-in with its status. */
 export class AssignSubmit extends jsonRow({
-  attachment: field.list('Attachment', Attachment.fromJson),
-  comment: field.text('Comment'),
-  point: field.text('Point'),
-  subDate: field.text('SubDate'),
+  ...handInFields,
   assignStatus: field.text('AssignStatus'),
 }) {
   static fromJson = (map: JsonMap) => new AssignSubmit().readFrom(map);

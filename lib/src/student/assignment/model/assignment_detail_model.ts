@@ -7,13 +7,16 @@ export class Attachment extends jsonRow({ type: field.text('Type'), file: field.
   static fromJson = (map: JsonMap) => new Attachment().readFrom(map);
 }
 
-/** One earlier hand-in of the assignment. */
-export class AssignSubmit extends jsonRow({
+/** The fields of a hand-in, which the review's rows also carry. */
+export const handInFields = {
   attachment: field.list('Attachment', Attachment.fromJson),
   comment: field.text('Comment'),
   point: field.text('Point'),
   subDate: field.text('SubDate'),
-}) {
+};
+
+/** One earlier hand-in of the assignment. */
+export class AssignSubmit extends jsonRow(handInFields) {
   static fromJson = (map: JsonMap) => new AssignSubmit().readFrom(map);
 }
 

@@ -1,19 +1,11 @@
 import type { JsonMap } from '../../../../core/models/json_read';
 import { field, jsonRow } from '../../../../core/models/json_row';
 import { type ListReply, listReplyModel } from '../../../../core/models/list_reply';
+import { routinePeriodFields } from '../../../student/routine/model/class_routine_model';
 
 /** One period the teacher teaches: a class routine period with its class and section names. */
 export class TeacherRoutineDataModel extends jsonRow({
-  routineID: field.id('RoutineID'),
-  weekDay: field.id('WeekDay'),
-  period: field.text('Period'),
-  startTime: field.text('StartTime'),
-  endTime: field.text('EndTime'),
-  subject: field.text('Subject'),
-  subTeacher: field.text('SubTeacher'),
-  roomNo: field.text('RoomNo'),
-  isBreak: field.text('IsBreak'),
-  onlineClass: field.text('OnlineClass'),
+  ...routinePeriodFields,
   classID: field.id('ClassID'),
   className: field.text('Class'),
   sectionID: field.id('SectionID'),
