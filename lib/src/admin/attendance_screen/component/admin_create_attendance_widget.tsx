@@ -80,6 +80,8 @@ export function AttendanceSheet({
   submitAlways?: boolean;
 }): React.JSX.Element {
   const context = useScreenContext();
+  // The role's pickers list the school's reference rows.
+  useStateObject(FilterStudentState);
 
   const pickDate = async (): Promise<void> => {
     const picked = await new MyDatePicker(context).nepaliDate({ lastDate: NepaliDateTime.now() });
@@ -146,7 +148,6 @@ export function AttendanceSheet({
 /** The administrator's "Add Attendance" sheet: day, class, section, teacher and (subject-wise) subject. */
 export function AdminCreateAttendanceWidget(): React.JSX.Element {
   const state = useStateObject(AdminAttendanceState);
-  useStateObject(FilterStudentState);
   return (
     <AttendanceSheet
       state={state}

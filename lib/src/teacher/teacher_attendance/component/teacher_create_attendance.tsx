@@ -1,14 +1,12 @@
 import React from 'react';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { AttendanceSheet } from '../../../admin/attendance_screen/component/admin_create_attendance_widget';
-import { FilterStudentState } from '../../../filter_student_data/filter_student_state';
 import { TeacherAttendanceState } from '../teacher_attendance_state';
 import { ClassSectionsPickers } from './sections_field';
 
 /** The teacher's "Add Attendance" sheet: day, class, sections and (subject-wise) subject. */
 export function TeacherCreateAttendanceWidget(): React.JSX.Element {
   const state = useStateObject(TeacherAttendanceState);
-  useStateObject(FilterStudentState);
   return (
     <AttendanceSheet
       state={state}
