@@ -15,10 +15,14 @@ const path = require('node:path');
 
 /** The part of the app a lazily loaded chunk belongs to, from the module it was split at. */
 const parts = [
-  { part: 'admin', test: /^lib\/src\/(admin\/|bottom_nav\/admin_bottom_sheet\.tsx$)/ },
-  { part: 'teacher', test: /^lib\/src\/(teacher\/|bottom_nav\/teacher_bottom_sheet\.tsx$)/ },
-  { part: 'cafeteria', test: /^lib\/src\/(cafeteria\/|bottom_nav\/cafeteria_bottom_sheet\.tsx$)/ },
-  { part: 'student', test: /^lib\/src\/(student\/|bottom_nav\/bottom_sheet_screen\.tsx$)/ },
+  { part: 'adminhome', test: /^lib\/src\/bottom_nav\/admin_bottom_sheet\.tsx$/ },
+  { part: 'teacherhome', test: /^lib\/src\/bottom_nav\/teacher_bottom_sheet\.tsx$/ },
+  { part: 'cafeteriahome', test: /^lib\/src\/bottom_nav\/cafeteria_bottom_sheet\.tsx$/ },
+  { part: 'studenthome', test: /^lib\/src\/bottom_nav\/bottom_sheet_screen\.tsx$/ },
+  { part: 'admin', test: /^lib\/src\/admin\// },
+  { part: 'teacher', test: /^lib\/src\/teacher\// },
+  { part: 'cafeteria', test: /^lib\/src\/cafeteria\// },
+  { part: 'student', test: /^lib\/src\/student\// },
 ];
 
 function partOf(chunk, projectRoot) {
