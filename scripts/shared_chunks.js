@@ -2,7 +2,8 @@
 //
 // Expo's serializer puts every module that two lazily loaded chunks share into one `__common`
 // chunk, so a student would fetch the staff screens' shared code and staff the students'. Here
-// each lazily loaded chunk belongs to a part of the app (a role; or, for what any role may open,
+// each lazily loaded chunk belongs to a part of the app (a role's folder; a role's shell, the home,
+// so that a sign-in fetches only the shared code the home itself uses; or, for what any role may open,
 // its feature folder, or the module it was split at), and a module that several chunks share goes
 // into the shared chunk of exactly the parts that use it: `__common_student`,
 // `__common_admin_teacher`, `__common_pdf` and so on. Each lazily loaded chunk lists, as

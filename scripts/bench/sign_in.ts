@@ -17,7 +17,7 @@ export const roleHomes: Record<Role, { user: string; shown: string }> = {
 export interface SignInFigures {
   /** Tap on LOGIN to the home shown. */
   tapToHome: number;
-  /** Bytes fetched from the tap until the home is idle (its prefetched screens in). */
+  /** Bytes fetched from the tap until the home is idle. */
   bytes: number;
   /** JavaScript among them, as the export's files hold it. */
   jsBytes: number;
