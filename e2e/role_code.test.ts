@@ -18,6 +18,9 @@ async function settled(page: Page): Promise<void> {
 async function idleHome(page: Page, url: string, userName: string, password: string, shell: string): Promise<void> {
   await page.goto(url);
   await signIn(page, userName, password);
+  // The pointer leaves the LOGIN button's place, where a home tile may come to lie: a tile under
+  // the pointer fetches its screen.
+  await page.mouse.move(0, 0);
   await expect(page.getByTestId(shell)).toBeVisible();
   await settled(page);
 }
@@ -52,7 +55,8 @@ test("an administrator's sign-in, idle home and menu fetch no module only the st
   const scripts = scriptLog(page);
   await idleHome(page, server.url, 'admin', 'admin123', 'admin-shell');
   const fetched = chunkSources(dist, scripts);
-  expect(partsFetched(fetched, ['admin']).modules.length).toBeGreaterThan(20);
+  // The source maps are there: the home's own code is among what was fetched.
+  expect(partsFetched(fetched, ['admin']).modules.length).toBeGreaterThan(5);
   const notifications = 'lib/src/admin/notification_sms/notification_screen.tsx';
   expect(partsFetched(fetched, ['admin']).modules).not.toContain(notifications);
   // The Menu tab's press fetches its screens, so a first tap on a row waits for little code.

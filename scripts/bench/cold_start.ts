@@ -78,6 +78,8 @@ export async function appColdStart(serverUrl: string, withShares = false): Promi
     await clickAndType(page, 'login-username', 'student');
     await clickAndType(page, 'login-password', 'student123');
     await clickAndType(page, 'login-button');
+    // Out of the way of the home's tiles: one under the pointer fetches its screen.
+    await page.mouse.move(0, 0);
     await visibleAt(page, 'home-event-card-0');
     await page.waitForLoadState('networkidle');
     return {

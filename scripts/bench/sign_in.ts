@@ -46,6 +46,8 @@ async function signInOnce(serverUrl: string, distDir: string, role: Role, reacha
     const fetches = recordFetches(page);
     const start = await page.evaluate(() => performance.now());
     await page.getByTestId('login-button').click();
+    // Out of the way of the home's tiles: one under the pointer fetches its screen.
+    await page.mouse.move(0, 0);
     const home = await visibleAt(page, shown);
     await settled(page);
     const fetched = await fetches.until();
