@@ -5,7 +5,7 @@ import { scriptLog } from './script_log';
 
 const chunk = (stem: string) => new RegExp(`/_expo/static/js/web/${stem}-[0-9a-f]+\\.js$`);
 
-// The code of the screens the student's home and menu open.
+// The code of the screens the student's menu opens.
 const menuChunks = [
   'routine_screen',
   'assignment_screen',
@@ -27,7 +27,7 @@ const menuChunks = [
   'attendance_screen',
 ];
 
-test('the sign-in loads no feature state and no shared chunk; the idle student home fetches its menu screens', async ({
+test('the sign-in loads no feature state and no shared chunk; the Menu tab fetches its screens when pressed', async ({
   page,
   server,
 }) => {
@@ -52,6 +52,7 @@ test('the sign-in loads no feature state and no shared chunk; the idle student h
     emitted.some((file) => chunk(stem).test(`/_expo/static/js/web/${file}`)),
   );
   expect(ownChunks.length).toBeGreaterThan(menuChunks.length / 2);
+  await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
   for (const stem of ownChunks) {
     await expect.poll(() => scripts.some((s) => chunk(stem).test(s)), { message: stem }).toBe(true);
   }

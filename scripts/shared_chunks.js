@@ -2,7 +2,8 @@
 //
 // Expo's serializer puts every module that two lazily loaded chunks share into one `__common`
 // chunk, so a student would fetch the staff screens' shared code and staff the students'. Here
-// each lazily loaded chunk belongs to a part of the app (a role; or, for what any role may open,
+// each lazily loaded chunk belongs to a part of the app (a role's folder; a role's shell, the home,
+// so that a sign-in fetches only the shared code the home itself uses; or, for what any role may open,
 // its feature folder, or the module it was split at), and a module that several chunks share goes
 // into the shared chunk of exactly the parts that use it: `__common_student`,
 // `__common_admin_teacher`, `__common_pdf` and so on. Each lazily loaded chunk lists, as
@@ -15,10 +16,14 @@ const path = require('node:path');
 
 /** The part of the app a lazily loaded chunk belongs to, from the module it was split at. */
 const parts = [
-  { part: 'admin', test: /^lib\/src\/(admin\/|bottom_nav\/admin_bottom_sheet\.tsx$)/ },
-  { part: 'teacher', test: /^lib\/src\/(teacher\/|bottom_nav\/teacher_bottom_sheet\.tsx$)/ },
-  { part: 'cafeteria', test: /^lib\/src\/(cafeteria\/|bottom_nav\/cafeteria_bottom_sheet\.tsx$)/ },
-  { part: 'student', test: /^lib\/src\/(student\/|bottom_nav\/bottom_sheet_screen\.tsx$)/ },
+  { part: 'adminhome', test: /^lib\/src\/bottom_nav\/admin_bottom_sheet\.tsx$/ },
+  { part: 'teacherhome', test: /^lib\/src\/bottom_nav\/teacher_bottom_sheet\.tsx$/ },
+  { part: 'cafeteriahome', test: /^lib\/src\/bottom_nav\/cafeteria_bottom_sheet\.tsx$/ },
+  { part: 'studenthome', test: /^lib\/src\/bottom_nav\/bottom_sheet_screen\.tsx$/ },
+  { part: 'admin', test: /^lib\/src\/admin\// },
+  { part: 'teacher', test: /^lib\/src\/teacher\// },
+  { part: 'cafeteria', test: /^lib\/src\/cafeteria\// },
+  { part: 'student', test: /^lib\/src\/student\// },
 ];
 
 function partOf(chunk, projectRoot) {

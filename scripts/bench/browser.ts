@@ -51,6 +51,33 @@ export async function visibleAt(page: Page, testId: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+/** The centre of the element `testId` names, once it lies inside the page and has stopped moving. */
+async function restingCentre(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  let last = '';
+  for (;;) {
+    const box = await page.evaluate((id) => {
+      const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return r && r.width > 0 && r.x >= 0 && r.right <= innerWidth
+        ? { x: r.x + r.width / 2, y: r.y + r.height / 2 }
+        : null;
+    }, testId);
+    if (box && JSON.stringify(box) === last) return box;
+    last = JSON.stringify(box);
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * Clicks the element `testId` names with the mouse, then types `text` on the keyboard, if any.
+ * Unlike a locator this leaves the driver's selector engine out of the page, so a heap read
+ * afterwards holds the app's objects and not the driver's (the blank app's start uses no locator).
+ */
+export async function clickAndType(page: Page, testId: string, text = ''): Promise<void> {
+  const { x, y } = await restingCentre(page, testId);
+  await page.mouse.click(x, y);
+  if (text !== '') await page.keyboard.type(text);
+}
+
 /** The JavaScript heap in use after a full collection, in bytes. */
 export async function heapAfterCollection(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);

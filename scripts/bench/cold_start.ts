@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import {
+  clickAndType,
   type Fetched,
   firstPaint,
   heapAfterCollection,
@@ -73,9 +74,12 @@ export async function appColdStart(serverUrl: string, withShares = false): Promi
     const fetched = await fetches.until();
     const paint = await firstPaint(page);
     const heap = await heapAfterCollection(page);
-    await page.getByTestId('login-username').fill('student');
-    await page.getByTestId('login-password').fill('student123');
-    await page.getByTestId('login-button').click();
+    // Mouse and keyboard, no locator: the heap read on the home holds no selector engine of the driver's.
+    await clickAndType(page, 'login-username', 'student');
+    await clickAndType(page, 'login-password', 'student123');
+    await clickAndType(page, 'login-button');
+    // Out of the way of the home's tiles: one under the pointer fetches its screen.
+    await page.mouse.move(0, 0);
     await visibleAt(page, 'home-event-card-0');
     await page.waitForLoadState('networkidle');
     return {

@@ -27,8 +27,9 @@ async function tapToShown(page: Page, target: MenuTarget, menu = 'menu-list'): P
 }
 
 /**
- * Signs the student in, waits until the home has settled (its menu's screens are fetched when it
- * is idle), then opens each target from the menu twice; medians over `runs` fresh starts.
+ * Signs the student in, waits until the home has settled, opens the Menu tab (whose press
+ * fetches the menu's screens), then opens each target from the menu twice; medians over `runs`
+ * fresh starts.
  */
 export async function menuTaps(serverUrl: string, targets: readonly MenuTarget[], runs: number): Promise<MenuTap[]> {
   const times = targets.map(() => ({ first: [] as number[], again: [] as number[] }));

@@ -17,7 +17,7 @@ export const roleHomes: Record<Role, { user: string; shown: string }> = {
 export interface SignInFigures {
   /** Tap on LOGIN to the home shown. */
   tapToHome: number;
-  /** Bytes fetched from the tap until the home is idle (its prefetched screens in). */
+  /** Bytes fetched from the tap until the home is idle. */
   bytes: number;
   /** JavaScript among them, as the export's files hold it. */
   jsBytes: number;
@@ -46,6 +46,8 @@ async function signInOnce(serverUrl: string, distDir: string, role: Role, reacha
     const fetches = recordFetches(page);
     const start = await page.evaluate(() => performance.now());
     await page.getByTestId('login-button').click();
+    // Out of the way of the home's tiles: one under the pointer fetches its screen.
+    await page.mouse.move(0, 0);
     const home = await visibleAt(page, shown);
     await settled(page);
     const fetched = await fetches.until();

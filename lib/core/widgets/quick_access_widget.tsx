@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { prefetchOnIntent } from '../services/route/prefetch_on_intent';
 import { useAppNavigator } from '../state/screen_context';
 import { type AssetRef, assetSource } from './asset_source';
 
@@ -11,7 +12,7 @@ export interface QuickAccessWidgetProps {
   argument?: unknown;
 }
 
-/** A home-screen tile: a framed picture and its label; a tap opens the named route. */
+/** A home-screen tile: a framed picture and its label; a tap opens the named route, whose code is fetched from the press. */
 export function QuickAccessWidget({ routeName, image, label, argument }: QuickAccessWidgetProps): React.JSX.Element {
   const navigator = useAppNavigator();
   return (
@@ -19,6 +20,7 @@ export function QuickAccessWidget({ routeName, image, label, argument }: QuickAc
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => void navigator.pushNamed(routeName, argument)}
+      {...prefetchOnIntent([routeName])}
       style={({ pressed }) => [styles.column, pressed && styles.pressed]}
     >
       <View style={styles.box}>

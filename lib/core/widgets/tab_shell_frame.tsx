@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/colors';
+import { prefetchOnIntent } from '../services/route/prefetch_on_intent';
 import type { AwesomeIconName } from './custom_icon';
 import { useExitAppOnBack } from './page_on_top';
 
@@ -10,6 +11,8 @@ export interface ShellTab {
   label: string;
   icon: AwesomeIconName;
   screen: () => React.ReactNode;
+  /** The screens the tab's rows open: their code is fetched once the tab is pressed or hovered. */
+  routes?: readonly string[];
 }
 
 /** How the bar marks the chosen tab: its pill, its icon and label, and the icons of the others. */
@@ -72,6 +75,7 @@ function TabButton({
       accessibilityState={{ selected }}
       testID={`shell-tab-${index}`}
       onPress={() => onSelect(index)}
+      {...(tab.routes === undefined ? {} : prefetchOnIntent(tab.routes))}
     >
       <View style={styles.tab}>
         <Animated.View

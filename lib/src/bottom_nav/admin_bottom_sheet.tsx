@@ -2,7 +2,6 @@ import React from 'react';
 import { NotificationEnum } from '../../core/enum/notification_enum';
 import { adminMenuRoutes } from '../../core/services/route/navigation_helper';
 import type { ScreenProps } from '../../core/services/route/page_entry';
-import { usePrefetchWhenIdle } from '../../core/services/route/prefetch_when_idle';
 import { useStateObject } from '../../core/state/state_registry';
 import { type ShellTab, TabShellFrame } from '../../core/widgets/tab_shell_frame';
 import { AdminIndexScreen } from '../admin/index/admin_index_screen';
@@ -15,7 +14,7 @@ const adminTabs: readonly ShellTab[] = [
   { label: '  Home', icon: 'home', screen: () => <AdminIndexScreen /> },
   { label: '  Events', icon: 'calendar', screen: () => <EventScreen /> },
   { label: '  Notice', icon: 'bell', screen: () => <NotificationScreen argument={NotificationEnum.general} /> },
-  { label: '  Menu', icon: 'list', screen: () => <AdminDashboardScreen /> },
+  { label: '  Menu', icon: 'list', screen: () => <AdminDashboardScreen />, routes: adminMenuRoutes },
 ];
 
 /**
@@ -24,7 +23,6 @@ const adminTabs: readonly ShellTab[] = [
  */
 export function AdminBottomSheetScreen(_props: ScreenProps): React.JSX.Element {
   const tabs = useStateObject(ButtonSheetState);
-  usePrefetchWhenIdle(adminMenuRoutes);
   return (
     <TabShellFrame
       tabs={adminTabs}

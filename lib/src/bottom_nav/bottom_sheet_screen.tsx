@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { NotificationEnum } from '../../core/enum/notification_enum';
 import { studentMenuRoutes } from '../../core/services/route/navigation_helper';
 import type { ScreenProps } from '../../core/services/route/page_entry';
-import { usePrefetchWhenIdle } from '../../core/services/route/prefetch_when_idle';
 import { useRegistry, useStateObject } from '../../core/state/state_registry';
 import { type ShellTab, TabShellFrame } from '../../core/widgets/tab_shell_frame';
 import { StudentDashboardScreen } from '../student/dashboard/dashboardscreen';
@@ -16,7 +15,7 @@ const studentTabs: readonly ShellTab[] = [
   { label: '  Home', icon: 'home', screen: () => <IndexScreen /> },
   { label: '  Events', icon: 'calendar', screen: () => <EventScreen /> },
   { label: '  Notice', icon: 'bell', screen: () => <NotificationScreen argument={NotificationEnum.general} /> },
-  { label: '  Menu', icon: 'list', screen: () => <StudentDashboardScreen /> },
+  { label: '  Menu', icon: 'list', screen: () => <StudentDashboardScreen />, routes: studentMenuRoutes },
 ];
 
 /** The student's shell: home, events, notices and the menu; every fresh shell opens on the home. */
@@ -24,7 +23,6 @@ export function StudentBottomSheetScreen(_props: ScreenProps): React.JSX.Element
   const registry = useRegistry();
   useState(() => registry.get(ButtonSheetState).init());
   const tabs = useStateObject(ButtonSheetState);
-  usePrefetchWhenIdle(studentMenuRoutes);
   useEffect(() => {
     // Each start after sign-in sends the fee payments the school has not recorded yet.
     void registry.get(PaymentState).sendKeptPayments();

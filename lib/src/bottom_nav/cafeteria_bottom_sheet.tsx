@@ -1,11 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { ScreenProps } from '../../core/services/route/page_entry';
-import { usePrefetchWhenIdle } from '../../core/services/route/prefetch_when_idle';
 import { useStateObject } from '../../core/state/state_registry';
 import { AppColors } from '../../core/theme/colors';
 import { primaryPillLook, type ShellTab, TabShellFrame } from '../../core/widgets/tab_shell_frame';
-import { cafeteriaTileRoutes } from '../cafeteria/index/components/quick_access_section';
 import { CafeteriaDashboardScreen } from '../cafeteria/dashboard_screen/cafeteria_dashboard_screen';
 import { CafeteriaIndexScreen } from '../cafeteria/index/index_screen';
 import { ButtonSheetState } from './bottom_state';
@@ -28,7 +26,6 @@ const cafeteriaTabs: readonly ShellTab[] = [
 /** The cafeteria's shell: it opens on whichever tab the shared tab state holds. */
 export function CafeteriaBottomSheetScreen(_props: ScreenProps): React.JSX.Element {
   const tabs = useStateObject(ButtonSheetState);
-  usePrefetchWhenIdle(cafeteriaTileRoutes);
   return (
     <TabShellFrame
       tabs={cafeteriaTabs}

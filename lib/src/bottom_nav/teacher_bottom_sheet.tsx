@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { NotificationEnum } from '../../core/enum/notification_enum';
 import { teacherMenuRoutes } from '../../core/services/route/navigation_helper';
 import type { ScreenProps } from '../../core/services/route/page_entry';
-import { usePrefetchWhenIdle } from '../../core/services/route/prefetch_when_idle';
 import { useRegistry, useStateObject } from '../../core/state/state_registry';
 import { primaryPillLook, type ShellTab, TabShellFrame } from '../../core/widgets/tab_shell_frame';
 import { EventScreen } from '../student/event/event_screen';
@@ -15,7 +14,7 @@ const teacherTabs: readonly ShellTab[] = [
   { label: '  Home', icon: 'home', screen: () => <TeacherIndexScreen /> },
   { label: '  Events', icon: 'calendar', screen: () => <EventScreen /> },
   { label: '  Notice', icon: 'bell', screen: () => <NotificationScreen argument={NotificationEnum.general} /> },
-  { label: '  Menu', icon: 'list', screen: () => <TeacherDashboardScreen /> },
+  { label: '  Menu', icon: 'list', screen: () => <TeacherDashboardScreen />, routes: teacherMenuRoutes },
 ];
 
 /** The teacher's shell: home, events, notices and the menu; every fresh shell opens on the home. */
@@ -23,7 +22,6 @@ export function TeacherBottomSheetScreen(_props: ScreenProps): React.JSX.Element
   const registry = useRegistry();
   useState(() => registry.get(ButtonSheetState).init());
   const tabs = useStateObject(ButtonSheetState);
-  usePrefetchWhenIdle(teacherMenuRoutes);
   return (
     <TabShellFrame
       tabs={teacherTabs}

@@ -45,7 +45,7 @@ function routesOf(targets: Readonly<Record<string, Target>>): string[] {
   return [...new Set(Object.values(targets).map(([route]) => route))].filter((route) => route !== '');
 }
 
-/** Every screen the student's home and menu open, for fetching their code ahead. */
+/** Every screen the student's menu opens: their code is fetched once the Menu tab is pressed. */
 export const studentMenuRoutes: readonly string[] = [...routesOf(studentTargets), '/AttendanceScreen'];
 
 const teacherTargets: Readonly<Record<TeacherDashboardEnum, Target>> = {
@@ -103,8 +103,8 @@ const cafeteriaTargets: Readonly<Record<CafeteriaDashboardEnum, Target>> = {
 };
 
 /**
- * The routes among `routes` that none of the roles `others` opens: the screens a staff home
- * fetches ahead, so a sign-in fetches no code of the other roles' folders. The student's screens
+ * The routes among `routes` that none of the roles `others` opens: the screens a staff menu
+ * fetches once its tab is pressed, none of them in the other roles' folders. The student's screens
  * a staff menu also opens (profile, settings, the school page), and for the teacher the
  * administrator's screens it shares (blog, online classes, albums, notices), come with their first
  * tap.
@@ -116,10 +116,10 @@ export function ownRoutes(routes: readonly string[], others: readonly UserType[]
   });
 }
 
-/** The teacher's own screens its menu opens, for fetching their code ahead. */
+/** The teacher's own screens its menu opens, fetched once the Menu tab is pressed. */
 export const teacherMenuRoutes: readonly string[] = ownRoutes(routesOf(teacherTargets), ['S', 'A']);
 
-/** The administrator's own screens its menu opens, for fetching their code ahead. */
+/** The administrator's own screens its menu opens, fetched once the Menu tab is pressed. */
 export const adminMenuRoutes: readonly string[] = ownRoutes(routesOf(adminTargets), ['S']);
 
 /** The monthly summary's sections by their code in the section list. */

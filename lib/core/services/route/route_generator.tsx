@@ -883,13 +883,15 @@ export const RouteGenerator = {
   },
 
   /**
-   * Fetches the code of the named routes' screens one after another, ahead of their first
-   * opening. A fetch that fails is left for the opening to try again.
+   * Fetches the code of the named routes' screens, all at once, ahead of their first opening. A
+   * fetch that fails is left for the opening to try again.
    */
   async prefetch(names: readonly string[]): Promise<void> {
-    for (const name of names) {
-      const { screen } = RouteGenerator.generateRoute(name);
-      if ('preload' in screen) await (screen as LazyScreenComponent).preload().catch(() => undefined);
-    }
+    await Promise.all(
+      names.map((name) => {
+        const { screen } = RouteGenerator.generateRoute(name);
+        return 'preload' in screen ? (screen as LazyScreenComponent).preload().catch(() => undefined) : undefined;
+      }),
+    );
   },
 };

@@ -17,12 +17,6 @@ const cafeteriaRows: readonly (readonly QuickAccessTile[])[] = [
   ],
 ];
 
-/** The screens the tiles open, for fetching their code ahead. */
-export const cafeteriaTileRoutes: readonly string[] = cafeteriaRows
-  .flat()
-  .map((tile) => tile.route)
-  .filter((route) => route !== '--');
-
 /** The cafeteria home's "QUICK ACCESS": two rows of three tiles. */
 export function CafeteriaQuickAccessSection(): React.JSX.Element {
   return <QuickAccessSection rows={cafeteriaRows} />;
