@@ -3,6 +3,9 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup_env.ts'],
   // Screen tests pay for module loading on their first render; a loaded machine needs room.
   testTimeout: 30000,
+  // Each file's module registry leaves a worker larger; a worker of near a gigabyte can take longer
+  // to exit at the end of the run than Jest waits for it. A worker past this after a file is replaced.
+  workerIdleMemoryLimit: '512MB',
   setupFilesAfterEnv: ['<rootDir>/test/setup_after_env.ts'],
   testMatch: [
     '<rootDir>/lib/**/*.test.ts?(x)',
