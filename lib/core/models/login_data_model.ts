@@ -79,15 +79,10 @@ export const loginCredentialKeys = ['AuthToken', 'AuthCode', 'KhaltiSecretKey'] 
 
 /**
  * The session record of one account: school, user and, for students, class, family and
- * transport details.
+ * transport details. A new record is the empty one: every text "", the three ids and the position "0".
  */
 export class LoginDataModel extends jsonRow(loginDataFields) {
   static fromJson = (map: JsonMap) => new LoginDataModel().readFrom(map);
-
-  /** The record read from an empty object: every text "", the three ids and the position "0". */
-  static empty(): LoginDataModel {
-    return LoginDataModel.fromJson({});
-  }
 
   /** The record's row: every value is text. */
   override toJson(): Record<string, string> {

@@ -14,7 +14,7 @@ import type { AdminPermissionDataModel } from './admin_permission_model';
  * entries overlap, only the newest one's reply is stored and only it opens the home.
  */
 export class AdminPermissionState extends ScreenState {
-  private _loginModel = LoginDataModel.empty();
+  private _loginModel = new LoginDataModel();
   private _dataList: AdminPermissionDataModel[] = [];
   private readonly entries = new LatestLoad();
 

@@ -18,7 +18,7 @@ export class ChangePasswordState extends ScreenState {
   private _oldPassword = new TextEditingController();
   private _newPassword = new TextEditingController();
   private _confirmPassword = new TextEditingController();
-  private _loginData = LoginDataModel.empty();
+  private _loginData = new LoginDataModel();
   private _recordRead: Promise<void> = Promise.resolve();
 
   get isPasswordShow(): boolean {

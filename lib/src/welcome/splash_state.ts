@@ -34,7 +34,7 @@ const couldNotCheck: readonly number[] = [
  */
 export class SplashState extends ScreenState {
   private _isLogin = false;
-  private _loginDataModel = LoginDataModel.empty();
+  private _loginDataModel = new LoginDataModel();
   /** The splash page this run works for, and whether it has sent the user on to a home. */
   private splashPageId: string | undefined;
   private routedToHome = false;

@@ -162,7 +162,7 @@ export const MyDBHelper = {
     const first = list[0];
     if (first === undefined) {
       CustomLog.successLog('No Data Found');
-      return LoginDataModel.empty();
+      return new LoginDataModel();
     }
     CustomLog.successLog(`Activate Account LOGIN DATA =>  ${JSON.stringify(redactSecrets(first.toJson()))}`);
     CustomLog.successLog(`Report Type =>  ${first.marksSheetType}`);

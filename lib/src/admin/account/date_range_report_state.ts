@@ -6,7 +6,7 @@ import { lastNinetyDays } from '../../../core/utils/report_range';
 
 /** A report over a date range: the session, and From and To (the last 90 days at each start). */
 export abstract class DateRangeReportState extends ScreenState {
-  protected _loginModel = LoginDataModel.empty();
+  protected _loginModel = new LoginDataModel();
   protected _fromDate = '';
   protected _toDate = '';
 

@@ -4,7 +4,7 @@ import { ScreenState } from '../../../core/state/screen_state';
 
 /** The administrator's home (and the teacher's header): the signed-in user's session record. */
 export class AdminIndexState extends ScreenState {
-  private _loginDataModel = LoginDataModel.empty();
+  private _loginDataModel = new LoginDataModel();
 
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;

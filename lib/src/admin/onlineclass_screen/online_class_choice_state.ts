@@ -53,7 +53,7 @@ export type Message = string | undefined;
  */
 export abstract class OnlineClassChoiceState extends ScreenState {
   protected _tool = '';
-  protected _loginDataModel = LoginDataModel.empty();
+  protected _loginDataModel = new LoginDataModel();
 
   protected _classList: AllClassDataModel[] = [];
   protected _classFilterList: AllClassDataModel[] = [];

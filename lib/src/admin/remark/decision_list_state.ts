@@ -20,7 +20,7 @@ export abstract class DecisionListState<Row, R extends Reply> extends ScreenStat
   private _remarkController = new TextEditingController();
   protected _selectedType = new TextEditingController();
   private _remarkKey = new FormController();
-  protected _loginModel = LoginDataModel.empty();
+  protected _loginModel = new LoginDataModel();
   protected _rows: Row[] = [];
   private readonly loads = new LatestLoad();
 

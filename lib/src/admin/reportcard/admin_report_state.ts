@@ -16,7 +16,7 @@ import type { ReportCardLst } from './model/admin_report_model';
  * hidden by a switch whose change is sent at once.
  */
 export class AdminReportState extends ScreenState {
-  private _loginDataModel = LoginDataModel.empty();
+  private _loginDataModel = new LoginDataModel();
   private _reportList: ReportCardLst[] = [];
   private _isPresent: boolean[] = [];
   private _termId = '';

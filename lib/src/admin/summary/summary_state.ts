@@ -18,7 +18,7 @@ import { SummaryAPI } from './summary_api';
  * No load shows a message: a failed one leaves its list empty (the counts at 0).
  */
 export class SummaryState extends ScreenState {
-  private _loginModel = LoginDataModel.empty();
+  private _loginModel = new LoginDataModel();
   private _isDataLoading = false;
   private _summaryData = new SummaryDataModel();
   private _classList: AllClassDataModel[] = [];

@@ -12,7 +12,7 @@ import type { MenuCategoryDataModel, MenuCategoryModel } from './category_model'
  * between active and inactive. A failed request only ends the loading state.
  */
 export class CreateCategoryState extends ScreenState {
-  private _loginDataModel = LoginDataModel.empty();
+  private _loginDataModel = new LoginDataModel();
   private _nameController = new TextEditingController();
   readonly categoryFormKey = new FormController();
   private _dataList: MenuCategoryDataModel[] = [];

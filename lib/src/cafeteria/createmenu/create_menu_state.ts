@@ -22,7 +22,7 @@ export type AvailableChoice = readonly [label: string, code: string];
  * sheet's are kept apart, so a load always sends what the filter shows.
  */
 export class CreateMenuState extends ScreenState {
-  private _loginDataModel = LoginDataModel.empty();
+  private _loginDataModel = new LoginDataModel();
   readonly menuFormKey = new FormController();
   readonly typeList: readonly MenuTypeChoice[] = [
     ['Food', 'F'],

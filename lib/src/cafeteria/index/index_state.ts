@@ -4,7 +4,7 @@ import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 
 /** The cafeteria home: the signed-in staff member's record, read anew each time the home opens. */
 export class CafeteriaIndexState extends ScreenState {
-  private _loginDataModel = LoginDataModel.empty();
+  private _loginDataModel = new LoginDataModel();
 
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;

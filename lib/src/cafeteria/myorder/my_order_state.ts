@@ -45,7 +45,7 @@ export function setOrderReceiptWriterLoader(load: () => Promise<ReceiptModule>):
  * message over the sheet, which keeps what was entered.
  */
 export class MyOrderState extends ScreenState {
-  private _loginDataModel = LoginDataModel.empty();
+  private _loginDataModel = new LoginDataModel();
   private _dataList: MyOrderDataModel[] = [];
   private _orderInfoList: OrderInfoDataModel[] = [];
   private _orderInfo = MyOrderDataModel.fromJson({});

@@ -13,7 +13,7 @@ import { OrderAPI } from './order_api';
  * shows and changes the same lines.
  */
 export class OrderState extends ScreenState {
-  private _loginDataModel = LoginDataModel.empty();
+  private _loginDataModel = new LoginDataModel();
   private _categoryId = '';
   private _categoryList: CategoryDataModel[] = [];
   private _dataList: MenuDataModel[] = [];

@@ -49,7 +49,7 @@ export function remainingAmountText(typed: string, due: number): string {
  * after the server has recorded the payment; a refusal shows its message over the sheet.
  */
 export class OrderPaymentState extends ScreenState {
-  private _loginDataModel = LoginDataModel.empty();
+  private _loginDataModel = new LoginDataModel();
   private _reportList: PaymentOrderDataModel[] = [];
   private readonly loads = new LatestLoad();
   readonly payAmountController = new TextEditingController('');

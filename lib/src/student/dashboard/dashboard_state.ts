@@ -42,7 +42,7 @@ const permissionKeys: ReadonlyMap<string, AdminDashboardEnum> = new Map([
  * and, on the administrator's menu, the modules that the stored permission list hides.
  */
 export class DashboardState extends ChangeNotifier {
-  private _loginDataModel = LoginDataModel.empty();
+  private _loginDataModel = new LoginDataModel();
   private _menuList: MenuRow[] = [];
   private _searchMenuList: MenuRow[] = [];
   private readonly _searchController = new TextEditingController();

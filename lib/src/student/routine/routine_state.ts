@@ -133,7 +133,7 @@ export class RoutineState extends ScreenState {
     this.getLoading = false;
     this._examRoutineDataModel = [];
     this._classRoutineListDB = [];
-    this._loginDataModel = LoginDataModel.empty();
+    this._loginDataModel = new LoginDataModel();
     this._loginDataModel = await MyDBHelper.getLoginData();
     this.notifyListeners();
   }

@@ -4,7 +4,7 @@ import { ScreenState } from '../../../core/state/screen_state';
 
 /** The teacher's home: the session record whose school name titles the master build's bar. */
 export class TeacherIndexState extends ScreenState {
-  private _loginDataModel = LoginDataModel.empty();
+  private _loginDataModel = new LoginDataModel();
 
   get loginDataModel(): LoginDataModel {
     return this._loginDataModel;

@@ -20,7 +20,7 @@ export class LoginState extends ScreenState {
   private _schoolIdController: TextEditingController | undefined;
   private _userNameController: TextEditingController | undefined;
   private _passwordController: TextEditingController | undefined;
-  private _loginDataModel = LoginDataModel.empty();
+  private _loginDataModel = new LoginDataModel();
   private _schoolIdError: string | undefined;
   private _userNameError: string | undefined;
   private _passwordError: string | undefined;

@@ -17,7 +17,7 @@ import { MonthlyDashboardState } from './monthly_dashboard_state';
 export class MonthlyState extends ScreenState {
   private _screenFrom = AdminMonthlyEnum.attendance;
   private _monthName = '';
-  private _loginDataModel = LoginDataModel.empty();
+  private _loginDataModel = new LoginDataModel();
   private _listData: MonthlyDataModel[] = [];
   private _distinctDataList: MonthlyDataModel[] = [];
   private readonly loads = new LatestLoad();

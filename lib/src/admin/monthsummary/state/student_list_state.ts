@@ -13,7 +13,7 @@ import { MonthlyDashboardState } from './monthly_dashboard_state';
 export class MonthlyStudentListState extends ScreenState {
   private _classId = '';
   private _sectionId = '';
-  private _loginDataModel = LoginDataModel.empty();
+  private _loginDataModel = new LoginDataModel();
   private _studentList: FilterStudentDataModel[] = [];
   private _screenFrom = AdminMonthlyEnum.attendance;
   private readonly loads = new LatestLoad();

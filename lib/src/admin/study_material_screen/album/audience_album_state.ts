@@ -40,7 +40,7 @@ export interface RequiredText {
  */
 export abstract class AudienceAlbumState<TAlbum> extends ScreenState {
   loadingState = LoadingState.initial;
-  protected _loginDataModel = LoginDataModel.empty();
+  protected _loginDataModel = new LoginDataModel();
   // The filter (type → class → section → student) and the albums it loaded.
   private readonly typeStep = new ChoiceStep<TitleValueModel>();
   private readonly classStep = new ChoiceStep<AllClassDataModel>();

@@ -71,7 +71,7 @@ function fileNameOf(path: string): string {
  */
 export class AdminStudyMaterialState extends ScreenState {
   loadingState = LoadingState.initial;
-  private _loginDataModel = LoginDataModel.empty();
+  private _loginDataModel = new LoginDataModel();
   private readonly loads = new LatestLoad();
   /** The album whose materials are shown, and how its last list load ended. */
   private shownAlbum = '';

@@ -37,8 +37,8 @@ function withoutCredentials(record: LoginDataModel): LoginDataModel {
 export class SummaryDashboardState extends ScreenState {
   private _remarkController = new TextEditingController();
   private _remarkKey = new FormController();
-  private _loginDataModel = LoginDataModel.empty();
-  private _userProfileData = LoginDataModel.empty();
+  private _loginDataModel = new LoginDataModel();
+  private _userProfileData = new LoginDataModel();
   private _leaveLst: LeaveListModel[] = [];
   private _reportLst: ReportDataModel[] = [];
   private _accountLst: AccountReportDataList[] = [];
@@ -118,7 +118,7 @@ export class SummaryDashboardState extends ScreenState {
   async clean(): Promise<void> {
     this.getLoading = false;
     this._loginDataModel = await MyDBHelper.getLoginData();
-    this._userProfileData = LoginDataModel.empty();
+    this._userProfileData = new LoginDataModel();
     this._remarkController = new TextEditingController();
     this._remarkKey = new FormController();
   }
@@ -137,7 +137,7 @@ export class SummaryDashboardState extends ScreenState {
   /** The student's own session record, without its secrets; a failure leaves the empty record. */
   async getProfileData(userName: string): Promise<void> {
     const isLatest = this.loads.profile.begin();
-    this._userProfileData = LoginDataModel.empty();
+    this._userProfileData = new LoginDataModel();
     this.getLoading = true;
     const user = await this.signedIn();
     const reply = await CheckSessionAPI.apiCall(await getNotificationToken(), user.schID, userName);
