@@ -5,12 +5,10 @@ import {
   Easing,
   type LayoutChangeEvent,
   PanResponder,
-  type PointerEvent,
   Platform,
   StyleSheet,
   useWindowDimensions,
   View,
-  type ViewProps,
 } from 'react-native';
 import {
   addMonthsToMonthDate,
@@ -19,14 +17,22 @@ import {
   NepaliDateFormat,
   NepaliDateTime,
 } from '../../core/utils/nepali_date';
+import {
+  type HorizontalDrag,
+  swipeSlop,
+  webHorizontalDrag,
+  webSwipeStyle,
+  type WebSwipeProps,
+} from '../../core/widgets/web_swipe';
 import type { DayChangedHandler } from './controller';
 import type { CalendarStyle } from './customization/calendar_style';
 import type { HeaderStyle } from './customization/header_style';
 import { type DateCellBuilder, DaysView, type HeaderDayBuilder } from './days_view';
 import { CalendarHeader, HEADER_HEIGHT, type HeaderBuilder } from './header';
 
+type SwipeProps = ReturnType<typeof PanResponder.create>['panHandlers'] | WebSwipeProps;
+
 const VIEW_HEIGHT = 360;
-const SWIPE_SLOP = 10;
 const MAX_ROW_HEIGHT = 45;
 const PAGE_MS = 200;
 
@@ -144,10 +150,10 @@ export function MonthView(props: MonthViewProps): React.JSX.Element {
     if (by !== 0 && turn(by, dx)) return;
     Animated.timing(offset, { toValue: 0, duration: PAGE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
   };
-  const dragRef = useRef({ drag, release });
-  dragRef.current = { drag, release };
+  const dragRef = useRef<HorizontalDrag>({ move: drag, release, cancel: () => offset.setValue(0) });
+  dragRef.current = { move: drag, release, cancel: () => offset.setValue(0) };
 
-  const swipe = useSwipe(dragRef, () => offset.setValue(0));
+  const swipe = useSwipe(dragRef);
 
   const onLayout = (event: LayoutChangeEvent): void => {
     const { width, height } = event.nativeEvent.layout;
@@ -171,7 +177,12 @@ export function MonthView(props: MonthViewProps): React.JSX.Element {
         onHeaderTapped={props.onHeaderTapped}
         onHeaderLongPressed={props.onHeaderLongPressed}
       />
-      <View testID="calendar-pager" style={styles.pager} onLayout={onLayout} {...swipe}>
+      <View
+        testID="calendar-pager"
+        style={[styles.pager, Platform.OS === 'web' && webSwipeStyle]}
+        onLayout={onLayout}
+        {...swipe}
+      >
         <Animated.View style={[styles.fill, { transform: [{ translateX: offset }] }]}>
           {shown.map((p) => (
             <View key={p} style={[styles.page, { left: (p - page) * size.width, width: size.width }]}>
@@ -204,63 +215,26 @@ const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, bottom: 0 },
 });
 
-interface DragHandlers {
-  drag: (dx: number) => void;
-  release: (dx: number, vx: number) => void;
-}
-
-type SwipeProps =
-  | ReturnType<typeof PanResponder.create>['panHandlers']
-  | Pick<ViewProps, 'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'>;
-
 /**
  * Horizontal swipes over the month grid. Phones use the responder system, which lets the
  * pager take over a touch that began on a day cell. On the web that hand-over does not happen,
- * so pointer events are followed instead, and the pointer is captured only once the drag is
- * clearly horizontal (a tap still reaches the day cell).
+ * so pointer events are followed instead (a tap still reaches the day cell).
  */
-function useSwipe(handlers: React.RefObject<DragHandlers>, cancel: () => void): SwipeProps {
-  const pointer = useRef<{ id: number; x: number; y: number; t: number; dragging: boolean } | null>(null);
+function useSwipe(handlers: React.RefObject<HorizontalDrag>): SwipeProps {
   const responder = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderMove: (_e, g) => handlers.current.drag(g.dx),
+      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > swipeSlop && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: (_e, g) => handlers.current.move(g.dx),
       onPanResponderRelease: (_e, g) => handlers.current.release(g.dx, g.vx),
-      onPanResponderTerminate: cancel,
+      onPanResponderTerminate: () => handlers.current.cancel(),
     }),
   ).current;
+  const pointer = useRef<WebSwipeProps | null>(null);
   if (Platform.OS !== 'web') return responder.panHandlers;
-
-  const end = (event: PointerEvent, cancelled: boolean): void => {
-    const start = pointer.current;
-    pointer.current = null;
-    if (!start?.dragging || start.id !== event.nativeEvent.pointerId) return;
-    if (cancelled) {
-      cancel();
-      return;
-    }
-    const dx = event.nativeEvent.clientX - start.x;
-    handlers.current.release(dx, dx / Math.max(1, Date.now() - start.t));
-  };
-  return {
-    onPointerDown: (event) => {
-      const { pointerId, clientX, clientY } = event.nativeEvent;
-      pointer.current = { id: pointerId, x: clientX, y: clientY, t: Date.now(), dragging: false };
-    },
-    onPointerMove: (event) => {
-      const start = pointer.current;
-      if (!start || start.id !== event.nativeEvent.pointerId) return;
-      const dx = event.nativeEvent.clientX - start.x;
-      const dy = event.nativeEvent.clientY - start.y;
-      if (!start.dragging) {
-        if (Math.abs(dx) <= SWIPE_SLOP || Math.abs(dx) <= Math.abs(dy)) return;
-        start.dragging = true;
-        const target = event.currentTarget as unknown as { setPointerCapture?: (id: number) => void } | undefined;
-        target?.setPointerCapture?.(start.id);
-      }
-      handlers.current.drag(dx);
-    },
-    onPointerUp: (event) => end(event, false),
-    onPointerCancel: (event) => end(event, true),
-  };
+  pointer.current ??= webHorizontalDrag({
+    move: (dx) => handlers.current.move(dx),
+    release: (dx, vx) => handlers.current.release(dx, vx),
+    cancel: () => handlers.current.cancel(),
+  });
+  return pointer.current;
 }

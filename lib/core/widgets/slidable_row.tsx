@@ -1,64 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { createContext, useContext, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  I18nManager,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { Animated, I18nManager, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type HorizontalDrag, swipeSlop, webHorizontalDrag, webSwipeStyle, type WebSwipeProps } from './web_swipe';
 
 interface SlidableControl {
   close(): void;
-}
-
-/** How far a pointer moves sideways before the row follows it. */
-const dragSlop = 10;
-
-interface RowDrag {
-  move(dx: number): void;
-  release(dx: number): void;
-}
-
-type DragProps = Pick<ViewProps, 'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'>;
-
-/**
- * On the web a mouse drag does not reach the responder system, so the row follows pointer
- * events: once the drag is clearly sideways the pointer is captured, which also keeps the
- * release from reaching the row's content as a tap.
- */
-function webDrag(drag: RowDrag): DragProps {
-  let start: { id: number; x: number; y: number; dragging: boolean } | null = null;
-  const end = (id: number, x: number, cancelled: boolean): void => {
-    const from = start;
-    start = null;
-    if (!from?.dragging || from.id !== id) return;
-    drag.release(cancelled ? 0 : x - from.x);
-  };
-  return {
-    onPointerDown: (event) => {
-      const { pointerId, clientX, clientY } = event.nativeEvent;
-      start = { id: pointerId, x: clientX, y: clientY, dragging: false };
-    },
-    onPointerMove: (event) => {
-      const { pointerId, clientX, clientY } = event.nativeEvent;
-      if (!start || start.id !== pointerId) return;
-      const dx = clientX - start.x;
-      if (!start.dragging) {
-        if (Math.abs(dx) <= dragSlop || Math.abs(dx) <= Math.abs(clientY - start.y)) return;
-        start.dragging = true;
-        const target = event.currentTarget as unknown as { setPointerCapture?: (id: number) => void } | undefined;
-        target?.setPointerCapture?.(pointerId);
-      }
-      drag.move(dx);
-    },
-    onPointerUp: (event) => end(event.nativeEvent.pointerId, event.nativeEvent.clientX, false),
-    onPointerCancel: (event) => end(event.nativeEvent.pointerId, event.nativeEvent.clientX, true),
-  };
 }
 
 const SlidableContext = createContext<SlidableControl | undefined>(undefined);
@@ -100,18 +46,20 @@ export function SlidableRow({
       base.current = to;
       Animated.timing(offset, { toValue: to, duration: 200, useNativeDriver: false }).start();
     };
-    const drag: RowDrag = {
+    const drag: HorizontalDrag = {
       move: (dx) => offset.setValue(Math.min(max, Math.max(min, base.current + dx))),
       release: (dx) => settle(settledOffset(base.current + dx, min, max)),
+      cancel: () => settle(base.current),
     };
-    const handlers: DragProps | ReturnType<typeof PanResponder.create>['panHandlers'] =
+    // On the web a drag does not reach the responder system, so the row follows pointer events.
+    const handlers: WebSwipeProps | ReturnType<typeof PanResponder.create>['panHandlers'] =
       Platform.OS === 'web'
-        ? webDrag(drag)
+        ? webHorizontalDrag(drag)
         : PanResponder.create({
-            onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > dragSlop && Math.abs(g.dx) > Math.abs(g.dy),
+            onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > swipeSlop && Math.abs(g.dx) > Math.abs(g.dy),
             onPanResponderMove: (_e, g) => drag.move(g.dx),
-            onPanResponderRelease: (_e, g) => drag.release(g.dx),
-            onPanResponderTerminate: () => settle(base.current),
+            onPanResponderRelease: (_e, g) => drag.release(g.dx, g.vx),
+            onPanResponderTerminate: () => drag.cancel(),
           }).panHandlers;
     const endOpen = rtl ? endPane : -endPane;
     return {
@@ -141,7 +89,7 @@ export function SlidableRow({
         ) : null}
         <Animated.View
           testID="slidable-content"
-          style={{ transform: [{ translateX: offset }] }}
+          style={[Platform.OS === 'web' && webSwipeStyle, { transform: [{ translateX: offset }] }]}
           accessibilityActions={[{ name: 'magicTap', label: 'Show actions' }]}
           onAccessibilityAction={() => control.open()}
           {...control.handlers}

@@ -9,7 +9,14 @@ export interface ZoomableImageProps {
   onProgress?: (fraction: number) => void;
   onLoad?: () => void;
   onError?: () => void;
+  /**
+   * A zoomed picture panned on past its edge by more than a quarter of its box: 1 when the finger
+   * went on towards the start (the next page), -1 towards the end (the page before).
+   */
+  onEdgeSwipe?: (direction: 1 | -1) => void;
 }
+
+type TouchAction = React.ComponentProps<typeof GestureDetector>['touchAction'];
 
 /** Where the picture stands: the live zoom and offsets, and those at the end of the last gesture. */
 interface Placement {
@@ -21,11 +28,25 @@ interface Placement {
   savedY: number;
 }
 
-/** One picture fitted in its box, pinched between its limits and panned. */
-export function ZoomableImage({ source, onProgress, onLoad, onError }: ZoomableImageProps): React.JSX.Element {
+/**
+ * One picture fitted in its box, pinched between its limits and panned. The pan takes a finger
+ * only while the picture is zoomed in; at its fitted size (or smaller) every swipe is left to the
+ * page around it: a pager turns on a sideways one, a list scrolls on a vertical one. On the web
+ * the browser pans there too, so the picture keeps only the pinch for itself.
+ */
+export function ZoomableImage({
+  source,
+  onProgress,
+  onLoad,
+  onError,
+  onEdgeSwipe,
+}: ZoomableImageProps): React.JSX.Element {
   const [box, setBox] = useState<Size>({ width: 0, height: 0 });
   const [picture, setPicture] = useState<Size | undefined>(undefined);
   const placement = useRef<Placement>({ scale: 1, x: 0, y: 0, savedScale: 1, savedX: 0, savedY: 0 });
+  const [zoomed, setZoomed] = useState(false);
+  const edgeSwipe = useRef(onEdgeSwipe);
+  edgeSwipe.current = onEdgeSwipe;
   const [animated] = useState(() => ({
     scale: new Animated.Value(1),
     x: new Animated.Value(0),
@@ -46,9 +67,11 @@ export function ZoomableImage({ source, onProgress, onLoad, onError }: ZoomableI
       p.savedScale = p.scale;
       p.savedX = p.x;
       p.savedY = p.y;
+      setZoomed(p.scale > 1);
     };
     const pinch = Gesture.Pinch()
       .runOnJS(true)
+      .withTestId('zoomable-pinch')
       .onUpdate((e) => {
         p.scale = Math.min(max, Math.max(min, p.savedScale * e.scale));
         animated.scale.setValue(p.scale);
@@ -59,22 +82,32 @@ export function ZoomableImage({ source, onProgress, onLoad, onError }: ZoomableI
       });
     const pan = Gesture.Pan()
       .runOnJS(true)
+      .enabled(zoomed)
+      .withTestId('zoomable-pan')
       .averageTouches(true)
       .onUpdate((e) => move(p.savedX + e.translationX, p.savedY + e.translationY))
-      .onEnd(settle);
+      .onEnd((e) => {
+        // How far the finger went on past the edge the picture stopped at.
+        const beyond = p.savedX + e.translationX - p.x;
+        settle();
+        if (Math.abs(beyond) > box.width / 4) edgeSwipe.current?.(beyond < 0 ? 1 : -1);
+      });
     return Gesture.Simultaneous(pinch, pan);
-  }, [picture, box, animated]);
+  }, [picture, box, animated, zoomed]);
 
+  // Where the picture is not panned, the browser may pan the page; a pinch stays the picture's.
+  // (The library's type lists single keywords; the style takes the pair as CSS does.)
+  const touchAction = zoomed ? 'none' : ('pan-x pan-y' as TouchAction);
   const moved = { transform: [{ translateX: animated.x }, { translateY: animated.y }, { scale: animated.scale }] };
 
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={gesture} touchAction={touchAction}>
       <View
         style={styles.fill}
         testID="zoomable-image"
         onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       >
-        <Animated.View style={[styles.fill, moved]}>
+        <Animated.View style={[styles.fill, moved]} testID="zoomable-picture">
           <Image
             testID="preview-image"
             source={source}

@@ -1,7 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image as PictureSize, type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image as PictureSize,
+  type LayoutChangeEvent,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useScreenContext } from '../../state/screen_context';
 import { CustomLog } from '../../utils/custom_log';
@@ -122,7 +131,7 @@ export function PhotoEditorScreen({ argument }: ScreenProps): React.JSX.Element 
           <View
             ref={canvas}
             collapsable={false}
-            style={{ width: shown.width, height: shown.height }}
+            style={[{ width: shown.width, height: shown.height }, Platform.OS === 'web' && styles.penOnly]}
             testID="photo-editor-canvas"
             {...pen.panHandlers}
           >
@@ -156,4 +165,7 @@ export function PhotoEditorScreen({ argument }: ScreenProps): React.JSX.Element 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // On the web every finger on the picture is the pen's: the browser would otherwise take a
+  // stroke for a scroll or "back" and cancel the touch.
+  penOnly: { touchAction: 'none' } as ViewStyle,
 });

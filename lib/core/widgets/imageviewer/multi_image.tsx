@@ -31,11 +31,24 @@ interface PageSize {
   height: number;
 }
 
-function PhotoPage({ address, size }: { address: string; size: PageSize }): React.JSX.Element {
+function PhotoPage({
+  address,
+  size,
+  onEdgeSwipe,
+}: {
+  address: string;
+  size: PageSize;
+  onEdgeSwipe: (direction: 1 | -1) => void;
+}): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   return (
     <View style={[styles.page, size]} testID="viewer-page">
-      <ZoomableImage source={{ uri: address }} onLoad={() => setLoading(false)} onError={() => setLoading(false)} />
+      <ZoomableImage
+        source={{ uri: address }}
+        onLoad={() => setLoading(false)}
+        onError={() => setLoading(false)}
+        onEdgeSwipe={onEdgeSwipe}
+      />
       {loading ? (
         <View style={styles.centre} pointerEvents="none">
           <ActivityIndicator size="small" color="#FFFFFF" />
@@ -58,11 +71,17 @@ export function MultiImageViewer({ photos, position }: { photos: readonly Viewer
   const start = Math.min(Math.max(0, Math.trunc(position)), Math.max(0, photos.length - 1));
   const [imageName, setImageName] = useState(photos[start]?.title ?? '');
   const shown = useRef(start);
+  const list = useRef<FlatList<ViewerPhoto>>(null);
 
   const getPhotoName = (index: number): void => {
     if (index === shown.current || index < 0 || index >= photos.length) return;
     shown.current = index;
     setImageName(photos[index].title);
+  };
+  // A zoomed picture panned on past its edge hands the swipe on to the pager.
+  const turn = (direction: 1 | -1): void => {
+    const index = shown.current + direction;
+    if (index >= 0 && index < photos.length) list.current?.scrollToIndex({ index, animated: true });
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (width > 0) getPhotoName(Math.round(event.nativeEvent.contentOffset.x / width));
@@ -72,6 +91,7 @@ export function MultiImageViewer({ photos, position }: { photos: readonly Viewer
     <GestureHandlerRootView style={styles.screen}>
       <PreviewBar title={imageName === '' ? 'Preview' : imageName} testIDPrefix="viewer" />
       <FlatList
+        ref={list}
         data={photos}
         horizontal
         pagingEnabled
@@ -80,7 +100,7 @@ export function MultiImageViewer({ photos, position }: { photos: readonly Viewer
         initialScrollIndex={start}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         keyExtractor={(photo, index) => `${index}-${photo.address}`}
-        renderItem={({ item }) => <PhotoPage address={item.address} size={size} />}
+        renderItem={({ item }) => <PhotoPage address={item.address} size={size} onEdgeSwipe={turn} />}
         extraData={size}
         onLayout={(e) => {
           const { width: w, height: h } = e.nativeEvent.layout;

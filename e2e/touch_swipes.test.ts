@@ -1,0 +1,168 @@
+import type { Locator, Page } from '@playwright/test';
+import { initialLeaves, type StoredLeave } from '../mock-server/data/leave';
+import { chooseEightB, expect, test } from './fixtures';
+import { pointIn, swipe, swipeAcross, touchPhone, whenStill } from './touch';
+
+test.use(touchPhone);
+
+/** The scroll offset of the scrolling node of a list. */
+function scrollTopOf(list: Locator): Promise<number> {
+  return list.evaluate((el) => {
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
+      (node) => node.scrollHeight > node.clientHeight + 1,
+    );
+    return scroller?.scrollTop ?? -1;
+  });
+}
+
+/** Where the moving part of a swipe row stands, from the row's left edge. */
+async function rowOffset(row: Locator): Promise<number> {
+  const [outer, inner] = await Promise.all([row.boundingBox(), row.getByTestId('slidable-content').boundingBox()]);
+  return (inner?.x ?? Number.NaN) - (outer?.x ?? Number.NaN);
+}
+
+/** A finger upward over `target`, as a person scrolls a list on: from its lower part to its upper part. */
+async function swipeUpOver(page: Page, target: Locator): Promise<void> {
+  await swipe(page, await pointIn(target, 0.5, 0.8), await pointIn(target, 0.55, 0.1), 10);
+}
+
+/** A term's worth of the student's own leave notes, every other one still pending. */
+function termOfLeaves(): StoredLeave[] {
+  return Array.from({ length: 40 }, (_, i) => ({
+    LeaveID: 100 + i,
+    UserID: 101,
+    Title: `Leave ${i + 1}`,
+    Description: `Reason ${i + 1}`,
+    From: '2083/05/01',
+    To: '2083/05/02',
+    NoOfDays: '2',
+    IsApproved: i % 2 === 0 ? 'Pending' : 'Approved',
+    ApprovedBy: '',
+    ApprovedRemarks: '',
+    CreatedDate: `2026-08-${String((i % 28) + 1).padStart(2, '0')} 09:00:00`,
+  }));
+}
+
+test('a finger opens a leave note row, a vertical swipe over the rows scrolls the list, and no swipe leaves the page', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  server.server.state.slice('leave', initialLeaves).notes.push(...termOfLeaves());
+  await signedIn('student');
+  await page.getByTestId('shell-tab-3').tap();
+  await page.getByText('Leave Notes', { exact: true }).tap();
+  const list = page.getByTestId('leave-list');
+  const row = page.getByTestId('leave-row-4');
+  await expect(row).toBeVisible();
+  await whenStill(row);
+  const address = page.url();
+
+  await swipeAcross(row, 0.85, 0.2);
+  await expect.poll(() => rowOffset(row)).toBeLessThan(-100);
+  await whenStill(row.getByTestId('slidable-content'));
+  // A person looks at the opened row before tapping its action.
+  await page.waitForTimeout(800);
+  await row.getByRole('button', { name: 'Delete' }).tap();
+  const question = page.getByText('You want to remove the leave note', { exact: false });
+  await expect(question).toContainText('Dentist');
+  await page.getByText('CANCEL').tap();
+  await expect(question).toHaveCount(0);
+
+  // Sideways to the right over a closed row: the row stays, the app stays on the page.
+  const other = page.getByTestId('leave-row-1');
+  await swipeAcross(other, 0.05, 0.9);
+  await page.waitForTimeout(400);
+  expect(await rowOffset(other)).toBe(0);
+  expect(page.url()).toBe(address);
+  await expect(list).toBeVisible();
+
+  const top = await scrollTopOf(list);
+  await swipeUpOver(page, list);
+  await expect.poll(() => scrollTopOf(list)).toBeGreaterThan(top + 100);
+  expect(await rowOffset(page.getByTestId('leave-row-100'))).toBe(0);
+  await page.screenshot({ path: 'test-results/screens/leave_rows_touch.png' });
+});
+
+test('a finger opens a discussion row and the row closes again with a swipe back', async ({ page, signedIn }) => {
+  await signedIn('teacher');
+  await page.evaluate(() => (window.location.hash = '/DiscussionScreen'));
+  const card = page.getByTestId('discussion-card-1');
+  await expect(card).toBeVisible();
+  const row = page.locator('[data-testid="slidable-content"]').filter({ has: card }).locator('..');
+  await whenStill(card);
+  const address = page.url();
+
+  await swipeAcross(card, 0.85, 0.2);
+  await expect.poll(() => rowOffset(row)).toBeLessThan(-100);
+  await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport();
+  // The card has moved half out of the screen: the finger starts on the half still shown.
+  await swipeAcross(row, 0.1, 0.95);
+  await expect.poll(() => rowOffset(row)).toBe(0);
+  expect(page.url()).toBe(address);
+  await expect(page.getByTestId('discussion-screen')).toBeVisible();
+});
+
+test('a finger turns the event calendar a month on and back, a vertical swipe scrolls the events, the page stays', async ({
+  page,
+  signedIn,
+}) => {
+  await signedIn('student');
+  await page.getByTestId('shell-tab-1').tap();
+  const calendar = page.getByTestId('calendar-pager');
+  await expect(calendar).toBeVisible();
+  await whenStill(calendar);
+  const header = page.getByTestId('calendar-header');
+  const monthOf = (): Promise<string | null> => header.textContent();
+  const thisMonth = await monthOf();
+  const address = page.url();
+
+  await swipeAcross(calendar, 0.85, 0.15);
+  await expect.poll(monthOf).not.toBe(thisMonth);
+  const nextMonth = await monthOf();
+  await swipeAcross(calendar, 0.1, 0.9);
+  await expect.poll(monthOf).toBe(thisMonth);
+  // Another swipe to the right turns to the month before, and the app stays where it is.
+  await swipeAcross(calendar, 0.05, 0.9);
+  await expect.poll(monthOf).not.toBe(thisMonth);
+  expect(await monthOf()).not.toBe(nextMonth);
+  expect(page.url()).toBe(address);
+  await expect(page.getByTestId('event-screen')).toBeVisible();
+
+  const list = page.getByTestId('event-list');
+  const top = await scrollTopOf(list);
+  await swipeUpOver(page, calendar);
+  await expect.poll(() => scrollTopOf(list)).toBeGreaterThan(top + 50);
+  await page.screenshot({ path: 'test-results/screens/event_calendar_touch.png' });
+});
+
+test('every finger stroke draws in the photo editor', async ({ page, signedIn }) => {
+  await signedIn('admin');
+  await page.getByTestId('admin-quick-access').getByText('Assignment', { exact: true }).tap();
+  await expect(page.getByTestId('admin-assignment-list-screen')).toBeVisible();
+  await chooseEightB(page, 'admin-assignment-filter');
+  await page.getByTestId('admin-assignment-open-1').tap();
+  await page.getByTestId('admin-submitted-row-103').tap();
+  await page.getByTestId('admin-review-hand-in-0-header').tap();
+  await page.getByTestId('admin-review-hand-in-file-0-0').tap();
+  await page.getByTestId('admin-review-edit-image').tap();
+  const canvas = page.getByTestId('photo-editor-canvas');
+  await expect(canvas).toBeVisible();
+  await whenStill(canvas);
+
+  const strokes: [number, number, number, number][] = [
+    [0.2, 0.3, 0.6, 0.7],
+    [0.8, 0.2, 0.3, 0.4],
+    [0.5, 0.9, 0.5, 0.1],
+  ];
+  for (const [x1, y1, x2, y2] of strokes) {
+    await swipe(page, await pointIn(canvas, x1, y1), await pointIn(canvas, x2, y2), 8);
+  }
+  // Each stroke is a line of its own with the points the finger passed.
+  const paths = canvas.locator('path');
+  await expect(paths).toHaveCount(3);
+  for (const d of await paths.evaluateAll((all) => all.map((p) => p.getAttribute('d') ?? ''))) {
+    expect(d.split('L').length).toBeGreaterThan(5);
+  }
+  await page.screenshot({ path: 'test-results/screens/photo_editor_touch.png' });
+});
