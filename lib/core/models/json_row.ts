@@ -8,6 +8,8 @@ import {
   readInt,
   readList,
   readText,
+  readFigure,
+  readValue,
   readValueText,
   readWholeNumber,
 } from './json_read';
@@ -45,6 +47,10 @@ export const field = {
   text: (key: string, dValue?: string) => kept(key, (map, k) => readText(map, k, dValue)),
   exactText: (key: string, dValue?: string) => kept(key, (map, k) => readExactText(map, k, dValue)),
   valueText: (key: string) => kept(key, readValueText),
+  /** A figure only shown: a text, or a number as its decimal text; "-" when of another kind. */
+  figure: (key: string, dValue?: string) => kept(key, (map, k) => readFigure(map, k, dValue)),
+  /** A value an input shows, edits or sends back: a text, or a number as its decimal text. */
+  value: (key: string, dValue?: string) => kept(key, (map, k) => readValue(map, k, dValue)),
   id: (key: string, dValue?: string) => kept(key, (map, k) => readId(map, k, dValue)),
   int: (key: string, dValue?: number) => kept(key, (map, k) => readInt(map, k, dValue)),
   double: (key: string, dValue?: number) => kept(key, (map, k) => readDouble(map, k, dValue)),

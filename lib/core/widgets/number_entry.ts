@@ -33,9 +33,9 @@ function cut(rule: NumberEntryRule, text: string): string {
  * What a number field holds after `typed` replaced `previous`. A text with any character the
  * field does not take (a sign, an exponent, a blank, a letter, a digit of another script, a point
  * where none or one is already taken, a point before any digit) is refused and `previous` stays:
- * it is never folded into another number. While a change is refused (`refusing`), what is typed
- * after it is refused too (the "5" after a refused "7785." never makes 77855), until the text is
- * edited otherwise. A taken text keeps `decimals` digits after its point and `maxLength` characters.
+ * it is never folded into another number. While a change is refused (`refusing`), a key typed
+ * after it onto the held number is refused too (the "5" after a refused "7785." never makes
+ * 77855), until the text is edited otherwise. A taken text keeps `decimals` digits after its point and `maxLength` characters.
  */
 export function numberEntry(
   rule: NumberEntryRule,
@@ -43,7 +43,7 @@ export function numberEntry(
   typed: string,
   refusing: NumberRefusal | null,
 ): NumberEntry {
-  if (refusing !== null && typed.length > previous.length && typed.startsWith(previous)) {
+  if (refusing !== null && previous !== '' && typed.length === previous.length + 1 && typed.startsWith(previous)) {
     return { text: previous, refused: refusing };
   }
   if (rule.decimals === 0 ? wholeShape.test(typed) : decimalShape.test(typed)) {
