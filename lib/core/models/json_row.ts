@@ -35,8 +35,14 @@ export interface JsonRowBase {
   toJson(): JsonMap;
 }
 
-/** A row class: made empty (each field as read from an empty object) or with some values given. */
-export type JsonRowClass<F extends Fields> = new (values?: Partial<FieldValues<F>>) => FieldValues<F> & JsonRowBase;
+/**
+ * A row class: made empty (each field as read from an empty object), to be read into, or built in
+ * code from a value for every one of its fields, so that none is left out.
+ */
+export interface JsonRowClass<F extends Fields> {
+  new (): FieldValues<F> & JsonRowBase;
+  new (values: FieldValues<F>): FieldValues<F> & JsonRowBase;
+}
 
 function kept<T>(key: string, read: (map: JsonMap, key: string) => T): Field<T> {
   return { key, read: (map) => read(map, key), write: (value) => value };
