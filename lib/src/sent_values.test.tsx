@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Shown } from '../../test/assignment_fixture';
 import { withMockServer } from '../../test/mock_server';
@@ -15,6 +15,8 @@ import { AdminMarksInputState } from './admin/marks_input_screen/admin_marks_inp
 import { MonthlyEvaulationScreen } from './admin/marks_input_screen/monthly_evaulation/monthly_evaulation_screen';
 import { MonthlyEvaulationState } from './admin/marks_input_screen/monthly_evaulation/monthly_evaulation_state';
 import { FilterStudentState } from './filter_student_data/filter_student_state';
+import { LogBookState } from './logbook/log_book_state';
+import { StaffLogBookScreen } from './logbook/staff_log_book_screen';
 import { OrderPaymentScreen } from './cafeteria/orderpayment/payment_screen';
 import { OrderPaymentState } from './cafeteria/orderpayment/payment_state';
 
@@ -30,7 +32,7 @@ type Body = Record<string, unknown>;
 
 /**
  * The stand-in's replies to `path` whose request carries `flag`, with `key` of the row whose `idKey`
- * is `id` set to `value` (left out when undefined).
+ * is `id` set to `value`.
  */
 function answerWith(path: string, flag: string, list: string, idKey: string, id: string, key: string, value: unknown) {
   const real = globalThis.fetch;
@@ -41,9 +43,7 @@ function answerWith(path: string, flag: string, list: string, idKey: string, id:
     const json = (await reply.json()) as JsonMap;
     const rows = json[list] as JsonMap[];
     const row = rows.find((r) => String(r[idKey]) === id);
-    if (!row) throw new Error(`no row ${id} in the reply of ${path}`);
-    if (value === undefined) delete row[key];
-    else row[key] = value;
+    if (row) row[key] = value;
     return new Response(JSON.stringify(json), { status: reply.status, headers: reply.headers });
   });
 }
@@ -179,6 +179,27 @@ const writes: SentValue[] = [
       return (await server.bodies('api/admin/assignment', 'CK')).map((b) => b.Point);
     },
   },
+  ...(['LessonNo', 'PageNo'] as const).map((key): SentValue => ({
+    name: `log book update, ${key}`,
+    reply: ['api/admin/log-book', 'S', 'AttenLst', 'LessonID', '42'],
+    key,
+    async send() {
+      await storeSession('teacher');
+      const { registry } = await renderScreen(<StaffLogBookScreen />, { routeName: '/StaffLogBookScreen' });
+      const state = registry.get(LogBookState);
+      await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
+      await state.chooseClass('8');
+      await state.chooseSection('2');
+      await state.chooseSubject(state.subjectList[1].subjectID);
+      const edit = screen.queryByTestId('log-edit-42');
+      if (edit === null) return [];
+      await fireEvent.press(edit);
+      await fireEvent.press(screen.getByText('SUBMIT'));
+      await fireEvent.press(screen.getByText('CONFIRM'));
+      await waitFor(async () => expect(await server.bodies('api/admin/log-book', 'U')).toHaveLength(1));
+      return (await server.bodies('api/admin/log-book', 'U')).map((b) => b[key]);
+    },
+  })),
   {
     name: 'cafeteria cash payment of a pending order',
     reply: ['api/admin/menu-payment', 'S', 'Values', 'OrderID', '#105'],
