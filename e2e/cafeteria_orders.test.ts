@@ -48,7 +48,7 @@ test('canteen staff set an order state, take its cash, print its receipt and set
   // A pasted decimal amount is refused with a note, and so are a typed point and its decimals.
   await payAmount.fill('159.5');
   await expect(payAmount).toHaveValue('160');
-  const note = page.getByTestId('pay-alert-note');
+  const note = page.getByTestId('pay-alert-amount-note');
   await expect(note).toHaveText('Whole rupees only: a decimal point is not accepted.');
   await payAmount.click();
   await page.keyboard.press('Control+A');

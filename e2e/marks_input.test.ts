@@ -29,13 +29,27 @@ test('an administrator enters exam marks and the monthly evaluation from the Men
   await choose(page, 'marks-subject', 3);
   await choose(page, 'marks-term', 1);
   await expect(page.getByTestId('marks-row-103')).toContainText('Bikash Lama');
+  // Aarav Shrestha's marks come as JSON numbers (52 and 12): they show and are saved as their texts.
+  await expect(page.getByTestId('marks-th-101')).toHaveValue('52');
+  await expect(page.getByTestId('marks-pr-101')).toHaveValue('12');
+  await page.getByTestId('marks-th-103').click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('68.-5');
+  await expect(page.getByTestId('marks-th-103')).toHaveValue('68.');
+  await expect(page.getByTestId('marks-th-103-note')).toHaveText(
+    'A number only: digits and one decimal point after them.',
+  );
   await page.getByTestId('marks-th-103').fill('68.555');
   await expect(page.getByTestId('marks-th-103')).toHaveValue('68.55');
+  await expect(page.getByTestId('marks-th-103-note')).toHaveCount(0);
   await page.getByTestId('marks-save').click();
   await page.getByText('CONFIRM').click();
   await expect(page.getByText('Marks Updated Successfully')).toBeVisible();
   const examSave = server.requests('api/admin/marks-input').find((r) => (r.body as Body).Flag === 'i');
-  expect((examSave?.body as Body).Param).toContainEqual(expect.objectContaining({ MemID: '103', ThObtain: '68.55' }));
+  const param = (examSave?.body as Body).Param;
+  expect(param).toContainEqual(expect.objectContaining({ MemID: '103', ThObtain: '68.55' }));
+  expect(param).toContainEqual({ MemID: '101', ThObtain: '52', PrObtain: '12' });
+  expect(JSON.stringify(param)).not.toContain('"-"');
   await page.screenshot({ path: 'test-results/screens/marks_input_exam.png' });
   await page.keyboard.press('Escape');
   await marks.getByTestId('app-bar-back').click();

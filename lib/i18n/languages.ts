@@ -185,6 +185,14 @@ export abstract class Languages implements TextSet {
     return this.texts.wholeRupeesOnly;
   }
 
+  get digitsOnly(): string {
+    return this.texts.digitsOnly;
+  }
+
+  get numberOnly(): string {
+    return this.texts.numberOnly;
+  }
+
   paymentWaiting(amount: string): string {
     return this.texts.paymentWaiting(amount);
   }

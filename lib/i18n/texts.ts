@@ -46,6 +46,10 @@ export interface TextSet {
   readonly lessThanBill: string;
   /** Under a cash amount in whole rupees when a decimal point was typed or pasted. */
   readonly wholeRupeesOnly: string;
+  /** Under a whole-number field when a point, a sign, a blank or a letter was typed or pasted. */
+  readonly digitsOnly: string;
+  /** Under a decimal field when a sign, a blank, a letter or a second point was typed or pasted. */
+  readonly numberOnly: string;
   /** The line over the wallets while a payment of `amount` rupees waits to be recorded. */
   readonly paymentWaiting: (amount: string) => string;
 }
@@ -95,6 +99,8 @@ export const englishTexts: TextSet = {
   login: 'LOGIN',
   lessThanBill: 'The amount is less than the bill.',
   wholeRupeesOnly: 'Whole rupees only: a decimal point is not accepted.',
+  digitsOnly: 'Digits only: a point, a sign, a space or a letter is not accepted.',
+  numberOnly: 'A number only: digits and one decimal point after them.',
   paymentWaiting: (amount) => `A payment of Rs ${amount} is waiting to be recorded by the school.`,
 };
 
@@ -143,5 +149,7 @@ export const nepaliTexts: TextSet = {
   login: 'लग - इन',
   lessThanBill: 'रकम बिलभन्दा कम छ।',
   wholeRupeesOnly: 'पूरा रुपैयाँ मात्र: दशमलव बिन्दु स्वीकार्य छैन।',
+  digitsOnly: 'अङ्क मात्र: बिन्दु, चिन्ह, खाली ठाउँ वा अक्षर स्वीकार्य छैन।',
+  numberOnly: 'सङ्ख्या मात्र: अङ्क र त्यसपछि एउटा दशमलव बिन्दु।',
   paymentWaiting: (amount) => `रु ${amount} को भुक्तानी विद्यालयले अभिलेख गर्न बाँकी छ।`,
 };

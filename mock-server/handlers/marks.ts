@@ -65,6 +65,12 @@ function params(value: unknown, fields: readonly string[]): Map<number, Record<s
   return out;
 }
 
+/** A starting mark as a JSON number; one not entered yet stays "". */
+function numbered(marks: { th: string; pr: string }): { th: string | number; pr: string | number } {
+  const value = (mark: string): string | number => (mark === '' ? '' : Number(mark));
+  return { th: value(marks.th), pr: value(marks.pr) };
+}
+
 function ok(key: string, list: unknown[], message = 'Success'): Reply {
   return { [key]: list, StatusCode: 200, Message: message } as Reply;
 }
@@ -101,7 +107,8 @@ export default function marks(api: MockApi): void {
         return ok(
           'MarksInputLst',
           studentsOf(classId, sectionId).map((s) => {
-            const m = saved.get(s.StudentID) ?? startingExam(s, subjectId, termId ?? 0);
+            // Marks never saved come as JSON numbers, as the school keeps them; saved ones as the texts sent.
+            const m = saved.get(s.StudentID) ?? numbered(startingExam(s, subjectId, termId ?? 0));
             return {
               RollNo: s.RollNo,
               FullName: s.StdFullName,

@@ -8,10 +8,12 @@ import {
   readCount,
   readDouble,
   readExactText,
+  readFigure,
   readId,
   readInt,
   readList,
   readText,
+  readValue,
   readValueText,
   readWholeNumber,
 } from './json_read';
@@ -19,6 +21,25 @@ import { SubjectModel } from './subject_model';
 import { TitleValueModel } from './title_value_model';
 
 describe('reading rules', () => {
+  it.each([
+    [61, '61', '61'],
+    [45.5, '45.5', '45.5'],
+    ['61', '61', '61'],
+    ['A+', 'A+', 'A+'],
+    ['', '', ''],
+    [null, '', ''],
+    [undefined, '', ''],
+    ['-', undefined, '-'],
+    [{ v: 61 }, undefined, '-'],
+    [[61], undefined, '-'],
+    [true, undefined, '-'],
+  ])('%j read as a value gives %j (undefined: the row fails), as a shown figure %j', (value, asValue, asFigure) => {
+    const map = value === undefined ? {} : { Mark: value };
+    if (asValue === undefined) expect(() => readValue(map, 'Mark')).toThrow(JsonReadError);
+    else expect(readValue(map, 'Mark')).toBe(asValue);
+    expect(readFigure(map, 'Mark')).toBe(asFigure);
+  });
+
   it.each([
     ['the number 12', 12, '12'],
     ['the text "12"', '12', '12'],

@@ -79,6 +79,32 @@ export function readId(map: JsonMap, key: string, dValue = '0'): string {
   return BigInt(source).toString();
 }
 
+/**
+ * A value that a screen puts in an input, edits or sends back (a mark, a full mark, points): a JSON
+ * string as it came, a JSON number as its decimal text (61 gives "61"), `dValue` when missing or
+ * null. Any other kind, and the "-" that stands for an unreadable shown text, fails the parse (in a
+ * list, it leaves its row out), so a value is never shown, edited or sent back as "-".
+ */
+export function readValue(map: JsonMap, key: string, dValue = ''): string {
+  const value = map[key];
+  if (isAbsent(value)) return dValue;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value !== 'string' || value === unreadable) throw new JsonReadError(key, 'a value', value);
+  return value;
+}
+
+/**
+ * A figure that is only shown as the server writes it (an amount, points): a JSON string as it
+ * came, a JSON number as its decimal text (500 gives "500"), `dValue` when missing or null, and
+ * "-" for any other kind.
+ */
+export function readFigure(map: JsonMap, key: string, dValue = ''): string {
+  const value = map[key];
+  if (isAbsent(value)) return dValue;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' ? value : unreadable;
+}
+
 /** Any value as its text; "0" when missing or null (7 gives "7", "7" gives "7"). */
 export function readValueText(map: JsonMap, key: string): string {
   const value = map[key];

@@ -47,12 +47,15 @@ describe('rows whose fields are listed once', () => {
     expect(Order.fromJson(order.toJson()).toJson()).toEqual(order.toJson());
   });
 
-  it('makes a new row as an empty object reads, each with its own list, and takes values given', () => {
+  it('makes a new row as an empty object reads, each with its own list, or from a value for every field', () => {
     const [a, b] = [new Order(), new Order()];
     expect(a.toJson()).toEqual(Order.fromJson({}).toJson());
     expect([a.orderID, a.total, a.served, a.items, a.extra]).toEqual(['0', 0, '0', [], undefined]);
-    a.items.push(new Item({ name: 'Rice' }));
+    a.items.push(new Item({ itemID: '3', name: 'Rice' }));
     expect(b.items).toEqual([]);
+    expect(new Item({ itemID: '3', name: 'Rice' }).toJson()).toEqual({ ItemID: '3', Name: 'Rice' });
+    // A row built in code names every field: one left out does not compile.
+    // @ts-expect-error "itemID" is left out
     expect(new Item({ name: 'Rice' }).toJson()).toEqual({ ItemID: '-', Name: 'Rice' });
   });
 

@@ -8,6 +8,8 @@ import {
   readInt,
   readList,
   readText,
+  readFigure,
+  readValue,
   readValueText,
   readWholeNumber,
 } from './json_read';
@@ -33,8 +35,14 @@ export interface JsonRowBase {
   toJson(): JsonMap;
 }
 
-/** A row class: made empty (each field as read from an empty object) or with some values given. */
-export type JsonRowClass<F extends Fields> = new (values?: Partial<FieldValues<F>>) => FieldValues<F> & JsonRowBase;
+/**
+ * A row class: made empty (each field as read from an empty object), to be read into, or built in
+ * code from a value for every one of its fields, so that none is left out.
+ */
+export interface JsonRowClass<F extends Fields> {
+  new (): FieldValues<F> & JsonRowBase;
+  new (values: FieldValues<F>): FieldValues<F> & JsonRowBase;
+}
 
 function kept<T>(key: string, read: (map: JsonMap, key: string) => T): Field<T> {
   return { key, read: (map) => read(map, key), write: (value) => value };
@@ -45,6 +53,10 @@ export const field = {
   text: (key: string, dValue?: string) => kept(key, (map, k) => readText(map, k, dValue)),
   exactText: (key: string, dValue?: string) => kept(key, (map, k) => readExactText(map, k, dValue)),
   valueText: (key: string) => kept(key, readValueText),
+  /** A figure only shown: a text, or a number as its decimal text; "-" when of another kind. */
+  figure: (key: string, dValue?: string) => kept(key, (map, k) => readFigure(map, k, dValue)),
+  /** A value an input shows, edits or sends back: a text, or a number as its decimal text. */
+  value: (key: string, dValue?: string) => kept(key, (map, k) => readValue(map, k, dValue)),
   id: (key: string, dValue?: string) => kept(key, (map, k) => readId(map, k, dValue)),
   int: (key: string, dValue?: number) => kept(key, (map, k) => readInt(map, k, dValue)),
   double: (key: string, dValue?: number) => kept(key, (map, k) => readDouble(map, k, dValue)),

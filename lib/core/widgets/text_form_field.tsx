@@ -8,6 +8,9 @@ export interface TextFormFieldProps extends Omit<TextInputProps, 'value' | 'onCh
   controller: TextEditingController;
   decoration: InputDecoration;
   validator?: Validator<string>;
+  /** What the field keeps of a typed or pasted text (all of it when absent). */
+  accept?: (typed: string) => string;
+  /** Hears the text the field holds after each change. */
   onChanged?: (text: string) => void;
 }
 
@@ -16,6 +19,7 @@ export function TextFormField({
   controller,
   decoration,
   validator,
+  accept,
   onChanged,
   ...input
 }: TextFormFieldProps): React.JSX.Element {
@@ -28,8 +32,8 @@ export function TextFormField({
       errorText={errorText}
       value={text}
       onChangeText={(value) => {
-        controller.text = value;
-        onChanged?.(value);
+        controller.text = accept ? accept(value) : value;
+        onChanged?.(controller.text);
       }}
     />
   );

@@ -551,8 +551,8 @@ export class LogBookState extends ScreenState {
   /** Fills the edit form from the selected entry; an entry without a readable date keeps the day shown. */
   updateFormData(): void {
     const entry = this._selectedStaffLog;
-    this._crLessonNo = new TextEditingController(String(entry.lessonNo ?? ''));
-    this._crPageNo = new TextEditingController(String(entry.pageNo ?? ''));
+    this._crLessonNo = new TextEditingController(String(entry.lessonNo));
+    this._crPageNo = new TextEditingController(String(entry.pageNo));
     this._crLesson = new TextEditingController(entry.lesson);
     this._crAssignGiven = new TextEditingController(entry.assignmentGiven);
     this._crDate = new TextEditingController(nepaliDayOf(entry.createdDate) ?? this._selectedDate);

@@ -89,7 +89,7 @@ describe('a route opened by a role it is not open to', () => {
 });
 
 describe("every row of a role's menu", () => {
-  const student = new LoginDataModel({ userID: '101' });
+  const student = new LoginDataModel({ ...new LoginDataModel(), userID: '101' });
   const menus: readonly (readonly [role: UserType, open: (helper: NavigationHelper) => void][])[] = [
     Object.values(StudentDashboardEnum).map((key) => ['S', (h) => h.studentDashboardHelper(student, key)] as const),
     Object.values(TeacherDashboardEnum).map((key) => ['T', (h) => h.teacherDashboardNavigation(key)] as const),

@@ -1,7 +1,7 @@
 import { withMockServer } from '../../../../test/mock_server';
 import { NepaliDateTime } from '../../../core/utils/nepali_date';
 import { AdminMarksInputAPI } from './admin_marks_input_api';
-import { examMarkError, filterMark } from './component/mark_field';
+import { examMarkError } from './component/mark_field';
 import { MarksInputModel } from './model/marks_input_model';
 import { ExtraActivityModel } from './model/extra_activity_model';
 import { MonthlyEvaulationAPI } from './monthly_evaulation/monthly_evaulation_api';
@@ -109,19 +109,6 @@ describe('replies', () => {
     expect(
       ExtraActivityModel.fromJson({ ExtraActLst: [{ ExtraID: '007' }], StatusCode: 200 }).extraActLst[0].extraID,
     ).toBe('7');
-  });
-});
-
-describe('exam mark input filter', () => {
-  it.each([
-    ['12.345', '12.34'],
-    ['123.456', '123.4'],
-    ['.5', ''],
-    ['a1', ''],
-    ['45', '45'],
-    ['4a5', '4'],
-  ])('%s leaves %s', (typed, kept) => {
-    expect(filterMark(typed)).toBe(kept);
   });
 });
 

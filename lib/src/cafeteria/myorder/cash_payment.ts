@@ -1,18 +1,13 @@
 import type { Languages } from '../../../i18n/languages';
+import type { NumberEntryRule } from '../../../core/widgets/number_entry';
 
 /**
- * The rules of the cash payment sheet, kept together: what the Amount field keeps of a text,
+ * The rules of the cash payment sheet, kept together: what the Amount field takes,
  * the amount to return, when the amount passes and when CONFIRM can be pressed.
  */
 export const CashPayment = {
-  /** At most this many characters in the Amount field. */
-  maxLength: 10,
-
-  /** The text's leading amount (digits, at most one point, two decimals), cut to `maxLength`; "" without one. */
-  filter(text: string): string {
-    const match = /^\d+\.?\d{0,2}/.exec(text);
-    return match ? match[0].slice(0, CashPayment.maxLength) : '';
-  },
+  /** The Amount field: digits, at most one point and two decimals, at most ten characters. */
+  rule: { decimals: 2, maxLength: 10 } satisfies NumberEntryRule,
 
   /**
    * The typed amount minus the bill, worked in paisa so decimals stay exact; 0 for an empty field.

@@ -42,16 +42,6 @@ async function fillPayment(id: string, amount: string, name = 'Ram'): Promise<vo
 
 describe('the cash payment rules', () => {
   it.each([
-    ['12.345', '12.34'],
-    ['1.2.3', '1.2'],
-    ['a12', ''],
-    ['300', '300'],
-    ['12345678901', '1234567890'],
-  ])('the typed %j keeps %j', (typed, kept) => {
-    expect(CashPayment.filter(typed)).toBe(kept);
-  });
-
-  it.each([
     ['300', 50, true],
     ['200', -50, false],
     ['250', 0, true],

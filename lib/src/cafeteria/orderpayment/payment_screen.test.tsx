@@ -61,15 +61,19 @@ describe('the pending payments screen', () => {
     expect(screen.getByTestId('payment-status-#105')).toHaveTextContent('Pending');
   });
 
-  it('"Pay" starts from the bill; letters are dropped and the remaining amount follows', async () => {
+  it('"Pay" starts from the bill; the remaining amount follows, and a letter is refused', async () => {
     await openScreen();
     await openSheet();
     expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('180');
     expect(screen.getByTestId('pay-alert-remaining')).toHaveTextContent('0.00');
+    await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '200');
+    expect(screen.getByTestId('pay-alert-remaining')).toHaveTextContent('20.00');
+    expect(screen.queryByTestId('pay-alert-amount-note')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '2a00');
     expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('200');
-    expect(screen.getByTestId('pay-alert-remaining')).toHaveTextContent('20.00');
-    expect(screen.queryByTestId('pay-alert-note')).toBeNull();
+    expect(screen.getByTestId('pay-alert-amount-note')).toHaveTextContent(
+      'Digits only: a point, a sign, a space or a letter is not accepted.',
+    );
   });
 
   it.each([['7785.5'], ['200.'], ['.5']])(
@@ -79,11 +83,11 @@ describe('the pending payments screen', () => {
       await openSheet('200');
       await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), typed);
       expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('200');
-      expect(screen.getByTestId('pay-alert-note')).toHaveTextContent(
+      expect(screen.getByTestId('pay-alert-amount-note')).toHaveTextContent(
         'Whole rupees only: a decimal point is not accepted.',
       );
       await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '20');
-      expect(screen.queryByTestId('pay-alert-note')).toBeNull();
+      expect(screen.queryByTestId('pay-alert-amount-note')).toBeNull();
     },
   );
 
@@ -95,11 +99,11 @@ describe('the pending payments screen', () => {
       await fireEvent.changeText(field, `${screen.getByTestId('pay-alert-amount').props.value as string}${key}`);
     }
     expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('7785');
-    expect(screen.getByTestId('pay-alert-note')).toBeTruthy();
+    expect(screen.getByTestId('pay-alert-amount-note')).toBeTruthy();
     await fireEvent.changeText(field, '778');
     await fireEvent.changeText(field, '7786');
     expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('7786');
-    expect(screen.queryByTestId('pay-alert-note')).toBeNull();
+    expect(screen.queryByTestId('pay-alert-amount-note')).toBeNull();
   });
 
   it.each([
@@ -119,7 +123,7 @@ describe('the pending payments screen', () => {
     await renderScreen(<OrderPaymentScreen />, { language: 'ne' });
     await screen.findByTestId('payment-card-#105');
     await openSheet('1.5');
-    expect(screen.getByTestId('pay-alert-note')).toHaveTextContent('पूरा रुपैयाँ मात्र: दशमलव बिन्दु स्वीकार्य छैन।');
+    expect(screen.getByTestId('pay-alert-amount-note')).toHaveTextContent('पूरा रुपैयाँ मात्र: दशमलव बिन्दु स्वीकार्य छैन।');
     await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '9');
     await fireEvent.press(screen.getByText('CONFIRM'));
     expect(await screen.findByText('रकम बिलभन्दा कम छ।')).toBeTruthy();

@@ -2,37 +2,28 @@ import { unreadable } from '../../../core/models/json_read';
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
+import type { NumberEntryRule } from '../../../core/widgets/number_entry';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import type { PaymentOrderDataModel, PaymentOrderModel } from './model/payment_order_model';
 import type { Languages } from '../../../i18n/languages';
 import { OrderPaymentAPI } from './payment_api';
 
-/** What "Pay Amount" keeps of a typed text: its digits. */
-function payAmountDigits(text: string): string {
-  return text.replace(/\D/g, '');
-}
+/** "Pay Amount" takes whole rupees. */
+export const payAmountRule: NumberEntryRule = { decimals: 0, rupees: true };
 
 /**
- * What "Pay Amount" holds after `typed` replaced `previous`: the digits of `typed` (letters are
- * dropped), or `previous` unchanged when `typed` holds a decimal point, which is refused rather
- * than folded into a larger whole number (7785.5 never becomes 77855). While a point is refused
- * (`refusing`), the decimals typed after it are refused too, until the text is edited otherwise.
+ * The typed whole rupees minus the amount due, in paisa, so a long amount stays exact; the bill
+ * put into the field may carry paisa of its own.
  */
-export function payAmountEntry(previous: string, typed: string, refusing: boolean): { text: string; refused: boolean } {
-  const decimals = refusing && typed.length > previous.length && typed.startsWith(previous);
-  if (typed.includes('.') || decimals) return { text: previous, refused: true };
-  return { text: payAmountDigits(typed), refused: false };
-}
-
-/** The typed whole rupees minus the amount due, in paisa, so a long amount stays exact. */
 function differencePaisa(typed: string, due: number): bigint {
-  return BigInt(payAmountDigits(typed) || '0') * 100n - BigInt(Math.round(due * 100));
+  const paid = /^\d+$/.test(typed) ? BigInt(typed) * 100n : BigInt(Math.round(Number(typed || '0') * 100));
+  return paid - BigInt(Math.round(due * 100));
 }
 
 /** Why CONFIRM cannot record `typed` for `due`, or undefined when it covers the amount due. */
 export function payAmountProblem(typed: string, due: number, language: Languages): string | undefined {
-  if (payAmountDigits(typed) === '') return language.required;
+  if (typed === '') return language.required;
   return differencePaisa(typed, due) >= 0n ? undefined : language.lessThanBill;
 }
 

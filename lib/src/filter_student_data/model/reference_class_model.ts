@@ -23,7 +23,12 @@ export class AllClassDataModel extends jsonRow({ ...classFields, ...headCountFie
 
   /** The "--Select Option--" row that heads every class list handed to a dropdown. */
   static headRow(): AllClassDataModel {
-    return new AllClassDataModel({ schID: '-', classID: selectOption, className: selectOption });
+    return new AllClassDataModel({
+      ...new AllClassDataModel(),
+      schID: '-',
+      classID: selectOption,
+      className: selectOption,
+    });
   }
 }
 

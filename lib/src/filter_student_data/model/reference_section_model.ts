@@ -14,7 +14,13 @@ export class AllSectionDataModel extends jsonRow({
   static fromJson = (map: JsonMap) => new AllSectionDataModel().readFrom(map);
 
   static headRow(): AllSectionDataModel {
-    return new AllSectionDataModel({ schID: '-', className: '-', sectionID: selectOption, sectionName: selectOption });
+    return new AllSectionDataModel({
+      ...new AllSectionDataModel(),
+      schID: '-',
+      className: '-',
+      sectionID: selectOption,
+      sectionName: selectOption,
+    });
   }
 }
 

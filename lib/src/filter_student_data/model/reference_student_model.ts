@@ -31,6 +31,7 @@ export class StudentListDataModel extends jsonRow({
 
   static headRow(): StudentListDataModel {
     return new StudentListDataModel({
+      ...new StudentListDataModel(),
       classID: '',
       schID: '-',
       stdUserName: '-',

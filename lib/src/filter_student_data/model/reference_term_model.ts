@@ -15,7 +15,13 @@ export class AllTermDataModel extends jsonRow({
   static fromJson = (map: JsonMap) => new AllTermDataModel().readFrom(map);
 
   static headRow(): AllTermDataModel {
-    return new AllTermDataModel({ schID: '-', termID: selectOption, termName: selectOption, workingDays: '' });
+    return new AllTermDataModel({
+      ...new AllTermDataModel(),
+      schID: '-',
+      termID: selectOption,
+      termName: selectOption,
+      workingDays: '',
+    });
   }
 }
 

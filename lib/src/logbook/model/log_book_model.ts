@@ -13,7 +13,11 @@ const lessonEntryFields = {
   lastUpdatedDate: field.text('LastUpdatedDate'),
 };
 
-/** One log-book entry as staff see it; ids and counts are integers. */
+/**
+ * One log-book entry as staff see it; ids and counts are integers. Its lesson and page numbers go
+ * into the edit form and back to the server, so they are read as its ids are: one that is not an
+ * integer leaves the entry out rather than sending it back empty.
+ */
 export class LogBookDataModel extends jsonRow({
   lessonID: field.int('LessonID'),
   memID: field.int('MemID'),
@@ -21,6 +25,8 @@ export class LogBookDataModel extends jsonRow({
   sectionID: field.int('SectionID'),
   subjectID: field.int('SubjectID'),
   ...lessonEntryFields,
+  lessonNo: field.int('LessonNo'),
+  pageNo: field.int('PageNo'),
   fullName: field.text('FullName'),
 }) {
   static fromJson = (map: JsonMap) => new LogBookDataModel().readFrom(map);

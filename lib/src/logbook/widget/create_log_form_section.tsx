@@ -8,6 +8,8 @@ import { CustomButton } from '../../../core/widgets/custom_button';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { MyDatePicker } from '../../../core/widgets/date_picker/my_date_picker';
 import { TextFormDecoration } from '../../../core/widgets/input_decoration';
+import type { NumberEntryRule } from '../../../core/widgets/number_entry';
+import { NumberFormField } from '../../../core/widgets/number_form_field';
 import type { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { TextFieldFormat } from '../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../core/widgets/text_form_field';
@@ -16,30 +18,30 @@ import { ClassPickers, createChoiceOf } from '../../filter_student_data/widget/c
 import { DateField } from '../../../core/widgets/date_field';
 import { SheetBody } from '../../../core/widgets/sheet_body';
 
+/** "Lesson No." and "Page No." take whole numbers. */
+export const lessonNumberRule: NumberEntryRule = { decimals: 0 };
+
 function LessonField({
   title,
   controller,
-  numeric,
+  rule,
   lines,
   testID,
 }: {
   title: string;
   controller: TextEditingController;
-  numeric?: boolean;
+  rule?: NumberEntryRule;
   lines?: number;
   testID: string;
 }): React.JSX.Element {
+  const input = { controller, decoration: new TextFormDecoration().decoration(''), accessibilityLabel: title, testID };
   return (
     <TextFieldFormat title={title}>
-      <TextFormField
-        controller={controller}
-        decoration={new TextFormDecoration().decoration('')}
-        keyboardType={numeric ? 'numeric' : 'default'}
-        multiline={lines !== undefined}
-        numberOfLines={lines}
-        accessibilityLabel={title}
-        testID={testID}
-      />
+      {rule ? (
+        <NumberFormField {...input} rule={rule} />
+      ) : (
+        <TextFormField {...input} multiline={lines !== undefined} numberOfLines={lines} />
+      )}
     </TextFieldFormat>
   );
 }
@@ -84,7 +86,12 @@ export function CreateLogFormSection(): React.JSX.Element {
           {state.checkFlag === FormFilterEnum.create ? <CreateDropdownSection /> : <View style={{ height: 10 }} />}
           <View style={styles.row}>
             <View style={styles.half}>
-              <LessonField title="Lesson No." controller={state.crLessonNo} numeric testID="log-form-lesson-no" />
+              <LessonField
+                title="Lesson No."
+                controller={state.crLessonNo}
+                rule={lessonNumberRule}
+                testID="log-form-lesson-no"
+              />
             </View>
             <View style={{ width: 10 }} />
             <View style={styles.half}>
@@ -93,7 +100,12 @@ export function CreateLogFormSection(): React.JSX.Element {
           </View>
           <View style={styles.row}>
             <View style={styles.half}>
-              <LessonField title="Page No." controller={state.crPageNo} numeric testID="log-form-page-no" />
+              <LessonField
+                title="Page No."
+                controller={state.crPageNo}
+                rule={lessonNumberRule}
+                testID="log-form-page-no"
+              />
             </View>
             <View style={{ width: 10 }} />
             <View style={styles.half}>

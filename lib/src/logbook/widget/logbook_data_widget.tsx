@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/colors';
 import { fontFamily } from '../../../core/theme/text_theme';
 import { bsDayOrDash } from '../../../core/utils/date_texts';
-import type { LogBookDataModel } from '../model/log_book_model';
+import type { StudentLogBookDataModel } from '../model/log_book_model';
 import { numberText } from '../../../core/models/json_read';
 
 export interface LogbookDataWidgetProps {
@@ -53,7 +53,10 @@ export function LogbookDataWidget({
 export function LogbookEntryWidget({
   entry,
 }: {
-  entry: Pick<LogBookDataModel, 'pageNo' | 'createdDate' | 'subject' | 'lessonNo' | 'lesson' | 'assignmentGiven'>;
+  entry: Pick<
+    StudentLogBookDataModel,
+    'pageNo' | 'createdDate' | 'subject' | 'lessonNo' | 'lesson' | 'assignmentGiven'
+  >;
 }): React.JSX.Element {
   return (
     <LogbookDataWidget

@@ -1,3 +1,4 @@
+import { unreadable } from '../../../core/models/json_read';
 import { emptyTable, type RefreshScope } from '../../../core/services/database/cache_refresh';
 import { TableName } from '../../../core/services/database/constant_database';
 import { quoted } from '../../../core/services/database/sql_statements';
@@ -6,10 +7,10 @@ import { AccountReportDataList, AccountSummaryDetailModel } from './model/accoun
 
 const userId = quoted('UserID');
 
-/** An amount text as a number of paisa; a text that is not a number counts as 0. */
-function paisa(text: unknown): number {
-  const value = typeof text === 'string' && text.trim() !== '' ? Number(text) : 0;
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
+/** An amount text as a number of paisa; NaN for a text that is not a number. */
+function paisa(text: string): number {
+  const value = text.trim() === '' ? Number.NaN : Number(text);
+  return Math.round(value * 100);
 }
 
 /** The year, month and day of a "yyyy/mm/dd" text, for ordering; unreadable parts count 0. */
@@ -27,9 +28,13 @@ function byDay(a: AccountReportDataList, b: AccountReportDataList): number {
   return 0;
 }
 
-/** "Debit" less "Credit" over `months`, with two decimals; "0.00" without months. */
+/**
+ * "Debit" less "Credit" over `months`, with two decimals; "0.00" without months, and "-" when an
+ * amount cannot be read: no balance rather than a wrong one.
+ */
 export function totalBalance(months: readonly AccountSummaryDetailModel[]): string {
   const total = months.reduce((sum, month) => sum + paisa(month.debit) - paisa(month.credit), 0);
+  if (!Number.isFinite(total)) return unreadable;
   return total === 0 ? '0.00' : (total / 100).toFixed(2);
 }
 

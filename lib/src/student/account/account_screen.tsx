@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 import { assetImage } from '../../../config/asset_images';
+import { unreadable } from '../../../core/models/json_read';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useLanguage } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
@@ -19,11 +20,11 @@ export function realText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-/** The header's balance: due or advance, and the amount as "Rs. 250.0/-". */
+/** The header's balance: due or advance, and the amount as "Rs. 250.0/-"; "-" for one that cannot be read. */
 export function balanceLine(total: string): { advance: boolean; amount: string } {
-  const value = Number(total);
-  const number = Number.isFinite(value) ? value : 0;
-  return { advance: number < 0, amount: `Rs. ${realText(Math.abs(number))}/-` };
+  const value = total.trim() === '' ? Number.NaN : Number(total);
+  if (!Number.isFinite(value)) return { advance: false, amount: unreadable };
+  return { advance: value < 0, amount: `Rs. ${realText(Math.abs(value))}/-` };
 }
 
 /** Whether a month is marked paid: its "Balance", read as a number, is at most 0. */

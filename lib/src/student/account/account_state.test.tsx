@@ -75,13 +75,15 @@ describe('the local copy', () => {
       '-100.00',
     ],
     [[['1250', '0.00']], '1250.00'],
-    [[['-300.5', '']], '-300.50'],
+    [[['-300.5', '0']], '-300.50'],
+    // An amount that cannot be read gives no balance rather than a wrong one.
+    [[['-300.5', '']], '-'],
     [
       [
         ['abc', '100.00'],
-        ['200.00', 'n/a'],
+        ['200.00', '50.00'],
       ],
-      '100.00',
+      '-',
     ],
     [
       [
@@ -179,8 +181,20 @@ describe('the account screen', () => {
     ['1250.00', false, 'Rs. 1250.0/-'],
     ['0.00', false, 'Rs. 0.0/-'],
     ['12.50', false, 'Rs. 12.5/-'],
+    ['-', false, '-'],
   ])('a total of %s: advance %s, %s', (total, advance, amount) => {
     expect(balanceLine(total)).toEqual({ advance, amount });
+  });
+
+  it.each([
+    [500, '250.00'],
+    ['500', '250.00'],
+    [{ amount: 500 }, '-'],
+    [true, '-'],
+  ])('a month whose "Debit" comes as %j and "Credit" as "250.00" gives a total of %j', (debit, total) => {
+    expect(totalBalance([AccountSummaryDetailModel.fromJson({ MonthID: '01', Debit: debit, Credit: '250.00' })])).toBe(
+      total,
+    );
   });
 
   it.each([

@@ -10,9 +10,13 @@ import { Form } from '../../../core/widgets/form/form';
 import { TextFormDecoration } from '../../../core/widgets/input_decoration';
 import { LoadingScreen } from '../../../core/widgets/loading_screen';
 import { TextFieldFormat } from '../../../core/widgets/text_field_format';
-import { TextFormField } from '../../../core/widgets/text_form_field';
+import type { NumberEntryRule } from '../../../core/widgets/number_entry';
+import { NumberFormField } from '../../../core/widgets/number_form_field';
 import { WalletPicture } from './components/wallet_picture_platform';
 import { amountDigits, PaymentState, validateAmount } from './payment_state';
+
+/** "Enter Amount" takes whole rupees. */
+export const feeAmountRule: NumberEntryRule = { decimals: 0, rupees: true };
 
 /** The amount screen of the chosen payment way: the amount in rupees, then CONFIRM. */
 export function WalletPayment(_props: ScreenProps): React.JSX.Element {
@@ -30,17 +34,14 @@ export function WalletPayment(_props: ScreenProps): React.JSX.Element {
         </View>
         <Form controller={state.amountForm}>
           <TextFieldFormat title="Enter Amount">
-            <TextFormField
+            <NumberFormField
+              rule={feeAmountRule}
               controller={state.amountController}
               decoration={new TextFormDecoration().decoration('Enter Amount')}
               validator={validateAmount}
-              keyboardType="number-pad"
-              inputMode="numeric"
               maxLength={amountDigits}
               onFocus={() => state.amountController.clear()}
-              onChanged={(text) => {
-                const digits = text.replace(/\D/g, '');
-                if (digits !== text) state.amountController.text = digits;
+              onChanged={(digits) => {
                 if (digits === '') return;
                 state.amountForm.validate();
                 state.getMyBalance = digits;

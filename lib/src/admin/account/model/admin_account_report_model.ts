@@ -8,7 +8,7 @@ export class AdminDaywiseDataModel extends jsonRow({
   fullName: field.text('FullName'),
   nepaliDate: field.text('NepaliDate'),
   particulars: field.text('Particulars'),
-  credit: field.text('Credit'),
+  credit: field.figure('Credit'),
 }) {
   static fromJson = (map: JsonMap) => new AdminDaywiseDataModel().readFrom(map);
 }
@@ -18,8 +18,8 @@ export class AdminAccountDataModel extends jsonRow({
   accID: field.int('AccID'),
   date: field.text('Date'),
   particulars: field.text('Particulars'),
-  debit: field.text('Debit'),
-  credit: field.text('Credit'),
+  debit: field.figure('Debit'),
+  credit: field.figure('Credit'),
 }) {
   static fromJson = (map: JsonMap) => new AdminAccountDataModel().readFrom(map);
 }

@@ -7,7 +7,8 @@ import { AppColors } from '../../../../core/theme/colors';
 import { CustomLog } from '../../../../core/utils/custom_log';
 import { CustomRadioButton } from '../../../../core/widgets/custom_radio_button';
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
-import { TextFormField } from '../../../../core/widgets/text_form_field';
+import type { NumberEntryRule } from '../../../../core/widgets/number_entry';
+import { NumberFormField } from '../../../../core/widgets/number_form_field';
 import { titleWidget } from './review_blocks';
 import { useReviewPrefix, useReviewState } from './review_kind';
 
@@ -68,6 +69,9 @@ function CheckedAttachments(): React.JSX.Element | null {
   );
 }
 
+/** The points of a checked work: a number, with as many decimals as typed. */
+export const checkPointsRule: NumberEntryRule = { decimals: Infinity };
+
 /** The check of one student's work: points, the result, the notice and the checked files. */
 export function AssignmentCheckForm(): React.JSX.Element {
   const prefix = useReviewPrefix();
@@ -79,14 +83,11 @@ export function AssignmentCheckForm(): React.JSX.Element {
       {record.point !== '-1' ? (
         <>
           {titleWidget(`${record.point !== '' ? 'Update' : 'Add'} Points`)}
-          <TextFormField
+          <NumberFormField
+            rule={checkPointsRule}
             controller={state.addPoints}
             decoration={new TextFormDecoration().decoration('Enter Points', { errorText: state.addPointsErrorText })}
-            keyboardType="decimal-pad"
-            onChanged={(text) => {
-              state.addPoints.text = text.replace(/[^0-9.]/g, '');
-              state.clearPointError();
-            }}
+            onChanged={() => state.clearPointError()}
             testID={`${prefix}-check-points`}
           />
         </>

@@ -9,6 +9,8 @@ import type { AwesomeIconName } from '../../../../core/widgets/custom_icon';
 import { DateField } from '../../../../core/widgets/date_field';
 import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
+import type { NumberEntryRule } from '../../../../core/widgets/number_entry';
+import { NumberFormField } from '../../../../core/widgets/number_form_field';
 import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
 import { TextFormField } from '../../../../core/widgets/text_form_field';
@@ -51,9 +53,13 @@ interface SheetFieldProps {
   errorText?: string;
   required?: boolean;
   multiline?: boolean;
-  numeric?: boolean;
+  /** The field takes a number only, by this rule. */
+  rule?: NumberEntryRule;
   testID: string;
 }
+
+/** "Points" takes a whole number of at most three digits. */
+export const assignmentPointsRule: NumberEntryRule = { decimals: 0, maxLength: 3 };
 
 /** A text field of the sheet; typing in it is a change of the sheet's form, which clears every error. */
 function SheetField({
@@ -65,23 +71,19 @@ function SheetField({
   errorText,
   required = true,
   multiline = false,
-  numeric = false,
+  rule,
   testID,
 }: SheetFieldProps): React.JSX.Element {
+  const input = {
+    controller,
+    decoration: new TextFormDecoration().decoration(hint, { errorText, prefixIcon: icon }),
+    multiline,
+    onChanged: () => form.errorValueClear(),
+    testID,
+  };
   return (
     <TextFieldFormat title={title} marker={required ? '*' : undefined}>
-      <TextFormField
-        controller={controller}
-        decoration={new TextFormDecoration().decoration(hint, { errorText, prefixIcon: icon })}
-        multiline={multiline}
-        keyboardType={numeric ? 'number-pad' : 'default'}
-        maxLength={numeric ? 3 : undefined}
-        onChanged={(text) => {
-          if (numeric) controller.text = text.replace(/\D/g, '');
-          form.errorValueClear();
-        }}
-        testID={testID}
-      />
+      {rule ? <NumberFormField {...input} rule={rule} maxLength={rule.maxLength} /> : <TextFormField {...input} />}
     </TextFieldFormat>
   );
 }
@@ -160,7 +162,7 @@ export function AssignmentCreateSheet({
               controller={state.crPoints}
               icon="star"
               errorText={state.crPointsErrorText}
-              numeric
+              rule={assignmentPointsRule}
               testID={`${testIDPrefix}-points`}
             />
           ) : null}

@@ -27,7 +27,7 @@ export class AdminSubmittedAssignmentDataModel extends jsonRow({
   assignmentID: field.id('AssignmentID', '-'),
   memID: field.id('MemID', '-'),
   fullName: field.text('FullName'),
-  point: field.text('Point'),
+  point: field.value('Point'),
   subDate: field.text('SubDate'),
   memStatusID: field.exactText('MemStatusID'),
   memStatus: field.text('MemStatus'),
@@ -58,7 +58,7 @@ export class AdminAssignmentInfoDataModel extends jsonRow({
   nepaliDate: field.text('NepaliDate'),
   englishDate: field.text('EnglishDate'),
   deadline: field.text('Deadline'),
-  point: field.text('Point'),
+  point: field.value('Point'),
   /** "-1" or "" when the assignment has no link. */
   link: field.text('Link', '-1'),
   isSubmissionReq: field.text('IsSubmissionReq'),

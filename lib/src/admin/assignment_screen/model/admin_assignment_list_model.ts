@@ -9,7 +9,7 @@ export class AdminAssignmentListDataModel extends jsonRow({
   englishDate: field.text('EnglishDate'),
   deadLine: field.text('DeadLine'),
   title: field.text('Title'),
-  points: field.text('Points'),
+  points: field.figure('Points'),
   submittedCt: field.count('SubmittedCt'),
   approvedCt: field.count('ApprovedCt'),
   pendingCt: field.count('PendingCt'),

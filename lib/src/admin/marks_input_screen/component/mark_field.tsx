@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
+import type { NumberEntryRule } from '../../../../core/widgets/number_entry';
+import { NumberFormField } from '../../../../core/widgets/number_form_field';
 import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { TextFormField } from '../../../../core/widgets/text_form_field';
 
@@ -8,10 +10,9 @@ const maxMarkLength = 5;
 // An error of blanks: the field turns red without a message line.
 const invalid = ' ';
 
-/** What stays of a typed exam mark: its leading "digits, point, `decimals` digits", cut to five characters. */
-export function filterMark(typed: string, decimals = 2): string {
-  const pattern = new RegExp(`^\\d+\\.?\\d{0,${decimals}}`);
-  return (pattern.exec(typed)?.[0] ?? '').slice(0, maxMarkLength);
+/** An exam mark: a number with `decimals` digits after its point, of at most five characters. */
+export function examMarkRule(decimals = 2): NumberEntryRule {
+  return { decimals, maxLength: maxMarkLength };
 }
 
 /** An exam mark's check: empty, or above a full mark that is a number, is wrong. */
@@ -27,9 +28,9 @@ export function plainMarkError(text: string): string | undefined {
 }
 
 /**
- * One mark field under its caption. `exam` fields take numbers only (filtered as typed, keeping
- * `decimals` digits after the point) and a tap on a zero empties them; every change validates the
- * whole form through `onEdited`.
+ * One mark field under its caption. `exam` fields take numbers only (`examMarkRule`: any other
+ * character is refused with a line under the field) and a tap on a zero empties them; every change
+ * validates the whole form through `onEdited`.
  */
 export function MarkField({
   caption,
@@ -51,21 +52,28 @@ export function MarkField({
   return (
     <View style={styles.field}>
       <Text style={styles.caption}>{caption}</Text>
-      <TextFormField
-        controller={controller}
-        decoration={new TextFormDecoration().decoration(exam ? '0' : '')}
-        keyboardType={exam ? 'decimal-pad' : 'default'}
-        maxLength={exam ? undefined : maxMarkLength}
-        validator={(text) => (exam ? examMarkError(text, fullMark) : plainMarkError(text))}
-        onFocus={() => {
-          if (exam && controller.text.trim() !== '' && Number(controller.text) === 0) controller.text = '';
-        }}
-        onChanged={(text) => {
-          if (exam) controller.text = filterMark(text, decimals);
-          onEdited();
-        }}
-        testID={testID}
-      />
+      {exam ? (
+        <NumberFormField
+          rule={examMarkRule(decimals)}
+          controller={controller}
+          decoration={new TextFormDecoration().decoration('0')}
+          validator={(text) => examMarkError(text, fullMark)}
+          onFocus={() => {
+            if (controller.text.trim() !== '' && Number(controller.text) === 0) controller.text = '';
+          }}
+          onChanged={onEdited}
+          testID={testID}
+        />
+      ) : (
+        <TextFormField
+          controller={controller}
+          decoration={new TextFormDecoration().decoration('')}
+          maxLength={maxMarkLength}
+          validator={plainMarkError}
+          onChanged={onEdited}
+          testID={testID}
+        />
+      )}
     </View>
   );
 }

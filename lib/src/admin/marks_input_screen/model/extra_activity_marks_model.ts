@@ -12,7 +12,7 @@ export const markedStudentFields = {
 /** One student's mark in the chosen extra activity and term. */
 export class ExtraActivityMarksDataModel extends jsonRow({
   ...markedStudentFields,
-  extraActMarks: field.text('ExtraActMarks'),
+  extraActMarks: field.value('ExtraActMarks'),
 }) {
   static fromJson = (map: JsonMap) => new ExtraActivityMarksDataModel().readFrom(map);
 }

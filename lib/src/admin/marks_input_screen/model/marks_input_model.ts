@@ -7,10 +7,10 @@ export class MarksInputDataModel extends jsonRow({
   rollNo: field.text('RollNo'),
   fullName: field.text('FullName'),
   memID: field.id('MemID', '0'),
-  thObtain: field.text('ThObtain'),
-  prObtain: field.text('PrObtain'),
-  toThObtain: field.text('ToThObtain'),
-  toPrObtain: field.text('ToPrObtain'),
+  thObtain: field.value('ThObtain'),
+  prObtain: field.value('PrObtain'),
+  toThObtain: field.value('ToThObtain'),
+  toPrObtain: field.value('ToPrObtain'),
   subject: field.text('Subject'),
 }) {
   static fromJson = (map: JsonMap) => new MarksInputDataModel().readFrom(map);

@@ -11,6 +11,7 @@ import { CustomButton } from '../../../../core/widgets/custom_button';
 import { Form } from '../../../../core/widgets/form/form';
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
 import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
+import { NumberFormField } from '../../../../core/widgets/number_form_field';
 import { TextFormField } from '../../../../core/widgets/text_form_field';
 import { CashPayment } from '../cash_payment';
 import { MyOrderState } from '../my_order_state';
@@ -80,17 +81,16 @@ export function PaymentSection(): React.JSX.Element {
         </View>
         <View style={{ height: 10 }} />
         <TextFieldFormat title="Amount">
-          <TextFormField
+          <NumberFormField
+            rule={CashPayment.rule}
             controller={state.payAmountController}
             decoration={new TextFormDecoration().decoration('0')}
-            keyboardType="decimal-pad"
-            maxLength={CashPayment.maxLength}
+            maxLength={CashPayment.rule.maxLength}
             validator={(text) => CashPayment.check(text, bill, language)}
             onFocus={() => {
               if (CashPayment.clearsOnTap(state.payAmountController.text)) state.payAmountController.text = '';
             }}
-            onChanged={(text) => {
-              state.payAmountController.text = CashPayment.filter(text);
+            onChanged={() => {
               form.validate();
               state.calculate();
             }}

@@ -47,7 +47,7 @@ export class OrderInfoDataModel extends jsonRow({
   orderDate: field.text('OrderDate'),
   orderTime: field.text('OrderTime'),
   noOfItem: field.text('NoOfItem'),
-  amount: field.text('Amount'),
+  amount: field.figure('Amount'),
   orderStatus: field.text('OrderStatus'),
   paymentStatus: field.text('PaymentStatus'),
   values: field.list('Values', OrderInfoProductModel.fromJson),

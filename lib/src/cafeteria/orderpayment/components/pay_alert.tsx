@@ -2,29 +2,28 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
-import { AppColors } from '../../../../core/theme/colors';
 import { ConfirmationWidget } from '../../../../core/widgets/confirmation_widget';
 import { Form, FormController } from '../../../../core/widgets/form/form';
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
 import { TextFieldFormat } from '../../../../core/widgets/text_field_format';
-import { TextFormField } from '../../../../core/widgets/text_form_field';
+import { NumberFormField } from '../../../../core/widgets/number_form_field';
 import { useControllerText } from '../../../../core/widgets/text_editing_controller';
 import { numberText } from '../../../../core/models/json_read';
 import type { PaymentOrderDataModel } from '../model/payment_order_model';
-import { OrderPaymentState, payAmountEntry, payAmountProblem } from '../payment_state';
+import { OrderPaymentState, payAmountProblem, payAmountRule } from '../payment_state';
 import { SheetBody } from '../../../../core/widgets/sheet_body';
 
 /**
  * The "Payment" sheet of one pending order: the bill, the amount received and what remains.
- * CONFIRM says why it records nothing (no amount, less than the bill), and a decimal point is
- * refused with a note rather than dropped.
+ * CONFIRM says why it records nothing (no amount, less than the bill), and a decimal point or
+ * any other character but a digit is refused with a note rather than dropped.
  */
 export function PayAlertSection({ row }: { row: PaymentOrderDataModel }): React.JSX.Element {
   const state = useStateObject(OrderPaymentState);
   const language = useLanguage();
   const [form] = useState(() => new FormController());
-  const [refused, setRefused] = useState(false);
-  const shown = useControllerText(state.payAmountController);
+  // The remaining amount follows each change of the amount.
+  useControllerText(state.payAmountController);
   const due = row.payAmount;
   const check = (text: string): string | undefined =>
     due === null ? language.lessThanBill : payAmountProblem(text, due, language);
@@ -47,25 +46,15 @@ export function PayAlertSection({ row }: { row: PaymentOrderDataModel }): React.
               <View style={styles.row}>
                 <View style={styles.half}>
                   <TextFieldFormat title="Pay Amount">
-                    <TextFormField
+                    <NumberFormField
+                      rule={payAmountRule}
                       controller={state.payAmountController}
                       decoration={new TextFormDecoration().decoration('0.00')}
-                      keyboardType="number-pad"
                       validator={check}
-                      onChanged={(text) => {
-                        const entry = payAmountEntry(shown, text, refused);
-                        state.payAmountController.text = entry.text;
-                        setRefused(entry.refused);
-                      }}
                       accessibilityLabel="Pay Amount"
                       testID="pay-alert-amount"
                     />
                   </TextFieldFormat>
-                  {refused ? (
-                    <Text style={styles.note} testID="pay-alert-note">
-                      {language.wholeRupeesOnly}
-                    </Text>
-                  ) : null}
                 </View>
                 <View style={{ width: 10 }} />
                 <View style={[styles.half, styles.remaining]}>
@@ -95,5 +84,4 @@ const styles = StyleSheet.create({
   remainingLabel: { fontWeight: '500', fontSize: 12 },
   box: { borderWidth: 1, borderColor: '#E0E0E0', paddingHorizontal: 10, paddingVertical: 6, alignSelf: 'stretch' },
   remainingValue: { fontWeight: '700', fontSize: 18, textAlign: 'right' },
-  note: { color: AppColors.red, fontSize: 12, marginTop: 4 },
 });

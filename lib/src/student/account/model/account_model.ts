@@ -7,8 +7,8 @@ export class AccountReportDataList extends jsonRow({
   accID: field.id('AccID'),
   date: field.text('Date'),
   particulars: field.text('Particulars'),
-  debit: field.text('Debit', '0.00'),
-  credit: field.text('Credit', '0.00'),
+  debit: field.figure('Debit', '0.00'),
+  credit: field.figure('Credit', '0.00'),
   userID: field.id('UserID'),
 }) {
   static fromJson = (map: JsonMap) => new AccountReportDataList().readFrom(map);
@@ -20,11 +20,11 @@ export class AccountSummaryDetailModel extends jsonRow({
   monthID: field.exactText('MonthID'),
   month: field.text('Month'),
   day: field.count('Day', '0'),
-  advanced: field.text('Advanced', '0.00'),
-  dues: field.text('Dues', '0.00'),
-  debit: field.text('Debit', '0.00'),
-  credit: field.text('Credit', '0.00'),
-  balance: field.text('Balance', '0.00'),
+  advanced: field.figure('Advanced', '0.00'),
+  dues: field.figure('Dues', '0.00'),
+  debit: field.figure('Debit', '0.00'),
+  credit: field.figure('Credit', '0.00'),
+  balance: field.figure('Balance', '0.00'),
   userID: field.id('UserID'),
 }) {
   static fromJson = (map: JsonMap) => new AccountSummaryDetailModel().readFrom(map);

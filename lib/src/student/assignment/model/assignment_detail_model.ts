@@ -11,7 +11,7 @@ export class Attachment extends jsonRow({ type: field.text('Type'), file: field.
 export const handInFields = {
   attachment: field.list('Attachment', Attachment.fromJson),
   comment: field.text('Comment'),
-  point: field.text('Point'),
+  point: field.figure('Point'),
   subDate: field.text('SubDate'),
 };
 
@@ -31,7 +31,7 @@ export class AssignmentDetailDataModel extends jsonRow({
   stNepaliDate: field.text('StNepaliDate'),
   stEnglishDate: field.text('StEnglishDate'),
   deadLine: field.text('DeadLine'),
-  point: field.text('Point'),
+  point: field.figure('Point'),
   link: field.text('Link'),
   isSubReq: field.text('IsSubReq'),
   attachment: field.list('Attachment', Attachment.fromJson),

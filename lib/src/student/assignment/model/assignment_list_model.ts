@@ -9,7 +9,7 @@ export class AssignmentListDataModel extends jsonRow({
   stNepaliDate: field.text('StNepaliDate'),
   stEnglishDate: field.text('StEnglishDate'),
   deadLine: field.text('DeadLine'),
-  point: field.text('Point'),
+  point: field.figure('Point'),
   link: field.text('Link'),
   assignStatus: field.text('AssignStatus'),
   subjectID: field.exactText('SubjectID'),

@@ -7,7 +7,7 @@ import { markedStudentFields } from '../../model/extra_activity_marks_model';
 export class MonthlyEvaulationDataModel extends jsonRow({
   ...markedStudentFields,
   subject: field.text('Subject'),
-  extraActMarks: field.text('ExtraActMarks'),
+  extraActMarks: field.value('ExtraActMarks'),
 }) {
   static fromJson = (map: JsonMap) => new MonthlyEvaulationDataModel().readFrom(map);
 }
