@@ -161,7 +161,7 @@ const gatedRoutes: readonly (readonly [route: string, module: AdminPermission, a
 
 describe('a route behind a module of the administrator permission list', () => {
   it.each(gatedRoutes.map(([route, module, argument]) => ({ route, module, argument })))(
-    '$route opens for an administrator unless barred from $module',
+    '$route opened with $argument opens for an administrator unless barred from $module',
     ({ route, module, argument }) => {
       const landings = (barred: readonly AdminPermission[]) => {
         const { navigator, top } = appNavigator('A', barred);
