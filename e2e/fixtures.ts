@@ -14,13 +14,14 @@ export interface E2EServer {
 }
 
 /** A sign-in of the stand-in server, by its user name. */
-export type Role = 'student' | 'teacher' | 'admin' | 'principal' | 'cafeteria' | 'family';
+export type Role = 'student' | 'teacher' | 'admin' | 'office' | 'principal' | 'cafeteria' | 'family';
 
 // The page each sign-in lands on; the family sign-in's active record is the child's.
 const homeOf: Record<Role, string> = {
   student: 'student-shell',
   teacher: 'teacher-shell',
   admin: 'admin-shell',
+  office: 'admin-shell',
   principal: 'admin-shell',
   cafeteria: 'cafeteria-shell',
   family: 'student-shell',

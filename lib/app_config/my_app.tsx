@@ -28,7 +28,7 @@ export function MyApp(): React.JSX.Element {
 
   const { navigator, initialPageId } = useMemo(() => {
     const backend = new StackNavigatorBackend(AppNavigator.initialPage('/SplashScreen', RouteGenerator.generateRoute));
-    const navigator = new AppNavigator(backend, RouteGenerator.generateRoute, RouteGenerator.rolesOf);
+    const navigator = new AppNavigator(backend, RouteGenerator.generateRoute, RouteGenerator.accessOf);
     return { navigator, initialPageId: backend.initialPageId };
   }, []);
   const registry = useMemo(() => new StateRegistry(myStateList()), []);

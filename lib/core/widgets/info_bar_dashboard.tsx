@@ -14,7 +14,7 @@ export interface InfoBarDashboardProps {
   roleIcon: AwesomeIconName;
 }
 
-/** The user card at the top of the staff menus. */
+/** The user card at the top of the staff menus; its profile link shows while the profile is open to the user. */
 export function InfoBarDashboard({ imageUrl, name, role, phone, roleIcon }: InfoBarDashboardProps): React.JSX.Element {
   const navigator = useAppNavigator();
   return (
@@ -35,9 +35,11 @@ export function InfoBarDashboard({ imageUrl, name, role, phone, roleIcon }: Info
           {CustomIcon.awesomeIcon('phone', { size: 12 })}
           <Text style={[styles.phone, styles.gap]}>{phone}</Text>
         </View>
-        <Pressable accessibilityRole="link" onPress={() => void navigator.pushNamed('/ProfileScreen')} hitSlop={6}>
-          <Text style={styles.link}>View Profile</Text>
-        </Pressable>
+        {navigator.mayOpen('/ProfileScreen') ? (
+          <Pressable accessibilityRole="link" onPress={() => void navigator.pushNamed('/ProfileScreen')} hitSlop={6}>
+            <Text style={styles.link}>View Profile</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );

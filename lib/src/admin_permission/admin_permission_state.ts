@@ -6,6 +6,7 @@ import { ScreenState } from '../../core/state/screen_state';
 import { LoginDataModel } from '../../core/models/login_data_model';
 import { AdminPermissionAPI } from './admin_permission_api';
 import { AdminPermissionDatabasehelper } from './admin_permission_dbhelper';
+import { barredModules } from '../../core/constants/admin_permission_list';
 import type { AdminPermissionDataModel } from './admin_permission_model';
 
 /**
@@ -62,9 +63,10 @@ export class AdminPermissionState extends ScreenState {
     this.openHome();
   }
 
+  /** Opens the home; the navigator keeps the modules barred to this administrator closed. */
   private openHome(): void {
     this.notifyListeners();
-    void this.navigator.openHome('A');
+    void this.navigator.openHome('A', barredModules(this._dataList));
     this.notifyListeners();
   }
 }

@@ -1,7 +1,7 @@
 import { CustomLog } from '../../utils/custom_log';
 import { sheetController } from '../../widgets/sheet_controller';
 import type { NavigatorBackend, PageAnimation, PageEntry, RouteResolver, ScreenComponent } from './page_entry';
-import { roleHomes, type RouteRoles, signInRoute, type UserType } from './route_roles';
+import { permissionRole, roleHomes, type RouteAccessOf, signInRoute, type UserType } from './route_roles';
 
 let nextId = 0;
 
@@ -15,20 +15,24 @@ export type StackChange = { kind: 'opened'; page: PageEntry } | { kind: 'left'; 
 
 /**
  * The navigation operations the states call; sheets are closed before any page. The screens of
- * named routes come from the resolver the app root (or a test) hands in, and so do the roles that
- * may open each route: a route of another role opens the signed-in role's home in its place, or
- * the sign-in form while no one is signed in, whatever asked for it (a link, a page loaded at an
- * address, a state). Without `rolesOf` (a screen tested alone) every route opens.
+ * named routes come from the resolver the app root (or a test) hands in, and so does who may open
+ * each route: a route of another role, a module the signed-in administrator is barred from, or a
+ * sign-in form while someone is signed in opens the signed-in role's home in its place, and a
+ * route that needs a role opens the sign-in form while no one is signed in, whatever asked for it
+ * (a link, a page loaded at an address, a push message, a state). Without `accessOf` (a screen
+ * tested alone) every route opens.
  */
 export class AppNavigator {
   private readonly results = new Map<string, (value: unknown) => void>();
   private readonly listeners = new Set<(change: StackChange) => void>();
   private signedIn: UserType | undefined;
+  /** The modules barred to the signed-in administrator; undefined until their permission rows are read. */
+  private barred: ReadonlySet<string> | undefined;
 
   constructor(
     private readonly backend: NavigatorBackend,
     private readonly resolve: RouteResolver,
-    private readonly rolesOf?: RouteRoles,
+    private readonly accessOf?: RouteAccessOf,
   ) {}
 
   private open(entry: PageEntry, how: 'push' | 'replace' | 'reset'): Promise<unknown> {
@@ -39,7 +43,7 @@ export class AppNavigator {
   }
 
   private named(wanted: string, wantedArgument: unknown, animation?: PageAnimation): PageEntry {
-    const open = this.mayOpen(wanted);
+    const open = this.mayOpen(wanted, wantedArgument);
     const name = open ? wanted : this.landing();
     if (!open) CustomLog.warningLog(`${wanted} is not open to this account: ${name} opens in its place`);
     const resolved = this.resolve(name, open ? wantedArgument : undefined);
@@ -48,10 +52,18 @@ export class AppNavigator {
     return entry;
   }
 
-  /** Whether the signed-in role, or no one, may open the route `name`. */
-  private mayOpen(name: string): boolean {
-    const roles = this.rolesOf?.(name);
-    return roles === undefined || (this.signedIn !== undefined && roles.includes(this.signedIn));
+  /**
+   * Whether the signed-in user, or no one, may open the route `name` with `argument`. A route
+   * behind a module is closed to the administrator until their barred modules are known.
+   */
+  mayOpen(name: string, argument?: unknown): boolean {
+    if (!this.accessOf) return true;
+    const { roles, permission } = this.accessOf(name, argument);
+    if (roles === 'anyone') return true;
+    if (roles === 'signedOut') return this.signedIn === undefined;
+    if (this.signedIn === undefined || !roles.includes(this.signedIn)) return false;
+    if (permission === undefined || this.signedIn !== permissionRole) return true;
+    return this.barred !== undefined && !this.barred.has(permission);
   }
 
   /** Where a route not open to the user leads: the signed-in role's home, else the sign-in form. */
@@ -59,15 +71,21 @@ export class AppNavigator {
     return this.signedIn === undefined ? signInRoute : roleHomes[this.signedIn];
   }
 
-  /** Lets `role` in: pushes its home, and from now on opens the routes of that role. */
-  openHome(role: UserType): Promise<unknown> {
+  /**
+   * Lets `role` in: pushes its home, and from now on opens the routes of that role. An
+   * administrator's `barred` modules (from their permission rows) stay closed; without them, every
+   * route behind a module does.
+   */
+  openHome(role: UserType, barred?: readonly string[]): Promise<unknown> {
     this.signedIn = role;
+    this.barred = barred && new Set(barred);
     return this.pushNamed(roleHomes[role]);
   }
 
-  /** No one is let in any more: until the next `openHome`, only the routes open to anyone open. */
+  /** No one is let in any more: until the next `openHome`, only the routes open to anyone, and the sign-in forms, open. */
   forgetSignedInRole(): void {
     this.signedIn = undefined;
+    this.barred = undefined;
   }
 
   private changed(change: StackChange): void {

@@ -7,7 +7,8 @@ import { StudentDataModel } from '../../../src/filter_student_data/model/student
 import { NotificationEnum, NotificationEnumType } from '../../enum/notification_enum';
 import { type LazyScreenComponent, lazyScreen } from './lazy_screen';
 import type { ResolvedRoute, ScreenComponent } from './page_entry';
-import type { UserType } from './route_roles';
+import type { RouteAccess, UserType } from './route_roles';
+import type { AdminPermission } from '../../constants/admin_permission_list';
 
 /**
  * What a route takes as its argument. "none" ignores whatever it is pushed with; "textUnused"
@@ -37,22 +38,35 @@ const isArgumentOf: Readonly<Record<Exclude<ArgumentType, 'none'>, (argument: un
   StudentDataModel: (argument) => argument instanceof StudentDataModel,
 };
 
+/** The module of the administrator permission list behind a route, or the rule that picks it from the route's argument. */
+export type RoutePermission = AdminPermission | ((argument: unknown) => AdminPermission);
+
 /**
- * One entry of the route table: the screen, the type of argument it takes and the roles that may
- * open it ("anyone": signed in or not).
+ * One entry of the route table: the screen, the type of argument it takes, the roles that may
+ * open it ("anyone": signed in or not; "signedOut": while no one is) and, for a module an
+ * administrator may be barred from, that module.
  */
 export interface RouteEntry {
   readonly screen: ScreenComponent;
   readonly argument: ArgumentType;
-  readonly roles: readonly UserType[] | 'anyone';
+  readonly roles: RouteAccess['roles'];
+  readonly permission?: RoutePermission;
 }
 
-function route(screen: ScreenComponent, argument: ArgumentType, roles: RouteEntry['roles']): RouteEntry {
-  return { screen, argument, roles };
+function route(
+  screen: ScreenComponent,
+  argument: ArgumentType,
+  roles: RouteEntry['roles'],
+  permission?: RoutePermission,
+): RouteEntry {
+  return { screen, argument, roles, permission };
 }
 
 // Who reaches a route: the roles whose shell, menu or home opens it, or opens a screen that does.
+// Beside them, the module whose menu row, tile or screen leads to it.
 const anyone = 'anyone';
+/** The sign-in forms: a signed-in user is shown their home instead. */
+const signedOut = 'signedOut';
 const everyRole: readonly UserType[] = ['S', 'T', 'A', 'C'];
 const student: readonly UserType[] = ['S'];
 const teacher: readonly UserType[] = ['T'];
@@ -67,6 +81,10 @@ const noticeReaders: readonly UserType[] = ['S', 'T', 'C'];
 
 const fallback: ResolvedRoute = { screen: CommingSoonScreen };
 
+/** The notice screen is the SMS form when opened for SMS, else the notice history: each its own module. */
+const noticeOrSms = (argument: unknown): AdminPermission =>
+  argument === NotificationEnumType.sms ? 'SMS' : 'CREATENOTIFICATION';
+
 /**
  * Every named route of the app. A name not listed here opens the coming-soon screen. The splash
  * and sign-in are part of the first load; every feature screen is loaded when first opened. The
@@ -74,14 +92,14 @@ const fallback: ResolvedRoute = { screen: CommingSoonScreen };
  */
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
   '/SplashScreen': route(SplashScreen, 'none', anyone),
-  '/LoginScreen': route(LoginScreen, 'text', anyone),
+  '/LoginScreen': route(LoginScreen, 'text', signedOut),
   '/QRScannerScreen': route(
     lazyScreen(
       () => import('../../../src/validation/qr/qr_scan_screen'),
       (m) => m.QRScanScreen,
     ),
     'none',
-    anyone,
+    signedOut,
   ),
   '/ChangePasswordScreen': route(
     lazyScreen(
@@ -123,6 +141,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     schoolRoles,
+    'DISCUSSION',
   ),
   '/StaffLogBookScreen': route(
     lazyScreen(
@@ -131,6 +150,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     staff,
+    'LOGBOOK',
   ),
   '/StudentLogbookScreen': route(
     lazyScreen(
@@ -147,6 +167,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     staff,
+    'STAFFATTENDANCE',
   ),
   '/LeaveScreen': route(
     lazyScreen(
@@ -243,6 +264,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     staff,
+    'ONLINECLASS',
   ),
   '/AdminBlogScreen': route(
     lazyScreen(
@@ -251,6 +273,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     staff,
+    'BLOG',
   ),
   '/AdminBlogDetailScreen': route(
     lazyScreen(
@@ -259,6 +282,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     staff,
+    'BLOG',
   ),
   '/TeacherButtomNavScreen': route(
     lazyScreen(
@@ -363,6 +387,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'NotificationEnumType',
     staff,
+    noticeOrSms,
   ),
   '/AdminSummaryScreen': route(
     lazyScreen(
@@ -395,6 +420,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'MARKSINPUT',
   ),
   '/AdminMarksInputListPath': route(
     lazyScreen(
@@ -403,6 +429,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'text',
     admin,
+    'MARKSINPUT',
   ),
   '/MarksEvaulationPath': route(
     lazyScreen(
@@ -411,6 +438,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'MARKSINPUT',
   ),
   '/TeacherAdminListScreen': route(
     lazyScreen(
@@ -435,6 +463,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'REPORTCARD',
   ),
   '/AdminLeaveScreen': route(
     lazyScreen(
@@ -443,6 +472,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'LEAVENOTES',
   ),
   '/AdminSuggestionScreen': route(
     lazyScreen(
@@ -451,6 +481,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'SUGGESTION',
   ),
   '/AdminAlbumListPath': route(
     lazyScreen(
@@ -459,6 +490,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     staff,
+    'GALLERY',
   ),
   '/AdminPhotoListPath': route(
     lazyScreen(
@@ -467,6 +499,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'text',
     staff,
+    'GALLERY',
   ),
   '/AdminStudyAlbumListPath': route(
     lazyScreen(
@@ -475,6 +508,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     staff,
+    'STUDYMATERIAL',
   ),
   '/AdminStudyMaterialListScreen': route(
     lazyScreen(
@@ -483,6 +517,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'text',
     staff,
+    'STUDYMATERIAL',
   ),
   '/IndexScreen': route(
     lazyScreen(
@@ -507,6 +542,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     everyRole,
+    'SETTING',
   ),
   '/ProfileScreen': route(
     lazyScreen(
@@ -515,6 +551,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     everyRole,
+    'PROFILE',
   ),
   '/AboutSchoolScreen': route(
     lazyScreen(
@@ -523,6 +560,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     everyRole,
+    'ABOUTSCHOOL',
   ),
   '/StaffScreen': route(
     lazyScreen(
@@ -531,6 +569,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     everyRole,
+    'ABOUTSCHOOL',
   ),
   '/GalleryScreen': route(
     lazyScreen(
@@ -595,6 +634,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     schoolRoles,
+    'ROUTINE',
   ),
   '/ReportScreen': route(
     lazyScreen(
@@ -643,6 +683,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'text',
     schoolRoles,
+    'ATTENDANCE',
   ),
   '/AllAttendanceScreen': route(
     lazyScreen(
@@ -651,6 +692,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'text',
     schoolRoles,
+    'ATTENDANCE',
   ),
   '/ClassWiseScreen': route(
     lazyScreen(
@@ -659,6 +701,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     schoolRoles,
+    'ATTENDANCE',
   ),
   '/SubjectWiseScreen': route(
     lazyScreen(
@@ -667,6 +710,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     schoolRoles,
+    'ATTENDANCE',
   ),
   '/OnlineClassScreen': route(
     lazyScreen(
@@ -715,6 +759,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'ROUTINE',
   ),
   '/AdminClassRoutineScreen': route(
     lazyScreen(
@@ -723,6 +768,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'ROUTINE',
   ),
   '/AdminExamRoutineScreen': route(
     lazyScreen(
@@ -731,6 +777,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     staff,
+    'ROUTINE',
   ),
   '/AdminAssignmentListScreen': route(
     lazyScreen(
@@ -739,6 +786,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'ASSIGNMENT',
   ),
   '/AdminMonthlySummaryScreen': route(
     lazyScreen(
@@ -747,6 +795,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'MONTHLYREPORT',
   ),
   '/MonthlyAdminAttendancePath': route(
     lazyScreen(
@@ -755,6 +804,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'MONTHLYREPORT',
   ),
   '/MonthlyAdminAccountPath': route(
     lazyScreen(
@@ -763,6 +813,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'MONTHLYREPORT',
   ),
   '/MonthlyAdminOnlineClassPath': route(
     lazyScreen(
@@ -771,6 +822,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'MONTHLYREPORT',
   ),
   '/MonthlyAdminLeaveNotesPath': route(
     lazyScreen(
@@ -779,6 +831,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'MONTHLYREPORT',
   ),
   '/MonthlyAdminNotificationPath': route(
     lazyScreen(
@@ -787,6 +840,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'MONTHLYREPORT',
   ),
   '/adminAccountOptionPath': route(
     lazyScreen(
@@ -795,6 +849,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'ACCOUNT',
   ),
   '/AdminAccountReport': route(
     lazyScreen(
@@ -803,6 +858,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'ACCOUNT',
   ),
   '/AdminAccountSummary': route(
     lazyScreen(
@@ -811,6 +867,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'ACCOUNT',
   ),
   '/AdminPaymentReportPath': route(
     lazyScreen(
@@ -819,6 +876,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'ONLINEPAYREPORT',
   ),
   '/AdminAttendanceTypeScreen': route(
     lazyScreen(
@@ -827,6 +885,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'ATTENDANCE',
   ),
   '/AdminClassSubWiseListPath': route(
     lazyScreen(
@@ -835,6 +894,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'text',
     admin,
+    'ATTENDANCE',
   ),
   '/AdminSubmittedAssignmentListScreen': route(
     lazyScreen(
@@ -843,6 +903,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'none',
     admin,
+    'ASSIGNMENT',
   ),
   '/AdminAssignmentInfoScreen': route(
     lazyScreen(
@@ -851,6 +912,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     ),
     'text',
     admin,
+    'ASSIGNMENT',
   ),
   '/PhotoEditorScreen': route(
     lazyScreen(
@@ -875,11 +937,22 @@ export const RouteGenerator = {
     return entry.argument === 'textUnused' ? { screen: entry.screen } : { screen: entry.screen, argument };
   },
 
-  /** The roles that may open the named route; undefined for a route open to anyone and for an unknown name. */
+  /** The roles that may open the named route; undefined for a route open to anyone signed in or not, and for an unknown name. */
   rolesOf(name: string): readonly UserType[] | undefined {
     if (!Object.prototype.hasOwnProperty.call(routeTable, name)) return undefined;
     const { roles } = routeTable[name];
-    return roles === anyone ? undefined : roles;
+    return roles === anyone || roles === signedOut ? undefined : roles;
+  },
+
+  /**
+   * Who may open the named route with `argument`: its roles and the module behind it, if any. An
+   * unknown name opens the coming-soon screen for anyone.
+   */
+  accessOf(name: string, argument: unknown): RouteAccess {
+    if (!Object.prototype.hasOwnProperty.call(routeTable, name)) return { roles: anyone };
+    const { roles, permission } = routeTable[name];
+    if (permission === undefined) return { roles };
+    return { roles, permission: typeof permission === 'function' ? permission(argument) : permission };
   },
 
   /**

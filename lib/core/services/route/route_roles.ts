@@ -18,5 +18,18 @@ export function userTypeOf(text: string): UserType | undefined {
   return Object.prototype.hasOwnProperty.call(roleHomes, type) ? (type as UserType) : undefined;
 }
 
-/** The roles that may open a route by its name; undefined when anyone may, signed in or not. */
-export type RouteRoles = (name: string) => readonly UserType[] | undefined;
+/** The role whose routes a list of barred modules may close: the administrator's. */
+export const permissionRole: UserType = 'A';
+
+/**
+ * Who may open a route: anyone, signed in or not; only while no one is signed in (the sign-in
+ * forms); or the roles named, the administrator only when not barred from the module `permission`
+ * names.
+ */
+export interface RouteAccess {
+  readonly roles: readonly UserType[] | 'anyone' | 'signedOut';
+  readonly permission?: string;
+}
+
+/** Who may open the route `name` when it is opened with `argument`. */
+export type RouteAccessOf = (name: string, argument: unknown) => RouteAccess;

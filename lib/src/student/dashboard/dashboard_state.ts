@@ -1,5 +1,5 @@
 import type { MenuRow } from '../../../core/constants/constant_list';
-import { AdminDashboardEnum } from '../../../core/enum/dashboard_enum';
+import type { AdminDashboardEnum } from '../../../core/enum/dashboard_enum';
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import { ChangeNotifier } from '../../../core/state/change_notifier';
@@ -7,35 +7,8 @@ import type { ScreenContext } from '../../../core/state/screen_context';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { AdminPermissionDatabasehelper } from '../../admin_permission/admin_permission_dbhelper';
+import { hiddenBy } from '../../../core/constants/admin_permission_list';
 import type { AdminPermissionDataModel } from '../../admin_permission/admin_permission_model';
-
-/** The stored permission names (upper case) and the administrator key each one hides. */
-const permissionKeys: ReadonlyMap<string, AdminDashboardEnum> = new Map([
-  ['ROUTINE', AdminDashboardEnum.routine],
-  ['STAFFATTENDANCE', AdminDashboardEnum.staffAttendance],
-  ['ACCOUNT', AdminDashboardEnum.accountReport],
-  ['ATTENDANCE', AdminDashboardEnum.attendance],
-  ['ASSIGNMENT', AdminDashboardEnum.assignment],
-  ['MONTHLYREPORT', AdminDashboardEnum.monthlyReport],
-  ['REPORTCARD', AdminDashboardEnum.reportCard],
-  ['BLOG', AdminDashboardEnum.blog],
-  ['ONLINECLASS', AdminDashboardEnum.onlineClass],
-  ['LEAVENOTES', AdminDashboardEnum.leaveNotes],
-  ['DISCUSSION', AdminDashboardEnum.discussion],
-  ['LOGBOOK', AdminDashboardEnum.logBook],
-  ['SUGGESTION', AdminDashboardEnum.suggestion],
-  ['ONLINEPAYREPORT', AdminDashboardEnum.payment],
-  ['MARKSINPUT', AdminDashboardEnum.marksInput],
-  ['STUDYMATERIAL', AdminDashboardEnum.studyMaterial],
-  ['GALLERY', AdminDashboardEnum.gallery],
-  ['SUMMARY', AdminDashboardEnum.summary],
-  ['NOTIFICATION', AdminDashboardEnum.notification],
-  ['CREATENOTIFICATION', AdminDashboardEnum.createNotification],
-  ['SMS', AdminDashboardEnum.sms],
-  ['PROFILE', AdminDashboardEnum.profile],
-  ['ABOUTSCHOOL', AdminDashboardEnum.aboutSchool],
-  ['SETTING', AdminDashboardEnum.setting],
-]);
 
 /**
  * Behind every role's menu: the signed-in user, the role's rows, the rows the search leaves
@@ -140,6 +113,6 @@ export class DashboardState extends ChangeNotifier {
 
   /** The administrator key a stored permission name stands for, compared in upper case, untrimmed. */
   getNameFromAdminDashboardEnum(permission: string): AdminDashboardEnum | undefined {
-    return permissionKeys.get(permission.toUpperCase());
+    return hiddenBy(permission)?.menu;
   }
 }

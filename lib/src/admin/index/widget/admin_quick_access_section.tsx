@@ -1,7 +1,7 @@
 import React from 'react';
+import { useAppNavigator } from '../../../../core/state/screen_context';
 import { QuickAccessSection, type QuickAccessTile } from '../../../../core/widgets/quick_access_section';
 
-// Always all six: the stored permission list hides entries of the menu only.
 const rows: readonly (readonly QuickAccessTile[])[] = [
   [
     { label: 'Assignment', image: 'assets/icons/assignment.png', route: '/AdminAssignmentListScreen' },
@@ -15,7 +15,12 @@ const rows: readonly (readonly QuickAccessTile[])[] = [
   ],
 ];
 
-/** The administrator's "QUICK ACCESS": two rows of three of the main tools. */
+/**
+ * The administrator's "QUICK ACCESS": two rows of three of the main tools, less those of the
+ * modules barred to the signed-in administrator, as their menu rows are.
+ */
 export function AdminQuickAccessSection(): React.JSX.Element {
-  return <QuickAccessSection rows={rows} testID="admin-quick-access" />;
+  const navigator = useAppNavigator();
+  const open = rows.map((row) => row.filter((tile) => navigator.mayOpen(tile.route, tile.argument)));
+  return <QuickAccessSection rows={open} testID="admin-quick-access" />;
 }

@@ -1,9 +1,10 @@
 import { type SummaryDashboardRow, summaryAdminDashboardList } from '../../../../core/constants/constant_list';
-import { SummaryAdminDashboardEnum } from '../../../../core/enum/summary_admin_dashboard_enum';
+import type { SummaryAdminDashboardEnum } from '../../../../core/enum/summary_admin_dashboard_enum';
 import { MyDBHelper } from '../../../../core/services/database/my_db_helper';
 import type { ScreenContext } from '../../../../core/state/screen_context';
 import { CustomLog } from '../../../../core/utils/custom_log';
 import { AdminPermissionDatabasehelper } from '../../../admin_permission/admin_permission_dbhelper';
+import { hiddenBy } from '../../../../core/constants/admin_permission_list';
 import type { AdminPermissionDataModel } from '../../../admin_permission/admin_permission_model';
 
 /** A tile shown, with its code: its place in the full list from 1, as text, whatever is hidden. */
@@ -12,20 +13,9 @@ export interface SummaryDashboardTile {
   code: string;
 }
 
-/** The stored permission names (upper case) and the page each one hides; Account has none. */
-const permissionPages: ReadonlyMap<string, SummaryAdminDashboardEnum> = new Map([
-  ['ATTENDANCE', SummaryAdminDashboardEnum.attendance],
-  ['ASSIGNMENT', SummaryAdminDashboardEnum.assignment],
-  ['REPORTCARD', SummaryAdminDashboardEnum.reportCard],
-  ['LEAVENOTES', SummaryAdminDashboardEnum.leaveNotes],
-  ['SUGGESTION', SummaryAdminDashboardEnum.suggestion],
-  ['NOTIFICATION', SummaryAdminDashboardEnum.notification],
-  ['PROFILE', SummaryAdminDashboardEnum.profile],
-]);
-
 /** The page a stored permission name hides, compared whole in upper case, untrimmed. */
 export function getNameFromSummaryAdminDashboardEnum(permission: string): SummaryAdminDashboardEnum | undefined {
-  return permissionPages.get(permission.toUpperCase());
+  return hiddenBy(permission)?.tile;
 }
 
 /** The tiles of `rows` whose page no permission row names, each with its code. */

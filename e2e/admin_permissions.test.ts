@@ -1,0 +1,61 @@
+import { expect, type Role, test } from './fixtures';
+
+/**
+ * An administrator, an address of their own they are on, the address of a module they are barred
+ * from, and the request that module's screen sends on opening.
+ */
+const barredAddresses: readonly (readonly [
+  role: Role,
+  own: string,
+  ownScreen: string,
+  barred: string,
+  request: string,
+])[] = [
+  ['admin', '/AdminLeaveScreen', 'admin-leave-screen', '/AdminPaymentReportPath', 'api/admin/payment-report'],
+  ['office', '/AdminPaymentReportPath', 'payment-report-admin-screen', '/AdminLeaveScreen', 'api/admin/leave'],
+];
+
+for (const [role, own, ownScreen, barred, request] of barredAddresses) {
+  test(`${role}, typing the address of a module barred to them, lands on the administrator's home`, async ({
+    page,
+    server,
+    signedIn,
+  }) => {
+    await signedIn(role);
+    // Pages below the top one stay in the document, hidden.
+    const home = page.getByTestId('admin-shell').locator('visible=true');
+    const ownPage = page.getByTestId(ownScreen).locator('visible=true');
+
+    // From a screen of the administrator's own, so that the home has to come back over it.
+    await page.goto(`${server.url}#${own}`);
+    await expect(ownPage).toBeVisible();
+    await expect(home).toHaveCount(0);
+
+    await page.goto(`${server.url}#${barred}`);
+    await expect(home).toBeVisible();
+    await expect(ownPage).toHaveCount(0);
+    expect(server.requests(request)).toEqual([]);
+  });
+}
+
+test('a signed-in user typing the sign-in address lands on their home, without a second sign-in form', async ({
+  page,
+  server,
+  signedIn,
+}) => {
+  await signedIn('student');
+  const home = page.getByTestId('student-shell').locator('visible=true');
+  const leave = page.getByTestId('leave-screen').locator('visible=true');
+
+  for (const [address, form] of [
+    ['/LoginScreen', 'login-screen'],
+    ['/QRScannerScreen', 'qr-scan-screen'],
+  ]) {
+    await page.goto(`${server.url}#/LeaveScreen`);
+    await expect(leave).toBeVisible();
+    await page.goto(`${server.url}#${address}`);
+    await expect(home).toBeVisible();
+    await expect(leave).toHaveCount(0);
+    await expect(page.getByTestId(form).locator('visible=true')).toHaveCount(0);
+  }
+});
