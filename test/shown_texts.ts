@@ -13,7 +13,8 @@ export function shownTexts(testID: string): string[] {
   const texts: string[] = [];
   const walk = (node: ReactTestInstance | string): void => {
     if (typeof node === 'string') return;
-    if (node.type === 'Text') texts.push(joined(node));
+    const hostType: unknown = node.type;
+    if (hostType === 'Text') texts.push(joined(node));
     else node.children.forEach(walk);
   };
   walk(screen.getByTestId(testID));

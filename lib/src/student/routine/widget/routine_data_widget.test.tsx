@@ -1,4 +1,3 @@
-import React from 'react';
 import { renderScreen } from '../../../../../test/render_screen';
 import { shownTexts } from '../../../../../test/shown_texts';
 import { RoutineDataWidget as AdminPeriod } from '../../../admin/routine/class_routine/admin_routine_screen';
