@@ -73,7 +73,16 @@ test('a student pays a fee through the checkout and opens the receipt', async ({
   await expect(page.getByTestId('payment-row-5001')).toContainText('1500.00');
   await expect(page.getByTestId('payment-row-5001')).toContainText('Payment Successful');
 
-  await openedPdf(page, page.getByTestId('download-receipt'));
+  const first = await openedPdf(page, page.getByTestId('download-receipt'));
+  const second = await openedPdf(page, page.getByTestId('download-receipt'));
+  expect(second.url()).not.toBe(first.url());
+  // The first receipt's tab can still be reloaded (and so saved) after the second one opened.
+  await first.reload();
+  const reread = await first.evaluate(async () => {
+    const reply = await fetch(window.location.href);
+    return new TextDecoder().decode((await reply.arrayBuffer()).slice(0, 5));
+  });
+  expect(reread).toBe('%PDF-');
 
   const [bill] = server.requests('api/feepayment');
   expect(bill.body).toEqual({ SchID: 'KR0417', UserID: '101', Flag: 'KK', Amount: '1500.0', Gateway: 'KHALTI' });

@@ -23,7 +23,13 @@ export interface LoggedRequest {
 }
 
 /** What the stand-in does with the next request to a path (the "__next" control). */
-export type NextOutcome = 'fail' | 'hold';
+export type NextOutcome = 'fail' | 'hold' | 'empty';
+
+/** A good reply with every list in it emptied: what the server says when it has nothing to list. */
+function emptied(reply: Reply): Reply {
+  if (reply instanceof RawReply || typeof reply !== 'object' || reply === null || Array.isArray(reply)) return reply;
+  return Object.fromEntries(Object.entries(reply).map(([key, value]) => [key, Array.isArray(value) ? [] : value]));
+}
 
 export interface RunningMockServer {
   url: string;
@@ -111,7 +117,8 @@ export async function createMockServer(
   // Test control: what befalls the next request to an API path. "fail" answers it with a 500 and
   // does nothing; "hold" does its work but keeps the reply back until released, then cuts the
   // connection, so the client never learns what became of it.
-  const nextOutcome = new Map<string, NextOutcome>();
+  // Each path's outcomes to come, one per later request, in the order they were asked for.
+  const nextOutcome = new Map<string, NextOutcome[]>();
   const held = new Set<http.ServerResponse>();
   const release = (): void => {
     for (const res of held) res.socket?.destroy();
@@ -146,9 +153,9 @@ export async function createMockServer(
         if (route === '__next' && req.method === 'POST') {
           const wanted = JSON.parse((await readBody(req)) || '{}') as { path?: unknown; outcome?: unknown };
           const { path: target, outcome } = wanted;
-          if (typeof target !== 'string' || (outcome !== 'fail' && outcome !== 'hold'))
-            return send(res, new RawReply(400, 'Give a "path" and an "outcome" of "fail" or "hold".'));
-          nextOutcome.set(target, outcome);
+          if (typeof target !== 'string' || (outcome !== 'fail' && outcome !== 'hold' && outcome !== 'empty'))
+            return send(res, new RawReply(400, 'Give a "path" and an "outcome" of "fail", "hold" or "empty".'));
+          nextOutcome.set(target, [...(nextOutcome.get(target) ?? []), outcome]);
           return send(res, { ok: true });
         }
         if (route === '__release' && req.method === 'POST') {
@@ -174,12 +181,11 @@ export async function createMockServer(
             body,
             ...(req.method === 'GET' ? { query: Object.fromEntries(url.searchParams) } : {}),
           });
-          const once = nextOutcome.get(route);
-          nextOutcome.delete(route);
+          const once = nextOutcome.get(route)?.shift();
           if (once === 'fail') return send(res, new RawReply(500, 'Internal Server Error'));
           const answer = (reply: Reply): void => {
             if (once === 'hold') held.add(res);
-            else send(res, reply);
+            else send(res, once === 'empty' ? emptied(reply) : reply);
           };
           if (req.method === 'POST' && posts.has(route)) {
             const b = (typeof body === 'object' && body !== null ? body : {}) as Body;

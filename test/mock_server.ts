@@ -10,7 +10,10 @@ export interface MockServerHandle {
   server: RunningMockServer;
   requests(): Promise<LoggedRequest[]>;
   reset(): Promise<void>;
-  /** Makes the next request to `path` fail, or be handled with its reply held back. */
+  /**
+   * Makes the next request to `path` fail, be handled with its reply held back, or answered with its
+   * lists emptied; asked again, the request after it.
+   */
   next(path: string, outcome: NextOutcome): Promise<void>;
   /** Cuts the connections of the held replies: the client never gets them. */
   release(): Promise<void>;

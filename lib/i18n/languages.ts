@@ -218,11 +218,10 @@ export function languageFor(code: string): Languages {
   return code === 'ne' ? new LanguageNepali() : new LanguageEnglish();
 }
 
-/** The Nepali text when the context's language is Nepali, else the English one. */
-export function pick(context: { language: Languages }, english: string, nepali: string): string {
-  return Languages.of(context).isNepali ? nepali : english;
-}
-
+/**
+ * The languages offered for a locale code, as a toolkit's localisation asks for them.
+ * @public
+ */
 export const AppLocalizationsDelegate = {
   isSupported(code: string): boolean {
     return code === 'en' || code === 'ne';

@@ -17,7 +17,10 @@ export interface HeaderBuilderArgs {
 
 export type HeaderBuilder = (args: HeaderBuilderArgs) => React.ReactNode;
 
-/** The full BS month name of a month number (1 to 12) in the given language. */
+/**
+ * The full BS month name of a month number (1 to 12) in the given language.
+ * @public One of the calendar's own helpers, kept for its users though the app names months itself.
+ */
 export function formattedMonth(month: number, language: DateLanguage = DateLanguage.english): string {
   return new NepaliDateFormat('MMMM', language).format(new NepaliDateTime(2000, month, 1));
 }

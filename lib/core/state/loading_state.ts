@@ -5,8 +5,3 @@ export enum LoadingState {
   success = 'success',
   error = 'error',
 }
-
-/** "LoadingState.loading" and so on. */
-export function loadingStateText(state: LoadingState): string {
-  return `LoadingState.${state}`;
-}

@@ -21,13 +21,3 @@ export const AppColors = {
   white: '#FFFFFF',
   black: '#000000',
 };
-
-export const scaffoldBackGroundColor = AppColors.scaffoldBackGroundColor;
-export const scaffoldBackGroundColor1 = AppColors.scaffoldBackGroundColor1;
-export const hintColor = AppColors.hintColor;
-export const tableColor = AppColors.tableColor;
-
-/** The flavour's primary colour as a CSS colour. */
-export function primaryColor(): string {
-  return AppColors.primaryColor;
-}

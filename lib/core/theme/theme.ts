@@ -61,9 +61,16 @@ export function lightTheme(): AppTheme {
   return cached;
 }
 
-/** Kept for symmetry with the light theme; the app always runs light. */
+/**
+ * Kept for symmetry with the light theme; the app always runs light.
+ * @public
+ */
 export const darkTheme: Pick<AppTheme, 'dark'> = { dark: true };
 
+/**
+ * The app's one theme mode, light; nothing changes it.
+ * @public
+ */
 export class ThemeManager {
   readonly themeMode = 'light' as const;
 }

@@ -1,12 +1,24 @@
 import { TamselDateConverter } from './date_converter';
 
-/** A Gregorian date text as its Bikram Sambat day ("15 Shrawan, 2081"); "-" when it is no such date. */
-export function bsDayOrDash(englishDate: string): string {
+/** A date text as `format` writes it; "-" when `format` cannot read it. A date is never shown as it came. */
+export function dateOrDash(date: string, format: (date: string) => string): string {
   try {
-    return TamselDateConverter.nepaliDateFormatToMonthDay(TamselDateConverter.englishDateToNepaliDate(englishDate));
+    return format(date);
   } catch {
     return '-';
   }
+}
+
+/** A Gregorian date text as its Bikram Sambat day ("15 Shrawan, 2081"); "-" when it is no such date. */
+export function bsDayOrDash(englishDate: string): string {
+  return dateOrDash(englishDate, (date) =>
+    TamselDateConverter.nepaliDateFormatToMonthDay(TamselDateConverter.englishDateToNepaliDate(date)),
+  );
+}
+
+/** A Bikram Sambat day yyyy/mm/dd as "15 Shrawan, 2081"; "-" when it is no such day. */
+export function nepaliDayOrDash(nepaliDate: string): string {
+  return dateOrDash(nepaliDate, TamselDateConverter.nepaliDateFormatToMonthDay);
 }
 
 // h:mm, hh:mm or hh:mm:ss, then an optional AM or PM in any case.

@@ -3,8 +3,6 @@ import { Animated, BackHandler, Modal, PanResponder, Platform, Pressable, StyleS
 import { type OpenSheet, sheetController } from './sheet_controller';
 import { listenForSheetEscape } from './sheet_escape';
 
-export { sheetController } from './sheet_controller';
-
 function Sheet({ sheet }: { sheet: OpenSheet }): React.JSX.Element {
   const drag = useRef(new Animated.Value(0)).current;
   const responder = useRef(

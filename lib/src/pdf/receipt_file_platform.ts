@@ -1,19 +1,32 @@
-import type { ReceiptFiles, ReceiptName } from './receipt_file_types';
+import type { ReceiptFiles } from './receipt_file_types';
 
-const current = new Map<ReceiptName, string>();
+/**
+ * How many receipts stay readable at once: more than the tabs a person keeps open, few enough
+ * that the kept PDFs (tens of kilobytes each) cost little memory.
+ */
+export const keptReceiptCount = 20;
 
-/** The browser keeps each receipt as a blob; its address opens it. */
+// The addresses of the receipts written, oldest first.
+const kept: string[] = [];
+
+/**
+ * The browser keeps each receipt as a blob; its address opens it in a tab. An address is never
+ * revoked while its tab may still reload or save it: a new receipt of the same name gets an
+ * address of its own, and only the oldest of more than `keptReceiptCount` is let go.
+ */
 export const platformReceiptFiles: ReceiptFiles = {
-  async remove(name) {
-    const address = current.get(name);
-    if (address !== undefined) URL.revokeObjectURL(address);
-    current.delete(name);
+  async remove() {
+    // The receipt of that name may still be open in a tab: it is let go only by `write`'s bound.
   },
-  async write(bytes, name) {
+  async write(bytes) {
     const copy = new Uint8Array(bytes.byteLength);
     copy.set(bytes);
     const address = URL.createObjectURL(new Blob([copy.buffer], { type: 'application/pdf' }));
-    current.set(name, address);
+    kept.push(address);
+    for (let oldest = kept.length > keptReceiptCount ? kept.shift() : undefined; oldest !== undefined;) {
+      URL.revokeObjectURL(oldest);
+      oldest = kept.length > keptReceiptCount ? kept.shift() : undefined;
+    }
     return address;
   },
 };

@@ -2,7 +2,7 @@ import { CustomLog } from '../../utils/custom_log';
 import { platformMapLauncher } from './map_launcher_platform';
 import type { MapLauncherPlatform, MapPoint } from './map_launcher_types';
 
-export type { MapApp, MapLauncherPlatform, MapPoint } from './map_launcher_types';
+export type { MapLauncherPlatform, MapPoint } from './map_launcher_types';
 
 let platform: MapLauncherPlatform = platformMapLauncher;
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { platformSchoolMap } from './school_map_platform';
 import type { SchoolMapProps } from './school_map_types';
 
-export type { MapMarkerSpec, SchoolMapProps } from './school_map_types';
+export type { SchoolMapProps } from './school_map_types';
 
 type MapComponent = (props: SchoolMapProps) => React.JSX.Element;
 

@@ -1,4 +1,4 @@
-export { Duration, type DurationParts } from './duration';
+export { Duration } from './duration';
 export { FormatError } from './errors';
 export {
   checkGregorianDay,
@@ -11,13 +11,12 @@ export {
   localDate,
   parseGregorian,
 } from './gregorian';
-export { bsMonthName, DateLanguage, localDigits, toNepaliDigits, weekdayName } from './names';
+export { DateLanguage, localDigits, toNepaliDigits, weekdayName } from './names';
 export { NepaliDateFormat } from './nepali_date_format';
 export {
   addMonthsToMonthDate,
   daysInMonth,
   FIRST_SUPPORTED_YEAR,
-  type GregorianDay,
   LAST_SUPPORTED_YEAR,
   monthsBetween,
   NepaliDateTime,

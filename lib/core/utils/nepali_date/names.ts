@@ -44,11 +44,6 @@ export function namesOf(language: DateLanguage): NameSet {
   return language === DateLanguage.nepali ? nepali : english;
 }
 
-/** Full BS month name (month 1 to 12). */
-export function bsMonthName(month: number, language: DateLanguage = DateLanguage.english): string {
-  return namesOf(language).monthsFull[month - 1];
-}
-
 /** Full weekday name (1 Sunday to 7 Saturday). */
 export function weekdayName(weekday: number, language: DateLanguage = DateLanguage.english): string {
   return namesOf(language).weekdaysFull[weekday - 1];

@@ -97,16 +97,13 @@ describe('the history', () => {
 
   it.each([
     ['notice', 'admin', NotificationEnumType.notification, 1],
-    ['SMS', 'office', NotificationEnumType.sms, 0],
-  ])(
-    'the %s screen asks for the history as often as it shows one on opening and after a send',
-    async (_n, user, mode, times) => {
-      const { state } = await openScreen(user, mode);
-      expect(await bodies(path, 'S')).toHaveLength(times);
-      await act(() => state.onSubmitSuccess('Success'));
-      expect(await bodies(path, 'S')).toHaveLength(2 * times);
-    },
-  );
+    ['SMS', 'office', NotificationEnumType.sms, 1],
+  ])('the %s screen asks for the history once on opening and once after a send', async (_n, user, mode, times) => {
+    const { state } = await openScreen(user, mode);
+    expect(await bodies(path, 'S')).toHaveLength(times);
+    await act(() => state.onSubmitSuccess('Success'));
+    expect(await bodies(path, 'S')).toHaveLength(2 * times);
+  });
 
   it('shows the sample history; a notice with "-" has neither preview nor attachment chip', async () => {
     await openScreen();

@@ -136,13 +136,16 @@ export class AdminNotificationSMSState extends ScreenState {
     await this.clear();
   }
 
-  /** The filter back to "all", the history reloaded (notices only), the type lists read again and the form emptied. */
+  /**
+   * The filter back to "all", the history reloaded, the type lists read again and the form emptied.
+   * The history loads once in both modes: SMS mode shows none, but opens under its loading overlay.
+   */
   async clear(): Promise<void> {
     this._typeName = 'all';
     this.history.emptyAll();
     this.getLoading = false;
     this._loginDataModel = await MyDBHelper.getLoginData();
-    if (!this.isSms) await this.getNotificationAPI();
+    await this.getNotificationAPI();
     this.getTypeList(await AlbumTypeAPI.getAlbumTypeData());
     this.clearCreateList();
     this.clearControllerValue();

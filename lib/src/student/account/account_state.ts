@@ -58,18 +58,20 @@ export class AccountState extends ScreenState {
   async init(): Promise<void> {
     CustomLog.successLog('\n\n  Account Init');
     await this.clear();
-    await this.getReportFromAPI();
-    if (!this._isDetails) await this.getSummaryFromAPI();
+    const summaryFollows = !this._isDetails;
+    await this.getReportFromAPI({ summaryFollows });
+    if (summaryFollows) await this.getSummaryFromAPI();
   }
 
   /**
    * Empties the lists and the total, so no other account's figures show, drops the replies of
-   * loads still running, and re-reads the session.
+   * loads still running, and re-reads the session. The lists are loading from here until the
+   * load has written its copy.
    */
   async clear(): Promise<void> {
     this.ledgerLoads.supersede();
     this.summaryLoads.supersede();
-    this.getLoading = false;
+    this.getLoading = true;
     this._isDetails = false;
     this._reportList = [];
     this._summaryList = [];
@@ -103,8 +105,11 @@ export class AccountState extends ScreenState {
     return this._reportList.filter((row) => row.date === date);
   }
 
-  /** The ledger of the year and the next; only a good reply fills the list. */
-  async getReportFromAPI(): Promise<void> {
+  /**
+   * The ledger of the year and the next; only a good reply fills the list. When the summary's load
+   * follows, the screen stays loading for it.
+   */
+  async getReportFromAPI({ summaryFollows = false }: { summaryFollows?: boolean } = {}): Promise<void> {
     const isLatest = this.ledgerLoads.begin();
     const year = NepaliDateTime.now().year;
     this.getLoading = true;
@@ -126,7 +131,7 @@ export class AccountState extends ScreenState {
     }
     this._reportList = rows;
     this.getDistinctDataList = distinctDates(rows);
-    this.getLoading = false;
+    if (!summaryFollows) this.getLoading = false;
   }
 
   /**

@@ -174,9 +174,12 @@ export class AssignmentState extends ScreenState {
     await this.getAssignmentListFromAPI();
   }
 
-  /** Starts over: no loading, the session read again, empty lists and fresh filter and search fields. */
+  /**
+   * Starts over: the session read again, empty lists and fresh filter and search fields. The list is
+   * loading from here until the load has written its copy.
+   */
   async clear(): Promise<void> {
-    this.getLoading = false;
+    this.getLoading = true;
     this._timeLeft = '';
     this._loginDataModel = await MyDBHelper.getLoginData();
     this._assignmentList = [];

@@ -85,11 +85,12 @@ export class BlogState extends ScreenState {
     await this.getBlogCategoryFromAPI();
   }
 
+  /** The start of a visit: the categories are loading from here until the load has written its copy. */
   async clear(): Promise<void> {
     this._pagesStart++;
     this._pageIndex = 0;
+    this.getLoading = true;
     this._loginDataModel = await MyDBHelper.getLoginData();
-    this.getLoading = false;
     this._isDataLoading = false;
     this._categoryList = [];
     this._categoryDetails = new BlogCategoryDataModel();

@@ -103,12 +103,3 @@ export function dayCard(
 export function eventsOfMonth(events: readonly UpcomingEventDataModel[], month: string): UpcomingEventDataModel[] {
   return events.filter((event) => eventMonth(event) === month);
 }
-
-/** A date text written by `format`, or the text itself when it is not a date. */
-export function displayDate(text: string, format: (text: string) => string): string {
-  try {
-    return format(text);
-  } catch {
-    return text;
-  }
-}

@@ -116,7 +116,9 @@ export class LeaveState extends ScreenState {
     return `* ${this.context.language.required}`;
   }
 
+  /** The notes are loading from the visit's start until the load has written its copy. */
   async init(): Promise<void> {
+    this.getLoading = true;
     await this.clear();
     await this.errorValueClear();
     await this.filterErrorValueClear();
@@ -125,7 +127,6 @@ export class LeaveState extends ScreenState {
 
   /** Resets the forms and re-reads the session; the lists and the chosen status stay. */
   async clear(): Promise<void> {
-    this.getLoading = false;
     this._countDays = 0;
     this._title = new TextEditingController();
     this._description = new TextEditingController();
@@ -164,7 +165,6 @@ export class LeaveState extends ScreenState {
       await this.clear();
     } else {
       CustomLog.errorLog(`Leave notes => ${reply.message}`);
-      this.getLoading = false;
     }
   }
 
@@ -187,9 +187,11 @@ export class LeaveState extends ScreenState {
       },
       (db) => LeaveNotesDatabaseHelper.instance.getDataList(db, user),
     );
-    if (isLatest() && result.refreshed) {
-      this._leaveList = result.rows;
-      this._filterLeaveList = result.rows;
+    if (isLatest()) {
+      if (result.refreshed) {
+        this._leaveList = result.rows;
+        this._filterLeaveList = result.rows;
+      }
       this.getLoading = false;
     }
     return result;

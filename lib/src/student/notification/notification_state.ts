@@ -46,10 +46,13 @@ export class NotificationState extends ScreenState {
     await this.clear();
   }
 
-  /** Resets, reads the session, and only then loads the kind the screen has written. */
+  /**
+   * Resets, reads the session, and only then loads the kind the screen has written. The list is
+   * loading from here until the load has written its copy and read it back.
+   */
   async clear(): Promise<void> {
     const isLatest = this.loads.begin();
-    this.getLoading = false;
+    this.getLoading = true;
     this._notificationList = [];
     this._singleDetailModel = new NotificationDataModel();
     this.getLoginData = await MyDBHelper.getLoginData();

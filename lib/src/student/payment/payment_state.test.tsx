@@ -21,7 +21,8 @@ import { setReceiptFiles } from '../../pdf/receipt_drawing';
 import { receiptHeader, receiptLines } from '../../pdf/transaction_pdf';
 import type { ReceiptFiles } from '../../pdf/receipt_file_types';
 import { StudentBottomSheetScreen } from '../../bottom_nav/bottom_sheet_screen';
-import { FeePaymentReportsScreen, reportHeaderText } from './components/payment_reports';
+import { bsDayOrDash } from '../../../core/utils/date_texts';
+import { FeePaymentReportsScreen } from './components/payment_reports';
 import { PaymentSuccessScreen } from './components/payment_success';
 import { FeePaymentDataReportModel } from './model/fee_payment_report_model';
 import { PaymentKeyDataModel } from './model/payment_key_model';
@@ -534,7 +535,6 @@ describe('the payment report', () => {
       ['2024-07-31 10:05:00.000', ['A']],
       ['2024-07-31 10:09:30.000', ['B', 'C']],
     ]);
-    expect(reportHeaderText(groups[0].createdDate)).toBe(reportHeaderText(groups[1].createdDate));
-    expect(reportHeaderText('soon')).toBe('soon');
+    expect(bsDayOrDash(groups[0].createdDate)).toBe(bsDayOrDash(groups[1].createdDate));
   });
 });

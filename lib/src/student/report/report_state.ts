@@ -30,8 +30,9 @@ export class ReportState extends ScreenState {
     await this.getReportDataFromAPI();
   }
 
+  /** The start of a visit: the list is loading from here until the load has written its copy. */
   async clear(): Promise<void> {
-    this.getLoading = false;
+    this.getLoading = true;
     this._dataModel = [];
     this._loginDataModel = await MyDBHelper.getLoginData();
     this.notifyListeners();

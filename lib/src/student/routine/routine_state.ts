@@ -129,8 +129,9 @@ export class RoutineState extends ScreenState {
     this.notifyListeners();
   }
 
+  /** The start of a visit: the periods are loading from here until the load has written its copy. */
   async clear(): Promise<void> {
-    this.getLoading = false;
+    this.getLoading = true;
     this._examRoutineDataModel = [];
     this._classRoutineListDB = [];
     this._loginDataModel = new LoginDataModel();

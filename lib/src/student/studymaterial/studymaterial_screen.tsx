@@ -11,7 +11,7 @@ import { ListPage, SectionListOrEmpty } from '../../../core/widgets/list_page';
 import type { StudyMaterialAlbumDataModel } from './model/studymaterial_model';
 import { albumDay, StudyMaterialState } from './studymaterial_state';
 
-/** The Bikram Sambat day, month name and year of an album's Gregorian day; empty parts when unreadable. */
+/** The Bikram Sambat day, month name and year of an album's Gregorian day; no day and "-" when unreadable. */
 export function headingParts(album: StudyMaterialAlbumDataModel): { day: string; monthYear: string } {
   try {
     const bs = TamselDateConverter.englishDateToNepaliDate(albumDay(album));
@@ -20,7 +20,7 @@ export function headingParts(album: StudyMaterialAlbumDataModel): { day: string;
       monthYear: `${TamselDateConverter.getNepaliMonthNameFromId(bs.slice(5, 7))}, ${bs.slice(0, 4)}`,
     };
   } catch {
-    return { day: '', monthYear: albumDay(album) };
+    return { day: '', monthYear: '-' };
   }
 }
 

@@ -3,8 +3,6 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { QrCameraProps } from './qr_camera_types';
 
-export type { QrCameraProps } from './qr_camera_types';
-
 const everyFormat: BarcodeType[] = [
   'aztec',
   'ean13',

@@ -1,4 +1,3 @@
 // The web build has no camera scanning: the fake camera stands in and takes a pasted text.
 // The tests use it too.
 export { FakeQrCameraControls as QrCameraControls, FakeQrCameraView as QrCameraView } from './fake_qr_camera';
-export type { QrCameraProps } from './qr_camera_types';

@@ -8,13 +8,14 @@ import type { AdminRoutineDataModel } from './admin_routine_model';
 import { AdminClassRoutineState } from './admin_routine_state';
 import { SectionChoiceField } from '../../../filter_student_data/widget/reference_choices';
 
-/** One period of the list; breaks name their kind at the bottom. */
+/** One period of the list; a break's bottom line is its label ("Long", "Short") and " Break". */
 export function RoutineDataWidget({ row }: { row: AdminRoutineDataModel }): React.JSX.Element {
   return (
     <StaffPeriodCard
       row={row}
       kindCode={row.isBreakID}
       teachingText={row.subTeacher}
+      breakLabel={row.isBreak}
       testID={`admin-period-${row.routineID}`}
     />
   );

@@ -3,19 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
 import { TamselDateConverter } from '../../../../core/utils/date_converter';
+import { nepaliDayOrDash } from '../../../../core/utils/date_texts';
 import { TimeAgo } from '../../../../core/utils/time_ago';
 import { ListOrEmpty } from '../../../../core/widgets/list_page';
 import { AccountState } from '../account_state';
 import type { AccountReportDataList } from '../model/account_model';
-
-/** A ledger date as "15 Shrawan, 2081"; the text itself when it is no date. */
-export function ledgerDateText(date: string): string {
-  try {
-    return TamselDateConverter.nepaliDateFormatToMonthDay(date);
-  } catch {
-    return date;
-  }
-}
 
 /** How long ago a ledger date was, in capitals without "ABOUT "; empty when it is no date. */
 export function ledgerTimeAgo(date: string): string {
@@ -78,7 +70,7 @@ export function LedgerList({
       testID="ledger-list"
       renderItem={({ item }) => (
         <View style={styles.card} testID={`ledger-card-${item.date}`}>
-          <Text style={styles.date}>{ledgerDateText(item.date)}</Text>
+          <Text style={styles.date}>{nepaliDayOrDash(item.date)}</Text>
           {dateList(item.date).map((row, index) => (
             <LedgerLine key={`${row.accID}-${index}`} row={row} />
           ))}

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TamselDateConverter } from '../../../../core/utils/date_converter';
+import { dateOrDash } from '../../../../core/utils/date_texts';
 import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
-import { displayDate } from '../event_days';
 import type { UpcomingEventDataModel } from '../model/upcoming_event_model';
 
 /** One event of the month list, with its banner's thumbnail (a tap shows it full screen). */
@@ -27,7 +27,7 @@ export function EventItemWidget({ event }: { event: UpcomingEventDataModel }): R
         <View style={styles.row}>
           <FontAwesome name="calendar" size={12} color="#757575" />
           <Text style={styles.rowText}>
-            {displayDate(event.nepaliDate, TamselDateConverter.nepaliDateFormatToHalfMonthDay)}
+            {dateOrDash(event.nepaliDate, TamselDateConverter.nepaliDateFormatToHalfMonthDay)}
           </Text>
         </View>
       </View>

@@ -3,8 +3,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/colors';
 import { TamselDateConverter } from '../../../../core/utils/date_converter';
+import { dateOrDash } from '../../../../core/utils/date_texts';
 import { DateLanguage, NepaliDateFormat, type NepaliDateTime } from '../../../../core/utils/nepali_date';
-import { type DayCard, displayDate } from '../event_days';
+import type { DayCard } from '../event_days';
 
 const monthYear = new NepaliDateFormat('MMMM y', DateLanguage.nepali);
 const dayNumber = new NepaliDateFormat('d', DateLanguage.nepali);
@@ -24,7 +25,7 @@ export function SelectedEventWidget({ day, card }: { day: NepaliDateTime; card: 
       <View style={styles.right}>
         <View style={styles.top}>
           <Text style={styles.small} testID="event-day-card-date">
-            {displayDate(card.englishDate, TamselDateConverter.engDateFormatToMonthDay)}
+            {dateOrDash(card.englishDate, TamselDateConverter.engDateFormatToMonthDay)}
           </Text>
           <Text style={styles.relative} testID="event-day-card-relative">
             {card.relative}

@@ -4,11 +4,10 @@ import { useAppNavigator } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
 import { CustomLog } from '../../../../core/utils/custom_log';
-import { TamselDateConverter } from '../../../../core/utils/date_converter';
+import { nepaliDayOrDash } from '../../../../core/utils/date_texts';
 import { NoDataWidget } from '../../../../core/widgets/no_data_widget';
 import { assignmentStatusWord, AssignmentState, daysToDeadline } from '../../assignment/assignment_state';
 import type { AssignmentListDataModel } from '../../assignment/model/assignment_list_model';
-import { displayDate } from '../../event/event_days';
 
 /** The strip's deadline wording: "Today", "3 day(s) left", "2 day(s) ago"; "-" when it is no date. */
 export function stripDeadlineText(days: number | null): string {
@@ -81,9 +80,7 @@ function AssignmentCard({ row, width }: { row: AssignmentListDataModel; width: n
           <Text style={styles.resourcesText}>Resources</Text>
         </Pressable>
       </View>
-      <Text style={styles.small}>
-        {`Assignment Start Date : ${displayDate(row.stNepaliDate, TamselDateConverter.nepaliDateFormatToMonthDay)}`}
-      </Text>
+      <Text style={styles.small}>{`Assignment Start Date : ${nepaliDayOrDash(row.stNepaliDate)}`}</Text>
     </Pressable>
   );
 }

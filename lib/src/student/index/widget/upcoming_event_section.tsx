@@ -3,10 +3,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { TamselDateConverter } from '../../../../core/utils/date_converter';
+import { dateOrDash, nepaliDayOrDash } from '../../../../core/utils/date_texts';
 import { CustomNetWorkWidget } from '../../../../core/widgets/custom_network_widget';
 import { NoDataWidget } from '../../../../core/widgets/no_data_widget';
 import { ButtonSheetState } from '../../../bottom_nav/bottom_state';
-import { displayDate } from '../../event/event_days';
 import { EventState } from '../../event/event_state';
 import type { UpcomingEventDataModel } from '../../event/model/upcoming_event_model';
 
@@ -41,9 +41,7 @@ function CardFront({ event }: { event: UpcomingEventDataModel }): React.JSX.Elem
   return (
     <View>
       <View style={styles.frontTop}>
-        <Text style={[styles.date, { color: ink }]}>
-          {displayDate(event.nepaliDate, TamselDateConverter.nepaliDateFormatToMonthDay)}
-        </Text>
+        <Text style={[styles.date, { color: ink }]}>{nepaliDayOrDash(event.nepaliDate)}</Text>
         <Text style={{ color: holiday ? '#F44336' : '#1976D2', fontSize: 12 }}>
           {holiday ? '⚫ Holiday' : '⚫ Event'}
         </Text>
@@ -60,7 +58,7 @@ function CardFront({ event }: { event: UpcomingEventDataModel }): React.JSX.Elem
           <DetailRow
             icon="calendar"
             label="English Date"
-            value={displayDate(event.englishDate, TamselDateConverter.engDateFormatToMonthDay)}
+            value={dateOrDash(event.englishDate, TamselDateConverter.engDateFormatToMonthDay)}
           />
           <DetailRow icon="clock-o" label="Remaining Days" value={remainingDaysText(event.daysRemaining)} />
           <DetailRow icon="map-marker" label="Venue" value={event.venue} />

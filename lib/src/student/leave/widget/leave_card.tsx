@@ -1,21 +1,13 @@
 import React from 'react';
-import { TamselDateConverter } from '../../../../core/utils/date_converter';
+import { nepaliDayOrDash } from '../../../../core/utils/date_texts';
 import { TimeAgo } from '../../../../core/utils/time_ago';
 import type { LeaveListModel } from '../model/leave_model';
 import { DecisionRows, LeaveListWidget, StatusCard } from './leave_list_widget';
 
-/** A BS day yyyy/mm/dd as "15 Shrawan, 2081"; the text itself when it is no such day. */
-function dayText(date: string): string {
-  try {
-    return TamselDateConverter.nepaliDateFormatToMonthDay(date);
-  } catch {
-    return date;
-  }
-}
-
-/** "15 Shrawan, 2081 " for a one-day note, else both days joined by "  to  ". */
+/** "15 Shrawan, 2081 " for a one-day note, else both days joined by "  to  "; a day that is no date is "-". */
 export function leaveSpanText(note: LeaveListModel): string {
-  return note.from === note.to ? `${dayText(note.from)} ` : `${dayText(note.from)}  to  ${dayText(note.to)}`;
+  const from = nepaliDayOrDash(note.from);
+  return note.from === note.to ? `${from} ` : `${from}  to  ${nepaliDayOrDash(note.to)}`;
 }
 
 /** The status label's colour: the exact words only, anything else is red. */

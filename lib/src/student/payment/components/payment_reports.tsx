@@ -5,22 +5,13 @@ import { numberText } from '../../../../core/models/json_read';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
 import { useScreenState } from '../../../../core/state/use_screen_state';
 import { AppColors } from '../../../../core/theme/colors';
-import { TamselDateConverter } from '../../../../core/utils/date_converter';
+import { bsDayOrDash } from '../../../../core/utils/date_texts';
 import { realNumberText } from '../../../../core/utils/number_text';
 import { ReportDateRange } from '../../../../core/widgets/report_date_range';
 import { reportStyles } from '../../../../core/widgets/report_list_frame';
 import { ListPage, SectionListOrEmpty } from '../../../../core/widgets/list_page';
 import type { FeePaymentDataReportModel } from '../model/fee_payment_report_model';
 import { groupByCreatedDate, PaymentState } from '../payment_state';
-
-/** A group's header: its "CreatedDate" as a Bikram Sambat day, or the text itself when it is no date. */
-export function reportHeaderText(createdDate: string): string {
-  try {
-    return TamselDateConverter.nepaliDateFormatToMonthDay(TamselDateConverter.englishDateToNepaliDate(createdDate));
-  } catch {
-    return createdDate;
-  }
-}
 
 export { realNumberText };
 
@@ -80,7 +71,7 @@ export function FeePaymentReportsScreen(_props: ScreenProps): React.JSX.Element 
         keyExtractor={(row, index) => `${row.createdDate}-${index}`}
         renderSectionHeader={({ section }) => (
           <View style={styles.header}>
-            <Text style={styles.headerText}>{reportHeaderText(section.createdDate)}</Text>
+            <Text style={styles.headerText}>{bsDayOrDash(section.createdDate)}</Text>
           </View>
         )}
         renderItem={({ item }) => <ReportCard row={item} />}

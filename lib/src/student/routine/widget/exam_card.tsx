@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LoginDataModel } from '../../../../core/models/login_data_model';
 import { AppColors } from '../../../../core/theme/colors';
-import { TamselDateConverter } from '../../../../core/utils/date_converter';
+import { bsDayOrDash } from '../../../../core/utils/date_texts';
 import type { ExamRoutineDataModel } from '../model/exam_routine_model';
 import { TimeWidget } from './time_widget';
 
@@ -12,12 +12,8 @@ import { TimeWidget } from './time_widget';
  * its year ("05 Shrawan, 2081"); "-" when it is no date.
  */
 export function examDateText(examDate: string, { withYear = false }: { withYear?: boolean } = {}): string {
-  try {
-    const text = TamselDateConverter.nepaliDateFormatToMonthDay(TamselDateConverter.englishDateToNepaliDate(examDate));
-    return withYear ? text : text.split(',')[0];
-  } catch {
-    return '-';
-  }
+  const text = bsDayOrDash(examDate);
+  return withYear ? text : text.split(',')[0];
 }
 
 function Line({

@@ -65,20 +65,25 @@ export function PeriodCard({
 /** The times, subject, room and number of one period, as every routine row carries them. */
 type PeriodTimes = Pick<PeriodCardProps, 'subject' | 'startTime' | 'endTime' | 'period'> & { roomNo: string };
 
-/** A period of a staff routine: a teaching period ends with `teachingText`, a break names its code. */
+/**
+ * A period of a staff routine: a teaching period ends with `teachingText`, a break with its
+ * `breakLabel` and " Break".
+ */
 export function StaffPeriodCard({
   row,
   kindCode,
   teachingText,
+  breakLabel,
   testID,
 }: {
   row: PeriodTimes;
   kindCode: string;
   teachingText: string;
+  breakLabel: string;
   testID: string;
 }): React.JSX.Element {
   const kind = periodKindOf(kindCode);
-  const bottomText = kind === 'teaching' ? teachingText : kind === 'extra' ? '' : `${kindCode} Break`;
+  const bottomText = kind === 'teaching' ? teachingText : kind === 'extra' ? '' : `${breakLabel} Break`;
   return (
     <PeriodCard
       kindCode={kindCode}

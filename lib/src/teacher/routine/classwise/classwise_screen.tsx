@@ -17,6 +17,7 @@ export function DataWidget({ row }: { row: TeacherRoutineDataModel }): React.JSX
       row={row}
       kindCode={row.isBreak}
       teachingText={`${row.className} (${row.section}) `}
+      breakLabel={row.isBreak}
       testID={`teacher-period-${row.period}`}
     />
   );
