@@ -157,7 +157,7 @@ describe('signing out', () => {
       await KeptPayments.keep({ schID: 'KR0417', userID: '201' }, { transID: '7', result: 'r', amountPaisa: 100 });
       const r = await openSignOut(language);
       expect(screen.getByTestId('confirmation-widget')).toHaveTextContent(`${question}CANCELCONFIRM`, {
-        normalizeWhitespace: false,
+        normalizer: (text: string) => text,
       });
       await fireEvent.press(screen.getByText('CONFIRM'));
       await waitFor(() => expect(r.navigator.routeNames).toEqual(['/SplashScreen']));
@@ -170,7 +170,7 @@ describe('signing out', () => {
     await openSignOut();
     expect(screen.getByTestId('confirmation-widget')).toHaveTextContent(
       'You will returned to the login screen. Do You want to Logout ?CANCELCONFIRM',
-      { normalizeWhitespace: false },
+      { normalizer: (text: string) => text },
     );
   });
 
