@@ -14,6 +14,7 @@ import { FormFilterEnum } from '../core/enum/form_filter_enum';
 import { PaymentGateway } from '../core/services/payment/payment_gateway';
 import { AppNavigator } from '../core/services/route/app_navigator';
 import { appRegistry } from '../core/state/state_registry';
+import { AdminLeaveScreen } from './admin/adminleave/admin_leave_screen';
 import { AdminLeaveState } from './admin/adminleave/admin_leave_state';
 import { AdminSuggestionState } from './admin/adminsuggestion/admin_suggestion_state';
 import { AdminMarksInputState } from './admin/marks_input_screen/admin_marks_input_state';
@@ -833,8 +834,14 @@ const otherWrites: [string, Write][] = [
     'decision on a leave note',
     {
       builder: 'AdminLeavesAPI.updateLeaves',
-      open: () => started('admin', AdminLeaveState),
-      step: (state) => (state as AdminLeaveState).getLeaveNotesUpdate('Y', '1', '101'),
+      submitID: 'remark-sheet-buttons',
+      async open() {
+        const state = await opened('admin', <AdminLeaveScreen />, AdminLeaveState, () => true);
+        await fireEvent.press(await screen.findByTestId('admin-leave-card-8-verify'));
+        await fireEvent.changeText(screen.getByTestId('remark-sheet-field'), 'Get well');
+        return state;
+      },
+      step: (state) => (state as AdminLeaveState).getLeaveNotesUpdate('Y', '8', '101'),
     },
   ],
   [
