@@ -129,6 +129,10 @@ export abstract class Languages implements TextSet {
     return this.texts.logoutQuestion;
   }
 
+  paymentWaitingAtSignOut(amount: string): string {
+    return this.texts.paymentWaitingAtSignOut(amount);
+  }
+
   get confirmation(): string {
     return this.texts.confirmation;
   }

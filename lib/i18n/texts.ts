@@ -31,6 +31,8 @@ export interface TextSet {
   readonly logout: string;
   readonly areYouSure: string;
   readonly logoutQuestion: string;
+  /** The line over the sign-out question while a payment of `amount` rupees waits to be recorded. */
+  readonly paymentWaitingAtSignOut: (amount: string) => string;
   readonly confirmation: string;
   readonly viewSummary: string;
   readonly noDataFound: string;
@@ -86,6 +88,8 @@ export const englishTexts: TextSet = {
   logout: 'Logout',
   areYouSure: 'Are You Sure ?',
   logoutQuestion: 'You will returned to the login screen. Do You want to Logout ?',
+  paymentWaitingAtSignOut: (amount) =>
+    `A payment of Rs ${amount} is still waiting to be recorded by the school; it will be sent when you sign in again.`,
   confirmation: 'Confirmation',
   viewSummary: 'View Summary',
   noDataFound: 'No Data Found.',
@@ -136,6 +140,8 @@ export const nepaliTexts: TextSet = {
   logout: 'बाहिर निस्कनु',
   areYouSure: 'साच्चै हो ?',
   logoutQuestion: 'तपाईंलाई लगइन स्क्रिनमा फर्काइनेछ।',
+  paymentWaitingAtSignOut: (amount) =>
+    `रु ${amount} को भुक्तानी विद्यालयले अभिलेख गर्न अझै बाँकी छ; तपाईंले फेरि लगइन गर्दा यो पठाइनेछ।`,
   confirmation: 'पुष्टि',
   viewSummary: 'सारांश हेर्नुहोस्',
   noDataFound: 'कुनै डाटा फेला परेन ।',

@@ -13,6 +13,7 @@ import { tableColumns, TableName, userDataTables } from '../services/database/co
 import { DatabaseHelper } from '../services/database/database_helper';
 import { LoginDatabaseHelper } from '../services/database/my_db_helper';
 import { insertStatement } from '../services/database/sql_statements';
+import { KeptPayments } from '../services/payment/kept_payment';
 import { SecretStore } from '../services/secret_store/secret_store';
 import { sheetController } from '../widgets/sheet_controller';
 
@@ -134,6 +135,43 @@ describe('signing out', () => {
     await openSignOut('ne');
     expect(screen.getByText('साच्चै हो ?')).toBeTruthy();
     expect(screen.getByText('तपाईंलाई लगइन स्क्रिनमा फर्काइनेछ।')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'en' as const,
+      'A payment of Rs 2222.00 is still waiting to be recorded by the school; it will be sent when you sign in again.\n' +
+        'You will returned to the login screen. Do You want to Logout ?',
+    ],
+    [
+      'ne' as const,
+      'रु 2222.00 को भुक्तानी विद्यालयले अभिलेख गर्न अझै बाँकी छ; तपाईंले फेरि लगइन गर्दा यो पठाइनेछ।\n' +
+        'तपाईंलाई लगइन स्क्रिनमा फर्काइनेछ।',
+    ],
+  ])(
+    "names the student's waiting payment first (%s), not another account's, and keeps it",
+    async (language, question) => {
+      await seed();
+      const student = { schID: 'KR0417', userID: '101' };
+      await KeptPayments.keep(student, { transID: '5001', result: 'r', amountPaisa: 222200 });
+      await KeptPayments.keep({ schID: 'KR0417', userID: '201' }, { transID: '7', result: 'r', amountPaisa: 100 });
+      const r = await openSignOut(language);
+      expect(screen.getByTestId('confirmation-widget')).toHaveTextContent(`${question}CANCELCONFIRM`, {
+        normalizer: (text: string) => text,
+      });
+      await fireEvent.press(screen.getByText('CONFIRM'));
+      await waitFor(() => expect(r.navigator.routeNames).toEqual(['/SplashScreen']));
+      expect((await KeptPayments.list(student)).map((p) => p.transID)).toEqual(['5001']);
+    },
+  );
+
+  it('asks only the question when nothing waits', async () => {
+    await seed();
+    await openSignOut();
+    expect(screen.getByTestId('confirmation-widget')).toHaveTextContent(
+      'You will returned to the login screen. Do You want to Logout ?CANCELCONFIRM',
+      { normalizer: (text: string) => text },
+    );
   });
 
   it('goes on past a failing step, logs it, and still restarts at the splash', async () => {

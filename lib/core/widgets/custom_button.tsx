@@ -14,6 +14,8 @@ export interface CustomButtonProps {
   showCancel?: boolean;
   /** True: the main button is dimmed and does nothing (while its request runs). */
   disabled?: boolean;
+  /** True: the cancel button is dimmed and does nothing (where it sends a request of its own). */
+  cancelDisabled?: boolean;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function CustomButton({
   cancelAction,
   showCancel,
   disabled = false,
+  cancelDisabled = false,
   testID,
 }: CustomButtonProps): React.JSX.Element {
   const navigator = useAppNavigator();
@@ -38,8 +41,10 @@ export function CustomButton({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={cancelText}
+            accessibilityState={{ disabled: cancelDisabled }}
+            disabled={cancelDisabled}
             testID="custom-button-cancel"
-            style={({ pressed }) => [styles.box, styles.cancel, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.box, styles.cancel, (pressed || cancelDisabled) && styles.pressed]}
             onPress={cancelAction ?? (() => navigator.pop())}
           >
             <Text style={[label, styles.center]}>{cancelText}</Text>

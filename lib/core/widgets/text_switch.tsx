@@ -14,6 +14,8 @@ export interface TextSwitchProps {
   width: number;
   height: number;
   accessibilityLabel: string;
+  /** True: the switch does nothing (while the change it sent is on its way). */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function TextSwitch({
   width,
   height,
   accessibilityLabel,
+  disabled = false,
   testID,
 }: TextSwitchProps): React.JSX.Element {
   const knob = height - 2 * inset;
@@ -51,7 +54,8 @@ export function TextSwitch({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
       testID={testID}
       onPress={() => onToggle(!value)}
       style={[styles.track, { width, height, borderRadius: height / 2, backgroundColor: value ? onColor : offColor }]}

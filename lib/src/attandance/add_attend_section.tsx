@@ -74,7 +74,7 @@ export function AddAttendSection(): React.JSX.Element {
           status={record.checkIn}
           icon="sign-in"
           testID="attendance-check-in"
-          action={state.canCheckIn ? () => void state.takeAttendance('I') : undefined}
+          action={state.canCheckIn && !state.isSending ? () => void state.takeAttendance('I') : undefined}
         />
         <View style={{ width: 10 }} />
         <AttendanceButton
@@ -82,7 +82,7 @@ export function AddAttendSection(): React.JSX.Element {
           status={record.checkOut}
           icon="sign-out"
           testID="attendance-check-out"
-          action={state.canCheckOut ? () => void state.takeAttendance('O') : undefined}
+          action={state.canCheckOut && !state.isSending ? () => void state.takeAttendance('O') : undefined}
         />
       </View>
       <View style={{ height: 10 }} />

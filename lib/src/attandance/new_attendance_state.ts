@@ -1,6 +1,5 @@
 import { LoginDataModel } from '../../core/models/login_data_model';
-import { ChangeNotifier } from '../../core/state/change_notifier';
-import type { ScreenContext } from '../../core/state/screen_context';
+import { ScreenState } from '../../core/state/screen_state';
 import { CustomLog } from '../../core/utils/custom_log';
 import { getLocationPermission } from '../../core/utils/location_permission';
 import { NepaliDateTime } from '../../core/utils/nepali_date';
@@ -22,7 +21,7 @@ function todayNepaliText(): string {
  * month chosen on the reports page. Every check-in and check-out carries the identity of the
  * Wi-Fi access point the device is on, "ERROR" when there is none.
  */
-export class NewAttendanceState extends ChangeNotifier {
+export class NewAttendanceState extends ScreenState {
   private _isCurrentMonthLoading = false;
   private _isInternet = false;
   private _loginData = new LoginDataModel();
@@ -30,10 +29,6 @@ export class NewAttendanceState extends ChangeNotifier {
   private _currentMonthList: AttendReportDataModel[] = [];
   private _checkAttendDataModel = new CheckAttendDataModel();
   private _monthlyList: AttendReportDataModel[] = [];
-
-  set getContext(_context: ScreenContext) {
-    void this.init();
-  }
 
   get isCurrentMonthLoading(): boolean {
     return this._isCurrentMonthLoading;
@@ -160,25 +155,27 @@ export class NewAttendanceState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** `status`: "I" to check in, "O" to check out. */
-  async takeAttendance(status: string): Promise<void> {
-    await this.getMySSID();
-    const now = new Date(Date.now());
-    const login = this._loginData;
-    const reply = await NewAttendanceAPI.createAttandance(
-      gregorianDayText(now),
-      status,
-      clockText(now),
-      login.schID,
-      this._ssid,
-      login.userID,
-    );
-    if (reply.statusCode === 200) {
-      await this.onDailySuccess(reply.attenLst);
-      void ShowToast.onSuccess(reply.message);
-    } else {
-      void ShowToast.onFailure(reply.message);
-    }
-    this.notifyListeners();
+  /** `status`: "I" to check in, "O" to check out; a tap while one is on its way sends nothing. */
+  takeAttendance(status: string): Promise<void> {
+    return this.sendOnce(async () => {
+      await this.getMySSID();
+      const now = new Date(Date.now());
+      const login = this._loginData;
+      const reply = await NewAttendanceAPI.createAttandance(
+        gregorianDayText(now),
+        status,
+        clockText(now),
+        login.schID,
+        this._ssid,
+        login.userID,
+      );
+      if (reply.statusCode === 200) {
+        await this.onDailySuccess(reply.attenLst);
+        void ShowToast.onSuccess(reply.message);
+      } else {
+        void ShowToast.onFailure(reply.message);
+      }
+      this.notifyListeners();
+    });
   }
 }

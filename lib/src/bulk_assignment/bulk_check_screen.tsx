@@ -120,7 +120,12 @@ export function BulkCheckAssignment(_props: ScreenProps): React.JSX.Element {
             testID="bulk-list"
           />
           <View style={styles.confirm}>
-            <CustomButton mainTitle={language.confirm} mainAction={confirm} testID="bulk-confirm" />
+            <CustomButton
+              mainTitle={language.confirm}
+              mainAction={confirm}
+              disabled={state.isSending}
+              testID="bulk-confirm"
+            />
           </View>
         </>
       ) : null}

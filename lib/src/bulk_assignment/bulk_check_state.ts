@@ -123,16 +123,18 @@ export class BulkCheckState extends ScreenState {
   }
 
   /** CONFIRM of the confirmation sheet: closes it and sends the check; a good reply closes the screen. */
-  async onBulkAssignmentCheckAPICall(): Promise<void> {
-    this.navigator.pop();
-    this.getLoading = true;
-    const reply = await BulkAssignmentAPI.submitBulkCheck(this._assignmentId, this.attachValues(), this.scope);
-    if (reply.statusCode === 200) {
-      this.getLoading = false;
+  onBulkAssignmentCheckAPICall(): Promise<void> {
+    return this.sendOnce(async () => {
       this.navigator.pop();
-      void ShowToast.onSuccess(reply.message);
-    } else {
-      this.onError(reply.message);
-    }
+      this.getLoading = true;
+      const reply = await BulkAssignmentAPI.submitBulkCheck(this._assignmentId, this.attachValues(), this.scope);
+      if (reply.statusCode === 200) {
+        this.getLoading = false;
+        this.navigator.pop();
+        void ShowToast.onSuccess(reply.message);
+      } else {
+        this.onError(reply.message);
+      }
+    });
   }
 }

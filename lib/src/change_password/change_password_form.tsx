@@ -24,7 +24,9 @@ export function ChangePasswordForm(): React.JSX.Element {
         accessibilityRole="button"
         accessibilityLabel="CHANGE PASSWORD"
         testID="change-password-submit"
-        style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
+        accessibilityState={{ disabled: state.isSending }}
+        disabled={state.isSending}
+        style={({ pressed }) => [styles.bar, (pressed || state.isSending) && styles.pressed]}
         onPress={() => void state.onSubmit()}
       >
         <Text style={styles.barText}>CHANGE PASSWORD</Text>

@@ -38,7 +38,9 @@ export function ChangePasswordScreen(): React.JSX.Element {
           accessibilityRole="button"
           accessibilityLabel="CHANGE PASSWORD"
           testID="change-password-submit"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          accessibilityState={{ disabled: state.isSending }}
+          disabled={state.isSending}
+          style={({ pressed }) => [styles.button, (pressed || state.isSending) && styles.pressed]}
           onPress={() => void state.onSubmit()}
         >
           <Text style={styles.buttonText}>CHANGE PASSWORD</Text>

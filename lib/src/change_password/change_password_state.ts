@@ -76,11 +76,13 @@ export class ChangePasswordState extends ScreenState {
   };
 
   /** Checks the three forms in order, the first failing one only; sends when all pass. */
-  async onSubmit(): Promise<void> {
-    if (this.oldPassKey.validate() && this.newPassKey.validate() && this.confirmNewPassKey.validate()) {
-      await this.onPasswordChangeAPICall();
-    }
-    this.notifyListeners();
+  onSubmit(): Promise<void> {
+    return this.sendOnce(async () => {
+      if (this.oldPassKey.validate() && this.newPassKey.validate() && this.confirmNewPassKey.validate()) {
+        await this.onPasswordChangeAPICall();
+      }
+      this.notifyListeners();
+    });
   }
 
   async onPasswordChangeAPICall(): Promise<void> {

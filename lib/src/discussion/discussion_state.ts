@@ -149,32 +149,36 @@ export class DiscussionState extends ScreenState {
     return isChosen(this._crStudent);
   }
 
-  async createDiscussion(): Promise<void> {
-    if (!this.validateRecipients()) return;
-    this.getLoading = true;
-    this.navigator.pop();
-    const recipient = (this.writesToTeacher ? this._crTeacherId : this._crStudent).trim();
-    const reply = await DiscussionAPI.createDiscussion(
-      this._descriptionController.text.trim(),
-      recipient,
-      this._loginDataModel.schID,
-      this._titleController.text.trim(),
-      this._loginDataModel.userID,
-    );
-    if (reply.statusCode === 200) this.getDiscussionList = reply.values;
-    this.getLoading = false;
+  createDiscussion(): Promise<void> {
+    return this.sendOnce(async () => {
+      if (!this.validateRecipients()) return;
+      this.getLoading = true;
+      this.navigator.pop();
+      const recipient = (this.writesToTeacher ? this._crTeacherId : this._crStudent).trim();
+      const reply = await DiscussionAPI.createDiscussion(
+        this._descriptionController.text.trim(),
+        recipient,
+        this._loginDataModel.schID,
+        this._titleController.text.trim(),
+        this._loginDataModel.userID,
+      );
+      if (reply.statusCode === 200) this.getDiscussionList = reply.values;
+      this.getLoading = false;
+    });
   }
 
-  async deleteDiscussion(discussionId: string): Promise<void> {
-    this.getLoading = true;
-    this.navigator.pop();
-    const reply = await DiscussionAPI.deleteDiscussion(
-      discussionId,
-      this._loginDataModel.schID,
-      this._loginDataModel.userID,
-    );
-    if (reply.statusCode === 200) this.getDiscussionList = reply.values;
-    this.getLoading = false;
+  deleteDiscussion(discussionId: string): Promise<void> {
+    return this.sendOnce(async () => {
+      this.getLoading = true;
+      this.navigator.pop();
+      const reply = await DiscussionAPI.deleteDiscussion(
+        discussionId,
+        this._loginDataModel.schID,
+        this._loginDataModel.userID,
+      );
+      if (reply.statusCode === 200) this.getDiscussionList = reply.values;
+      this.getLoading = false;
+    });
   }
 
   /** The chosen section as the one-item list the teachers' student request sends. */
@@ -338,19 +342,21 @@ export class DiscussionState extends ScreenState {
   }
 
   /** Sends the new comment exactly as typed; the field empties once it is stored. */
-  async createComment(comment: string): Promise<void> {
-    this.getDataLoading = true;
-    const reply = await CommentAPI.createComment(
-      comment,
-      String(this._selectedDiscussion.discussionID),
-      this._loginDataModel.schID,
-      this._loginDataModel.userID,
-    );
-    if (reply.statusCode === 200) {
-      this.getCommentList = reply.values;
-      this._commentController.clear();
-    }
-    this.getDataLoading = false;
+  createComment(comment: string): Promise<void> {
+    return this.sendOnce(async () => {
+      this.getDataLoading = true;
+      const reply = await CommentAPI.createComment(
+        comment,
+        String(this._selectedDiscussion.discussionID),
+        this._loginDataModel.schID,
+        this._loginDataModel.userID,
+      );
+      if (reply.statusCode === 200) {
+        this.getCommentList = reply.values;
+        this._commentController.clear();
+      }
+      this.getDataLoading = false;
+    });
   }
 
   /** Opens the edit sheet's field with the comment's current text. */
@@ -360,27 +366,31 @@ export class DiscussionState extends ScreenState {
   }
 
   /** Sends the edited text trimmed; an empty edit is refused and leaves the sheet open. */
-  async editComment(commentId: string): Promise<void> {
-    const comment = this._descriptionController.text.trim();
-    if (comment === '') return;
-    this.getLoading = true;
-    this.navigator.pop();
-    const reply = await CommentAPI.editComment(
-      comment,
-      commentId,
-      this._loginDataModel.schID,
-      this._loginDataModel.userID,
-    );
-    if (reply.statusCode === 200) this.getCommentList = reply.values;
-    this.getLoading = false;
+  editComment(commentId: string): Promise<void> {
+    return this.sendOnce(async () => {
+      const comment = this._descriptionController.text.trim();
+      if (comment === '') return;
+      this.getLoading = true;
+      this.navigator.pop();
+      const reply = await CommentAPI.editComment(
+        comment,
+        commentId,
+        this._loginDataModel.schID,
+        this._loginDataModel.userID,
+      );
+      if (reply.statusCode === 200) this.getCommentList = reply.values;
+      this.getLoading = false;
+    });
   }
 
-  async deleteComment(commentId: string): Promise<void> {
-    this.getLoading = true;
-    this.navigator.pop();
-    const reply = await CommentAPI.deleteComment(commentId, this._loginDataModel.schID, this._loginDataModel.userID);
-    if (reply.statusCode === 200) this.getCommentList = reply.values;
-    this.getLoading = false;
+  deleteComment(commentId: string): Promise<void> {
+    return this.sendOnce(async () => {
+      this.getLoading = true;
+      this.navigator.pop();
+      const reply = await CommentAPI.deleteComment(commentId, this._loginDataModel.schID, this._loginDataModel.userID);
+      if (reply.statusCode === 200) this.getCommentList = reply.values;
+      this.getLoading = false;
+    });
   }
 
   set getCommentList(list: CommentDataModel[]) {

@@ -374,14 +374,16 @@ export class LogBookState extends ScreenState {
     this.getLoading = false;
   }
 
-  async onConfirm(): Promise<void> {
-    CustomLog.warningLog(`POPUP Type => ${this._checkFlag}`);
-    if (this._checkFlag === FormFilterEnum.create) {
-      await this.createLog();
-    } else {
-      await this.updateLog();
-    }
-    this.notifyListeners();
+  onConfirm(): Promise<void> {
+    return this.sendOnce(async () => {
+      CustomLog.warningLog(`POPUP Type => ${this._checkFlag}`);
+      if (this._checkFlag === FormFilterEnum.create) {
+        await this.createLog();
+      } else {
+        await this.updateLog();
+      }
+      this.notifyListeners();
+    });
   }
 
   /**
@@ -543,9 +545,11 @@ export class LogBookState extends ScreenState {
   }
 
   /** The confirmed removal of a row's entry. */
-  async removeEntry(entry: LogBookDataModel): Promise<void> {
-    this.getSelectedStaffLog = entry;
-    await this.deleteLog();
+  removeEntry(entry: LogBookDataModel): Promise<void> {
+    return this.sendOnce(async () => {
+      this.getSelectedStaffLog = entry;
+      await this.deleteLog();
+    });
   }
 
   /** Fills the edit form from the selected entry; an entry without a readable date keeps the day shown. */

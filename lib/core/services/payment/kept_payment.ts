@@ -13,7 +13,10 @@ function change(account: PaymentAccount, edit: (payments: KeptPayment[]) => Kept
   return next;
 }
 
-/** The gateway results each account keeps until the school has recorded them. */
+/**
+ * The gateway results each account keeps until the school has recorded them: through reloads
+ * and sign-out alike, so the next start or sign-in of the same account sends them again.
+ */
 export const KeptPayments = {
   /** The account's kept results, oldest first. */
   async list(account: PaymentAccount): Promise<KeptPayment[]> {
@@ -34,9 +37,9 @@ export const KeptPayments = {
   forget(account: PaymentAccount, transID: string): Promise<void> {
     return change(account, (payments) => payments.filter((p) => p.transID !== transID));
   },
-
-  /** Forgets everything the account keeps (sign-out). */
-  forgetAccount(account: PaymentAccount): Promise<void> {
-    return change(account, () => []);
-  },
 };
+
+/** The rupees of a kept result, as its waiting lines show them ("2222.00"). */
+export function keptRupees(payment: KeptPayment): string {
+  return (payment.amountPaisa / 100).toFixed(2);
+}

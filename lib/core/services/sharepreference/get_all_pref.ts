@@ -6,7 +6,6 @@ import { emptyTable } from '../database/cache_refresh';
 import { signOutCacheTables } from '../database/constant_database';
 import { DatabaseHelper } from '../database/database_helper';
 import { LoginDatabaseHelper } from '../database/my_db_helper';
-import { KeptPayments } from '../payment/kept_payment';
 import { SecretStore } from '../secret_store/secret_store';
 import { SharedPref } from './shared_pref';
 
@@ -21,10 +20,11 @@ async function attempt(step: string, task: () => Promise<unknown>): Promise<void
 
 export const AllSharePref = {
   /**
-   * Sign-out: forgets the records of the latest sign-in (their rows, secrets and kept
-   * payments), the offline copies and the chosen language, then restarts at the splash screen
-   * with nothing below it. Records of earlier sign-ins stay. Every step is tried even when one before it failed, and
-   * the restart always happens.
+   * Sign-out: forgets the records of the latest sign-in (their rows and secrets), the offline
+   * copies and the chosen language, then restarts at the splash screen with nothing below it.
+   * Records of earlier sign-ins stay, and so do the kept payments of every account: the school
+   * has not recorded them yet, and the account's next sign-in sends them. Every step is tried
+   * even when one before it failed, and the restart always happens.
    */
   async logOutSharePrefClear(context: ScreenContext): Promise<void> {
     let records: LoginDataModel[] = [];
@@ -35,7 +35,6 @@ export const AllSharePref = {
       const { userID, userName } = record;
       await attempt('user rows', () => DatabaseHelper.instance.deleteUserData(userID));
       if (userName !== '') await attempt('secrets', () => SecretStore.remove(userName));
-      await attempt('kept payments', () => KeptPayments.forgetAccount(record));
     }
     await attempt('sign-in', () => LoginDatabaseHelper.instance.forgetSignIn());
     for (const table of signOutCacheTables) await attempt(table, () => emptyTable(table));

@@ -85,12 +85,11 @@ export class AdminLeaveState extends DecisionListState<LeaveListModel, LeaveNote
           schoolId: this._loginModel.schID,
           userId: this._loginModel.userID,
         }),
-      true,
+      'afterSuccess',
     );
   }
 
   async deleteLeaveFromAPI(leaveId: string): Promise<void> {
-    this.navigator.pop();
     await this.write(
       () =>
         AdminLeavesAPI.deleteLeave(
@@ -100,7 +99,7 @@ export class AdminLeaveState extends DecisionListState<LeaveListModel, LeaveNote
           this._loginModel.schID,
           this._loginModel.userID,
         ),
-      false,
+      'before',
     );
   }
 }

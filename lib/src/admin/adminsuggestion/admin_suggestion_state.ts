@@ -88,7 +88,7 @@ export class AdminSuggestionState extends DecisionListState<AdminSuggestionDataM
           topicId: String(this._topicDetail.topicID),
           userId: this._loginModel.userID,
         }),
-      true,
+      'afterSuccess',
     );
   }
 }

@@ -211,17 +211,19 @@ export class AdminAssignmentState extends AssignmentWorkState {
   }
 
   /** Removes one assignment after its confirmation closed; the cards stay until the next load. */
-  async removeAssignmentFromAPI(assignmentId: string): Promise<void> {
-    this.navigator.pop();
-    this.loadingState = LoadingState.loading;
-    this.getLoading = true;
-    const reply = await AdminAssignmentAPI.removeAssignment(assignmentId, this.ownScope);
-    if (reply.statusCode === 200) {
-      this.onSuccessMessage(reply.message);
-    } else {
-      this.onError(reply.message);
-    }
-    this.notifyListeners();
+  removeAssignmentFromAPI(assignmentId: string): Promise<void> {
+    return this.sendOnce(async () => {
+      this.navigator.pop();
+      this.loadingState = LoadingState.loading;
+      this.getLoading = true;
+      const reply = await AdminAssignmentAPI.removeAssignment(assignmentId, this.ownScope);
+      if (reply.statusCode === 200) {
+        this.onSuccessMessage(reply.message);
+      } else {
+        this.onError(reply.message);
+      }
+      this.notifyListeners();
+    });
   }
 
   onSuccessMessage(message: string): void {

@@ -433,29 +433,31 @@ export abstract class AssignmentWorkState extends ScreenState {
   }
 
   /** Sends the check; a failure keeps the review, its form and its checked files. */
-  async verifyAssignmentFromAPI(attachments: readonly FilePayload[], memId: string): Promise<void> {
-    this.navigator.pop();
-    this.loadingState = LoadingState.loading;
-    this.notifyListeners();
-    const record = this._singleAssignmentInfo;
-    const reply = await AdminAssignmentAPI.verifyAssignmentData(
-      {
-        assignmentId: record.assignmentID,
-        assignSubmitId: record.assignSubmitID,
-        memId,
-        points: this.pointsRequired ? this._addPoints.text : '-1',
-        attachment: attachments,
-        isNotify: this._isNotifyCheck,
-        memStatus: this.radioType,
-      },
-      this.ownScope,
-    );
-    if (reply.statusCode === 200) {
-      this.verifyAssignmentSuccess(reply.assignmentLst);
-    } else {
-      this.onError(reply.message);
-    }
-    this.notifyListeners();
+  verifyAssignmentFromAPI(attachments: readonly FilePayload[], memId: string): Promise<void> {
+    return this.sendOnce(async () => {
+      this.navigator.pop();
+      this.loadingState = LoadingState.loading;
+      this.notifyListeners();
+      const record = this._singleAssignmentInfo;
+      const reply = await AdminAssignmentAPI.verifyAssignmentData(
+        {
+          assignmentId: record.assignmentID,
+          assignSubmitId: record.assignSubmitID,
+          memId,
+          points: this.pointsRequired ? this._addPoints.text : '-1',
+          attachment: attachments,
+          isNotify: this._isNotifyCheck,
+          memStatus: this.radioType,
+        },
+        this.ownScope,
+      );
+      if (reply.statusCode === 200) {
+        this.verifyAssignmentSuccess(reply.assignmentLst);
+      } else {
+        this.onError(reply.message);
+      }
+      this.notifyListeners();
+    });
   }
 
   /** What follows a good check. */

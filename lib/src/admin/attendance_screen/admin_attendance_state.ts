@@ -216,16 +216,18 @@ export class AdminAttendanceState extends AttendanceSheetState {
   }
 
   /** Removes the filter's day after its confirmation closed; the caller reloads the list. */
-  async removeAttendanceFromAPI(): Promise<void> {
-    this.navigator.pop();
-    this.loadingState = LoadingState.loading;
-    this.notifyListeners();
-    const reply = await AdminAttendanceAPI.removeAttendance(...this.removalQuery());
-    if (reply.statusCode === 200) {
-      this.onSuccessMessage('Attendance Removed Successfully');
-    } else {
-      this.onError(reply.message);
-    }
-    this.notifyListeners();
+  removeAttendanceFromAPI(): Promise<void> {
+    return this.sendOnce(async () => {
+      this.navigator.pop();
+      this.loadingState = LoadingState.loading;
+      this.notifyListeners();
+      const reply = await AdminAttendanceAPI.removeAttendance(...this.removalQuery());
+      if (reply.statusCode === 200) {
+        this.onSuccessMessage('Attendance Removed Successfully');
+      } else {
+        this.onError(reply.message);
+      }
+      this.notifyListeners();
+    });
   }
 }

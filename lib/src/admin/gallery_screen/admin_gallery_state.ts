@@ -117,12 +117,14 @@ export class AdminGalleryState extends AudienceAlbumState<AdminAlbumDataModel> {
   }
 
   /** Removes an album the user has confirmed. */
-  async getDeleteAlbumFromAPI(albumId: string): Promise<void> {
-    this.navigator.pop();
-    const user = this._loginDataModel;
-    const reply = await AdminGalleryAPI.deleteAlbumByID(user.schID, user.userID, albumId, this.filterAudience);
-    if (reply.statusCode === 200) await this.onAlbumCreateSuccess('Album Deleted Successfully');
-    else this.onError(reply.message);
+  getDeleteAlbumFromAPI(albumId: string): Promise<void> {
+    return this.sendOnce(async () => {
+      this.navigator.pop();
+      const user = this._loginDataModel;
+      const reply = await AdminGalleryAPI.deleteAlbumByID(user.schID, user.userID, albumId, this.filterAudience);
+      if (reply.statusCode === 200) await this.onAlbumCreateSuccess('Album Deleted Successfully');
+      else this.onError(reply.message);
+    });
   }
 
   /** The photos of an album; a failed load keeps what is shown and says nothing. */
@@ -212,16 +214,18 @@ export class AdminGalleryState extends AudienceAlbumState<AdminAlbumDataModel> {
   }
 
   /** Removes a photo the user has confirmed, then loads the album's photos again. */
-  async getDeletePhotoByIDFromAPI(albumId: string, photoId: string): Promise<void> {
-    this.navigator.pop();
-    const user = this._loginDataModel;
-    const reply = await AdminGalleryAPI.deletePhotoById(user.schID, user.userID, photoId);
-    if (reply.statusCode === 200) {
-      this._photoList = reply.albumLst;
-      this.notifyListeners();
-      await this.getGalleryPhotoListFromAPI(albumId);
-    } else {
-      this.onError(reply.message);
-    }
+  getDeletePhotoByIDFromAPI(albumId: string, photoId: string): Promise<void> {
+    return this.sendOnce(async () => {
+      this.navigator.pop();
+      const user = this._loginDataModel;
+      const reply = await AdminGalleryAPI.deletePhotoById(user.schID, user.userID, photoId);
+      if (reply.statusCode === 200) {
+        this._photoList = reply.albumLst;
+        this.notifyListeners();
+        await this.getGalleryPhotoListFromAPI(albumId);
+      } else {
+        this.onError(reply.message);
+      }
+    });
   }
 }

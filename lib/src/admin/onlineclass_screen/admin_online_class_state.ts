@@ -245,13 +245,15 @@ export class AdminOnlineClassState extends OnlineClassChoiceState {
   }
 
   /** The switch of row `index` confirmed at `value`: send it, then reload whatever came back. */
-  async confirmStatusChange(index: number, value: boolean): Promise<void> {
-    const row = this._filterOnlineClassList[index];
-    if (!row) return;
-    this._activate = this._activate.map((v, i) => (i === index ? value : v));
-    this.getActiveStatus = value;
-    await this.updateOnlineClassStatusFromAPI(row.onlineClassID);
-    await this.reloadList();
+  confirmStatusChange(index: number, value: boolean): Promise<void> {
+    return this.sendOnce(async () => {
+      const row = this._filterOnlineClassList[index];
+      if (!row) return;
+      this._activate = this._activate.map((v, i) => (i === index ? value : v));
+      this.getActiveStatus = value;
+      await this.updateOnlineClassStatusFromAPI(row.onlineClassID);
+      await this.reloadList();
+    });
   }
 
   async deleteOnlineClassFromAPI(onlineClassId: string): Promise<void> {
@@ -270,9 +272,11 @@ export class AdminOnlineClassState extends OnlineClassChoiceState {
   }
 
   /** The removal confirmed: remove, then reload the list and its switches. */
-  async confirmDelete(onlineClassId: string): Promise<void> {
-    await this.deleteOnlineClassFromAPI(onlineClassId);
-    await this.reloadList();
+  confirmDelete(onlineClassId: string): Promise<void> {
+    return this.sendOnce(async () => {
+      await this.deleteOnlineClassFromAPI(onlineClassId);
+      await this.reloadList();
+    });
   }
 
   async getSettingsToggleFromSharedPref(): Promise<void> {

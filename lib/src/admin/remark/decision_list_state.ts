@@ -72,17 +72,24 @@ export abstract class DecisionListState<Row, R extends Reply> extends ScreenStat
     }
   }
 
-  /** A decision or removal: a running load dropped, and on a good reply its rows shown (`close` the remark sheet first). */
-  protected async write(request: () => Promise<R>, close: boolean): Promise<void> {
-    this.loads.supersede();
-    this.getLoading = true;
-    const reply = await request();
-    if (reply.statusCode === 200) {
-      if (close) this.navigator.pop();
-      this._rows = this.rowsOf(reply);
-      this.getLoading = false;
-    } else {
-      this.onError(reply.message);
-    }
+  /**
+   * A decision or removal, one at a time: a running load dropped, and on a good reply its rows
+   * shown. `close` is when its sheet closes: the question of a removal before the request, the
+   * remark sheet of a decision after a good reply.
+   */
+  protected write(request: () => Promise<R>, close: 'before' | 'afterSuccess'): Promise<void> {
+    return this.sendOnce(async () => {
+      if (close === 'before') this.navigator.pop();
+      this.loads.supersede();
+      this.getLoading = true;
+      const reply = await request();
+      if (reply.statusCode === 200) {
+        if (close === 'afterSuccess') this.navigator.pop();
+        this._rows = this.rowsOf(reply);
+        this.getLoading = false;
+      } else {
+        this.onError(reply.message);
+      }
+    });
   }
 }

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { checkTextEmpty } from '../../../core/utils/checkers';
 import { CustomButton } from '../../../core/widgets/custom_button';
@@ -14,20 +14,18 @@ export interface RemarkSheetBodyProps {
   form: FormController;
   /** Sends the decision, true to approve; the sheet stays until the state closes it. */
   onDecide: (approve: boolean) => Promise<void>;
+  /** True while a decision is on its way: both buttons are disabled. */
+  sending: boolean;
 }
 
 /**
  * The body of the "UPDATE" sheets: a required remark, then "REJECTED" and "APPROVED". A press
  * sends only a present remark, and none while a decision is on its way.
  */
-export function RemarkSheetBody({ controller, form, onDecide }: RemarkSheetBodyProps): React.JSX.Element {
-  const sending = useRef(false);
+export function RemarkSheetBody({ controller, form, onDecide, sending }: RemarkSheetBodyProps): React.JSX.Element {
   const decide = (approve: boolean): void => {
-    if (sending.current || !form.validate()) return;
-    sending.current = true;
-    void onDecide(approve).finally(() => {
-      sending.current = false;
-    });
+    if (!form.validate()) return;
+    void onDecide(approve);
   };
   return (
     <SheetBody>
@@ -51,6 +49,8 @@ export function RemarkSheetBody({ controller, form, onDecide }: RemarkSheetBodyP
           cancelAction={() => decide(false)}
           mainTitle="APPROVED"
           mainAction={() => decide(true)}
+          disabled={sending}
+          cancelDisabled={sending}
           testID="remark-sheet-buttons"
         />
       </View>

@@ -33,10 +33,13 @@ function ReportCardRow({
   row,
   on,
   onToggle,
+  sending,
 }: {
   row: ReportCardLst;
   on: boolean;
   onToggle: (on: boolean) => void;
+  /** True while a switch's change is on its way: every switch waits. */
+  sending: boolean;
 }): React.JSX.Element {
   const navigator = useAppNavigator();
   const open = (): void => {
@@ -70,6 +73,7 @@ function ReportCardRow({
         <Switch
           value={on}
           onValueChange={onToggle}
+          disabled={sending}
           trackColor={{ true: '#43A047', false: '#E53935' }}
           accessibilityLabel={`Show ${row.fullName}`}
           testID={`admin-report-switch-${row.reportID}`}
@@ -145,6 +149,7 @@ export function AdminReportScreen(_props: ScreenProps): React.JSX.Element {
               row={item}
               on={state.isPresent[index] ?? false}
               onToggle={(on) => void state.onToggle(index, on)}
+              sending={state.isSending}
             />
           )}
           contentContainerStyle={styles.list}

@@ -149,23 +149,25 @@ export class AdminReportState extends ScreenState {
    * The switch of row `index` moved to `on`: its new position is sent ("Y" on, "N" off); a
    * refusal puts the switch back to the row's value.
    */
-  async onToggle(index: number, on: boolean): Promise<void> {
-    const row = this._reportList[index];
-    if (!row) return;
-    this._isPresent = this._isPresent.map((value, i) => (i === index ? on : value));
-    this.notifyListeners();
-    const isLatest = this.loads.current();
-    const reply = await AdminReportAPI.updateReportAllow(
-      this.query(this._loginDataModel.userID, this._classId),
-      on ? 'Y' : 'N',
-      String(row.reportID),
-    );
-    if (!isLatest()) return;
-    if (reply.statusCode === 200) {
-      this.onSuccess(reply.reportCardLst);
-    } else {
-      this._isPresent = this._reportList.map((r) => r.allowed);
-      this.onError(reply.message);
-    }
+  onToggle(index: number, on: boolean): Promise<void> {
+    return this.sendOnce(async () => {
+      const row = this._reportList[index];
+      if (!row) return;
+      this._isPresent = this._isPresent.map((value, i) => (i === index ? on : value));
+      this.notifyListeners();
+      const isLatest = this.loads.current();
+      const reply = await AdminReportAPI.updateReportAllow(
+        this.query(this._loginDataModel.userID, this._classId),
+        on ? 'Y' : 'N',
+        String(row.reportID),
+      );
+      if (!isLatest()) return;
+      if (reply.statusCode === 200) {
+        this.onSuccess(reply.reportCardLst);
+      } else {
+        this._isPresent = this._reportList.map((r) => r.allowed);
+        this.onError(reply.message);
+      }
+    });
   }
 }

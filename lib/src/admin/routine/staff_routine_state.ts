@@ -66,12 +66,14 @@ export abstract class StaffRoutineState<Row> extends ClassFilterState {
   }
 
   /** Removes one entry after its confirmation closed; the reply's list then replaces the one shown. */
-  protected async removeEntry(
+  protected removeEntry(
     request: () => Promise<{ statusCode: number; message: string; routineLst: Row[] }>,
     show: (list: Row[]) => void,
   ): Promise<void> {
-    this.getLoading = true;
-    this.navigator.pop();
-    await settleRoutineChange(this, request(), show);
+    return this.sendOnce(async () => {
+      this.getLoading = true;
+      this.navigator.pop();
+      await settleRoutineChange(this, request(), show);
+    });
   }
 }

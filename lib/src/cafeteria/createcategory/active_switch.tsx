@@ -6,10 +6,13 @@ import { TextSwitch } from '../../../core/widgets/text_switch';
 export function ActiveSwitch({
   value,
   onToggle,
+  disabled,
   testID,
 }: {
   value: boolean;
   onToggle: (value: boolean) => void;
+  /** True while the change it sent is on its way. */
+  disabled: boolean;
   testID: string;
 }): React.JSX.Element {
   return (
@@ -23,6 +26,7 @@ export function ActiveSwitch({
       width={45}
       height={25}
       accessibilityLabel="Is Active"
+      disabled={disabled}
       testID={testID}
     />
   );

@@ -72,6 +72,7 @@ export function CreateCategoryScreen(_props: ScreenProps): React.JSX.Element {
               <ActiveSwitch
                 value={state.isActive[index] ?? false}
                 onToggle={(on) => void state.updateCategory(String(item.categoryID), on ? 'A' : 'I')}
+                disabled={state.isSending}
                 testID={`category-switch-${item.categoryID}`}
               />
             </View>

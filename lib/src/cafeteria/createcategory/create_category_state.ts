@@ -64,9 +64,11 @@ export class CreateCategoryState extends ScreenState {
   }
 
   /** `isActive` is "A" to switch the category on, "I" to switch it off. */
-  async updateCategory(categoryId: string, isActive: string): Promise<void> {
-    const { schID, userID } = this._loginDataModel;
-    await this.send(() => CategoryAPI.updateCategory(categoryId, isActive, schID, userID));
+  updateCategory(categoryId: string, isActive: string): Promise<void> {
+    return this.sendOnce(async () => {
+      const { schID, userID } = this._loginDataModel;
+      await this.send(() => CategoryAPI.updateCategory(categoryId, isActive, schID, userID));
+    });
   }
 
   /** Runs one request; a good reply's list replaces the shown one. True after a good reply. */

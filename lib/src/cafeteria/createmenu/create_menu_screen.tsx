@@ -35,6 +35,7 @@ function MenuCard({ item, active }: { item: MenuDataModel; active: boolean }): R
         <ActiveSwitch
           value={active}
           onToggle={(on) => void state.updateMenuStatus(item, on ? 'A' : 'I')}
+          disabled={state.isSending}
           testID={`menu-switch-${item.menuID}`}
         />
       </View>

@@ -193,16 +193,18 @@ export class CreateMenuState extends ScreenState {
   }
 
   /** Switches one item on ("A") or off ("I"), sending the item's own ids, type and availability. */
-  async updateMenuStatus(item: MenuDataModel, isActive: string): Promise<void> {
-    const { schID, userID } = this._loginDataModel;
-    const status = {
-      categoryId: String(item.categoryID),
-      isActive,
-      isAvail: item.isAvail,
-      menuId: String(item.menuID),
-      menuType: item.menuType,
-    };
-    await this.send(() => MenuAPI.updatemenu(status, schID, userID));
+  updateMenuStatus(item: MenuDataModel, isActive: string): Promise<void> {
+    return this.sendOnce(async () => {
+      const { schID, userID } = this._loginDataModel;
+      const status = {
+        categoryId: String(item.categoryID),
+        isActive,
+        isAvail: item.isAvail,
+        menuId: String(item.menuID),
+        menuType: item.menuType,
+      };
+      await this.send(() => MenuAPI.updatemenu(status, schID, userID));
+    });
   }
 
   /**

@@ -29,20 +29,21 @@ export class InvoiceState extends CafeteriaIndexState {
     this.notifyListeners();
   }
 
-  async orderListJsonData(): Promise<void> {
-    if (this.isLoading) return;
-    const order = appRegistry().get(OrderState);
-    this.getLoading = true;
-    const lines = orderLines(this._selectedList);
-    CustomLog.actionLog(`Menu Param => ${JSON.stringify(lines)}`);
-    const reply = await InvoiceAPI.createOrder(this.loginDataModel.schID, this.loginDataModel.userID, lines);
-    if (reply.statusCode !== 200) {
-      this.onError(reply.message);
-      return;
-    }
-    this.getLoading = false;
-    this.navigator.pop();
-    order.updatedInit();
-    await ShowToast.onSuccess(reply.message);
+  orderListJsonData(): Promise<void> {
+    return this.sendOnce(async () => {
+      const order = appRegistry().get(OrderState);
+      this.getLoading = true;
+      const lines = orderLines(this._selectedList);
+      CustomLog.actionLog(`Menu Param => ${JSON.stringify(lines)}`);
+      const reply = await InvoiceAPI.createOrder(this.loginDataModel.schID, this.loginDataModel.userID, lines);
+      if (reply.statusCode !== 200) {
+        this.onError(reply.message);
+        return;
+      }
+      this.getLoading = false;
+      this.navigator.pop();
+      order.updatedInit();
+      await ShowToast.onSuccess(reply.message);
+    });
   }
 }

@@ -70,7 +70,12 @@ export function CreateFieldSection({ isCreate, commentId }: CreateFieldSectionPr
         </TextFieldFormat>
       </Form>
       <View style={{ height: 10 }} />
-      <CustomButton mainTitle={language.confirm} mainAction={confirm} testID="discussion-confirm" />
+      <CustomButton
+        mainTitle={language.confirm}
+        mainAction={confirm}
+        disabled={state.isSending}
+        testID="discussion-confirm"
+      />
     </View>
   );
 }

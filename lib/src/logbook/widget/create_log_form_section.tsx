@@ -119,7 +119,12 @@ export function CreateLogFormSection(): React.JSX.Element {
             testID="log-form-assignment"
           />
           <View style={{ height: 10 }} />
-          <CustomButton mainTitle={language.submit} mainAction={submit} testID="log-form-submit" />
+          <CustomButton
+            mainTitle={language.submit}
+            mainAction={submit}
+            disabled={state.isSending}
+            testID="log-form-submit"
+          />
         </ScrollView>
       </View>
     </SheetBody>

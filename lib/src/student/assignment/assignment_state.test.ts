@@ -189,7 +189,7 @@ describe('the hand-in', () => {
 
   it('sends the files and the trimmed remark, closes the detail, says so and shows the row as submitted', async () => {
     const { state, navigator } = await readyToSend('  Done, see the photos. ');
-    await state.submitAssignmentToAPI('2', [{ File: 'aGVsbG8=', Type: '.JPG' }]);
+    await state.submitAssignmentToAPI('2', async () => [{ File: 'aGVsbG8=', Type: '.JPG' }]);
     expect((await assignmentBodies('SA'))[0]).toEqual({
       SchID: 'KR0417',
       Flag: 'SA',
@@ -207,13 +207,13 @@ describe('the hand-in', () => {
 
   it('no files go as "No Attachment"; a remark of blanks goes as ""', async () => {
     const { state } = await readyToSend('   ');
-    await state.submitAssignmentToAPI('2', []);
+    await state.submitAssignmentToAPI('2', async () => []);
     expect((await assignmentBodies('SA'))[0]).toMatchObject({ Attachment: 'No Attachment', Comment: '' });
   });
 
   it('a refused hand-in shows its message and the detail stays', async () => {
     const { state, navigator } = await readyToSend('   ');
-    await state.submitAssignmentToAPI('2', []);
+    await state.submitAssignmentToAPI('2', async () => []);
     expect(navigator.routeNames).toEqual(['/TestScreen', '/AssignmentDetailScreen']);
     expect(state.isLoading).toBe(false);
     expect(sheetController.sheets()).toHaveLength(1);

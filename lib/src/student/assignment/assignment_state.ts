@@ -429,23 +429,26 @@ export class AssignmentState extends ScreenState {
    * Sends the hand-in after its question closed. A good reply closes the detail screen; a
    * refused one shows the server's message and leaves the detail screen as it is.
    */
-  async submitAssignmentToAPI(assignmentId: string, attachments: readonly FilePayload[]): Promise<void> {
-    this.navigator.pop();
-    this.getLoading = true;
-    const reply = await AssignmentAPI.submitAssignment(
-      assignmentId,
-      attachments,
-      this._commentController.text.trim(),
-      this._loginDataModel.schID,
-      this._loginDataModel.userID,
-    );
-    if (reply.statusCode === 200) {
-      await this.onAssignmentSubmitSuccess();
-    } else {
-      this.onError(reply.message);
-      void new MyToastSheet({ message: reply.message }).show(this.context);
-    }
-    this.notifyListeners();
+  submitAssignmentToAPI(assignmentId: string, attachments: () => Promise<readonly FilePayload[]>): Promise<void> {
+    return this.sendOnce(async () => {
+      const files = await attachments();
+      this.navigator.pop();
+      this.getLoading = true;
+      const reply = await AssignmentAPI.submitAssignment(
+        assignmentId,
+        files,
+        this._commentController.text.trim(),
+        this._loginDataModel.schID,
+        this._loginDataModel.userID,
+      );
+      if (reply.statusCode === 200) {
+        await this.onAssignmentSubmitSuccess();
+      } else {
+        this.onError(reply.message);
+        void new MyToastSheet({ message: reply.message }).show(this.context);
+      }
+      this.notifyListeners();
+    });
   }
 
   async onAssignmentSubmitSuccess(): Promise<void> {

@@ -256,14 +256,16 @@ export class LeaveState extends ScreenState {
   }
 
   /** Sends the new note; the form stays open until a good reply, and keeps its text after a failure. */
-  async onSubmitButtonPressed(): Promise<void> {
-    await this.ifEmpty();
-    if (!this.ifCheckValueNotEmpty()) {
-      this.getLoading = false;
-      return;
-    }
-    this.getLoading = true;
-    await this.postLeavesNotes();
+  onSubmitButtonPressed(): Promise<void> {
+    return this.sendOnce(async () => {
+      await this.ifEmpty();
+      if (!this.ifCheckValueNotEmpty()) {
+        this.getLoading = false;
+        return;
+      }
+      this.getLoading = true;
+      await this.postLeavesNotes();
+    });
   }
 
   async postLeavesNotes(): Promise<void> {
@@ -298,20 +300,22 @@ export class LeaveState extends ScreenState {
     this.notifyListeners();
   }
 
-  async deleteLeaveFromAPI(leaveId: string): Promise<void> {
-    this.navigator.pop();
-    const isLatest = this.loads.begin();
-    this._leaveList = [];
-    this._filterLeaveList = [];
-    this.getLoading = true;
-    const reply = await LeavesAPI.deleteLeave(leaveId, this._loginDataModel.schID, this._loginDataModel.userID);
-    if (!isLatest()) return;
-    if (reply.statusCode === 200) {
-      this.onLeaveDeleteSuccess();
-      await this.getLeaveNotesFromAPI();
-    } else {
-      this.onError(reply.message);
-    }
+  deleteLeaveFromAPI(leaveId: string): Promise<void> {
+    return this.sendOnce(async () => {
+      this.navigator.pop();
+      const isLatest = this.loads.begin();
+      this._leaveList = [];
+      this._filterLeaveList = [];
+      this.getLoading = true;
+      const reply = await LeavesAPI.deleteLeave(leaveId, this._loginDataModel.schID, this._loginDataModel.userID);
+      if (!isLatest()) return;
+      if (reply.statusCode === 200) {
+        this.onLeaveDeleteSuccess();
+        await this.getLeaveNotesFromAPI();
+      } else {
+        this.onError(reply.message);
+      }
+    });
   }
 
   onLeaveDeleteSuccess(): void {

@@ -55,17 +55,19 @@ export class OnlineClassState extends ScreenState {
   }
 
   /** The join sheet's button: closes the sheet, tells the server, then opens the meeting. */
-  async joinSubmit(onlineClass: OnlineClassListDataModel): Promise<void> {
-    this.navigator.pop();
-    this.getLoading = true;
-    const user = this._loginDataModel;
-    const reply = await OnlineClassAPI.joinOnlineClass(onlineClass.onlineClassID, user.schID, user.userID);
-    if (reply.statusCode === 200) {
-      await this.onJoinSuccess(onlineClass, reply.message);
-    } else {
-      this.onError(reply.message);
-    }
-    this.notifyListeners();
+  joinSubmit(onlineClass: OnlineClassListDataModel): Promise<void> {
+    return this.sendOnce(async () => {
+      this.navigator.pop();
+      this.getLoading = true;
+      const user = this._loginDataModel;
+      const reply = await OnlineClassAPI.joinOnlineClass(onlineClass.onlineClassID, user.schID, user.userID);
+      if (reply.statusCode === 200) {
+        await this.onJoinSuccess(onlineClass, reply.message);
+      } else {
+        this.onError(reply.message);
+      }
+      this.notifyListeners();
+    });
   }
 
   async onJoinSuccess(onlineClass: OnlineClassListDataModel, message: string): Promise<void> {

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { assetImage } from '../../../config/asset_images';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
-import type { KeptPayment } from '../../../core/services/payment/kept_payment';
+import { type KeptPayment, keptRupees } from '../../../core/services/payment/kept_payment';
 import { useAppNavigator, useLanguage } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
 import { AppColors } from '../../../core/theme/colors';
@@ -21,7 +21,7 @@ function WaitingPayment({ payment }: { payment: KeptPayment }): React.JSX.Elemen
   const language = useLanguage();
   return (
     <View style={styles.waiting} testID={`payment-waiting-${payment.transID}`}>
-      <Text style={styles.waitingText}>{language.paymentWaiting((payment.amountPaisa / 100).toFixed(2))}</Text>
+      <Text style={styles.waitingText}>{language.paymentWaiting(keptRupees(payment))}</Text>
       {payment.refusal ? <Text style={styles.refusal}>{payment.refusal}</Text> : null}
     </View>
   );

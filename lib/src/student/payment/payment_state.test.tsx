@@ -363,17 +363,36 @@ describe('a payment the school has not recorded', () => {
     expect((await KeptPayments.list(student)).map((p) => p.refusal)).toEqual([refusal]);
   });
 
-  it('sign-out forgets what the account keeps, and only that', async () => {
-    const other = { schID: 'KR0417', userID: '102' };
-    await KeptPayments.keep(other, { transID: '9', result: 'r', amountPaisa: 100 });
+  it("sign-out keeps it; another account's start never sees it, and the same student's next sign-in sends it once", async () => {
     scriptCheckout(paid);
     const { state } = await started();
     await server.next('api/paymentresponse', 'fail');
     await pay(state, '1234');
-    expect(await KeptPayments.list(student)).toHaveLength(1);
     await AllSharePref.logOutSharePrefClear(testScreenContext().context);
-    expect(await KeptPayments.list(student)).toEqual([]);
-    expect(await KeptPayments.list(other)).toHaveLength(1);
+    expect((await KeptPayments.list(student)).map((p) => p.amountPaisa)).toEqual([123400]);
+
+    // Anisha signs in on the same device: her start sends nothing and her Fee Payment shows no line.
+    await storeSession('family.child');
+    const other = await started();
+    await renderScreen(<StudentBottomSheetScreen />, {
+      routeName: '/StudentButtomNavScreen',
+      registry: other.registry,
+    });
+    await openFeePayment(other);
+    expect(screen.queryByText(waitingLine)).toBeNull();
+    expect(other.state.keptPayments).toEqual([]);
+    expect(await bodies('api/paymentresponse')).toHaveLength(1);
+    await AllSharePref.logOutSharePrefClear(testScreenContext().context);
+
+    await storeSession('student');
+    await renderScreen(<StudentBottomSheetScreen />, { routeName: '/StudentButtomNavScreen' });
+    await waitFor(async () => expect(await KeptPayments.list(student)).toEqual([]));
+    const records = await bodies('api/paymentresponse');
+    expect(records.map((r) => [r.UserID, r.TranID])).toEqual([
+      ['101', '5001'],
+      ['101', '5001'],
+    ]);
+    expect((await reportedAmounts((await started()).state)).filter((a) => a === 1234)).toHaveLength(1);
   });
 });
 

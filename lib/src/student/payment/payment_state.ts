@@ -242,9 +242,14 @@ export class PaymentState extends ScreenState {
 
   /**
    * Opens a bill for the amount and, when the server names one, pays it. The key rows of an
-   * earlier bill never serve this one: they are dropped before the request.
+   * earlier bill never serve this one: they are dropped before the request. A CONFIRM while a
+   * bill, its checkout or its record is under way sends nothing.
    */
-  async onPaymentConfirm(): Promise<void> {
+  onPaymentConfirm(): Promise<void> {
+    return this.sendOnce(() => this.billAndPay());
+  }
+
+  private async billAndPay(): Promise<void> {
     this.getLoading = true;
     // A CONFIRM pressed while the amount screen still reads the session waits for it.
     await this.sessionRead;

@@ -51,7 +51,12 @@ export function WalletPayment(_props: ScreenProps): React.JSX.Element {
           </TextFieldFormat>
         </Form>
         <View style={styles.gap} />
-        <CustomButton mainTitle="CONFIRM" mainAction={() => void confirm()} testID="amount-confirm" />
+        <CustomButton
+          mainTitle="CONFIRM"
+          mainAction={() => void confirm()}
+          disabled={state.isSending}
+          testID="amount-confirm"
+        />
       </ScrollView>
       {state.isLoading ? LoadingScreen.loadingScreen() : null}
     </View>

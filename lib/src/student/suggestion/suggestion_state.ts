@@ -147,16 +147,18 @@ export class SuggestionState extends ScreenState {
   }
 
   /** Sends the suggestion; the form closes and the list reloads only after a good reply. */
-  async onSubmit(): Promise<void> {
-    await this.checkEmpty();
-    if (!this.checkValueContain()) {
-      CustomLog.errorLog('Validation Error');
-      return;
-    }
-    if (await this.createSuggestion()) {
-      this.navigator.pop();
-      await this.getSuggestionListFromAPI();
-    }
+  onSubmit(): Promise<void> {
+    return this.sendOnce(async () => {
+      await this.checkEmpty();
+      if (!this.checkValueContain()) {
+        CustomLog.errorLog('Validation Error');
+        return;
+      }
+      if (await this.createSuggestion()) {
+        this.navigator.pop();
+        await this.getSuggestionListFromAPI();
+      }
+    });
   }
 
   /** Whether the server took the suggestion. */
@@ -179,22 +181,24 @@ export class SuggestionState extends ScreenState {
     return true;
   }
 
-  async removeSuggestionFromAPI(suggestionId: string): Promise<void> {
-    this.getLoading = true;
-    this.navigator.pop();
-    const reply = await SuggestionAPI.removeSuggestionList(
-      this._loginDataModel.schID,
-      suggestionId,
-      this._loginDataModel.userID,
-    );
-    if (reply.statusCode === 200) {
-      this._suggestionList = reply.suggestionLst;
-      this.getLoading = false;
-      this.onSuggestionDeleteSuccess();
-      await this.getSuggestionListFromAPI();
-    } else {
-      this.onError(reply.message);
-    }
+  removeSuggestionFromAPI(suggestionId: string): Promise<void> {
+    return this.sendOnce(async () => {
+      this.getLoading = true;
+      this.navigator.pop();
+      const reply = await SuggestionAPI.removeSuggestionList(
+        this._loginDataModel.schID,
+        suggestionId,
+        this._loginDataModel.userID,
+      );
+      if (reply.statusCode === 200) {
+        this._suggestionList = reply.suggestionLst;
+        this.getLoading = false;
+        this.onSuggestionDeleteSuccess();
+        await this.getSuggestionListFromAPI();
+      } else {
+        this.onError(reply.message);
+      }
+    });
   }
 
   onSuggestionDeleteSuccess(): void {

@@ -294,13 +294,15 @@ export class TeacherAssignmentState extends AssignmentWorkState {
   }
 
   /** Removes one assignment after its confirmation; the filter's list is loaded again whatever the reply. */
-  async removeAssignmentFromAPI(assignmentId: string): Promise<void> {
-    this.getLoading = true;
-    this.navigator.pop();
-    const reply = await TeacherAssignmentAPI.removeAssignment(assignmentId, this.ownScope);
-    if (reply.statusCode === 200) this.onSuccessMessage(reply.message);
-    else this.onError(reply.message);
-    await this.getAssignmentListFromAPI(this.classId, this.subjectId);
+  removeAssignmentFromAPI(assignmentId: string): Promise<void> {
+    return this.sendOnce(async () => {
+      this.getLoading = true;
+      this.navigator.pop();
+      const reply = await TeacherAssignmentAPI.removeAssignment(assignmentId, this.ownScope);
+      if (reply.statusCode === 200) this.onSuccessMessage(reply.message);
+      else this.onError(reply.message);
+      await this.getAssignmentListFromAPI(this.classId, this.subjectId);
+    });
   }
 
   onSuccessMessage(message: string): void {

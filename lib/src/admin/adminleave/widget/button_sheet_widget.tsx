@@ -11,6 +11,7 @@ export function ButtonSheetWidget({ note }: { note: LeaveListModel }): React.JSX
     <RemarkSheetBody
       controller={state.remarkController}
       form={state.remarkKey}
+      sending={state.isSending}
       onDecide={(approve) => state.getLeaveNotesUpdate(approve ? 'Y' : 'N', note.leaveID, note.userID)}
     />
   );

@@ -10,6 +10,7 @@ export function ButtonSheetWidget({ suggestionId }: { suggestionId: string }): R
     <RemarkSheetBody
       controller={state.remarkController}
       form={state.remarkKey}
+      sending={state.isSending}
       onDecide={(approve) => state.getSuggestionUpdate(approve ? 'A' : 'R', suggestionId)}
     />
   );

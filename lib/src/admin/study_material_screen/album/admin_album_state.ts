@@ -89,15 +89,17 @@ export class AdminAlbumState extends AudienceAlbumState<AdminAlbumListDataModel>
   }
 
   /** Removes an album the user has confirmed; the list reloads after a removal. */
-  async getDeleteAlbumFromAPI(albumId: string): Promise<void> {
-    this.navigator.pop();
-    const reply = await AdminAlbumAPI.deleteAlbum(this._loginDataModel.schID, this._loginDataModel.userID, albumId);
-    if (reply.statusCode === 200) {
-      this.onAlbumCreateSuccess('Album Deleted Successfully');
-      await this.getAlbumListFromAPI();
-    } else {
-      this.onError(reply.message);
-    }
-    this.notifyListeners();
+  getDeleteAlbumFromAPI(albumId: string): Promise<void> {
+    return this.sendOnce(async () => {
+      this.navigator.pop();
+      const reply = await AdminAlbumAPI.deleteAlbum(this._loginDataModel.schID, this._loginDataModel.userID, albumId);
+      if (reply.statusCode === 200) {
+        this.onAlbumCreateSuccess('Album Deleted Successfully');
+        await this.getAlbumListFromAPI();
+      } else {
+        this.onError(reply.message);
+      }
+      this.notifyListeners();
+    });
   }
 }

@@ -161,13 +161,15 @@ export class AdminStudyMaterialState extends ScreenState {
   }
 
   /** Removes a material the user confirmed; the confirmation closes first. */
-  async deleteStudyMaterialFromAPI(albumId: string, materialId: string): Promise<void> {
-    this.navigator.pop();
-    this.loadingState = LoadingState.loading;
-    this.notifyListeners();
-    const { schID, userID } = this._loginDataModel;
-    const reply = await AdminStudyMaterialAPI.deleteStudyMaterial(materialId, schID, userID);
-    await this.afterWrite(reply, albumId, 'Study Material Deleted Successfully');
+  deleteStudyMaterialFromAPI(albumId: string, materialId: string): Promise<void> {
+    return this.sendOnce(async () => {
+      this.navigator.pop();
+      this.loadingState = LoadingState.loading;
+      this.notifyListeners();
+      const { schID, userID } = this._loginDataModel;
+      const reply = await AdminStudyMaterialAPI.deleteStudyMaterial(materialId, schID, userID);
+      await this.afterWrite(reply, albumId, 'Study Material Deleted Successfully');
+    });
   }
 
   /** A good write is told and the album reloaded; a failed one is told and the sections stay. */

@@ -234,42 +234,46 @@ export class SummaryDashboardState extends ScreenState {
   }
 
   /** Approves ("Y") or rejects ("N") a note; the remark sheet closes once the server agrees. */
-  async getLeaveNotesUpdate(approvalCode: string, leaveId: string, studentId: string): Promise<void> {
-    this.loads.leave.supersede();
-    this.getLoading = true;
-    const reply = await SummaryDashboardAPI.updateLeaveNotes(
-      approvalCode,
-      leaveId,
-      this._remarkController.text.trim(),
-      this._loginDataModel.schID,
-      studentId,
-    );
-    if (reply.statusCode === 200) {
-      this.navigator.pop();
-      this.getLeaveList = reply.leaveLst;
-      this.getLoading = false;
-    } else {
-      this.onError(reply.message);
-    }
+  getLeaveNotesUpdate(approvalCode: string, leaveId: string, studentId: string): Promise<void> {
+    return this.sendOnce(async () => {
+      this.loads.leave.supersede();
+      this.getLoading = true;
+      const reply = await SummaryDashboardAPI.updateLeaveNotes(
+        approvalCode,
+        leaveId,
+        this._remarkController.text.trim(),
+        this._loginDataModel.schID,
+        studentId,
+      );
+      if (reply.statusCode === 200) {
+        this.navigator.pop();
+        this.getLeaveList = reply.leaveLst;
+        this.getLoading = false;
+      } else {
+        this.onError(reply.message);
+      }
+    });
   }
 
   /** Approves ("Y") or rejects ("N") a suggestion; the sheet closes once the server agrees. */
-  async getSuggestionUpdate(status: string, suggestionId: string, studentId: string): Promise<void> {
-    this.loads.suggestion.supersede();
-    this.getLoading = true;
-    const reply = await SummaryDashboardAPI.updateSuggestions(
-      status,
-      this._remarkController.text.trim(),
-      this._loginDataModel.schID,
-      suggestionId,
-      studentId,
-    );
-    if (reply.statusCode === 200) {
-      this.navigator.pop();
-      this.getSuggestionList = reply.suggestionLst;
-      this.getLoading = false;
-    } else {
-      this.onError(reply.message);
-    }
+  getSuggestionUpdate(status: string, suggestionId: string, studentId: string): Promise<void> {
+    return this.sendOnce(async () => {
+      this.loads.suggestion.supersede();
+      this.getLoading = true;
+      const reply = await SummaryDashboardAPI.updateSuggestions(
+        status,
+        this._remarkController.text.trim(),
+        this._loginDataModel.schID,
+        suggestionId,
+        studentId,
+      );
+      if (reply.statusCode === 200) {
+        this.navigator.pop();
+        this.getSuggestionList = reply.suggestionLst;
+        this.getLoading = false;
+      } else {
+        this.onError(reply.message);
+      }
+    });
   }
 }

@@ -9,7 +9,7 @@ import { InvoiceState } from '../invoice_state';
 export function ButtonSection(): React.JSX.Element {
   const order = useStateObject(OrderState);
   const invoice = useStateObject(InvoiceState);
-  const sending = invoice.isLoading;
+  const sending = invoice.isSending;
   return (
     <View style={styles.box}>
       <View style={styles.total}>

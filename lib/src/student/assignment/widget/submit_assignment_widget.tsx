@@ -49,10 +49,11 @@ export function SubmitAssignmentWidget(): React.JSX.Element {
 
   const openPicker = (): void => openAttachmentPicker(picker, context);
 
-  const send = async (): Promise<void> => {
-    const payload = JSON.parse(await picker.base65convert()) as FilePayload[];
-    await state.submitAssignmentToAPI(state.singleAssignmentDetail.assignmentID, payload);
-  };
+  const send = (): Promise<void> =>
+    state.submitAssignmentToAPI(
+      state.singleAssignmentDetail.assignmentID,
+      async () => JSON.parse(await picker.base65convert()) as FilePayload[],
+    );
 
   const confirm = (): void => {
     void state.confirmButtonPressed(files);

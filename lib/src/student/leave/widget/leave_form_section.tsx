@@ -56,6 +56,7 @@ export function LeaveFormSection(): React.JSX.Element {
         <CustomButton
           mainTitle={language.confirm}
           mainAction={() => void state.onSubmitButtonPressed()}
+          disabled={state.isSending}
           testID="leave-form-confirm"
         />
       </ScrollView>

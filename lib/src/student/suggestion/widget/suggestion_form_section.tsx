@@ -52,6 +52,7 @@ export function SuggestionFormSection(): React.JSX.Element {
         <CustomButton
           mainTitle={language.confirm}
           mainAction={() => void state.onSubmit()}
+          disabled={state.isSending}
           testID="suggestion-form-confirm"
         />
       </ScrollView>

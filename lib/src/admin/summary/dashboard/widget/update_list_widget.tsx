@@ -16,6 +16,7 @@ export function UpdateListWidget({
     <RemarkSheetBody
       controller={state.remarkController}
       form={state.remarkKey}
+      sending={state.isSending}
       onDecide={(approved) => (approved ? approve() : reject())}
     />
   );

@@ -1,0 +1,40 @@
+import type { Locator } from '@playwright/test';
+import { expect, test, typeInto } from './fixtures';
+
+test.use({ hasTouch: true });
+
+/** A finger's tap in the middle of `target`, wherever it is and whatever state it is in. */
+async function tap(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('the leave form tapped twice while its reply is held sends one note', async ({ page, server, signedIn }) => {
+  await signedIn('student');
+  await page.getByTestId('shell-tab-3').click();
+  await page.getByText('Leave Notes', { exact: true }).click();
+  await expect(page.getByTestId('leave-card-4')).toBeVisible();
+  await page.getByTestId('leave-add').click();
+  await typeInto(page.getByTestId('leave-form-title'), 'Sports Day');
+  await typeInto(page.getByTestId('leave-form-description'), 'Representing the school');
+  await page.getByTestId('leave-form-to').click();
+  await page.getByTestId('date-picker-next').click();
+  await page.getByTestId('date-picker-day-5').click();
+  await page.getByTestId('date-picker-ok').click();
+
+  const notes = () => server.requests('api/leave').filter((r) => (r.body as { Flag?: string }).Flag === 'i');
+  const confirm = page.getByTestId('leave-form-confirm').getByTestId('custom-button-main');
+  await server.next('api/leave', 'hold');
+  await tap(confirm);
+  await tap(confirm);
+  await expect.poll(() => notes().length).toBe(1);
+  await expect(confirm).toBeDisabled();
+  await tap(confirm);
+  await expect(confirm).toBeDisabled();
+  // Time for a note the taps might still send to reach the server.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+  expect(notes()).toHaveLength(1);
+  await expect(page.getByTestId('leave-form-title')).toHaveValue('Sports Day');
+  await page.screenshot({ path: 'test-results/screens/leave_sent_once.png' });
+});
