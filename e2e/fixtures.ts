@@ -112,3 +112,27 @@ export async function chooseEightB(page: Page, prefix: string): Promise<void> {
   await choose(page, `${prefix}-teacher`, 1);
   await choose(page, `${prefix}-subject`, 3);
 }
+
+/**
+ * The time (as `Date.now()` gives it) at which the page set its own performance mark `name`,
+ * waiting for it as long as the test's expect timeout allows.
+ */
+export async function markTime(page: Page, name: string, timeout = 15_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (mark) => {
+      const entry = performance.getEntriesByName(mark)[0];
+      return entry ? performance.timeOrigin + entry.startTime : null;
+    },
+    name,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The marks a home sets when its background fetch of the role's screens begins and ends. */
+export const idleFetchMarks = { start: 'idle-fetch-start', end: 'idle-fetch-end' } as const;
+
+/** Waits until the quiet home has fetched its role's screens. */
+export async function idleFetchDone(page: Page): Promise<void> {
+  await markTime(page, idleFetchMarks.end, 30_000);
+}
