@@ -2,6 +2,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import path from 'node:path';
 import { sampleAccounts } from '../mock-server/data/accounts';
 import { createMockServer, type LoggedRequest, type NextOutcome, type RunningMockServer } from '../mock-server/server';
+import { idleFetchMarks, markTime } from '../scripts/bench/browser';
 
 export interface E2EServer {
   url: string;
@@ -97,7 +98,7 @@ export async function openedPdf(page: Page, button: Locator): Promise<Page> {
   return opened;
 }
 
-export { expect };
+export { expect, idleFetchMarks, markTime };
 
 /** Opens a dropdown by its test id and picks its row at `index` (the head row is 0). */
 export async function choose(page: Page, testID: string, index: number): Promise<void> {
@@ -112,25 +113,6 @@ export async function chooseEightB(page: Page, prefix: string): Promise<void> {
   await choose(page, `${prefix}-teacher`, 1);
   await choose(page, `${prefix}-subject`, 3);
 }
-
-/**
- * The time (as `Date.now()` gives it) at which the page set its own performance mark `name`,
- * waiting for it as long as the test's expect timeout allows.
- */
-export async function markTime(page: Page, name: string, timeout = 15_000): Promise<number> {
-  const handle = await page.waitForFunction(
-    (mark) => {
-      const entry = performance.getEntriesByName(mark)[0];
-      return entry ? performance.timeOrigin + entry.startTime : null;
-    },
-    name,
-    { timeout },
-  );
-  return (await handle.jsonValue()) as number;
-}
-
-/** The marks a home sets when its background fetch of the role's screens begins and ends. */
-export const idleFetchMarks = { start: 'idle-fetch-start', end: 'idle-fetch-end' } as const;
 
 /** Waits until the quiet home has fetched its role's screens. */
 export async function idleFetchDone(page: Page): Promise<void> {
