@@ -2,6 +2,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import path from 'node:path';
 import { sampleAccounts } from '../mock-server/data/accounts';
 import { createMockServer, type LoggedRequest, type NextOutcome, type RunningMockServer } from '../mock-server/server';
+import { idleFetchMarks, markTime } from '../scripts/bench/browser';
 
 export interface E2EServer {
   url: string;
@@ -98,7 +99,7 @@ export async function openedPdf(page: Page, button: Locator): Promise<Page> {
   return opened;
 }
 
-export { expect };
+export { expect, idleFetchMarks, markTime };
 
 /** Opens a dropdown by its test id and picks its row at `index` (the head row is 0). */
 export async function choose(page: Page, testID: string, index: number): Promise<void> {
@@ -112,4 +113,9 @@ export async function chooseEightB(page: Page, prefix: string): Promise<void> {
   await choose(page, `${prefix}-section`, 2);
   await choose(page, `${prefix}-teacher`, 1);
   await choose(page, `${prefix}-subject`, 3);
+}
+
+/** Waits until the quiet home has fetched its role's screens. */
+export async function idleFetchDone(page: Page): Promise<void> {
+  await markTime(page, idleFetchMarks.end, 30_000);
 }

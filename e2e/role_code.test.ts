@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { chunkSources, otherRolesFetched, partsFetched } from '../scripts/bench/chunk_sources';
 import { reachableBy } from '../scripts/bench/code_reach';
-import { expect, signIn, test } from './fixtures';
-import { scriptLog } from './script_log';
+import { expect, idleFetchDone, idleFetchMarks, markTime, signIn, test } from './fixtures';
+import { type TimedScript, timedScriptLog } from './script_log';
 
 const dist = path.resolve(__dirname, '..', 'dist');
 
@@ -25,44 +25,60 @@ async function idleHome(page: Page, url: string, userName: string, password: str
   await settled(page);
 }
 
-/** Presses the shell's Menu tab and waits until what it fetches is in. */
-async function openMenu(page: Page, shell: string): Promise<void> {
-  await page.getByTestId(shell).getByRole('tab', { name: 'Menu' }).click();
-  await settled(page);
+/**
+ * What the sign-in and the home fetched before the quiet home began its background fetch of the
+ * role's screens, and everything once that fetch has ended.
+ */
+async function beforeAndAfterIdleFetch(page: Page, scripts: readonly TimedScript[]) {
+  const start = await markTime(page, idleFetchMarks.start);
+  await idleFetchDone(page);
+  return {
+    home: chunkSources(
+      dist,
+      scripts.filter((s) => s.at < start).map((s) => s.path),
+    ),
+    all: chunkSources(
+      dist,
+      scripts.map((s) => s.path),
+    ),
+  };
 }
 
-test("a student's sign-in and idle home fetch no staff code, no HTML renderer, no PDF writer and no menu screen", async ({
+test("a student's sign-in and home fetch no staff code, no HTML renderer, no PDF writer and no menu screen; the quiet home then fetches the student's screens and still no staff code", async ({
   page,
   server,
 }) => {
-  const scripts = scriptLog(page);
+  const scripts = timedScriptLog(page);
   await idleHome(page, server.url, 'student', 'student123', 'student-shell');
-  const fetched = chunkSources(dist, scripts);
+  const { home, all } = await beforeAndAfterIdleFetch(page, scripts);
   // The source maps are there: the home's own code is among what was fetched.
-  expect(partsFetched(fetched, ['student']).modules.length).toBeGreaterThan(20);
-  expect(partsFetched(fetched, ['admin', 'teacher', 'cafeteria', 'html renderer', 'pdf-lib']).modules).toEqual([]);
-  // The menu's screens wait for the Menu tab: the idle home has not fetched them.
+  expect(partsFetched(home, ['student']).modules.length).toBeGreaterThan(20);
+  expect(partsFetched(home, ['admin', 'teacher', 'cafeteria', 'html renderer', 'pdf-lib']).modules).toEqual([]);
   const blog = 'lib/src/student/blog/blog_screen.tsx';
-  expect(partsFetched(fetched, ['student']).modules).not.toContain(blog);
-  await openMenu(page, 'student-shell');
-  expect(partsFetched(chunkSources(dist, scripts), ['student']).modules).toContain(blog);
+  expect(partsFetched(home, ['student']).modules).not.toContain(blog);
+  expect(partsFetched(all, ['student']).modules).toContain(blog);
+  expect(partsFetched(all, ['admin', 'teacher', 'cafeteria']).modules).toEqual([]);
 });
 
-test("an administrator's sign-in, idle home and menu fetch no module only the student's screens use", async ({
+test("an administrator's sign-in, quiet home and menu fetch no module only the student's screens use", async ({
   page,
   server,
 }) => {
-  const scripts = scriptLog(page);
+  const scripts = timedScriptLog(page);
   await idleHome(page, server.url, 'admin', 'admin123', 'admin-shell');
-  const fetched = chunkSources(dist, scripts);
+  const { home, all } = await beforeAndAfterIdleFetch(page, scripts);
   // The source maps are there: the home's own code is among what was fetched.
-  expect(partsFetched(fetched, ['admin']).modules.length).toBeGreaterThan(5);
+  expect(partsFetched(home, ['admin']).modules.length).toBeGreaterThan(5);
   const notifications = 'lib/src/admin/notification_sms/notification_screen.tsx';
-  expect(partsFetched(fetched, ['admin']).modules).not.toContain(notifications);
-  // The Menu tab's press fetches its screens, so a first tap on a row waits for little code.
-  await openMenu(page, 'admin-shell');
-  const withMenu = chunkSources(dist, scripts);
-  expect(partsFetched(withMenu, ['admin']).modules).toContain(notifications);
+  expect(partsFetched(home, ['admin']).modules).not.toContain(notifications);
+  expect(partsFetched(all, ['admin']).modules).toContain(notifications);
+  // The Menu tab's press fetches its screens too.
+  await page.getByTestId('admin-shell').getByRole('tab', { name: 'Menu' }).click();
+  await settled(page);
+  const withMenu = chunkSources(
+    dist,
+    scripts.map((s) => s.path),
+  );
   // Student modules the administrator's own code imports (shared widgets of the home) are its code too.
   expect(otherRolesFetched(withMenu, 'admin', reachableBy(path.resolve(__dirname, '..'), 'admin')).modules).toEqual([]);
 });

@@ -1,12 +1,33 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+
+/** A script file the page fetched, and when its request went out (as `Date.now()` gives it). */
+export interface TimedScript {
+  path: string;
+  at: number;
+}
+
+// The SQLite worker starts from a blob: address; only the export's own files count.
+function exportScript(request: Request): string | undefined {
+  const { protocol, pathname } = new URL(request.url());
+  return request.resourceType() === 'script' && protocol !== 'blob:' ? pathname : undefined;
+}
 
 /** The path of every script file the page fetches, from now on. */
 export function scriptLog(page: Page): string[] {
   const scripts: string[] = [];
   page.on('request', (request) => {
-    const { protocol, pathname } = new URL(request.url());
-    // The SQLite worker starts from a blob: address; only the export's own files count.
-    if (request.resourceType() === 'script' && protocol !== 'blob:') scripts.push(pathname);
+    const script = exportScript(request);
+    if (script !== undefined) scripts.push(script);
+  });
+  return scripts;
+}
+
+/** Every script file the page fetches from now on, with the time its request went out. */
+export function timedScriptLog(page: Page): TimedScript[] {
+  const scripts: TimedScript[] = [];
+  page.on('request', (request) => {
+    const script = exportScript(request);
+    if (script !== undefined) scripts.push({ path: script, at: Date.now() });
   });
   return scripts;
 }

@@ -11,9 +11,9 @@ function sharedChunksOf(moduleID, paths) {
   const table = globalThis.__sharedChunks;
   const loadBundle = globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
   if (typeof chunk !== 'string' || !table || typeof loadBundle !== 'function') return undefined;
-  const bits = table.needs[chunk.slice(chunk.lastIndexOf('/') + 1)] ?? 0;
-  if (bits === 0) return undefined;
-  const needs = table.shared.filter((_, i) => Math.floor(bits / 2 ** i) % 2 === 1).map((file) => table.dir + file);
+  const indexes = table.needs[chunk.slice(chunk.lastIndexOf('/') + 1)];
+  if (!indexes?.length) return undefined;
+  const needs = indexes.map((i) => table.dir + table.shared[i]);
   return Promise.all([chunk, ...needs].map((path) => loadBundle(path)));
 }
 

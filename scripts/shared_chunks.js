@@ -130,7 +130,7 @@ const sharedStem = /(^|\/)__common(_[a-z0-9_]+)?-[0-9a-f]+\.js$/;
 /**
  * After serializing: the shared chunks leave the page's script tags, and the runtime chunk gets
  * `globalThis.__sharedChunks`, the shared chunks each lazily loaded chunk needs, by address:
- * `{ dir, shared: [file, ...], needs: { file: bits } }`, bit i of a chunk's number naming shared[i].
+ * `{ dir, shared: [file, ...], needs: { file: [index, ...] } }`, each index naming shared[index].
  */
 function linkSharedChunks(artifacts) {
   const js = artifacts.filter((a) => a.type === 'js');
@@ -143,10 +143,11 @@ function linkSharedChunks(artifacts) {
   for (const artifact of js) {
     if (shared.has(artifact.filename)) artifact.metadata = { ...artifact.metadata, isAsync: true };
     else if (artifact.metadata.isAsync) {
-      const bits = (artifact.metadata.requires ?? [])
+      const indexes = (artifact.metadata.requires ?? [])
         .filter((f) => shared.has(f))
-        .reduce((sum, f) => sum + 2 ** order.indexOf(f), 0);
-      if (bits > 0) needs[path.posix.basename(artifact.filename)] = bits;
+        .map((f) => order.indexOf(f))
+        .sort((a, b) => a - b);
+      if (indexes.length > 0) needs[path.posix.basename(artifact.filename)] = indexes;
     }
   }
   const table = { dir, shared: order.map((f) => path.posix.basename(f)), needs };

@@ -26,8 +26,8 @@ describe('language choice', () => {
     log.mockRestore();
   });
 
-  it('has a Nepali form for each of the 48 texts', () => {
-    expect(Object.keys(englishTexts)).toHaveLength(48);
+  it('has a Nepali form for each of the 51 texts', () => {
+    expect(Object.keys(englishTexts)).toHaveLength(51);
     expect(Object.keys(nepaliTexts)).toEqual(Object.keys(englishTexts));
     expect(languageFor('ne').cancel).toBe('रद्द गर्नुहोस्');
     expect(languageFor('en').noDataFound).toBe('No Data Found.');

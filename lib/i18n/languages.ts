@@ -145,6 +145,18 @@ export abstract class Languages implements TextSet {
     return this.texts.noDataFound;
   }
 
+  get loadFailedTitle(): string {
+    return this.texts.loadFailedTitle;
+  }
+
+  get loadFailedMessage(): string {
+    return this.texts.loadFailedMessage;
+  }
+
+  get retry(): string {
+    return this.texts.retry;
+  }
+
   get schoolId(): string {
     return this.texts.schoolId;
   }

@@ -36,6 +36,10 @@ export interface TextSet {
   readonly confirmation: string;
   readonly viewSummary: string;
   readonly noDataFound: string;
+  /** The page shown when a screen's code cannot be fetched: its title, its message and its button. */
+  readonly loadFailedTitle: string;
+  readonly loadFailedMessage: string;
+  readonly retry: string;
   readonly schoolId: string;
   readonly enterSchoolId: string;
   readonly username: string;
@@ -93,6 +97,9 @@ export const englishTexts: TextSet = {
   confirmation: 'Confirmation',
   viewSummary: 'View Summary',
   noDataFound: 'No Data Found.',
+  loadFailedTitle: 'ERROR',
+  loadFailedMessage: 'This page could not be loaded. Check your internet connection and try again.',
+  retry: 'Retry',
   schoolId: 'School Id',
   enterSchoolId: 'Enter School Id',
   username: 'Username',
@@ -145,6 +152,9 @@ export const nepaliTexts: TextSet = {
   confirmation: 'पुष्टि',
   viewSummary: 'सारांश हेर्नुहोस्',
   noDataFound: 'कुनै डाटा फेला परेन ।',
+  loadFailedTitle: 'त्रुटि',
+  loadFailedMessage: 'यो पृष्ठ खोल्न सकिएन। इन्टरनेट जडान जाँच गरेर फेरि प्रयास गर्नुहोस्।',
+  retry: 'फेरि प्रयास गर्नुहोस्',
   schoolId: 'स्कूल आईडी',
   enterSchoolId: 'स्कूल आईडी राख्नुहोस्',
   username: 'प्रयोगकर्ता',

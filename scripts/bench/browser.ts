@@ -1,5 +1,5 @@
 import { execSync } from 'node:child_process';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
 /** Debian's Chromium, or the one CHROMIUM_PATH names; never a downloaded browser. */
 function chromiumPath(): string {
@@ -29,16 +29,10 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Milliseconds from navigation to the page's first contentful paint. */
-export async function firstPaint(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(() => {
-    const entry = performance.getEntriesByName('first-contentful-paint')[0];
-    return entry ? entry.startTime : null;
-  });
-  return (await handle.jsonValue()) as number;
-}
-
-/** Milliseconds from navigation to the moment the element with `testId` is laid out on screen. */
+/**
+ * Milliseconds from navigation to the moment the element with `testId` is laid out on screen,
+ * found by a script the driver runs in the page. The heap runs use `laidOut` instead.
+ */
 export async function visibleAt(page: Page, testId: string): Promise<number> {
   const handle = await page.waitForFunction(
     (id) => {
@@ -51,31 +45,104 @@ export async function visibleAt(page: Page, testId: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-/** The centre of the element `testId` names, once it lies inside the page and has stopped moving. */
-async function restingCentre(page: Page, testId: string): Promise<{ x: number; y: number }> {
-  let last = '';
-  for (;;) {
-    const box = await page.evaluate((id) => {
-      const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      return r && r.width > 0 && r.x >= 0 && r.right <= innerWidth
-        ? { x: r.x + r.width / 2, y: r.y + r.height / 2 }
-        : null;
-    }, testId);
-    if (box && JSON.stringify(box) === last) return box;
-    last = JSON.stringify(box);
-    await page.waitForTimeout(50);
+/** The marks the app's page sets when a quiet home begins and ends fetching its role's screens in the background. */
+export const idleFetchMarks = { start: 'idle-fetch-start', end: 'idle-fetch-end' } as const;
+
+/** The time (as `Date.now()` gives it) at which the page set its own performance mark `name`, once it has. */
+export async function markTime(page: Page, name: string, timeout = 30_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (mark) => {
+      const entry = performance.getEntriesByName(mark)[0];
+      return entry ? performance.timeOrigin + entry.startTime : null;
+    },
+    name,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/**
+ * Reads the page from the browser's side, over the DevTools protocol: its DOM and its layout,
+ * with no script of the driver's in the page (a locator or a driver wait puts the driver's
+ * selector engine there, about 0.5 MB of heap, in the app's page and the blank app's alike).
+ */
+export class PageFromOutside {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async of(page: Page): Promise<PageFromOutside> {
+    return new PageFromOutside(page, await page.context().newCDPSession(page));
+  }
+
+  /** The element's box on screen (CSS pixels of the viewport), or null while it is not laid out. */
+  private async box(testId: string): Promise<{ x: number; y: number; width: number; height: number } | null> {
+    const { root } = await this.cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await this.cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: `[data-testid="${testId}"]`,
+    });
+    if (nodeId === 0) return null;
+    const quads = await this.cdp.send('DOM.getContentQuads', { nodeId }).catch(() => ({ quads: [] as number[][] }));
+    const quad = quads.quads[0];
+    if (!quad) return null;
+    const xs = [quad[0], quad[2], quad[4], quad[6]];
+    const ys = [quad[1], quad[3], quad[5], quad[7]];
+    const box = { x: Math.min(...xs), y: Math.min(...ys), width: 0, height: 0 };
+    box.width = Math.max(...xs) - box.x;
+    box.height = Math.max(...ys) - box.y;
+    return box.height > 0 ? box : null;
+  }
+
+  /** Waits until the element `testId` names is laid out; the time it was first seen, as `Date.now()` gives it. */
+  async laidOut(testId: string, timeout = 30_000): Promise<number> {
+    const until = Date.now() + timeout;
+    while (Date.now() < until) {
+      if ((await this.box(testId)) !== null) return Date.now();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    throw new Error(`${testId} was not laid out within ${timeout} ms`);
+  }
+
+  /** The centre of the element `testId` names, once it lies inside the viewport and has stopped moving. */
+  private async restingCentre(testId: string): Promise<{ x: number; y: number }> {
+    const width = this.page.viewportSize()?.width ?? Infinity;
+    let last = '';
+    for (;;) {
+      const box = await this.box(testId);
+      const centre =
+        box && box.x >= 0 && box.x + box.width <= width
+          ? { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+          : null;
+      if (centre && JSON.stringify(centre) === last) return centre;
+      last = JSON.stringify(centre);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
+  /** Clicks the element `testId` names with the mouse, then types `text` on the keyboard, if any. */
+  async clickAndType(testId: string, text = ''): Promise<void> {
+    const { x, y } = await this.restingCentre(testId);
+    await this.page.mouse.click(x, y);
+    if (text !== '') await this.page.keyboard.type(text);
+  }
+
+  async detach(): Promise<void> {
+    await this.cdp.detach();
   }
 }
 
 /**
- * Clicks the element `testId` names with the mouse, then types `text` on the keyboard, if any.
- * Unlike a locator this leaves the driver's selector engine out of the page, so a heap read
- * afterwards holds the app's objects and not the driver's (the blank app's start uses no locator).
+ * The page's own record, read once the heap has been read: the first contentful paint, and the
+ * time origin that turns a moment of `Date.now()` into milliseconds from navigation.
  */
-export async function clickAndType(page: Page, testId: string, text = ''): Promise<void> {
-  const { x, y } = await restingCentre(page, testId);
-  await page.mouse.click(x, y);
-  if (text !== '') await page.keyboard.type(text);
+export async function pageMarks(page: Page): Promise<{ firstPaint: number; sinceNavigation: (at: number) => number }> {
+  const { paint, origin } = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    origin: performance.timeOrigin,
+  }));
+  return { firstPaint: paint, sinceNavigation: (at) => at - origin };
 }
 
 /** The JavaScript heap in use after a full collection, in bytes. */
@@ -90,6 +157,8 @@ export async function heapAfterCollection(page: Page): Promise<number> {
 export interface Fetched {
   path: string;
   bytes: number;
+  /** When its request went out, as `Date.now()` gives it. */
+  at: number;
 }
 
 /** Records every response the page (and its workers) receives; `until()` gives those that had finished by then. */
@@ -100,6 +169,7 @@ export function recordFetches(page: Page): { until(): Promise<Fetched[]> } {
       request.sizes().then((sizes) => ({
         path: new URL(request.url()).pathname,
         bytes: Math.max(0, sizes.responseBodySize) + Math.max(0, sizes.responseHeadersSize),
+        at: request.timing().startTime,
       })),
     );
   });

@@ -1,12 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import {
-  clickAndType,
   type Fetched,
-  firstPaint,
   heapAfterCollection,
   heapByConstructor,
   type HeapShare,
+  idleFetchMarks,
   launchBrowser,
+  PageFromOutside,
+  pageMarks,
   recordFetches,
   visibleAt,
 } from './browser';
@@ -62,34 +63,46 @@ export function summary(starts: readonly ColdStart[]): ColdStart {
  * One cold start of the app's web build: the splash's first paint, the sign-in form, what was
  * fetched for it (until the network is idle on the form), the heap on the form, and the heap once
  * the student has signed in and the home's event cards are shown (`withShares`: also by
- * constructor).
+ * constructor). Until the heaps are read the driver runs no script in the page: it finds the form
+ * and the home through the DevTools protocol, clicks and types with the mouse and keyboard, and
+ * reads the page's own paint entry and time origin afterwards.
  */
 export async function appColdStart(serverUrl: string, withShares = false): Promise<ColdStart> {
   await fetch(`${serverUrl}__reset`, { method: 'POST' });
   return inFreshBrowser(async (page) => {
+    const outside = await PageFromOutside.of(page);
     const fetches = recordFetches(page);
     await page.goto(serverUrl);
-    const formVisible = await visibleAt(page, 'login-form');
+    const formSeen = await outside.laidOut('login-form');
     await page.waitForLoadState('networkidle');
     const fetched = await fetches.until();
-    const paint = await firstPaint(page);
     const heap = await heapAfterCollection(page);
-    // Mouse and keyboard, no locator: the heap read on the home holds no selector engine of the driver's.
-    await clickAndType(page, 'login-username', 'student');
-    await clickAndType(page, 'login-password', 'student123');
-    await clickAndType(page, 'login-button');
+    await outside.clickAndType('login-username', 'student');
+    await outside.clickAndType('login-password', 'student123');
+    await outside.clickAndType('login-button');
     // Out of the way of the home's tiles: one under the pointer fetches its screen.
     await page.mouse.move(0, 0);
-    await visibleAt(page, 'home-event-card-0');
+    await outside.laidOut('home-event-card-0');
     await page.waitForLoadState('networkidle');
+    const homeHeap = await heapAfterCollection(page);
+    const homeHeapShares = withShares ? await heapByConstructor(page) : undefined;
+    const heapsRead = Date.now();
+    await outside.detach();
+    const marks = await pageMarks(page);
+    // The quiet home fetches the student's screens after a few seconds: the heaps come before.
+    const idleFetch = await page.evaluate(
+      (name) => performance.timeOrigin + (performance.getEntriesByName(name)[0]?.startTime ?? Infinity),
+      idleFetchMarks.start,
+    );
+    if (idleFetch < heapsRead) throw new Error("the home's background fetch began before its heap was read");
     return {
-      firstPaint: paint,
-      formVisible,
+      firstPaint: marks.firstPaint,
+      formVisible: marks.sinceNavigation(formSeen),
       fetchedBytes: fetched.reduce((sum, f) => sum + f.bytes, 0),
       heap,
-      homeHeap: await heapAfterCollection(page),
+      homeHeap,
       fetched,
-      homeHeapShares: withShares ? await heapByConstructor(page) : undefined,
+      homeHeapShares,
     };
   });
 }
@@ -97,14 +110,17 @@ export async function appColdStart(serverUrl: string, withShares = false): Promi
 /** One cold start of the blank app: its text painted, what was fetched for it, and its heap. */
 export async function blankColdStart(serverUrl: string): Promise<ColdStart> {
   return inFreshBrowser(async (page) => {
+    const outside = await PageFromOutside.of(page);
     const fetches = recordFetches(page);
     await page.goto(serverUrl);
-    const textVisible = await visibleAt(page, 'blank-text');
+    const textSeen = await outside.laidOut('blank-text');
     const fetched = await fetches.until();
     const heap = await heapAfterCollection(page);
+    await outside.detach();
+    const marks = await pageMarks(page);
     return {
-      firstPaint: await firstPaint(page),
-      formVisible: textVisible,
+      firstPaint: marks.firstPaint,
+      formVisible: marks.sinceNavigation(textSeen),
       fetchedBytes: fetched.reduce((sum, f) => sum + f.bytes, 0),
       heap,
       homeHeap: heap,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { sampleAccounts } from '../../mock-server/data/accounts';
-import { recordFetches, visibleAt } from './browser';
+import { idleFetchMarks, markTime, recordFetches, visibleAt } from './browser';
 import { chunkSources, otherRolesFetched } from './chunk_sources';
 import { type Role, reachableBy } from './code_reach';
 import { inFreshBrowser } from './cold_start';
@@ -17,7 +17,7 @@ export const roleHomes: Record<Role, { user: string; shown: string }> = {
 export interface SignInFigures {
   /** Tap on LOGIN to the home shown. */
   tapToHome: number;
-  /** Bytes fetched from the tap until the home is idle. */
+  /** Bytes fetched from the tap until the home is idle, before its background fetch. */
   bytes: number;
   /** JavaScript among them, as the export's files hold it. */
   jsBytes: number;
@@ -50,7 +50,10 @@ async function signInOnce(serverUrl: string, distDir: string, role: Role, reacha
     await page.mouse.move(0, 0);
     const home = await visibleAt(page, shown);
     await settled(page);
-    const fetched = await fetches.until();
+    // What the home fetched until it was shown and its requests answered: what came before the
+    // quiet home began fetching the role's screens in the background.
+    const idleFetch = await markTime(page, idleFetchMarks.start);
+    const fetched = (await fetches.until()).filter((f) => f.at < idleFetch);
     const chunks = chunkSources(
       distDir,
       fetched.map((f) => f.path),

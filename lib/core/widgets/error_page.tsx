@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLanguage } from '../state/screen_context';
 import { AppColors } from '../theme/colors';
 import { CustomAppBar } from './custom_app_bar';
 
@@ -17,12 +18,13 @@ export function ErrorPage({ error }: { error: unknown }): React.JSX.Element {
 
 /** Shown in place of a screen whose code could not be fetched (no network); the retry fetches it again. */
 export function LoadFailedPage({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  const language = useLanguage();
   return (
     <View style={styles.page} testID="load-failed-page">
-      <CustomAppBar title="ERROR" />
-      <Text style={styles.text}>This page could not be loaded. Check your internet connection and try again.</Text>
+      <CustomAppBar title={language.loadFailedTitle} />
+      <Text style={styles.text}>{language.loadFailedMessage}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="load-failed-retry">
-        <Text style={styles.retryText}>Retry</Text>
+        <Text style={styles.retryText}>{language.retry}</Text>
       </Pressable>
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { NotificationEnum } from '../../core/enum/notification_enum';
 import { adminMenuRoutes } from '../../core/services/route/navigation_helper';
+import { useIdleFetch } from '../../core/services/route/idle_fetch';
 import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useStateObject } from '../../core/state/state_registry';
 import { type ShellTab, TabShellFrame } from '../../core/widgets/tab_shell_frame';
@@ -22,6 +23,7 @@ const adminTabs: readonly ShellTab[] = [
  * tab state holds, which it does not reset.
  */
 export function AdminBottomSheetScreen(_props: ScreenProps): React.JSX.Element {
+  useIdleFetch('A');
   const tabs = useStateObject(ButtonSheetState);
   return (
     <TabShellFrame

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { NotificationEnum } from '../../core/enum/notification_enum';
 import { studentMenuRoutes } from '../../core/services/route/navigation_helper';
+import { useIdleFetch } from '../../core/services/route/idle_fetch';
 import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useRegistry, useStateObject } from '../../core/state/state_registry';
 import { type ShellTab, TabShellFrame } from '../../core/widgets/tab_shell_frame';
@@ -20,6 +21,7 @@ const studentTabs: readonly ShellTab[] = [
 
 /** The student's shell: home, events, notices and the menu; every fresh shell opens on the home. */
 export function StudentBottomSheetScreen(_props: ScreenProps): React.JSX.Element {
+  useIdleFetch('S');
   const registry = useRegistry();
   useState(() => registry.get(ButtonSheetState).init());
   const tabs = useStateObject(ButtonSheetState);

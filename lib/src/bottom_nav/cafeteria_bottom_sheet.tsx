@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { useIdleFetch } from '../../core/services/route/idle_fetch';
 import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useStateObject } from '../../core/state/state_registry';
 import { AppColors } from '../../core/theme/colors';
@@ -25,6 +26,7 @@ const cafeteriaTabs: readonly ShellTab[] = [
 
 /** The cafeteria's shell: it opens on whichever tab the shared tab state holds. */
 export function CafeteriaBottomSheetScreen(_props: ScreenProps): React.JSX.Element {
+  useIdleFetch('C');
   const tabs = useStateObject(ButtonSheetState);
   return (
     <TabShellFrame

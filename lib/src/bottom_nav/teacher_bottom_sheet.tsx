@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { NotificationEnum } from '../../core/enum/notification_enum';
 import { teacherMenuRoutes } from '../../core/services/route/navigation_helper';
+import { useIdleFetch } from '../../core/services/route/idle_fetch';
 import type { ScreenProps } from '../../core/services/route/page_entry';
 import { useRegistry, useStateObject } from '../../core/state/state_registry';
 import { primaryPillLook, type ShellTab, TabShellFrame } from '../../core/widgets/tab_shell_frame';
@@ -19,6 +20,7 @@ const teacherTabs: readonly ShellTab[] = [
 
 /** The teacher's shell: home, events, notices and the menu; every fresh shell opens on the home. */
 export function TeacherBottomSheetScreen(_props: ScreenProps): React.JSX.Element {
+  useIdleFetch('T');
   const registry = useRegistry();
   useState(() => registry.get(ButtonSheetState).init());
   const tabs = useStateObject(ButtonSheetState);

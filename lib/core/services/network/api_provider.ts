@@ -3,6 +3,7 @@ import { isJsonMap } from '../../models/json_read';
 import { CustomLog } from '../../utils/custom_log';
 import { ConstantAPIText } from './constant_api_text';
 import { containsSecret, loggableBody } from './redact';
+import { requestActivity } from './request_activity';
 
 export type ApiReply = Record<string, unknown>;
 
@@ -41,9 +42,14 @@ function kindOf(value: unknown): string {
   return Array.isArray(value) ? 'a list' : `a ${typeof value}`;
 }
 
+/** Sends one request, counted among the requests on their way until it has its outcome. */
+function send(url: string, init: RequestInit): Promise<Outcome> {
+  return requestActivity.during(() => sendTimed(url, init));
+}
+
 // Once the time limit passes, the request is aborted and the caller gets the network error at
 // once, whether the reply had not begun or its body had stalled.
-async function send(url: string, init: RequestInit): Promise<Outcome> {
+async function sendTimed(url: string, init: RequestInit): Promise<Outcome> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<Outcome>((resolve) => {

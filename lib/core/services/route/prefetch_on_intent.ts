@@ -8,8 +8,8 @@ export interface IntentHandlers {
 
 /**
  * Fetches the code of the screens `routes` name as soon as the pressable that opens them is
- * pressed or the pointer is over it, so the tap that follows waits for little or no code. A
- * home fetches nothing ahead while it is idle: only what the user reaches for.
+ * pressed or the pointer is over it, so the tap that follows waits for little or no code, whether
+ * or not the quiet home's background fetch (`useIdleFetch`) has come to them yet.
  */
 export function prefetchOnIntent(routes: readonly string[]): IntentHandlers {
   const fetchAhead = () => void RouteGenerator.prefetch(routes);

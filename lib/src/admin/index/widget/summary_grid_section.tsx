@@ -57,7 +57,9 @@ export function SummaryWidgetSection({
 
 /**
  * The home's four count tiles, two per row. Each new grid asks for the counts once and shows a
- * progress indicator until that request has finished.
+ * progress indicator until that request has finished. The indicator holds the place of the tiles
+ * (they are laid out unseen under it), so nothing below them moves when the counts arrive and a
+ * finger already on a quick-access tile stays on it.
  */
 export function SummaryGridSection(): React.JSX.Element {
   const [loaded, setLoaded] = useState(false);
@@ -67,13 +69,6 @@ export function SummaryGridSection(): React.JSX.Element {
   const tabs = useStateObject(ButtonSheetState);
   const navigator = useAppNavigator();
 
-  if (!loaded) {
-    return (
-      <View style={styles.waiting} testID="summary-grid-loading">
-        <ActivityIndicator color={AppColors.primaryColor} />
-      </View>
-    );
-  }
   const counts = state.summaryData;
   const tiles: SummaryWidgetSectionProps[] = [
     {
@@ -105,6 +100,27 @@ export function SummaryGridSection(): React.JSX.Element {
       icon: 'bell',
     },
   ];
+  if (!loaded) {
+    return (
+      <View testID="summary-grid-loading">
+        <View
+          style={[styles.grid, styles.unseen]}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {tiles.map((tile) => (
+            <View key={tile.title} style={styles.cell}>
+              <SummaryWidgetSection {...tile} />
+            </View>
+          ))}
+        </View>
+        <View style={[StyleSheet.absoluteFill, styles.waiting]}>
+          <ActivityIndicator color={AppColors.primaryColor} />
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.grid} testID="summary-grid">
       {tiles.map((tile, index) => (
@@ -117,7 +133,8 @@ export function SummaryGridSection(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  waiting: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  unseen: { opacity: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   cell: { width: '50%', padding: 6 },
   tile: { borderRadius: 15, padding: 12 },

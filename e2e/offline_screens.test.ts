@@ -1,0 +1,43 @@
+import path from 'node:path';
+import { chunkSources, partsFetched } from '../scripts/bench/chunk_sources';
+import { expect, idleFetchDone, test } from './fixtures';
+import { scriptLog } from './script_log';
+
+const dist = path.resolve(__dirname, '..', 'dist');
+
+test("offline after a reload, the student's menu screens not opened since open with what they hold", async ({
+  page,
+  signedIn,
+}) => {
+  test.setTimeout(90_000);
+  await signedIn('student');
+  // Online, the personal notices are opened once, and so stored.
+  await page.getByTestId('shell-tab-3').click();
+  await page.getByText('Notification', { exact: true }).click();
+  await expect(page.getByTestId('notice-502')).toContainText('Well done in the maths test');
+  await page.getByTestId('app-bar-back').click();
+  await expect(page.getByTestId('student-shell')).toBeVisible();
+
+  // A new page: none of the menu's screens is in it until the quiet home has fetched them.
+  const scripts = scriptLog(page);
+  await page.reload();
+  await expect(page.getByTestId('student-shell')).toBeVisible();
+  await idleFetchDone(page);
+  await page.context().setOffline(true);
+
+  await page.getByTestId('shell-tab-3').click();
+  await page.getByText('Notification', { exact: true }).click();
+  await expect(page.getByText('Personal Notification')).toBeVisible();
+  await expect(page.getByTestId('notice-502')).toContainText('Well done in the maths test');
+  await page.getByTestId('app-bar-back').click();
+  // Never opened at all: the screen itself says the network is off.
+  await page.getByText('Syllabus', { exact: true }).click();
+  await expect(page.getByText('No Internet Connection.')).toBeVisible();
+  await expect(page.getByTestId('load-failed-page')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/offline_syllabus.png' });
+
+  const fetched = chunkSources(dist, scripts);
+  // The syllabus came with the background fetch: offline, nothing could be fetched.
+  expect(fetched.flatMap((chunk) => chunk.sources)).toContain('lib/src/syllabus/syllabus_screen.tsx');
+  expect(partsFetched(fetched, ['admin', 'teacher', 'cafeteria']).modules).toEqual([]);
+});
