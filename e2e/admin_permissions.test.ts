@@ -1,4 +1,4 @@
-import { expect, type Role, test } from './fixtures';
+import { expect, type Role, test, typedAddressLandsHome } from './fixtures';
 
 /**
  * An administrator, an address of their own they are on, the address of a module they are barred
@@ -27,14 +27,7 @@ for (const [role, own, ownScreen, barred, request] of barredAddresses) {
     const ownPage = page.getByTestId(ownScreen).locator('visible=true');
 
     // From a screen of the administrator's own, so that the home has to come back over it.
-    await page.goto(`${server.url}#${own}`);
-    await expect(ownPage).toBeVisible();
-    await expect(home).toHaveCount(0);
-
-    await page.goto(`${server.url}#${barred}`);
-    await expect(home).toBeVisible();
-    await expect(ownPage).toHaveCount(0);
-    expect(server.requests(request)).toEqual([]);
+    await typedAddressLandsHome(page, server, { from: own, fromPage: ownPage, to: barred, home, request });
   });
 }
 

@@ -101,6 +101,31 @@ export async function openedPdf(page: Page, button: Locator): Promise<Page> {
 
 export { expect, idleFetchMarks, markTime };
 
+/**
+ * From the address `from`, whose page `fromPage` must come over the home `home`, types the address
+ * `to`: the home comes back and `fromPage` is gone, and no request to `request` was sent.
+ */
+export async function typedAddressLandsHome(
+  page: Page,
+  server: E2EServer,
+  {
+    from,
+    fromPage,
+    to,
+    home,
+    request,
+  }: { from: string; fromPage: Locator; to: string; home: Locator; request: string },
+): Promise<void> {
+  await page.goto(`${server.url}#${from}`);
+  await expect(fromPage).toBeVisible();
+  await expect(home).toHaveCount(0);
+
+  await page.goto(`${server.url}#${to}`);
+  await expect(home).toBeVisible();
+  await expect(fromPage).toHaveCount(0);
+  expect(server.requests(request)).toEqual([]);
+}
+
 /** Opens a dropdown by its test id and picks its row at `index` (the head row is 0). */
 export async function choose(page: Page, testID: string, index: number): Promise<void> {
   await page.getByTestId(testID).click();
