@@ -101,6 +101,20 @@ export async function openedPdf(page: Page, button: Locator): Promise<Page> {
 
 export { expect, idleFetchMarks, markTime };
 
+/** The page whose root carries `testID`, as the top of the stack shows it: pages below stay in the document, hidden. */
+export function topPage(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).locator('visible=true');
+}
+
+/** Signs in as the student: their home and their leave page, each as the top of the stack shows it. */
+export async function studentHomeAndLeave(
+  page: Page,
+  signedIn: (role: Role) => Promise<void>,
+): Promise<{ home: Locator; leave: Locator }> {
+  await signedIn('student');
+  return { home: topPage(page, 'student-shell'), leave: topPage(page, 'leave-screen') };
+}
+
 /**
  * From the address `from`, whose page `fromPage` must come over the home `home`, types the address
  * `to`: the home comes back and `fromPage` is gone, and no request to `request` was sent.

@@ -1,4 +1,4 @@
-import { expect, test, typedAddressLandsHome } from './fixtures';
+import { expect, studentHomeAndLeave, test, typedAddressLandsHome } from './fixtures';
 
 /** Staff addresses a student types, and the request each screen would have sent on opening. */
 const staffAddresses: readonly (readonly [route: string, request: string])[] = [
@@ -12,10 +12,7 @@ test("a student who types staff addresses lands on the student home, and a staff
   server,
   signedIn,
 }) => {
-  await signedIn('student');
-  // Pages below the top one stay in the document, hidden.
-  const home = page.getByTestId('student-shell').locator('visible=true');
-  const leave = page.getByTestId('leave-screen').locator('visible=true');
+  const { home, leave } = await studentHomeAndLeave(page, signedIn);
 
   for (const [route, request] of staffAddresses) {
     await test.step(route, async () => {
