@@ -1,4 +1,4 @@
-import { expect, type Role, test } from './fixtures';
+import { expect, type Role, studentHomeAndLeave, test, topPage, typedAddressLandsHome } from './fixtures';
 
 /**
  * An administrator, an address of their own they are on, the address of a module they are barred
@@ -22,19 +22,11 @@ for (const [role, own, ownScreen, barred, request] of barredAddresses) {
     signedIn,
   }) => {
     await signedIn(role);
-    // Pages below the top one stay in the document, hidden.
-    const home = page.getByTestId('admin-shell').locator('visible=true');
-    const ownPage = page.getByTestId(ownScreen).locator('visible=true');
+    const home = topPage(page, 'admin-shell');
+    const ownPage = topPage(page, ownScreen);
 
     // From a screen of the administrator's own, so that the home has to come back over it.
-    await page.goto(`${server.url}#${own}`);
-    await expect(ownPage).toBeVisible();
-    await expect(home).toHaveCount(0);
-
-    await page.goto(`${server.url}#${barred}`);
-    await expect(home).toBeVisible();
-    await expect(ownPage).toHaveCount(0);
-    expect(server.requests(request)).toEqual([]);
+    await typedAddressLandsHome(page, server, { from: own, fromPage: ownPage, to: barred, home, request });
   });
 }
 
@@ -43,9 +35,7 @@ test('a signed-in user typing the sign-in address lands on their home, without a
   server,
   signedIn,
 }) => {
-  await signedIn('student');
-  const home = page.getByTestId('student-shell').locator('visible=true');
-  const leave = page.getByTestId('leave-screen').locator('visible=true');
+  const { home, leave } = await studentHomeAndLeave(page, signedIn);
 
   for (const [address, form] of [
     ['/LoginScreen', 'login-screen'],
@@ -56,6 +46,6 @@ test('a signed-in user typing the sign-in address lands on their home, without a
     await page.goto(`${server.url}#${address}`);
     await expect(home).toBeVisible();
     await expect(leave).toHaveCount(0);
-    await expect(page.getByTestId(form).locator('visible=true')).toHaveCount(0);
+    await expect(topPage(page, form)).toHaveCount(0);
   }
 });

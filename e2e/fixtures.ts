@@ -101,6 +101,45 @@ export async function openedPdf(page: Page, button: Locator): Promise<Page> {
 
 export { expect, idleFetchMarks, markTime };
 
+/** The page whose root carries `testID`, as the top of the stack shows it: pages below stay in the document, hidden. */
+export function topPage(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).locator('visible=true');
+}
+
+/** Signs in as the student: their home and their leave page, each as the top of the stack shows it. */
+export async function studentHomeAndLeave(
+  page: Page,
+  signedIn: (role: Role) => Promise<void>,
+): Promise<{ home: Locator; leave: Locator }> {
+  await signedIn('student');
+  return { home: topPage(page, 'student-shell'), leave: topPage(page, 'leave-screen') };
+}
+
+/**
+ * From the address `from`, whose page `fromPage` must come over the home `home`, types the address
+ * `to`: the home comes back and `fromPage` is gone, and no request to `request` was sent.
+ */
+export async function typedAddressLandsHome(
+  page: Page,
+  server: E2EServer,
+  {
+    from,
+    fromPage,
+    to,
+    home,
+    request,
+  }: { from: string; fromPage: Locator; to: string; home: Locator; request: string },
+): Promise<void> {
+  await page.goto(`${server.url}#${from}`);
+  await expect(fromPage).toBeVisible();
+  await expect(home).toHaveCount(0);
+
+  await page.goto(`${server.url}#${to}`);
+  await expect(home).toBeVisible();
+  await expect(fromPage).toHaveCount(0);
+  expect(server.requests(request)).toEqual([]);
+}
+
 /** Opens a dropdown by its test id and picks its row at `index` (the head row is 0). */
 export async function choose(page: Page, testID: string, index: number): Promise<void> {
   await page.getByTestId(testID).click();

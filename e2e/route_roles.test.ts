@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, studentHomeAndLeave, test, typedAddressLandsHome } from './fixtures';
 
 /** Staff addresses a student types, and the request each screen would have sent on opening. */
 const staffAddresses: readonly (readonly [route: string, request: string])[] = [
@@ -12,22 +12,12 @@ test("a student who types staff addresses lands on the student home, and a staff
   server,
   signedIn,
 }) => {
-  await signedIn('student');
-  // Pages below the top one stay in the document, hidden.
-  const home = page.getByTestId('student-shell').locator('visible=true');
-  const leave = page.getByTestId('leave-screen').locator('visible=true');
+  const { home, leave } = await studentHomeAndLeave(page, signedIn);
 
   for (const [route, request] of staffAddresses) {
     await test.step(route, async () => {
       // From a screen of the student's own, so that the home has to come back over it.
-      await page.goto(`${server.url}#/LeaveScreen`);
-      await expect(leave).toBeVisible();
-      await expect(home).toHaveCount(0);
-
-      await page.goto(`${server.url}#${route}`);
-      await expect(home).toBeVisible();
-      await expect(leave).toHaveCount(0);
-      expect(server.requests(request)).toEqual([]);
+      await typedAddressLandsHome(page, server, { from: '/LeaveScreen', fromPage: leave, to: route, home, request });
     });
   }
 

@@ -1,20 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { Shown } from '../../test/assignment_fixture';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { assignmentListEightB, chooseMarksEightB, marksEntered, monthlyAtMonth, row } from '../../test/eight_b_fixture';
 import { withMockServer } from '../../test/mock_server';
-import { renderScreen, testScreenContext } from '../../test/render_screen';
+import { renderScreen } from '../../test/render_screen';
 import { storeSession, withTestStorage } from '../../test/session_fixture';
-import { myStateList } from '../app_config/state_list';
 import type { JsonMap } from '../core/models/json_read';
-import { StateRegistry, StateRegistryProvider } from '../core/state/state_registry';
 import { sheetController } from '../core/widgets/sheet_controller';
-import { SheetHost } from '../core/widgets/sheet_host';
-import { AdminAssignmentListScreen } from './admin/assignment_screen/admin_assignment_list_screen';
-import { AdminAssignmentState } from './admin/assignment_screen/admin_assignment_state';
-import { AdminMarksInputState } from './admin/marks_input_screen/admin_marks_input_state';
-import { MonthlyEvaulationScreen } from './admin/marks_input_screen/monthly_evaulation/monthly_evaulation_screen';
-import { MonthlyEvaulationState } from './admin/marks_input_screen/monthly_evaulation/monthly_evaulation_state';
-import { FilterStudentState } from './filter_student_data/filter_student_state';
 import { LogBookState } from './logbook/log_book_state';
 import { StaffLogBookScreen } from './logbook/staff_log_book_screen';
 import { OrderPaymentScreen } from './cafeteria/orderpayment/payment_screen';
@@ -48,43 +38,6 @@ function answerWith(path: string, flag: string, list: string, idKey: string, id:
   });
 }
 
-function row<T>(list: readonly T[], match: (r: T) => boolean): T {
-  const found = list.find(match);
-  if (!found) throw new Error('row not in the list');
-  return found;
-}
-
-/** The administrator's marks state in one mode, Eight B, Sarita Gurung, and the rest of its choices. */
-async function marksChosen(isExam: boolean): Promise<AdminMarksInputState> {
-  await storeSession('admin');
-  const registry = new StateRegistry(myStateList());
-  await render(
-    <StateRegistryProvider registry={registry}>
-      <View />
-      <SheetHost />
-    </StateRegistryProvider>,
-  );
-  const { context, navigator } = testScreenContext();
-  const state = registry.get(AdminMarksInputState);
-  state.context = context;
-  await act(async () => {
-    await state.init();
-    await state.startFilter();
-    await state.enterMode(isExam, navigator);
-    await state.chooseClass(row(state.classList, (c) => c.classID === '8'));
-    await state.chooseSection(row(state.sectionList, (s) => s.sectionID === '2'));
-    await state.chooseTeacher(row(state.teacherList, (t) => t.userID === '201'));
-    if (isExam) {
-      await state.chooseSubject(row(state.subjectList, (s) => s.subjectID === '3'));
-      await state.chooseTerm(row(state.termList, (t) => t.termID === '1'));
-    } else {
-      await state.chooseTerm(row(state.termList, (t) => t.termID === '1'));
-      await state.chooseActivity(row(state.activityList, (a) => a.extraID === '2'));
-    }
-  });
-  return state;
-}
-
 /** A write whose body carries a value read from a reply: how the reply is answered, what is sent. */
 interface SentValue {
   name: string;
@@ -101,7 +54,8 @@ const writes: SentValue[] = [
     reply: ['api/admin/marks-input', 'S', 'MarksInputLst', 'MemID', '101'],
     key: 'ThObtain',
     async send() {
-      const state = await marksChosen(true);
+      const state = await marksEntered(true);
+      await chooseMarksEightB(state);
       await act(() => state.updateExamMarksFromAPI());
       const [save] = await server.bodies('api/admin/marks-input', 'i');
       return (save.Param as Body[]).filter((p) => p.MemID === '101').map((p) => p.ThObtain);
@@ -112,7 +66,8 @@ const writes: SentValue[] = [
     reply: ['api/admin/marks-input', 'S', 'MarksInputLst', 'MemID', '101'],
     key: 'PrObtain',
     async send() {
-      const state = await marksChosen(true);
+      const state = await marksEntered(true);
+      await chooseMarksEightB(state);
       await act(() => state.updateExamMarksFromAPI());
       const [save] = await server.bodies('api/admin/marks-input', 'i');
       return (save.Param as Body[]).filter((p) => p.MemID === '101').map((p) => p.PrObtain);
@@ -123,7 +78,8 @@ const writes: SentValue[] = [
     reply: ['api/admin/act-input', 'S', 'ExtraActLst', 'StudentID', '101'],
     key: 'ExtraActMarks',
     async send() {
-      const state = await marksChosen(false);
+      const state = await marksEntered(false);
+      await chooseMarksEightB(state);
       await act(() => state.updateExtraActivityMarksFromAPI());
       const [save] = await server.bodies('api/admin/act-input', 'U');
       return (save.Param as Body[]).filter((p) => p.MemID === '101').map((p) => p.ExtraMarks);
@@ -134,17 +90,8 @@ const writes: SentValue[] = [
     reply: ['api/admin/monthly-act-input', 'S', 'ExtraActLst', 'StudentID', '101'],
     key: 'ExtraActMarks',
     async send() {
-      await storeSession('admin');
-      const { registry } = await renderScreen(<MonthlyEvaulationScreen />, { routeName: '/MarksEvaulationPath' });
-      const state = registry.get(MonthlyEvaulationState);
-      await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
-      await act(async () => {
-        await state.chooseClass(row(state.classList, (c) => c.classID === '8'));
-        await state.chooseSection(row(state.sectionList, (s) => s.sectionID === '2'));
-        state.chooseTeacher(row(state.teacherList, (t) => t.userID === '201'));
-        await state.chooseMonth('04');
-        await state.chooseActivity(row(state.activityList, (a) => a.extraID === '2'));
-      });
+      const state = await monthlyAtMonth();
+      await act(() => state.chooseActivity(row(state.activityList, (a) => a.extraID === '2')));
       await act(() => state.updateDataListFromAPI());
       const [save] = await server.bodies('api/admin/monthly-act-input', 'U');
       return (save.Param as Body[]).filter((p) => p.MemID === '101').map((p) => p.ExtraMarks);
@@ -155,20 +102,8 @@ const writes: SentValue[] = [
     reply: ['api/admin/assignment', 'SS', 'AssignmentLst', 'MemID', '101'],
     key: 'Point',
     async send() {
-      await storeSession('admin');
-      const { registry } = await renderScreen(<Shown first={<AdminAssignmentListScreen />} />, {
-        routeName: '/AdminAssignmentListScreen',
-      });
-      const state = registry.get(AdminAssignmentState);
-      const filter = registry.get(FilterStudentState);
-      await waitFor(() => expect(filter.classList.length).toBeGreaterThan(1));
-      await act(async () => {
-        await state.chooseClass('8');
-        await state.chooseSection('2');
-        await state.chooseTeacher('201');
-        await state.chooseSubject('3');
-        await state.openSubmittedList('1');
-      });
+      const { state } = await assignmentListEightB();
+      await act(() => state.openSubmittedList('1'));
       const student = state.submittedList.find((r) => r.memID === '101');
       if (!student) return [];
       await act(async () => {

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fillExamSheet } from '../../test/exam_routine_sheet';
 import { withMockServer } from '../../test/mock_server';
+import { paidAsAskedWith } from '../../test/payment_fixture';
 import { renderScreen } from '../../test/render_screen';
 import { storeSession, withTestStorage } from '../../test/session_fixture';
 import type { ScreenState } from '../core/state/screen_state';
@@ -277,16 +278,8 @@ async function started<S extends ScreenState>(
 }
 
 function paidAsAsked(): void {
-  PaymentGateway.replaceCheckout(async (request) => ({
-    kind: 'success',
-    idx: 'idx1',
-    amount: request.amountPaisa,
-    mobile: '9800000001',
-    productIdentity: request.productIdentity,
-    productName: request.productName,
-    token: 'tok',
-    additionalData: {},
-  }));
+  const paid = paidAsAskedWith('tok');
+  PaymentGateway.replaceCheckout(async (request) => paid(request));
 }
 
 async function feeAmount(): Promise<ScreenState> {

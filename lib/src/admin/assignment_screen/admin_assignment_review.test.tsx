@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { pages, row, Shown, showScreen, withFakePhotoEditor } from '../../../../test/assignment_fixture';
+import { pages, row, showScreen, withFakePhotoEditor } from '../../../../test/assignment_fixture';
+import { assignmentListEightB } from '../../../../test/eight_b_fixture';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
-import { renderScreen } from '../../../../test/render_screen';
 import { settle } from '../../../../test/settle';
-import { storeSession, withTestStorage } from '../../../../test/session_fixture';
+import { withTestStorage } from '../../../../test/session_fixture';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
 import { LocalFiles } from '../../../core/services/photo_editor/local_files';
 import { AppColors } from '../../../core/theme/colors';
 import { bytesToBase64 } from '../../../core/utils/base64';
 import { sheetController } from '../../../core/widgets/sheet_controller';
-import { FilterStudentState } from '../../filter_student_data/filter_student_state';
-import { AdminAssignmentListScreen } from './admin_assignment_list_screen';
 import { AdminAssignmentState } from './admin_assignment_state';
 import { AdminAssignmentInfoScreen } from './component/admin_assignment_info_screen';
 import { AdminSubmittedAssignmentListScreen } from './component/admin_submitted_assignment_list_screen';
@@ -26,27 +24,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const checks = (): Promise<Body[]> => server.bodies('api/admin/assignment', 'CK');
 
-/** The administrator's cards of class Eight B, Sarita Gurung, Mathematics. */
-async function openList() {
-  await storeSession('admin');
-  const rendered = await renderScreen(<Shown first={<AdminAssignmentListScreen />} />, {
-    routeName: '/AdminAssignmentListScreen',
-  });
-  const state = rendered.registry.get(AdminAssignmentState);
-  const filter = rendered.registry.get(FilterStudentState);
-  await waitFor(() => expect(filter.classList.length).toBeGreaterThan(1));
-  await act(async () => {
-    await state.chooseClass('8');
-    await state.chooseSection('2');
-    await state.chooseTeacher('201');
-    await state.chooseSubject('3');
-  });
-  return { ...rendered, state };
-}
-
 /** The card's students, then one student's review. */
 async function openReview(memId: string, assignmentId = '1') {
-  const opened = await openList();
+  const opened = await assignmentListEightB();
   await act(() => opened.state.openSubmittedList(assignmentId));
   await act(() => opened.state.openReview(row(opened, memId)));
   return opened;
@@ -73,7 +53,7 @@ async function confirm(state: AdminAssignmentState): Promise<void> {
 
 describe('the students of an assignment', () => {
   it("a card opens its students once; the review's back arrow reloads them in place", async () => {
-    const opened = await openList();
+    const opened = await assignmentListEightB();
     await act(() => opened.state.openSubmittedList('1'));
     expect(pages(opened)).toEqual(['/AdminAssignmentListScreen', '/AdminSubmittedAssignmentListScreen']);
     expect(opened.state.submittedList.map((r) => [r.memID, r.memStatusID, r.subDate])).toEqual([
@@ -102,7 +82,7 @@ describe('the students of an assignment', () => {
   });
 
   it('the list shows the header, each state in its colour, and no date line for work not handed in', async () => {
-    const opened = await openList();
+    const opened = await assignmentListEightB();
     await act(() => opened.state.openSubmittedList('1'));
     await showScreen(<AdminSubmittedAssignmentListScreen />);
     expect(screen.getByText('Student List')).toBeTruthy();

@@ -1,69 +1,19 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { chooseMarksEightB, marksEntered, row } from '../../../../test/eight_b_fixture';
 import { withMockServer } from '../../../../test/mock_server';
-import { testScreenContext } from '../../../../test/render_screen';
-import { storeSession, withTestStorage } from '../../../../test/session_fixture';
-import { myStateList } from '../../../app_config/state_list';
-import { StateRegistry, StateRegistryProvider } from '../../../core/state/state_registry';
-import { sheetController } from '../../../core/widgets/sheet_controller';
-import { SheetHost } from '../../../core/widgets/sheet_host';
+import { withTestStorage } from '../../../../test/session_fixture';
 import { selectOption } from '../../filter_student_data/model/select_option';
 import { AdminMarksInputAPI } from './admin_marks_input_api';
-import { AdminMarksInputState } from './admin_marks_input_state';
 
 const server = withMockServer();
 withTestStorage();
 
 type Body = Record<string, unknown>;
 
-/** The marks state of the signed-in administrator, as the marks menu leaves it, in one mode. */
-async function entered(isExam: boolean) {
-  await storeSession('admin');
-  const registry = new StateRegistry(myStateList());
-  await render(
-    <StateRegistryProvider registry={registry}>
-      <View />
-      <SheetHost />
-    </StateRegistryProvider>,
-  );
-  sheetController.closeAll();
-  const { context, navigator } = testScreenContext();
-  const state = registry.get(AdminMarksInputState);
-  state.context = context;
-  await act(async () => {
-    await state.init();
-    await state.startFilter();
-    await state.enterMode(isExam, navigator);
-  });
-  return state;
-}
-
-function row<T>(list: readonly T[], match: (r: T) => boolean): T {
-  const found = list.find(match);
-  if (!found) throw new Error('row not in the list');
-  return found;
-}
-
-/** Class Eight, section B and Sarita Gurung; then subject and term (exam) or term and activity. */
-async function chooseAll(state: AdminMarksInputState): Promise<void> {
-  await act(async () => {
-    await state.chooseClass(row(state.classList, (c) => c.classID === '8'));
-    await state.chooseSection(row(state.sectionList, (s) => s.sectionID === '2'));
-    await state.chooseTeacher(row(state.teacherList, (t) => t.userID === '201'));
-    if (state.isExamType) {
-      await state.chooseSubject(row(state.subjectList, (s) => s.subjectID === '3'));
-      await state.chooseTerm(row(state.termList, (t) => t.termID === '1'));
-    } else {
-      await state.chooseTerm(row(state.termList, (t) => t.termID === '1'));
-      await state.chooseActivity(row(state.activityList, (a) => a.extraID === '2'));
-    }
-  });
-}
-
 describe('choices', () => {
   it('a class chosen after a full exam selection clears the ids below and hides Subject and Term', async () => {
-    const state = await entered(true);
-    await chooseAll(state);
+    const state = await marksEntered(true);
+    await chooseMarksEightB(state);
     expect(state.marksInputList.length).toBeGreaterThan(0);
     await act(async () => {
       await state.chooseClass(row(state.classList, (c) => c.classID === '3'));
@@ -76,7 +26,7 @@ describe('choices', () => {
   });
 
   it('the placeholder teacher hides the choices below, yet loads the subjects with "--Select Option--"', async () => {
-    const state = await entered(true);
+    const state = await marksEntered(true);
     await act(async () => {
       await state.chooseClass(row(state.classList, (c) => c.classID === '8'));
       await state.chooseSection(row(state.sectionList, (s) => s.sectionID === '2'));
@@ -95,8 +45,8 @@ describe('choices', () => {
 
 describe('marks pair with their students', () => {
   it('a refresh that returns the students reordered and one fewer keeps each typed mark with its own student', async () => {
-    const state = await entered(true);
-    await chooseAll(state);
+    const state = await marksEntered(true);
+    await chooseMarksEightB(state);
     const ids = state.marksInputList.map((r) => r.memID);
     expect(ids).toEqual(['101', '103', '104']);
     state.thControllers[0].text = '61';
@@ -122,8 +72,8 @@ describe('marks pair with their students', () => {
 
 describe('saves', () => {
   it('a saved exam mark comes back with the reload and the success sheet', async () => {
-    const state = await entered(true);
-    await chooseAll(state);
+    const state = await marksEntered(true);
+    await chooseMarksEightB(state);
     state.thControllers[1].text = ' 70 ';
     await act(async () => {
       await state.updateExamMarksFromAPI();
@@ -136,8 +86,8 @@ describe('saves', () => {
   });
 
   it('a failed extra-activity save shows SORRY and keeps the grid and the typed marks', async () => {
-    const state = await entered(false);
-    await chooseAll(state);
+    const state = await marksEntered(false);
+    await chooseMarksEightB(state);
     expect(state.activityMarksList.map((r) => r.studentID)).toEqual(['101', '103', '104']);
     state.exActivityControllers[0].text = ' 9';
     await server.next('api/admin/act-input', 'fail');

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { demoMerchant } from '../../../../mock-server/data/fee_payment';
 import { withMockServer } from '../../../../test/mock_server';
+import { paidAsAskedWith } from '../../../../test/payment_fixture';
 import { renderScreen, testRegistry, testScreenContext } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { myStateList } from '../../../app_config/state_list';
@@ -44,18 +45,7 @@ setReceiptWriterLoader(async () => receiptWriter);
 
 const token = 'tok-never-logged';
 
-function paid(request: CheckoutRequest): PaymentSuccess {
-  return {
-    kind: 'success',
-    idx: 'idx1',
-    amount: request.amountPaisa,
-    mobile: '9800000001',
-    productIdentity: request.productIdentity,
-    productName: request.productName,
-    token,
-    additionalData: {},
-  };
-}
+const paid = paidAsAskedWith(token);
 
 /** A success that differs from what was asked by `change`. */
 function paidOtherwise(change: Partial<PaymentSuccess>): (request: CheckoutRequest) => PaymentOutcome {

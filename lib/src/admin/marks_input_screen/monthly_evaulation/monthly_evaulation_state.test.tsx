@@ -1,12 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { monthlyAtMonth, row } from '../../../../../test/eight_b_fixture';
 import { withMockServer } from '../../../../../test/mock_server';
-import { renderScreen } from '../../../../../test/render_screen';
-import { storeSession, withTestStorage } from '../../../../../test/session_fixture';
+import { withTestStorage } from '../../../../../test/session_fixture';
 import { NepaliDateTime } from '../../../../core/utils/nepali_date';
 import { ShowToast } from '../../../../core/utils/show_toast';
 import { selectOption } from '../../../filter_student_data/model/select_option';
-import { MonthlyEvaulationScreen } from './monthly_evaulation_screen';
-import { MonthlyEvaulationState } from './monthly_evaulation_state';
 
 const server = withMockServer();
 withTestStorage();
@@ -14,34 +12,13 @@ withTestStorage();
 type Body = Record<string, unknown>;
 const path = 'api/admin/monthly-act-input';
 
-function row<T>(list: readonly T[], match: (r: T) => boolean): T {
-  const found = list.find(match);
-  if (!found) throw new Error('row not in the list');
-  return found;
-}
-
-/** The screen opened by its address, then Eight B, Sarita Gurung and Sharwan chosen. */
-async function openedAtMonth(): Promise<MonthlyEvaulationState> {
-  await storeSession('admin');
-  const { registry } = await renderScreen(<MonthlyEvaulationScreen />, { routeName: '/MarksEvaulationPath' });
-  const state = registry.get(MonthlyEvaulationState);
-  await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
-  await act(async () => {
-    await state.chooseClass(row(state.classList, (c) => c.classID === '8'));
-    await state.chooseSection(row(state.sectionList, (s) => s.sectionID === '2'));
-    state.chooseTeacher(row(state.teacherList, (t) => t.userID === '201'));
-    await state.chooseMonth('04');
-  });
-  return state;
-}
-
 async function lastBody(): Promise<Body> {
   return (await server.lastBody(path)) as Body;
 }
 
 describe('monthly evaluation', () => {
   it('loads the rows of the chosen month and section; the head activity row posts "--Select Option--"', async () => {
-    const state = await openedAtMonth();
+    const state = await monthlyAtMonth();
     expect(state.activityList[0].extraID).toBe(selectOption);
     await act(async () => {
       await state.chooseActivity(state.activityList[0]);
@@ -64,7 +41,7 @@ describe('monthly evaluation', () => {
 
   it('saves the marks as typed under their students, and a refused save shows SORRY with its message', async () => {
     const toast = jest.spyOn(ShowToast, 'onSuccess').mockResolvedValue();
-    const state = await openedAtMonth();
+    const state = await monthlyAtMonth();
     await act(async () => {
       await state.chooseActivity(row(state.activityList, (a) => a.extraID === '1'));
     });
