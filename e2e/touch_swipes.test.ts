@@ -80,7 +80,10 @@ test('a finger opens a leave note row, a vertical swipe over the rows scrolls th
   const top = await scrollTopOf(list);
   await swipeUpOver(page, list);
   await expect.poll(() => scrollTopOf(list)).toBeGreaterThan(top + 100);
-  expect(await rowOffset(page.getByTestId('leave-row-100'))).toBe(0);
+  // The rows drawn so far (the later batches may still be on their way) all stand closed.
+  const drawn = await list.locator('[data-testid^="leave-row-"]').all();
+  expect(drawn.length).toBeGreaterThan(4);
+  expect(await Promise.all(drawn.map(rowOffset))).toEqual(drawn.map(() => 0));
   await page.screenshot({ path: 'test-results/screens/leave_rows_touch.png' });
 });
 
