@@ -4,8 +4,10 @@ import ts from 'typescript';
 import type { UserType } from '../../lib/core/services/route/route_roles';
 import type { CodePart } from './chunk_sources';
 
-// Static imports and re-exports with a relative address; `import type` and `import()` are left out.
-const staticImport = /^\s*(?:import|export)\s+(?!type\b)[^;]*?from\s+'(\.[^']+)'|^\s*import\s+'(\.[^']+)'/gm;
+// Imports and re-exports with a relative address, and `import()` of one; `import type` and
+// `typeof import()` are left out.
+const codeImport =
+  /^\s*(?:import|export)\s+(?!type\b)[^;]*?from\s+'(\.[^']+)'|^\s*import\s+'(\.[^']+)'|(?<!typeof\s*)\bimport\(\s*'(\.[^']+)'\s*\)/gm;
 const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function sourceFiles(dir: string): string[] {
@@ -175,12 +177,13 @@ export function screensOf(projectRoot: string, role: Role): string[] {
  * The modules (paths from the project root, as the source maps write them) that the code a role
  * may run imports, directly or through others: everything outside the other roles' folders and
  * shells, and the screen of every route the role may open, whatever folder it lies in (the route
- * table names screens only through `import()`). A module of another role's folder that is not
+ * table's own `import()`s are left to the roles of their routes). A module of another role's folder that is not
  * among them is code the role cannot reach.
  */
 export function reachableBy(projectRoot: string, role: Role): Set<string> {
   const relative = (file: string) => path.relative(projectRoot, file).split(path.sep).join('/');
   const others = roles.filter((r) => r !== role).map((r) => roleFiles[r]);
+  const tableFile = path.join(projectRoot, routeTableFile);
   const seen = new Set<string>();
   const queue = [
     ...sourceFiles(path.join(projectRoot, 'lib')).filter((f) => !others.some((o) => o.test(relative(f)))),
@@ -190,8 +193,10 @@ export function reachableBy(projectRoot: string, role: Role): Set<string> {
     const file = queue.pop()!;
     if (seen.has(file)) continue;
     seen.add(file);
-    for (const match of readFileSync(file, 'utf8').matchAll(staticImport)) {
-      const target = resolved(file, match[1] ?? match[2]);
+    for (const match of readFileSync(file, 'utf8').matchAll(codeImport)) {
+      // The route table's `import()`s are its screens, each reached only by the roles of its route.
+      if (match[3] !== undefined && file === tableFile) continue;
+      const target = resolved(file, match[1] ?? match[2] ?? match[3]);
       if (target && !seen.has(target)) queue.push(target);
     }
   }
