@@ -5,8 +5,8 @@
 // each lazily loaded chunk belongs to a part of the app (a feature of a role's folder; a role's shell, the home,
 // so that a sign-in fetches only the shared code the home itself uses; or, for what any role may open,
 // its feature folder, or the module it was split at), and a module that several chunks share goes
-// into the shared chunk of exactly the parts that use it: `__common_student`,
-// `__common_admin_teacher`, `__common_pdf` and so on. Each lazily loaded chunk lists, as
+// into the shared chunk of exactly the parts that use it: `__common_studentgallery`,
+// `__common_admingalleryscreen_studentgallery`, `__common_logbook` and so on. Each lazily loaded chunk lists, as
 // its required chunks, the shared chunks holding any of its modules; the runtime chunk carries
 // that list (`__sharedChunks`) and the app's async require loads them with the chunk.
 const crypto = require('node:crypto');
