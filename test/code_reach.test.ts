@@ -36,7 +36,7 @@ describe("the route table as read from its source, and each role's reach", () =>
   });
 });
 
-describe('a route table it cannot read', () => {
+describe('a small route table', () => {
   let root: string;
   const table = (entries: string) => {
     const dir = path.join(root, 'lib/core/services/route');
@@ -59,6 +59,26 @@ describe('a route table it cannot read', () => {
       { route: '/A', screen: 'lib/core/services/route/screen.tsx', roles: ['T', 'A'] },
       { route: '/B', screen: 'lib/core/services/route/screen.tsx', roles: ['S'] },
     ]);
+  });
+
+  it("reaches what a route's screen imports, also by import(), but not the other screens of the table nor a type's module", () => {
+    table(
+      "  '/A': route(lazyScreen(() => import('../../../src/admin/a_screen'), (m) => m.A), 'none', staff),\n" +
+        "  '/B': route(lazyScreen(() => import('../../../src/admin/b_screen'), (m) => m.B), 'none', ['A']),",
+    );
+    const admin = path.join(root, 'lib/src/admin');
+    mkdirSync(admin, { recursive: true });
+    const files: Record<string, string> = {
+      'a_screen.tsx':
+        "import { part } from './a_part';\nexport const load = () => import('./a_lazy');\ntype T = typeof import('./a_type');\n",
+      'a_part.ts': 'export const part = 1;\n',
+      'a_lazy.ts': 'export const lazy = 1;\n',
+      'a_type.ts': 'export const typed = 1;\n',
+      'b_screen.tsx': 'export const B = null;\n',
+    };
+    for (const [name, text] of Object.entries(files)) writeFileSync(path.join(admin, name), text);
+    const reach = [...reachableBy(root, 'teacher')].filter((m) => m.startsWith('lib/src/admin/')).sort();
+    expect(reach).toEqual(['lib/src/admin/a_lazy.ts', 'lib/src/admin/a_part.ts', 'lib/src/admin/a_screen.tsx']);
   });
 
   it.each([
