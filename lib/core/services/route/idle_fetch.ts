@@ -11,7 +11,7 @@ export const idleFetchAfterMs = 3_000;
 /** The page's own marks: when the background fetch of a role's screens began, and when it ended. */
 export const idleFetchMarks = { start: 'idle-fetch-start', end: 'idle-fetch-end' } as const;
 
-/** The screens each role's menu lists of its own folder: the first a person opens, so fetched first. */
+/** The screens each role's Menu tab fetches when pressed: the first a person opens, so fetched first. */
 const menuRoutes: Readonly<Record<UserType, readonly string[]>> = {
   S: studentMenuRoutes,
   T: teacherMenuRoutes,
