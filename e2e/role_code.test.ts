@@ -5,7 +5,8 @@ import { reachableBy } from '../scripts/bench/code_reach';
 import { expect, idleFetchDone, idleFetchMarks, markTime, signIn, test } from './fixtures';
 import { type TimedScript, timedScriptLog } from './script_log';
 
-const dist = path.resolve(__dirname, '..', 'dist');
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, 'dist');
 
 /** Waits until the network has been idle for a second. */
 async function settled(page: Page): Promise<void> {
@@ -58,6 +59,7 @@ test("a student's sign-in and home fetch no staff code, no HTML renderer, no PDF
   expect(partsFetched(home, ['student']).modules).not.toContain(blog);
   expect(partsFetched(all, ['student']).modules).toContain(blog);
   expect(partsFetched(all, ['admin', 'teacher', 'cafeteria']).modules).toEqual([]);
+  expect(otherRolesFetched(all, 'student', reachableBy(root, 'student')).modules).toEqual([]);
 });
 
 test("an administrator's sign-in, quiet home and menu fetch no module only the student's screens use", async ({
@@ -69,6 +71,7 @@ test("an administrator's sign-in, quiet home and menu fetch no module only the s
   const { home, all } = await beforeAndAfterIdleFetch(page, scripts);
   // The source maps are there: the home's own code is among what was fetched.
   expect(partsFetched(home, ['admin']).modules.length).toBeGreaterThan(5);
+  expect(otherRolesFetched(all, 'admin', reachableBy(root, 'admin')).modules).toEqual([]);
   const notifications = 'lib/src/admin/notification_sms/notification_screen.tsx';
   expect(partsFetched(home, ['admin']).modules).not.toContain(notifications);
   expect(partsFetched(all, ['admin']).modules).toContain(notifications);
@@ -80,5 +83,26 @@ test("an administrator's sign-in, quiet home and menu fetch no module only the s
     scripts.map((s) => s.path),
   );
   // Student modules the administrator's own code imports (shared widgets of the home) are its code too.
-  expect(otherRolesFetched(withMenu, 'admin', reachableBy(path.resolve(__dirname, '..'), 'admin')).modules).toEqual([]);
+  expect(otherRolesFetched(withMenu, 'admin', reachableBy(root, 'admin')).modules).toEqual([]);
 });
+
+// Each with a menu screen of the student's folder that its home does not fetch.
+for (const [role, password, shared] of [
+  ['teacher', 'teacher123', 'lib/src/student/leave/leave_screen.tsx'],
+  ['cafeteria', 'cafeteria123', 'lib/src/student/notification/notification_screen.tsx'],
+] as const) {
+  test(`a ${role}'s quiet home fetches the screens it shares with other roles, and no module of theirs it cannot reach`, async ({
+    page,
+    server,
+  }) => {
+    const scripts = timedScriptLog(page);
+    await idleHome(page, server.url, role, password, `${role}-shell`);
+    const { home, all } = await beforeAndAfterIdleFetch(page, scripts);
+    const reach = reachableBy(root, role);
+    expect(otherRolesFetched(home, role, reach).modules).toEqual([]);
+    // The shared screen comes with the background fetch.
+    expect(partsFetched(home, ['student']).modules).not.toContain(shared);
+    expect(partsFetched(all, ['student']).modules).toContain(shared);
+    expect(otherRolesFetched(all, role, reach).modules).toEqual([]);
+  });
+}

@@ -2,11 +2,11 @@
 //
 // Expo's serializer puts every module that two lazily loaded chunks share into one `__common`
 // chunk, so a student would fetch the staff screens' shared code and staff the students'. Here
-// each lazily loaded chunk belongs to a part of the app (a role's folder; a role's shell, the home,
+// each lazily loaded chunk belongs to a part of the app (a feature of a role's folder; a role's shell, the home,
 // so that a sign-in fetches only the shared code the home itself uses; or, for what any role may open,
 // its feature folder, or the module it was split at), and a module that several chunks share goes
-// into the shared chunk of exactly the parts that use it: `__common_student`,
-// `__common_admin_teacher`, `__common_pdf` and so on. Each lazily loaded chunk lists, as
+// into the shared chunk of exactly the parts that use it: `__common_studentgallery`,
+// `__common_admingalleryscreen_studentgallery`, `__common_logbook` and so on. Each lazily loaded chunk lists, as
 // its required chunks, the shared chunks holding any of its modules; the runtime chunk carries
 // that list (`__sharedChunks`) and the app's async require loads them with the chunk.
 const crypto = require('node:crypto');
@@ -20,17 +20,21 @@ const parts = [
   { part: 'teacherhome', test: /^lib\/src\/bottom_nav\/teacher_bottom_sheet\.tsx$/ },
   { part: 'cafeteriahome', test: /^lib\/src\/bottom_nav\/cafeteria_bottom_sheet\.tsx$/ },
   { part: 'studenthome', test: /^lib\/src\/bottom_nav\/bottom_sheet_screen\.tsx$/ },
-  { part: 'admin', test: /^lib\/src\/admin\// },
-  { part: 'teacher', test: /^lib\/src\/teacher\// },
-  { part: 'cafeteria', test: /^lib\/src\/cafeteria\// },
-  { part: 'student', test: /^lib\/src\/student\// },
 ];
+
+// A chunk of a role's folder belongs to its feature there (`admin/gallery_screen`: `admingalleryscreen`),
+// not to the whole folder: a role that opens some of another role's screens (the teacher the
+// administrator's notices, everyone the student's profile) then fetches with them only the shared
+// code of those features, not that of the folder's screens it never opens.
+const roleFolder = /^lib\/src\/(admin|teacher|cafeteria|student)\/(?:([^/]+)\/)?/;
 
 function partOf(chunk, projectRoot) {
   const entry = [...chunk.entries][0];
   const file = path.relative(projectRoot, entry.path).split(path.sep).join('/');
-  const role = parts.find((p) => p.test.test(file))?.part;
-  if (role) return role;
+  const shell = parts.find((p) => p.test.test(file))?.part;
+  if (shell) return shell;
+  const inRoleFolder = roleFolder.exec(file);
+  if (inRoleFolder) return `${inRoleFolder[1]}${(inRoleFolder[2] ?? '').replace(/[^A-Za-z0-9]/g, '').toLowerCase()}`;
   const feature = /^lib\/src\/([^/]+)\//.exec(file);
   if (feature) return feature[1].replace(/_/g, '');
   return path

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { requestActivity } from '../network/request_activity';
 import { idleFetchAfterMs, idleFetchRoutes, useIdleFetch } from './idle_fetch';
 import { adminMenuRoutes, studentMenuRoutes, teacherMenuRoutes } from './navigation_helper';
-import { RouteGenerator } from './route_generator';
+import { RouteGenerator, routeTable } from './route_generator';
 import type { UserType } from './route_roles';
 
 function Home({ role }: { role: UserType }): null {
@@ -110,10 +110,24 @@ describe("a home's background fetch of its role's screens", () => {
   });
 
   it.each([
-    ['S', studentMenuRoutes],
-    ['T', teacherMenuRoutes],
-    ['A', adminMenuRoutes],
-  ] as const)("the screens fetched for %s take in its menu's own screens", (role, menu) => {
-    expect(idleFetchRoutes(role)).toEqual(expect.arrayContaining([...menu]));
-  });
+    ['S', studentMenuRoutes, ['/LeaveScreen', '/DiscussionScreen']],
+    [
+      'T',
+      teacherMenuRoutes,
+      ['/LeaveScreen', '/AdminNotificationAndSMSScreen', '/PersonalNotificationScreen', '/ProfileScreen'],
+    ],
+    ['A', adminMenuRoutes, ['/AboutSchoolScreen', '/ProfileScreen', '/DiscussionScreen']],
+    ['C', [], ['/OrderScreen', '/PersonalNotificationScreen', '/SettingScreen']],
+  ] as const)(
+    "the screens fetched for %s: its menu's own first, then every other it may open, shared or not, and none else",
+    (role, menu, shared) => {
+      const routes = idleFetchRoutes(role);
+      expect(routes.slice(0, menu.length)).toEqual(menu);
+      expect(routes).toEqual(expect.arrayContaining([...shared]));
+      expect(new Set(routes).size).toBe(routes.length);
+      expect(routes.filter((route) => !RouteGenerator.rolesOf(route)?.includes(role))).toEqual([]);
+      const opened = Object.keys(routeTable).filter((route) => RouteGenerator.rolesOf(route)?.includes(role));
+      expect([...routes].sort()).toEqual(opened.sort());
+    },
+  );
 });

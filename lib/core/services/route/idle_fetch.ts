@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { requestActivity } from '../network/request_activity';
-import { ownRoutes } from './navigation_helper';
+import { adminMenuRoutes, studentMenuRoutes, teacherMenuRoutes } from './navigation_helper';
 import { RouteGenerator, routeTable } from './route_generator';
 import type { UserType } from './route_roles';
 
@@ -11,21 +11,21 @@ export const idleFetchAfterMs = 3_000;
 /** The page's own marks: when the background fetch of a role's screens began, and when it ended. */
 export const idleFetchMarks = { start: 'idle-fetch-start', end: 'idle-fetch-end' } as const;
 
-/**
- * The roles whose folders hold the screens a role shares with them. A role's background fetch
- * leaves those to their first opening, so that it fetches no other role's code.
- */
-const sharedWith: Readonly<Record<UserType, readonly UserType[]>> = {
-  S: [],
-  T: ['S', 'A'],
-  A: ['S'],
-  C: ['S', 'T', 'A'],
+/** The screens each role's Menu tab fetches when pressed: the first a person opens, so fetched first. */
+const menuRoutes: Readonly<Record<UserType, readonly string[]>> = {
+  S: studentMenuRoutes,
+  T: teacherMenuRoutes,
+  A: adminMenuRoutes,
+  C: [],
 };
 
-/** The screens `role` may open whose code is its own: what its home fetches once it is quiet. */
+/**
+ * Every screen `role` may open, whatever folder its code lies in: what its home fetches once it is
+ * quiet. Its menu's screens come first, then the rest in the route table's order.
+ */
 export function idleFetchRoutes(role: UserType): string[] {
   const opened = Object.keys(routeTable).filter((name) => RouteGenerator.rolesOf(name)?.includes(role));
-  return ownRoutes(opened, sharedWith[role]);
+  return [...new Set([...menuRoutes[role].filter((name) => opened.includes(name)), ...opened])];
 }
 
 // What a person does on the page; each restarts the quiet period.
@@ -99,8 +99,8 @@ class IdleFetch {
 }
 
 /**
- * A role's home: on the web, once it has been quiet for a few seconds, fetches the code of the
- * role's own screens in the background (`idleFetchRoutes`). Phones carry all their code.
+ * A role's home: on the web, once it has been quiet for a few seconds, fetches the code of every
+ * screen the role may open in the background (`idleFetchRoutes`). Phones carry all their code.
  */
 export function useIdleFetch(role: UserType): void {
   useEffect(() => {
