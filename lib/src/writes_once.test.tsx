@@ -277,6 +277,16 @@ async function started<S extends ScreenState>(
   return state;
 }
 
+/** A write that `user`'s started state sends by itself: its step is called on that state. */
+function stepOf<S extends ScreenState>(
+  builder: string,
+  user: string,
+  Cls: abstract new () => S,
+  step: (state: S) => Promise<void>,
+): Write {
+  return { builder, open: () => started(user, Cls), step: (state) => step(state as S) };
+}
+
 function paidAsAsked(): void {
   const paid = paidAsAskedWith('tok');
   PaymentGateway.replaceCheckout(async (request) => paid(request));
@@ -629,14 +639,7 @@ const otherWrites: [string, Write][] = [
       step: (state) => (state as LeaveState).onSubmitButtonPressed(),
     },
   ],
-  [
-    'removal of a leave note',
-    {
-      builder: 'LeavesAPI.deleteLeave',
-      open: () => started('student', LeaveState),
-      step: (state) => (state as LeaveState).deleteLeaveFromAPI('1'),
-    },
-  ],
+  ['removal of a leave note', stepOf('LeavesAPI.deleteLeave', 'student', LeaveState, (s) => s.deleteLeaveFromAPI('1'))],
   [
     'suggestion',
     {
@@ -657,19 +660,13 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a suggestion',
-    {
-      builder: 'SuggestionAPI.removeSuggestionList',
-      open: () => started('student', SuggestionState),
-      step: (state) => (state as SuggestionState).removeSuggestionFromAPI('1'),
-    },
+    stepOf('SuggestionAPI.removeSuggestionList', 'student', SuggestionState, (s) => s.removeSuggestionFromAPI('1')),
   ],
   [
     'hand-in of an assignment',
-    {
-      builder: 'AssignmentAPI.submitAssignment',
-      open: () => started('student', AssignmentState),
-      step: (state) => (state as AssignmentState).submitAssignmentToAPI('2', async () => []),
-    },
+    stepOf('AssignmentAPI.submitAssignment', 'student', AssignmentState, (s) =>
+      s.submitAssignmentToAPI('2', async () => []),
+    ),
   ],
   [
     'joining an online class',
@@ -748,20 +745,9 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a discussion',
-    {
-      builder: 'DiscussionAPI.deleteDiscussion',
-      open: () => started('teacher', DiscussionState),
-      step: (state) => (state as DiscussionState).deleteDiscussion('1'),
-    },
+    stepOf('DiscussionAPI.deleteDiscussion', 'teacher', DiscussionState, (s) => s.deleteDiscussion('1')),
   ],
-  [
-    'comment',
-    {
-      builder: 'CommentAPI.createComment',
-      open: () => started('teacher', DiscussionState),
-      step: (state) => (state as DiscussionState).createComment('Pages 4 to 6.'),
-    },
-  ],
+  ['comment', stepOf('CommentAPI.createComment', 'teacher', DiscussionState, (s) => s.createComment('Pages 4 to 6.'))],
   [
     'edit of a comment',
     {
@@ -774,14 +760,7 @@ const otherWrites: [string, Write][] = [
       step: (state) => (state as DiscussionState).editComment('1'),
     },
   ],
-  [
-    'removal of a comment',
-    {
-      builder: 'CommentAPI.deleteComment',
-      open: () => started('teacher', DiscussionState),
-      step: (state) => (state as DiscussionState).deleteComment('1'),
-    },
-  ],
+  ['removal of a comment', stepOf('CommentAPI.deleteComment', 'teacher', DiscussionState, (s) => s.deleteComment('1'))],
   [
     'log book entry',
     {
@@ -808,11 +787,9 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a log book entry',
-    {
-      builder: 'LogBookAPI.removeLogBook',
-      open: () => started('teacher', LogBookState),
-      step: (state) => (state as LogBookState).removeEntry(LogBookDataModel.fromJson({ LessonID: 1 })),
-    },
+    stepOf('LogBookAPI.removeLogBook', 'teacher', LogBookState, (s) =>
+      s.removeEntry(LogBookDataModel.fromJson({ LessonID: 1 })),
+    ),
   ],
   [
     'staff check-in',
@@ -839,83 +816,53 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a leave note (administrator)',
-    {
-      builder: 'AdminLeavesAPI.deleteLeave',
-      open: () => started('admin', AdminLeaveState),
-      step: (state) => (state as AdminLeaveState).deleteLeaveFromAPI('1'),
-    },
+    stepOf('AdminLeavesAPI.deleteLeave', 'admin', AdminLeaveState, (s) => s.deleteLeaveFromAPI('1')),
   ],
   [
     'decision on a suggestion',
-    {
-      builder: 'AdminSuggestionAPI.updateSuggestion',
-      open: () => started('admin', AdminSuggestionState),
-      step: (state) => (state as AdminSuggestionState).getSuggestionUpdate('A', '1'),
-    },
+    stepOf('AdminSuggestionAPI.updateSuggestion', 'admin', AdminSuggestionState, (s) =>
+      s.getSuggestionUpdate('A', '1'),
+    ),
   ],
   [
     "decision on a student's leave note",
-    {
-      builder: 'SummaryDashboardAPI.updateLeaveNotes',
-      open: () => started('admin', SummaryDashboardState),
-      step: (state) => (state as SummaryDashboardState).getLeaveNotesUpdate('Y', '1', '101'),
-    },
+    stepOf('SummaryDashboardAPI.updateLeaveNotes', 'admin', SummaryDashboardState, (s) =>
+      s.getLeaveNotesUpdate('Y', '1', '101'),
+    ),
   ],
   [
     "decision on a student's suggestion",
-    {
-      builder: 'SummaryDashboardAPI.updateSuggestions',
-      open: () => started('admin', SummaryDashboardState),
-      step: (state) => (state as SummaryDashboardState).getSuggestionUpdate('Y', '1', '101'),
-    },
+    stepOf('SummaryDashboardAPI.updateSuggestions', 'admin', SummaryDashboardState, (s) =>
+      s.getSuggestionUpdate('Y', '1', '101'),
+    ),
   ],
   [
     'removal of an assignment',
-    {
-      builder: 'AdminAssignmentAPI.removeAssignment',
-      open: () => started('admin', AdminAssignmentState),
-      step: (state) => (state as AdminAssignmentState).removeAssignmentFromAPI('1'),
-    },
+    stepOf('AdminAssignmentAPI.removeAssignment', 'admin', AdminAssignmentState, (s) => s.removeAssignmentFromAPI('1')),
   ],
   [
     'removal of an assignment (teacher)',
-    {
-      builder: 'AdminAssignmentAPI.removeAssignment',
-      open: () => started('teacher', TeacherAssignmentState),
-      step: (state) => (state as TeacherAssignmentState).removeAssignmentFromAPI('1'),
-    },
+    stepOf('AdminAssignmentAPI.removeAssignment', 'teacher', TeacherAssignmentState, (s) =>
+      s.removeAssignmentFromAPI('1'),
+    ),
   ],
   [
     'check of a hand-in',
-    {
-      builder: 'AdminAssignmentAPI.verifyAssignmentData',
-      open: () => started('admin', AdminAssignmentState),
-      step: (state) => (state as AdminAssignmentState).verifyAssignmentFromAPI([], '101'),
-    },
+    stepOf('AdminAssignmentAPI.verifyAssignmentData', 'admin', AdminAssignmentState, (s) =>
+      s.verifyAssignmentFromAPI([], '101'),
+    ),
   ],
   [
     'bulk check of hand-ins',
-    {
-      builder: 'BulkAssignmentAPI.submitBulkCheck',
-      open: () => started('teacher', BulkCheckState),
-      step: (state) => (state as BulkCheckState).onBulkAssignmentCheckAPICall(),
-    },
+    stepOf('BulkAssignmentAPI.submitBulkCheck', 'teacher', BulkCheckState, (s) => s.onBulkAssignmentCheckAPICall()),
   ],
   [
     "removal of a day's attendance",
-    {
-      builder: 'AdminAttendanceAPI.removeAttendance',
-      open: () => started('admin', AdminAttendanceState),
-      step: (state) => (state as AdminAttendanceState).removeAttendanceFromAPI(),
-    },
+    stepOf('AdminAttendanceAPI.removeAttendance', 'admin', AdminAttendanceState, (s) => s.removeAttendanceFromAPI()),
   ],
   [
     'removal of a gallery album',
-    {
-      builder: 'AdminGalleryAPI.deleteAlbumByID',
-      open: () => started('admin', AdminGalleryState),
-      step: (state) => (state as AdminGalleryState).getDeleteAlbumFromAPI('4'),
-    },
+    stepOf('AdminGalleryAPI.deleteAlbumByID', 'admin', AdminGalleryState, (s) => s.getDeleteAlbumFromAPI('4')),
   ],
   [
     'upload of gallery photos',
@@ -934,35 +881,21 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a gallery photo',
-    {
-      builder: 'AdminGalleryAPI.deletePhotoById',
-      open: () => started('admin', AdminGalleryState),
-      step: (state) => (state as AdminGalleryState).getDeletePhotoByIDFromAPI('4', '1'),
-    },
+    stepOf('AdminGalleryAPI.deletePhotoById', 'admin', AdminGalleryState, (s) => s.getDeletePhotoByIDFromAPI('4', '1')),
   ],
   [
     'exam marks',
-    {
-      builder: 'AdminMarksInputAPI.uploadMarksInput',
-      open: () => started('admin', AdminMarksInputState),
-      step: (state) => (state as AdminMarksInputState).updateExamMarksFromAPI(),
-    },
+    stepOf('AdminMarksInputAPI.uploadMarksInput', 'admin', AdminMarksInputState, (s) => s.updateExamMarksFromAPI()),
   ],
   [
     'extra-activity marks',
-    {
-      builder: 'AdminMarksInputAPI.uploadExtraActivityMarks',
-      open: () => started('admin', AdminMarksInputState),
-      step: (state) => (state as AdminMarksInputState).updateExtraActivityMarksFromAPI(),
-    },
+    stepOf('AdminMarksInputAPI.uploadExtraActivityMarks', 'admin', AdminMarksInputState, (s) =>
+      s.updateExtraActivityMarksFromAPI(),
+    ),
   ],
   [
     'monthly evaluation',
-    {
-      builder: 'MonthlyEvaulationAPI.updateData',
-      open: () => started('admin', MonthlyEvaulationState),
-      step: (state) => (state as MonthlyEvaulationState).updateDataListFromAPI(),
-    },
+    stepOf('MonthlyEvaulationAPI.updateData', 'admin', MonthlyEvaulationState, (s) => s.updateDataListFromAPI()),
   ],
   [
     "an online class's switch",
@@ -985,11 +918,7 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of an online class',
-    {
-      builder: 'OnlineClassAPI.deleteOnlineClass',
-      open: () => started('admin', AdminOnlineClassState),
-      step: (state) => (state as AdminOnlineClassState).confirmDelete('1'),
-    },
+    stepOf('OnlineClassAPI.deleteOnlineClass', 'admin', AdminOnlineClassState, (s) => s.confirmDelete('1')),
   ],
   [
     "a report card's switch",
@@ -1010,27 +939,15 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a class period',
-    {
-      builder: 'AdminRoutineAPI.deleteClassRoutine',
-      open: () => started('admin', AdminClassRoutineState),
-      step: (state) => (state as AdminClassRoutineState).deleteRoutine('1'),
-    },
+    stepOf('AdminRoutineAPI.deleteClassRoutine', 'admin', AdminClassRoutineState, (s) => s.deleteRoutine('1')),
   ],
   [
     'removal of an exam',
-    {
-      builder: 'AdminRoutineAPI.deleteExamRoutine',
-      open: () => started('admin', AdminExamRoutineState),
-      step: (state) => (state as AdminExamRoutineState).deleteRoutine('1'),
-    },
+    stepOf('AdminRoutineAPI.deleteExamRoutine', 'admin', AdminExamRoutineState, (s) => s.deleteRoutine('1')),
   ],
   [
     'removal of a study album',
-    {
-      builder: 'AdminAlbumAPI.deleteAlbum',
-      open: () => started('admin', AdminAlbumState),
-      step: (state) => (state as AdminAlbumState).getDeleteAlbumFromAPI('1'),
-    },
+    stepOf('AdminAlbumAPI.deleteAlbum', 'admin', AdminAlbumState, (s) => s.getDeleteAlbumFromAPI('1')),
   ],
   [
     'study material',
@@ -1049,19 +966,13 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a study material',
-    {
-      builder: 'AdminStudyMaterialAPI.deleteStudyMaterial',
-      open: () => started('admin', AdminStudyMaterialState),
-      step: (state) => (state as AdminStudyMaterialState).deleteStudyMaterialFromAPI('1', '2'),
-    },
+    stepOf('AdminStudyMaterialAPI.deleteStudyMaterial', 'admin', AdminStudyMaterialState, (s) =>
+      s.deleteStudyMaterialFromAPI('1', '2'),
+    ),
   ],
   [
     "a category's switch",
-    {
-      builder: 'CategoryAPI.updateCategory',
-      open: () => started('cafeteria', CreateCategoryState),
-      step: (state) => (state as CreateCategoryState).updateCategory('1', 'I'),
-    },
+    stepOf('CategoryAPI.updateCategory', 'cafeteria', CreateCategoryState, (s) => s.updateCategory('1', 'I')),
   ],
   [
     "a menu item's switch",
