@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import path from 'node:path';
 import { chunkSources, otherRolesFetched, partsFetched } from '../scripts/bench/chunk_sources';
 import { reachableBy } from '../scripts/bench/code_reach';
@@ -6,6 +7,19 @@ import { scriptLog } from './script_log';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
+
+/**
+ * Reloads the page at the role's home, waits until its quiet home has fetched the role's screens,
+ * then takes the network away; the scripts the new page asks for from then on.
+ */
+async function reloadedThenOffline(page: Page, shell: string): Promise<string[]> {
+  const scripts = scriptLog(page);
+  await page.reload();
+  await expect(page.getByTestId(shell)).toBeVisible();
+  await idleFetchDone(page);
+  await page.context().setOffline(true);
+  return scripts;
+}
 
 test("offline after a reload, the student's menu screens not opened since open with what they hold", async ({
   page,
@@ -21,11 +35,7 @@ test("offline after a reload, the student's menu screens not opened since open w
   await expect(page.getByTestId('student-shell')).toBeVisible();
 
   // A new page: none of the menu's screens is in it until the quiet home has fetched them.
-  const scripts = scriptLog(page);
-  await page.reload();
-  await expect(page.getByTestId('student-shell')).toBeVisible();
-  await idleFetchDone(page);
-  await page.context().setOffline(true);
+  const scripts = await reloadedThenOffline(page, 'student-shell');
 
   await page.getByTestId('shell-tab-3').click();
   await page.getByText('Notification', { exact: true }).click();
@@ -51,11 +61,7 @@ test("offline after a reload, the teacher's menu screens whose code lies in othe
   test.setTimeout(90_000);
   await signedIn('teacher');
   // A new page: the screens shared with the student and the administrator come with the background fetch.
-  const scripts = scriptLog(page);
-  await page.reload();
-  await expect(page.getByTestId('teacher-shell')).toBeVisible();
-  await idleFetchDone(page);
-  await page.context().setOffline(true);
+  const scripts = await reloadedThenOffline(page, 'teacher-shell');
 
   // Never opened, from the student's folder: the list says it holds nothing.
   await page.getByTestId('shell-tab-3').click();
