@@ -1,15 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/ensure_chromium';
 
-function chromiumPath(): string {
-  const browser = findChromium();
-  if (!browser) throw new Error('No Chromium found on PATH; run scripts/ensure_chromium.ts or set CHROMIUM_PATH');
-  return browser;
-}
-
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // Loading this file needs no browser (the dead-code check loads it too); the run itself
+  // stops in the global setup when there is none.
+  globalSetup: './e2e/global_setup.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   workers: 4,
@@ -18,7 +15,7 @@ export default defineConfig({
   use: {
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: findChromium(),
       args: [
         '--disable-gpu',
         '--disable-quic',

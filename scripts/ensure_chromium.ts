@@ -5,7 +5,8 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const browserNames = ['chromium', 'chromium-browser', 'google-chrome'];
-const installHint = "No Chromium found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH";
+export const installHint =
+  "No Chromium found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH";
 
 function isExecutable(file: string): boolean {
   try {
