@@ -57,6 +57,20 @@ function leftApp(page: Page, origin: string): Promise<never> {
   });
 }
 
+/** How much of `target` the screen shows, from 0 to 1. */
+function shownPart(target: Locator): Promise<number> {
+  return target.evaluate(
+    (el) =>
+      new Promise<number>((shown) => {
+        const observer = new IntersectionObserver(([entry]) => {
+          observer.disconnect();
+          shown(entry?.intersectionRatio ?? 0);
+        });
+        observer.observe(el);
+      }),
+  );
+}
+
 /** The page a horizontal pager shows, by its scroll offset. */
 function shownPage(pager: Locator): Promise<number> {
   return pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth));
@@ -75,7 +89,13 @@ interface SwipeBackPlace {
 }
 
 /** A viewer's first photo, reached by `walk`: the finger then turns it on to `second`. */
-function firstPhoto(place: string, role: Role, walk: (page: Page) => Promise<void>, first: string, second: string) {
+function firstPhoto(
+  place: string,
+  role: Role,
+  walk: (page: Page) => Promise<void>,
+  first: string,
+  second: string,
+): SwipeBackPlace {
   return {
     place,
     role,
@@ -137,12 +157,16 @@ const swipeBackPlaces: SwipeBackPlace[] = [
     turnsByItself: true,
     open: async (page) => {
       const pager = page.getByTestId('home-slider-pager');
-      await pager.scrollIntoViewIfNeeded();
+      const home = page.getByTestId('index-screen');
+      // The slider closes the home: once its slides have come, the student scrolls down to it.
+      await expect(pager).toContainText('Our science lab');
+      for (let tries = 0; tries < 5 && (await shownPart(pager)) < 0.9; tries += 1) await swipeUpOver(page, home);
       await whenStill(pager);
+      await expect(pager).toBeInViewport({ ratio: 0.9 });
       // The slider turns by itself: time stands still while the finger is at its first slide.
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
       while ((await pager.evaluate((el) => el.scrollLeft)) !== 0) await page.clock.runFor(100);
-      return { target: pager, screen: page.getByTestId('index-screen') };
+      return { target: pager, screen: home };
     },
     still: turnsOn,
   },
@@ -294,7 +318,10 @@ test('a finger turns the event calendar a month on and back, a vertical swipe sc
   await page.screenshot({ path: 'test-results/screens/event_calendar_touch.png' });
 });
 
-test('every finger stroke draws in the photo editor', async ({ page, signedIn }) => {
+test('every finger stroke draws in the photo editor, and the page stays still under the pen', async ({
+  page,
+  signedIn,
+}) => {
   await signedIn('admin');
   await page.getByTestId('admin-quick-access').getByText('Assignment', { exact: true }).tap();
   await expect(page.getByTestId('admin-assignment-list-screen')).toBeVisible();
@@ -322,5 +349,9 @@ test('every finger stroke draws in the photo editor', async ({ page, signedIn })
   for (const d of await paths.evaluateAll((all) => all.map((p) => p.getAttribute('d') ?? ''))) {
     expect(d.split('L').length).toBeGreaterThan(5);
   }
+  // The browser panned nothing under the pen (a vertical stroke would slide the page away).
+  const panned = (): Promise<number[]> =>
+    page.evaluate(() => [window.visualViewport?.offsetLeft ?? -1, window.visualViewport?.offsetTop ?? -1]);
+  expect(await panned()).toEqual([0, 0]);
   await page.screenshot({ path: 'test-results/screens/photo_editor_touch.png' });
 });
