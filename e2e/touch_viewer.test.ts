@@ -23,7 +23,7 @@ async function shownPictureLeft(page: Page): Promise<number> {
   });
 }
 
-test('a student pages the gallery viewer with a finger, pinches a photo and swipes on past its edge', async ({
+test('a student drags and pages the gallery viewer with a finger, pinches a photo and swipes on past its edge', async ({
   page,
   signedIn,
 }) => {
@@ -38,6 +38,16 @@ test('a student pages the gallery viewer with a finger, pinches a photo and swip
   // A person swipes once the photo has come.
   await whenStill(pager);
   await expect.poll(() => shownPictureWidth(page)).toBeCloseTo(width, 0);
+
+  // At its fitted size the picture leaves the finger to the pager: a slow drag of a third of the
+  // page moves the page with it, and let go, the page springs back to the same photo.
+  const offset = (): Promise<number> => pager.evaluate((el) => el.scrollLeft);
+  const start = await offset();
+  const drag = swipe(page, await pointIn(pager, 0.7), await pointIn(pager, 0.37), 12, 600);
+  await expect.poll(offset, { intervals: [50] }).toBeGreaterThan(start + width * 0.2);
+  await drag;
+  await expect.poll(offset).toBe(start);
+  await expect(title).toHaveText('Relay Start');
 
   await swipeAcross(pager, 0.8, 0.2);
   await expect(title).toHaveText('High Jump');

@@ -16,9 +16,8 @@ export const swipeSlop = 10;
 
 /**
  * A view that follows sideways drags on the web leaves only vertical panning to the browser. Were
- * the browser given the touch, it would take a sideways finger for its own (a scroll, or "back" at
- * the edge of the page) and cancel the pointer after its first move; a vertical finger still
- * scrolls the list around the view.
+ * the browser given the touch, it would take a sideways finger for its own pan and cancel the
+ * pointer after its first move; a vertical finger still scrolls the list around the view.
  */
 export const webSwipeStyle: ViewStyle = StyleSheet.create({ panY: { touchAction: 'pan-y' } as ViewStyle }).panY;
 

@@ -166,6 +166,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // On the web every finger on the picture is the pen's: the browser would otherwise take a
-  // stroke for a scroll or "back" and cancel the touch.
+  // stroke for a pan, cancel its pointer and slide the page under the pen.
   penOnly: { touchAction: 'none' } as ViewStyle,
 });
