@@ -2,8 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { closedPortUrl, withMockServer } from '../../../test/mock_server';
 import { type PermissionRow, storePermissionReads } from '../../../test/permission_fixture';
-import { renderScreen } from '../../../test/render_screen';
+import { renderScreen, testScreenContext } from '../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../test/session_fixture';
+import { DatabaseHelper } from '../../core/services/database/database_helper';
 import { setBaseUrl } from '../../core/services/network/api_provider';
 import { AdminDashboardScreen } from '../admin/dashboard_screen/admin_dashboard_screen';
 import { AdminQuickAccessSection } from '../admin/index/widget/admin_quick_access_section';
@@ -213,5 +214,24 @@ describe('after a failed fetch at the entry', () => {
     await show(null);
     expect((await shown(view)).routes).toEqual([false, true, true]);
     expect(await server.bodies(path)).toHaveLength(3);
+  });
+});
+
+describe('a good read of no rows', () => {
+  it.each([
+    ['is remembered at the next entry without network', false, open],
+    ['is forgotten at sign-out, with the rows', true, closed],
+  ])('%s', async (_case, signOut, expected) => {
+    await storeSession('admin');
+    await server.next(path, 'empty');
+    const earlier = testScreenContext();
+    new AdminPermissionState().getContext = earlier.context;
+    await waitFor(() => expect(earlier.navigator.routeNames).toContain('/AdminButtomNavScreen'));
+    if (signOut) {
+      await DatabaseHelper.instance.deleteUserData('301');
+      await storeSession('admin');
+    }
+    setBaseUrl(closedPortUrl);
+    expect(await shown(await letIn())).toEqual(expected);
   });
 });
