@@ -205,6 +205,22 @@ describe('after a failed fetch at the entry', () => {
     expect(await server.bodies(path)).toHaveLength(2);
   });
 
+  it("lists no row while the menu's fetch is under way", async () => {
+    await storeSession('admin');
+    await server.next(path, 'fail');
+    await letIn();
+    await server.next(path, 'hold');
+    await show(<AdminDashboardScreen />);
+    await waitFor(async () => expect(await server.bodies(path)).toHaveLength(2));
+    await screen.findByText('Bishnu Adhikari');
+    expect(screen.queryByText('Routine')).toBeNull();
+    expect(screen.queryByText('No Data Found.')).toBeNull();
+    // The held reply never comes: the fetch fails, and every row stays hidden.
+    await server.release();
+    expect(await screen.findByText('No Data Found.')).toBeTruthy();
+    expect(screen.queryByText('Routine')).toBeNull();
+  });
+
   it('a fetch that fails again keeps every module closed, and the one after it opens them', async () => {
     await storeSession('admin');
     await server.next(path, 'fail');
