@@ -18,6 +18,8 @@ export interface RenderScreenOptions {
   routeName?: string;
   /** A registry to mount with, so a test can mount screens again over the same states. */
   registry?: StateRegistry;
+  /** The navigator checks who may open each route, as the app root's does; else every route opens. */
+  checksAccess?: boolean;
 }
 
 // A sheet opened or closed by a state call or a late reply re-renders the sheet host inside act.
@@ -49,7 +51,8 @@ export function testRegistry(registrations: Registration[] = myStateList()): Sta
 export async function renderScreen(element: React.ReactElement, options: RenderScreenOptions = {}) {
   sheetController.closeAll();
   const backend = new MemoryNavigatorBackend();
-  const navigator = new AppNavigator(backend, RouteGenerator.generateRoute);
+  const accessOf = options.checksAccess ? RouteGenerator.accessOf : undefined;
+  const navigator = new AppNavigator(backend, RouteGenerator.generateRoute, accessOf);
   backend.stack.push(AppNavigator.initialPage(options.routeName ?? '/TestScreen', RouteGenerator.generateRoute));
   const registry = options.registry ?? testRegistry(options.registrations);
   const language = languageFor(options.language ?? 'en');

@@ -40,6 +40,9 @@ export const adminPermissionList = {
   SETTING: { menu: AdminDashboardEnum.setting },
 } as const satisfies Record<string, Hidden>;
 
+/** What an administrator without a stored good read of their permission rows is kept from: every module. */
+export const everyModuleHidden: readonly Hidden[] = Object.values(adminPermissionList);
+
 /** A module of the list, by its name. */
 export type AdminPermission = keyof typeof adminPermissionList;
 

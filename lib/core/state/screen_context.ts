@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo, useReducer } from 'react';
 import { LanguageEnglish, type Languages } from '../../i18n/languages';
 import type { AppNavigator } from '../services/route/app_navigator';
 
@@ -14,6 +14,17 @@ export const LanguageContext = createContext<Languages>(new LanguageEnglish());
 export function useAppNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useAppNavigator outside the app root');
+  return navigator;
+}
+
+/**
+ * The navigator, for a widget that shows only what `mayOpen` lets open: the widget renders again
+ * each time access changes (an administrator's permissions read after their home opened).
+ */
+export function useRouteAccess(): AppNavigator {
+  const navigator = useAppNavigator();
+  const [, accessChanged] = useReducer((changes: number) => changes + 1, 0);
+  useEffect(() => navigator.onAccessChange(accessChanged), [navigator]);
   return navigator;
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigator } from '../state/screen_context';
+import { useRouteAccess } from '../state/screen_context';
 import { AppColors } from '../theme/colors';
 import { lightTheme } from '../theme/theme';
 import { type AwesomeIconName, CustomIcon } from './custom_icon';
@@ -16,7 +16,7 @@ export interface InfoBarDashboardProps {
 
 /** The user card at the top of the staff menus; its profile link shows while the profile is open to the user. */
 export function InfoBarDashboard({ imageUrl, name, role, phone, roleIcon }: InfoBarDashboardProps): React.JSX.Element {
-  const navigator = useAppNavigator();
+  const navigator = useRouteAccess();
   return (
     <View style={styles.card} testID="info-bar-dashboard">
       <CustomNetWorkWidget url={imageUrl} width={65} height={65} shape="circle" />

@@ -8,10 +8,16 @@ import {
 import { TableName } from '../../core/services/database/constant_database';
 import { DatabaseHelper } from '../../core/services/database/database_helper';
 import type { SqlDatabase } from '../../core/services/database/sql_database';
-import { checkedColumn, insertStatement, quoted } from '../../core/services/database/sql_statements';
+import { checkedColumn, insertStatement, quoted, type SqlRow } from '../../core/services/database/sql_statements';
 import { AdminPermissionDataModel } from './admin_permission_model';
 
 const table = TableName.adminPermissionTable;
+
+/**
+ * Stored after the rows of every good read, with the administrator's "UserID": it names no module,
+ * and no reply row can look like it (a reply row's "Permission" is always stored as a text).
+ */
+const readMark: SqlRow = { Permission: null };
 
 /** The stored lists of modules hidden from each administrator who was let in on this device. */
 export class AdminPermissionDatabasehelper {
@@ -38,12 +44,18 @@ export class AdminPermissionDatabasehelper {
     return emptyTable(table);
   }
 
-  /** Empties the table and stores `rows` in their order, in one transaction. */
-  replaceAll(rows: readonly AdminPermissionDataModel[]): Promise<void> {
-    return refreshTable(
-      table,
-      rows.map((row) => row.toJson()),
-    );
+  /**
+   * The table rows of a good read of an administrator's permissions: its `rows`, then the
+   * read's mark, so that a read which barred nothing is remembered too.
+   */
+  static readRows(rows: readonly AdminPermissionDataModel[]): SqlRow[] {
+    return [...rows.map((row) => row.toJson()), readMark];
+  }
+
+  /** Replaces administrator `userId`'s rows with those of a good read listing `rows`, in one transaction. */
+  storeRead(userId: string, rows: readonly AdminPermissionDataModel[]): Promise<void> {
+    const scope = AdminPermissionDatabasehelper.scopeOf(userId);
+    return refreshTable(table, AdminPermissionDatabasehelper.readRows(rows), scope);
   }
 
   /** The rows of administrator `userId`: those a refresh for them replaces. */
@@ -51,25 +63,30 @@ export class AdminPermissionDatabasehelper {
     return { column: 'UserID', value: userId };
   }
 
-  /** The stored rows of administrator `userId`, in table order. */
-  async userRows(db: SqlDatabase, userId: string): Promise<AdminPermissionDataModel[]> {
+  /**
+   * What the last good read of administrator `userId`'s permissions stored: their rows in table
+   * order, or undefined when no read of theirs is stored (never read on this device, or signed
+   * out since). Any row of theirs comes from a good read: only a good read stores them.
+   */
+  async userRows(db: SqlDatabase, userId: string): Promise<AdminPermissionDataModel[] | undefined> {
     const rows = await db.getAllAsync<Record<string, unknown>>(
       `SELECT * FROM ${quoted(table)} WHERE ${checkedColumn(table, 'UserID')} = ? ORDER BY rowid`,
       userId,
     );
-    return rows.map((row) => AdminPermissionDataModel.fromJson(row));
+    if (rows.length === 0) return undefined;
+    return rows.filter((row) => row.Permission !== null).map((row) => AdminPermissionDataModel.fromJson(row));
   }
 
-  /** The stored rows of administrator `userId` only, in table order, read in its turn. */
-  getUserRows(userId: string): Promise<AdminPermissionDataModel[]> {
+  /** `userRows`, read in its turn. */
+  getUserRows(userId: string): Promise<AdminPermissionDataModel[] | undefined> {
     return readInQueue((db) => this.userRows(db, userId));
   }
 
-  /** Every stored row, in table order, read in its turn (never half-refreshed). */
+  /** Every stored permission row (no read's mark), in table order, read in its turn (never half-refreshed). */
   getDataList(): Promise<AdminPermissionDataModel[]> {
     return readInQueue(async (db) => {
       const rows = await db.getAllAsync<Record<string, unknown>>(` SELECT * FROM ${table} `);
-      return rows.map((row) => AdminPermissionDataModel.fromJson(row));
+      return rows.filter((row) => row.Permission !== null).map((row) => AdminPermissionDataModel.fromJson(row));
     });
   }
 }

@@ -11,13 +11,17 @@ import type { AdminPermissionDataModel } from './admin_permission_model';
 
 /**
  * Lets an administrator in: fetches the modules hidden from them, stores the list under their
- * user id and opens the administrator's home. The home opens whatever the fetch gives. When
- * entries overlap, only the newest one's reply is stored and only it opens the home.
+ * user id and opens the administrator's home. A failed fetch falls back to the list of their last
+ * good read stored on this device; without one their permissions are unknown, and the navigator
+ * keeps every module closed to them until a later read (`readAgain`) succeeds. When entries
+ * overlap, only the newest one's reply is stored and only it opens the home.
  */
 export class AdminPermissionState extends ScreenState {
   private _loginModel = new LoginDataModel();
   private _dataList: AdminPermissionDataModel[] = [];
   private readonly entries = new LatestLoad();
+  private entered = false;
+  private reading: Promise<void> | undefined;
 
   get loginModel(): LoginDataModel {
     return this._loginModel;
@@ -28,6 +32,7 @@ export class AdminPermissionState extends ScreenState {
   }
 
   async init(): Promise<void> {
+    this.entered = true;
     await this.clean();
     await this.getPermissionAPICall();
   }
@@ -39,34 +44,74 @@ export class AdminPermissionState extends ScreenState {
 
   /**
    * Fetches the hidden modules and stores them under the administrator; the list is what is
-   * stored for them then: the new rows, or after a failed fetch those of their last entry.
+   * stored for them then: the new rows, or after a failed fetch those of their last good read.
+   * The home opens in either case, with every module closed when neither is there.
    */
   async getPermissionAPICall(): Promise<void> {
     const isLatest = this.entries.begin();
-    const { schID, userID } = this._loginModel;
     this.notifyListeners();
     this._dataList = [];
-    const helper = AdminPermissionDatabasehelper.instance;
-    const { rows } = await readCachedList(
-      {
-        request: () => AdminPermissionAPI.getAPICALL(schID, userID),
-        rows: (r) => r.teachingres.map((row) => row.toJson()),
-        table: TableName.adminPermissionTable,
-        scope: AdminPermissionDatabasehelper.scopeOf(userID),
-        isCurrent: isLatest,
-      },
-      (db) => helper.userRows(db, userID),
-    );
+    const stored = await this.read(isLatest);
     // A newer entry is under way: its reply is the one that counts.
     if (!isLatest()) return;
-    this._dataList = rows;
-    this.openHome();
+    this._dataList = stored ?? [];
+    this.openHome(stored);
   }
 
-  /** Opens the home; the navigator keeps the modules barred to this administrator closed. */
-  private openHome(): void {
+  /**
+   * Fetches the permissions again while the navigator does not know them (the fetch at the
+   * administrator's entry failed and no good read of theirs was stored); once a fetch succeeds,
+   * the modules it does not bar open. Nothing is sent before an entry, while they are known, or
+   * while such a fetch is under way; an entry begun meanwhile makes its reply the one that counts.
+   */
+  readAgain(): Promise<void> {
+    if (!this.entered || !this.navigator.awaitsModules) return Promise.resolve();
+    this.reading ??= (async () => {
+      try {
+        const isCurrent = this.entries.current();
+        const stored = await this.read(isCurrent);
+        if (!isCurrent() || stored === undefined) return;
+        this._dataList = stored;
+        this.navigator.knowModules(barredModules(stored));
+        this.notifyListeners();
+      } finally {
+        this.reading = undefined;
+      }
+    })();
+    return this.reading;
+  }
+
+  /**
+   * Asks the server for the administrator's rows, stores a good reply's (when `isCurrent` still
+   * holds) and reads back what the last good read stored for them: undefined when none is stored.
+   */
+  private async read(isCurrent: () => boolean): Promise<AdminPermissionDataModel[] | undefined> {
+    const { schID, userID } = this._loginModel;
+    const helper = AdminPermissionDatabasehelper.instance;
+    let stored: AdminPermissionDataModel[] | undefined;
+    await readCachedList(
+      {
+        request: () => AdminPermissionAPI.getAPICALL(schID, userID),
+        rows: (r) => AdminPermissionDatabasehelper.readRows(r.teachingres),
+        table: TableName.adminPermissionTable,
+        scope: AdminPermissionDatabasehelper.scopeOf(userID),
+        isCurrent,
+      },
+      async (db) => {
+        stored = await helper.userRows(db, userID);
+        return stored ?? [];
+      },
+    );
+    return stored;
+  }
+
+  /**
+   * Opens the home; the navigator keeps the modules barred by the `stored` rows closed, and every
+   * module while none are stored.
+   */
+  private openHome(stored: readonly AdminPermissionDataModel[] | undefined): void {
     this.notifyListeners();
-    void this.navigator.openHome('A', barredModules(this._dataList));
+    void this.navigator.openHome('A', stored && barredModules(stored));
     this.notifyListeners();
   }
 }

@@ -9,3 +9,12 @@ export async function openAdminPermission(context: ScreenContext): Promise<void>
   const { AdminPermissionState } = await import('./admin_permission_state');
   appRegistry().get(AdminPermissionState).getContext = context;
 }
+
+/**
+ * At the opening of the administrator's menu: their permissions are fetched again while they are
+ * unknown (the fetch at their entry failed and none were stored), so what they allow opens.
+ */
+export async function readAdminPermissionAgain(): Promise<void> {
+  const { AdminPermissionState } = await import('./admin_permission_state');
+  await appRegistry().get(AdminPermissionState).readAgain();
+}

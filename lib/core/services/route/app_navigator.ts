@@ -25,8 +25,9 @@ export type StackChange = { kind: 'opened'; page: PageEntry } | { kind: 'left'; 
 export class AppNavigator {
   private readonly results = new Map<string, (value: unknown) => void>();
   private readonly listeners = new Set<(change: StackChange) => void>();
+  private readonly accessListeners = new Set<() => void>();
   private signedIn: UserType | undefined;
-  /** The modules barred to the signed-in administrator; undefined until their permission rows are read. */
+  /** The modules barred to the signed-in administrator; undefined until a read of their permission rows has succeeded. */
   private barred: ReadonlySet<string> | undefined;
 
   constructor(
@@ -53,8 +54,9 @@ export class AppNavigator {
   }
 
   /**
-   * Whether the signed-in user, or no one, may open the route `name` with `argument`. A route
-   * behind a module is closed to the administrator until their barred modules are known.
+   * Whether the signed-in user, or no one, may open the route `name` with `argument`, at this
+   * moment. A route behind a module is closed to the administrator until their barred modules
+   * are known.
    */
   mayOpen(name: string, argument?: unknown): boolean {
     if (!this.accessOf) return true;
@@ -73,19 +75,46 @@ export class AppNavigator {
 
   /**
    * Lets `role` in: pushes its home, and from now on opens the routes of that role. An
-   * administrator's `barred` modules (from their permission rows) stay closed; without them, every
-   * route behind a module does.
+   * administrator's `barred` modules (from their permission rows) stay closed; without them (no
+   * read of their rows has succeeded yet), every route behind a module does, until `knowModules`.
    */
   openHome(role: UserType, barred?: readonly string[]): Promise<unknown> {
     this.signedIn = role;
     this.barred = barred && new Set(barred);
+    this.accessChanged();
     return this.pushNamed(roleHomes[role]);
+  }
+
+  /** Whether an administrator is let in whose barred modules are not known: every route behind a module is closed to them. */
+  get awaitsModules(): boolean {
+    return this.signedIn === permissionRole && this.barred === undefined;
+  }
+
+  /**
+   * The signed-in administrator's barred modules, from a read that succeeded after their home
+   * opened: from now on only these stay closed. Nothing changes while no administrator is let in.
+   */
+  knowModules(barred: readonly string[]): void {
+    if (this.signedIn !== permissionRole) return;
+    this.barred = new Set(barred);
+    this.accessChanged();
   }
 
   /** No one is let in any more: until the next `openHome`, only the routes open to anyone, and the sign-in forms, open. */
   forgetSignedInRole(): void {
     this.signedIn = undefined;
     this.barred = undefined;
+    this.accessChanged();
+  }
+
+  private accessChanged(): void {
+    for (const listener of [...this.accessListeners]) listener();
+  }
+
+  /** Calls `listener` each time who is let in, or what is barred to them, changes; returns the unsubscribe function. */
+  onAccessChange(listener: () => void): () => void {
+    this.accessListeners.add(listener);
+    return () => this.accessListeners.delete(listener);
   }
 
   private changed(change: StackChange): void {

@@ -189,6 +189,30 @@ describe('a route behind a module of the administrator permission list', () => {
     expect(navigator.routeNames).toEqual(['/AdminButtomNavScreen', '/AdminSummaryScreen']);
   });
 
+  it('opens what a later read allows only to the administrator still let in, telling the listeners', () => {
+    const { navigator } = appNavigator();
+    const changes = jest.fn();
+    navigator.onAccessChange(changes);
+    void navigator.openHome('A');
+    expect([navigator.awaitsModules, navigator.mayOpen('/AdminLeaveScreen')]).toEqual([true, false]);
+    navigator.knowModules(['ONLINEPAYREPORT']);
+    expect([
+      navigator.awaitsModules,
+      navigator.mayOpen('/AdminLeaveScreen'),
+      navigator.mayOpen('/AdminPaymentReportPath'),
+    ]).toEqual([false, true, false]);
+    expect(changes).toHaveBeenCalledTimes(2);
+
+    // A read that comes back after sign-out, or while another role is let in, opens nothing.
+    navigator.forgetSignedInRole();
+    navigator.knowModules([]);
+    void navigator.openHome('T');
+    navigator.knowModules([]);
+    void navigator.openHome('A');
+    expect([navigator.awaitsModules, navigator.mayOpen('/AdminLeaveScreen')]).toEqual([true, false]);
+    expect(changes).toHaveBeenCalledTimes(5);
+  });
+
   it('stays closed by address after the administrator is let in again with other rows', () => {
     const { navigator } = appNavigator();
     listenForRouteLinks(navigator, loadedAt('#/AdminPaymentReportPath'));

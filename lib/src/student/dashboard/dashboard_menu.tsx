@@ -56,13 +56,14 @@ export function DashboardMenu<K extends MenuKey>({
 }: DashboardMenuProps<K>): React.JSX.Element {
   const context = useScreenContext();
   const state = useScreenState(DashboardState);
-  // Rows of an earlier menu stay in the shared state until this menu has put in its own.
+  // Rows of an earlier menu stay in the shared state until this menu has put in its own, and the
+  // administrator's rows show only once the permission filter has run.
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
     state.getMenuList = buildRows(context);
-    if (withPermissions) void state.getDataFromDataBase();
-    setStarted(true);
+    if (withPermissions) void state.getDataFromDataBase().then(() => setStarted(true));
+    else setStarted(true);
   }, [state, context, buildRows, withPermissions]);
 
   const rows = started ? state.searchMenuList : [];

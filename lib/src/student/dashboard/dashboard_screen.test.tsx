@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen, testScreenContext } from '../../../../test/render_screen';
-import { AdminPermissionDatabasehelper } from '../../admin_permission/admin_permission_dbhelper';
-import { AdminPermissionDataModel } from '../../admin_permission/admin_permission_model';
+import { type PermissionRow, storePermissionReads } from '../../../../test/permission_fixture';
 import { AdminPermissionState } from '../../admin_permission/admin_permission_state';
 import { AdminDashboardScreen } from '../../admin/dashboard_screen/admin_dashboard_screen';
 import { TeacherDashboardScreen } from '../../teacher/dashboard_screen/teacher_dashboard_screen';
@@ -70,12 +69,13 @@ function shownTitles(r: Rendered): string[] {
   return r.registry.get(DashboardState).searchMenuList.map((row) => row[2]);
 }
 
-/** Opens the administrator's menu over the given stored permission rows, once the filter ran. */
-async function openAdminMenu(rows: [userId: string, permission: string][] = []): Promise<Rendered> {
+/**
+ * Opens the administrator's menu over the given stored permission rows, of a good read of the
+ * signed-in administrator's (301) unless `readBy` leaves them out, once the filter ran.
+ */
+async function openAdminMenu(rows: PermissionRow[] = [], readBy = ['301']): Promise<Rendered> {
   await storeSession('admin');
-  await AdminPermissionDatabasehelper.instance.replaceAll(
-    rows.map(([u, p]) => new AdminPermissionDataModel({ userID: u, permission: p })),
-  );
+  await storePermissionReads(rows, readBy);
   const applied = jest.spyOn(DashboardState.prototype, 'removeDataWithFilter');
   const r = await renderScreen(<AdminDashboardScreen />);
   await waitFor(() => expect(applied).toHaveBeenCalled());
@@ -89,7 +89,7 @@ async function search(text: string): Promise<void> {
 }
 
 describe('the administrator menu hides the modules on the stored permission list', () => {
-  it.each<[string, [string, string][], string[]]>([
+  it.each<[string, PermissionRow[], string[]]>([
     ['a lower-case name', [['301', 'logbook']], ['Log Book']],
     [
       'mixed-case names',
@@ -116,7 +116,7 @@ describe('the administrator menu hides the modules on the stored permission list
       ],
       [],
     ],
-    ['no rows', [], []],
+    ['a good read of no rows', [], []],
   ])('%s', async (_case, rows, hidden) => {
     const r = await openAdminMenu(rows);
     expect(shownTitles(r)).toEqual(adminTitles.filter((t) => !hidden.includes(t)));
@@ -124,8 +124,12 @@ describe('the administrator menu hides the modules on the stored permission list
     else expect(screen.getByText('Log Book')).toBeTruthy();
   });
 
-  it('shows the empty-list view when every row is hidden', async () => {
-    await openAdminMenu(everyRowName.map((name) => ['301', name]));
+  it.each<[string, PermissionRow[], string[]]>([
+    ['every row is hidden', everyRowName.map((name) => ['301', name]), ['301']],
+    ['no good read is stored', [], []],
+    ["only another administrator's read is stored", [['302', 'LOGBOOK']], []],
+  ])('shows the empty-list view when %s', async (_case, rows, readBy) => {
+    await openAdminMenu(rows, readBy);
     expect(screen.getByText('No Data Found.')).toBeTruthy();
     expect(screen.queryByText('Routine')).toBeNull();
   });

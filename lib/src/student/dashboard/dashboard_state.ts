@@ -7,12 +7,14 @@ import type { ScreenContext } from '../../../core/state/screen_context';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { AdminPermissionDatabasehelper } from '../../admin_permission/admin_permission_dbhelper';
-import { hiddenBy } from '../../../core/constants/admin_permission_list';
+import { everyModuleHidden, hiddenBy } from '../../../core/constants/admin_permission_list';
+import { readAdminPermissionAgain } from '../../admin_permission/open_admin_permission';
 import type { AdminPermissionDataModel } from '../../admin_permission/admin_permission_model';
 
 /**
  * Behind every role's menu: the signed-in user, the role's rows, the rows the search leaves
- * and, on the administrator's menu, the modules that the stored permission list hides.
+ * and, on the administrator's menu, the modules that the stored permission list hides (every
+ * module while no good read of the administrator's list is stored).
  */
 export class DashboardState extends ChangeNotifier {
   private _loginDataModel = new LoginDataModel();
@@ -20,6 +22,8 @@ export class DashboardState extends ChangeNotifier {
   private _searchMenuList: MenuRow[] = [];
   private readonly _searchController = new TextEditingController();
   private _dataList: AdminPermissionDataModel[] = [];
+  /** Whether a good read of the administrator's permission rows is stored: until then every module is hidden. */
+  private _rowsRead = false;
   private _query = '';
   private _recordRead: Promise<void> = Promise.resolve();
 
@@ -85,20 +89,25 @@ export class DashboardState extends ChangeNotifier {
   }
 
   /**
-   * Reads the stored permission rows and hides their modules. Only the rows of the signed-in
-   * administrator count, so one administrator's menu never follows another's rights.
+   * Reads the stored permission rows and hides their modules, every module while no good read of
+   * them is stored; while the navigator does not know them, they are fetched again first. Only the
+   * rows of the signed-in administrator count, so one administrator's menu never follows another's
+   * rights.
    */
   async getDataFromDataBase(): Promise<void> {
     await this._recordRead;
-    this._dataList = await AdminPermissionDatabasehelper.instance.getUserRows(this._loginDataModel.userID);
+    await readAdminPermissionAgain();
+    const stored = await AdminPermissionDatabasehelper.instance.getUserRows(this._loginDataModel.userID);
+    this._dataList = stored ?? [];
+    this._rowsRead = stored !== undefined;
     this.notifyListeners();
     CustomLog.warningLog(`LIST DATA => ${JSON.stringify(this._dataList.map((row) => row.toJson()))}`);
     this.removeDataWithFilter();
   }
 
-  /** Removes from the menu every row whose module a stored permission row names. */
+  /** Removes from the menu every row whose module a stored permission row names, or every module's row without a good read. */
   removeDataWithFilter(): void {
-    const hidden = new Set<string>();
+    const hidden = new Set<string>(this._rowsRead ? [] : everyModuleHidden.map((module) => module.menu));
     for (const row of this._dataList) {
       const key = this.getNameFromAdminDashboardEnum(row.permission);
       if (key !== undefined) hidden.add(key);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useAppNavigator } from '../../../../core/state/screen_context';
+import { useRouteAccess } from '../../../../core/state/screen_context';
 import { QuickAccessSection, type QuickAccessTile } from '../../../../core/widgets/quick_access_section';
 
 const rows: readonly (readonly QuickAccessTile[])[] = [
@@ -20,7 +20,7 @@ const rows: readonly (readonly QuickAccessTile[])[] = [
  * modules barred to the signed-in administrator, as their menu rows are.
  */
 export function AdminQuickAccessSection(): React.JSX.Element {
-  const navigator = useAppNavigator();
+  const navigator = useRouteAccess();
   const open = rows.map((row) => row.filter((tile) => navigator.mayOpen(tile.route, tile.argument)));
   return <QuickAccessSection rows={open} testID="admin-quick-access" />;
 }

@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { withMockServer } from '../../../../../test/mock_server';
 import { renderScreen } from '../../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../../test/session_fixture';
-import { AdminPermissionDatabasehelper } from '../../../admin_permission/admin_permission_dbhelper';
-import { AdminPermissionDataModel } from '../../../admin_permission/admin_permission_model';
+import { type PermissionRow, storePermissionReads } from '../../../../../test/permission_fixture';
 import { StudentDataModel } from '../../../filter_student_data/model/student_model';
 import { SummaryDashboardScreen } from './summary_dashboard_screen';
 
@@ -23,12 +22,13 @@ const allTitles = [
 
 const student = StudentDataModel.fromJson({ StudentID: 1532, ClassID: 8, SectionID: 2, StdFullName: 'Bikash Lama' });
 
-/** Opens the dashboard over the stored permission rows and waits for its tiles. */
-async function openDashboard(rows: [userId: string, permission: string][], language: 'en' | 'ne' = 'en') {
+/**
+ * Opens the dashboard over the stored permission rows, of a good read of the signed-in
+ * administrator's (301) unless `readBy` leaves them out, and waits for its tiles.
+ */
+async function openDashboard(rows: PermissionRow[], language: 'en' | 'ne' = 'en', readBy = ['301']) {
   await storeSession('admin');
-  await AdminPermissionDatabasehelper.instance.replaceAll(
-    rows.map(([u, p]) => new AdminPermissionDataModel({ userID: u, permission: p })),
-  );
+  await storePermissionReads(rows, readBy);
   const view = await renderScreen(<SummaryDashboardScreen argument={student} />, { language });
   await waitFor(() => expect(screen.queryAllByTestId(/^summary-dashboard-tile-/).length).toBeGreaterThan(0));
   return view;
@@ -39,8 +39,16 @@ function shownTitles(): string[] {
 }
 
 describe('the per-student dashboard', () => {
-  it.each<[string, [string, string][], string[]]>([
-    ['no rows', [], allTitles],
+  it.each<[string, PermissionRow[]]>([
+    ['no read stored', []],
+    ["only another administrator's read", [['302', 'ATTENDANCE']]],
+  ])('with %s shows only the tile of no module', async (_case, rows) => {
+    await openDashboard(rows, 'en', []);
+    expect(shownTitles()).toEqual(['Account']);
+  });
+
+  it.each<[string, PermissionRow[], string[]]>([
+    ['a good read of no rows', [], allTitles],
     ["another administrator's row", [['302', 'PROFILE']], allTitles],
     ["the administrator's own PROFILE row", [['301', 'PROFILE']], allTitles.slice(1)],
     ['a name in any case', [['301', 'leaveNotes']], allTitles.filter((t) => t !== 'Leave Notes')],

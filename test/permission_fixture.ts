@@ -1,0 +1,19 @@
+import { AdminPermissionDatabasehelper } from '../lib/src/admin_permission/admin_permission_dbhelper';
+import { AdminPermissionDataModel } from '../lib/src/admin_permission/admin_permission_model';
+
+/** A stored permission row: the administrator's user id and the module name. */
+export type PermissionRow = [userId: string, permission: string];
+
+/**
+ * Stores a good read of the permission rows of each administrator `rows` names, and of each of
+ * `readBy` (with no rows when `rows` names none of theirs), as their entries would have.
+ */
+export async function storePermissionReads(rows: readonly PermissionRow[], readBy: readonly string[]): Promise<void> {
+  for (const userId of new Set([...rows.map(([u]) => u), ...readBy])) {
+    const own = rows.filter(([u]) => u === userId);
+    await AdminPermissionDatabasehelper.instance.storeRead(
+      userId,
+      own.map(([u, p]) => new AdminPermissionDataModel({ userID: u, permission: p })),
+    );
+  }
+}
