@@ -6,6 +6,7 @@ import { paidAsAskedWith } from '../../test/payment_fixture';
 import { renderScreen } from '../../test/render_screen';
 import { settle } from '../../test/settle';
 import { storeSession, withTestStorage } from '../../test/session_fixture';
+import { AssignmentEnum } from '../core/enum/assignment_enum';
 import { PaymentGateway } from '../core/services/payment/payment_gateway';
 import type { ScreenState } from '../core/state/screen_state';
 import { AdminAssignmentListScreen } from './admin/assignment_screen/admin_assignment_list_screen';
@@ -24,6 +25,7 @@ import { StaffLogBookScreen } from './logbook/staff_log_book_screen';
 import { PaymentState, walletList } from './student/payment/payment_state';
 import { WalletPayment } from './student/payment/wallet_payment';
 import { TeacherAssignmentCreate } from './teacher/teacher_assignment/component/teacher_assign_create_widget';
+import { TeacherAssignmentInfoScreen } from './teacher/teacher_assignment/component/teacher_assignment_info_widget';
 import { TeacherAssignmentState } from './teacher/teacher_assignment/teacher_assigment_state';
 import { TeacherAssignmentListScreen } from './teacher/teacher_assignment/teacher_assignment_list_screen';
 import { TeacherMarksInputScreen } from './teacher/teacher_marks_input/teacher_marks_input_screen';
@@ -301,6 +303,36 @@ const checkPoints: Road = {
   sent: () => sentTo('api/admin/assignment', 'CK', 'Point'),
 };
 
+/** The teacher's review of the same hand-in: the teacher's own check has no total to compare with. */
+const teacherCheckPoints: Road = {
+  ...checkPoints,
+  field: 'teacher-check-points',
+  async open() {
+    await storeSession('teacher');
+    const view = await renderScreen(<Shown first={<TeacherAssignmentListScreen />} />, {
+      routeName: '/TeacherAssignmentListScreen',
+    });
+    const state = view.registry.get(TeacherAssignmentState);
+    await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
+    await act(() => state.chooseClass('8'));
+    await act(() => state.toggleSection(state.sectionList.find((s) => s.sectionID === '2')!));
+    await act(() => state.chooseSubject('3'));
+    await act(() => state.openStudents(AssignmentEnum.submitted, '1'));
+    await act(() => state.openReview(row({ state }, '103')));
+    act(() => {
+      state.getStatusValue = 'A';
+    });
+    await showScreen(<TeacherAssignmentInfoScreen argument="103" />);
+    return state;
+  },
+  submit: () =>
+    pressAndConfirm(
+      () => pressButton('teacher-review-submit'),
+      'You want to submit checked Data.',
+      () => (shown as TeacherAssignmentState).addPointsErrorText !== undefined,
+    ),
+};
+
 /** The administrator's exam grid of class Eight B, Sarita Gurung's Mathematics, first term. */
 async function adminExamGrid(language: Language): Promise<ScreenState> {
   await storeSession('admin');
@@ -365,7 +397,8 @@ const roads: [string, Road][] = [
   ['teacher\'s assignment "Points"', teacherPoints],
   ['log book "Lesson No."', logBookField('lesson-no', 'LessonNo')],
   ['log book "Page No."', logBookField('page-no', 'PageNo')],
-  ['checked work "Enter Points"', checkPoints],
+  ['administrator\'s checked work "Enter Points"', checkPoints],
+  ['teacher\'s checked work "Enter Points"', teacherCheckPoints],
   ['administrator\'s exam "TH"', adminExamMark('th', 'ThObtain')],
   ['administrator\'s exam "PR"', adminExamMark('pr', 'PrObtain')],
   ['teacher\'s exam "TH"', teacherTheory],
