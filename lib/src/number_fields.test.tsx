@@ -456,11 +456,13 @@ describe('every field that takes a number only, in its own form', () => {
 
   it.each(roads)('%s: a refused text retyped over a selection, then sent as typed', async (_n, road) => {
     shown = await road.open('en');
-    const refused = road.kind === 'decimal' ? '.5' : '2.5';
-    await typeKeys(road, refused);
+    await typeKeys(road, road.kind === 'decimal' ? '.5' : '2.5');
     expect(note(road)).not.toBeNull();
-    await fireEvent.changeText(field(road), road.good[0]);
-    expectShown(road, road.good[0]);
+    for (const text of ['4a', road.good[0]]) {
+      // Select-all, then keys: the first key takes the selection's place.
+      for (let end = 1; end <= text.length; end++) await fireEvent.changeText(field(road), text.slice(0, end));
+      expectShown(road, text);
+    }
     await road.submit();
     await waitFor(async () => expect(await road.sent()).toEqual([road.good[1]]));
   });
