@@ -45,17 +45,24 @@ test('canteen staff set an order state, take its cash, print its receipt and set
   await page.getByLabel('Make Payment').click();
   await page.getByTestId('payment-pay-#103').click();
   const payAmount = page.getByTestId('pay-alert-amount');
-  // A pasted decimal amount is refused with a note, and so are a typed point and its decimals.
+  // A pasted or typed decimal amount stays as it is, with a line under it, and CONFIRM sends nothing.
   await payAmount.fill('159.5');
-  await expect(payAmount).toHaveValue('160');
+  await expect(payAmount).toHaveValue('159.5');
   const note = page.getByTestId('pay-alert-amount-note');
   await expect(note).toHaveText('Whole rupees only: a decimal point is not accepted.');
   await payAmount.click();
   await page.keyboard.press('Control+A');
   await page.keyboard.type('159.5');
-  await expect(payAmount).toHaveValue('159');
+  await expect(payAmount).toHaveValue('159.5');
   await expect(note).toBeVisible();
-  // An amount below the bill says so at CONFIRM and sends nothing.
+  await page.getByText('CONFIRM').click();
+  await expect(payAmount).toBeVisible();
+  // Backspace takes the decimals out again; an amount below the bill says so at CONFIRM and sends nothing.
+  await payAmount.press('End');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await expect(payAmount).toHaveValue('159');
+  await expect(note).toHaveCount(0);
   await page.getByText('CONFIRM').click();
   await expect(page.getByText('The amount is less than the bill.')).toBeVisible();
   await payAmount.click();

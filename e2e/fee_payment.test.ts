@@ -38,26 +38,38 @@ async function recordedOnce(page: Page, server: E2EServer, rupees: string, waiti
   expect(records[1].body).toEqual(records[0].body);
 }
 
-test('a decimal amount is refused with a note and never sent as a larger bill', async ({ page, server, signedIn }) => {
+test('".50" typed key by key stays ".50" with a line, and CONFIRM sends no bill of Rs 50', async ({
+  page,
+  server,
+  signedIn,
+}) => {
   await signedIn('student');
   await page.getByTestId('student-shell').getByRole('tab', { name: 'Menu' }).click();
   await page.getByTestId('menu-list').getByText('Fee Payment', { exact: true }).click();
   await page.getByTestId('wallet-Khalti').click();
   const amount = page.getByTestId('amount-field');
   const note = page.getByTestId('amount-field-note');
-  // Pasted whole, the amount is refused and the field keeps what it held.
   await amount.click();
-  await amount.fill('500.5');
-  await expect(amount).toHaveValue('');
+  await page.keyboard.type('.50');
+  await expect(amount).toHaveValue('.50');
   await expect(note).toHaveText('Whole rupees only: a decimal point is not accepted.');
-  await page.getByTestId('amount-confirm').click();
-  await expect(page.getByText('Required')).toBeVisible();
-  // Typed key by key, the point and the digit after it are refused: 500 stays 500.
-  await amount.click();
-  await page.keyboard.type('500.5');
-  await expect(amount).toHaveValue('500');
+  await page.getByTestId('amount-confirm').getByText('CONFIRM').click();
+  await expect(amount).toHaveValue('.50');
+  // Pasted whole, a decimal amount stays as it is too, and is not sent either.
+  await amount.fill('500.5');
+  await expect(amount).toHaveValue('500.5');
   await expect(note).toBeVisible();
-  expect(server.requests('api/feepayment')).toEqual([]);
+  await page.getByTestId('amount-confirm').getByText('CONFIRM').click();
+  // A tap empties the field; the amount typed then is the one paid.
+  await amount.click();
+  await expect(amount).toHaveValue('');
+  await page.keyboard.type('500');
+  await expect(amount).toHaveValue('500');
+  await expect(note).toHaveCount(0);
+  await page.getByTestId('amount-confirm').getByText('CONFIRM').click();
+  await expect(page.frameLocator('iframe[title="checkout"]').locator('#amount')).toHaveText('Rs. 500.00');
+  // The one bill that went out is the one confirmed last: neither Rs 50 nor Rs 5005.
+  expect(server.requests('api/feepayment').map((r) => (r.body as { Amount: string }).Amount)).toEqual(['500.0']);
 });
 
 test('a student pays a fee through the checkout and opens the receipt', async ({ page, server, signedIn }) => {

@@ -35,7 +35,7 @@ test('an administrator enters exam marks and the monthly evaluation from the Men
   await page.getByTestId('marks-th-103').click();
   await page.keyboard.press('Control+A');
   await page.keyboard.type('68.-5');
-  await expect(page.getByTestId('marks-th-103')).toHaveValue('68.');
+  await expect(page.getByTestId('marks-th-103')).toHaveValue('68.-5');
   await expect(page.getByTestId('marks-th-103-note')).toHaveText(
     'A number only: digits and one decimal point after them.',
   );

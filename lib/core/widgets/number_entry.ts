@@ -10,50 +10,38 @@ export interface NumberEntryRule {
   readonly rupees?: boolean;
 }
 
-/** Why a typed or pasted text was refused: a decimal point in a whole-number field, or any other character. */
+/** Why a text is not a number the field takes: a decimal point in a whole-number field, or any other character. */
 export type NumberRefusal = 'point' | 'character';
-
-/** What a number field holds after a change, and why the change was refused (null when taken). */
-export interface NumberEntry {
-  readonly text: string;
-  readonly refused: NumberRefusal | null;
-}
 
 const wholeShape = /^\d*$/;
 const pointShape = /^\d*\.\d*$/;
 const decimalShape = /^(\d+(\.\d*)?)?$/;
 
-function cut(rule: NumberEntryRule, text: string): string {
-  const point = text.indexOf('.');
-  const decimalsCut = point < 0 || !Number.isFinite(rule.decimals) ? text : text.slice(0, point + 1 + rule.decimals);
-  return rule.maxLength === undefined ? decimalsCut : decimalsCut.slice(0, rule.maxLength);
+/**
+ * Why the field does not take `text`, or null when it does (an empty text is taken: whether one
+ * is required is the form's own check). A sign, an exponent, a blank, a letter, a digit of another
+ * script, a point in a whole-number field, a second point or a point before any digit is refused.
+ */
+export function numberRefusal(rule: NumberEntryRule, text: string): NumberRefusal | null {
+  if (rule.decimals === 0 ? wholeShape.test(text) : decimalShape.test(text)) return null;
+  return rule.decimals === 0 && pointShape.test(text) ? 'point' : 'character';
 }
 
 /**
- * What a number field holds after `typed` replaced `previous`. A text with any character the
- * field does not take (a sign, an exponent, a blank, a letter, a digit of another script, a point
- * where none or one is already taken, a point before any digit) is refused and `previous` stays:
- * it is never folded into another number. While a change is refused (`refusing`), a key typed
- * after it onto the held number is refused too (the "5" after a refused "7785." never makes
- * 77855), until the text is edited otherwise. A taken text keeps `decimals` digits after its point and `maxLength` characters.
+ * What a number field holds after a change to `typed`: the text as typed or pasted, never
+ * another number made of it. A text the field takes keeps `decimals` digits after its point;
+ * every text keeps at most `maxLength` characters.
  */
-export function numberEntry(
-  rule: NumberEntryRule,
-  previous: string,
-  typed: string,
-  refusing: NumberRefusal | null,
-): NumberEntry {
-  if (refusing !== null && previous !== '' && typed.length === previous.length + 1 && typed.startsWith(previous)) {
-    return { text: previous, refused: refusing };
-  }
-  if (rule.decimals === 0 ? wholeShape.test(typed) : decimalShape.test(typed)) {
-    return { text: cut(rule, typed), refused: null };
-  }
-  const refused = rule.decimals === 0 && pointShape.test(typed) ? 'point' : 'character';
-  return { text: previous, refused };
+export function numberEntry(rule: NumberEntryRule, typed: string): string {
+  const point = typed.indexOf('.');
+  const cut =
+    point < 0 || !Number.isFinite(rule.decimals) || numberRefusal(rule, typed) !== null
+      ? typed
+      : typed.slice(0, point + 1 + rule.decimals);
+  return rule.maxLength === undefined ? cut : cut.slice(0, rule.maxLength);
 }
 
-/** The line under a number field that refused a change, in the chosen language. */
+/** The line under a number field whose text it does not take, in the chosen language. */
 export function numberRefusalText(rule: NumberEntryRule, refusal: NumberRefusal, language: Languages): string {
   if (rule.decimals !== 0) return language.numberOnly;
   return refusal === 'point' && rule.rupees === true ? language.wholeRupeesOnly : language.digitsOnly;

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { TextInputProps } from 'react-native';
-import { type Validator, useFormValidation } from './form/form';
+import { type Validator, useFormField } from './form/form';
 import { DecoratedTextInput, type InputDecoration } from './input_decoration';
 import { type TextEditingController, useControllerText } from './text_editing_controller';
 
@@ -12,6 +12,8 @@ export interface TextFormFieldProps extends Omit<TextInputProps, 'value' | 'onCh
   accept?: (typed: string) => string;
   /** Hears the text the field holds after each change. */
   onChanged?: (text: string) => void;
+  /** A change hides the form's last message for the field (the text it was about has gone). */
+  clearsErrorOnChange?: boolean;
 }
 
 /** A text input bound to a controller whose validator runs when the enclosing form validates. */
@@ -21,10 +23,11 @@ export function TextFormField({
   validator,
   accept,
   onChanged,
+  clearsErrorOnChange = false,
   ...input
 }: TextFormFieldProps): React.JSX.Element {
   const text = useControllerText(controller);
-  const errorText = useFormValidation(() => controller.text, validator);
+  const { errorText, clearError } = useFormField(() => controller.text, validator);
   return (
     <DecoratedTextInput
       {...input}
@@ -33,6 +36,7 @@ export function TextFormField({
       value={text}
       onChangeText={(value) => {
         controller.text = accept ? accept(value) : value;
+        if (clearsErrorOnChange) clearError();
         onChanged?.(controller.text);
       }}
     />

@@ -11,6 +11,7 @@ import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { openServerLink } from '../../../core/utils/server_link';
 import { ConfirmationWidget } from '../../../core/widgets/confirmation_widget';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
+import { type NumberEntryRule, numberRefusal } from '../../../core/widgets/number_entry';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { type FilePayload, ImagePickerState } from '../../image_picker/image_picker_state';
 import { AdminAssignmentAPI, type NewAssignment } from './admin_assignment_api';
@@ -23,6 +24,9 @@ import {
 } from './model/admin_assignment_info_model';
 import type { AdminAssignmentListDataModel } from './model/admin_assignment_list_model';
 import type { StaffScope } from '../../../core/models/staff_scope';
+
+/** The points of a checked work: a number, with as many decimals as typed. */
+export const checkPointsRule: NumberEntryRule = { decimals: Infinity };
 
 /**
  * The assignment tools administrators and teachers share: the values of the "Add Assignment"
@@ -404,7 +408,9 @@ export abstract class AssignmentWorkState extends ScreenState {
       CustomLog.errorLog('Validation Error');
     } else {
       this.clearPointError();
-      const error = this.pointsRequired ? this.pointsError() : undefined;
+      // A text the points field does not take: its line says why, the field turns red.
+      const refused = numberRefusal(checkPointsRule, this._addPoints.text) !== null ? ' ' : undefined;
+      const error = this.pointsRequired ? (this.pointsError() ?? refused) : undefined;
       if (error !== undefined) {
         CustomLog.errorLog('Validation Error');
         this.addPointsErrorText = error;

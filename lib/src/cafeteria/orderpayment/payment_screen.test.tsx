@@ -61,7 +61,7 @@ describe('the pending payments screen', () => {
     expect(screen.getByTestId('payment-status-#105')).toHaveTextContent('Pending');
   });
 
-  it('"Pay" starts from the bill; the remaining amount follows, and a letter is refused', async () => {
+  it('"Pay" starts from the bill; the remaining amount follows, and a letter is kept with a line', async () => {
     await openScreen();
     await openSheet();
     expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('180');
@@ -70,41 +70,28 @@ describe('the pending payments screen', () => {
     expect(screen.getByTestId('pay-alert-remaining')).toHaveTextContent('20.00');
     expect(screen.queryByTestId('pay-alert-amount-note')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '2a00');
-    expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('200');
+    expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('2a00');
+    expect(screen.getByTestId('pay-alert-remaining')).toHaveTextContent('-');
     expect(screen.getByTestId('pay-alert-amount-note')).toHaveTextContent(
       'Digits only: a point, a sign, a space or a letter is not accepted.',
     );
   });
 
   it.each([['7785.5'], ['200.'], ['.5']])(
-    'a typed or pasted %j is refused with a note, never read as a larger amount',
+    'a typed or pasted %j stays as it is with a line, and CONFIRM sends nothing',
     async (typed) => {
       await openScreen();
-      await openSheet('200');
-      await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), typed);
-      expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('200');
+      await openSheet(typed);
+      expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue(typed);
       expect(screen.getByTestId('pay-alert-amount-note')).toHaveTextContent(
         'Whole rupees only: a decimal point is not accepted.',
       );
-      await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '20');
+      await fireEvent.press(screen.getByText('CONFIRM'));
+      expect(await paymentBodies()).toEqual([]);
+      await fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '200');
       expect(screen.queryByTestId('pay-alert-amount-note')).toBeNull();
     },
   );
-
-  it('keys typed one by one: the point and the decimals after it are refused, an edit goes on', async () => {
-    await openScreen();
-    await openSheet('');
-    const field = screen.getByTestId('pay-alert-amount');
-    for (const key of '7785.5') {
-      await fireEvent.changeText(field, `${screen.getByTestId('pay-alert-amount').props.value as string}${key}`);
-    }
-    expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('7785');
-    expect(screen.getByTestId('pay-alert-amount-note')).toBeTruthy();
-    await fireEvent.changeText(field, '778');
-    await fireEvent.changeText(field, '7786');
-    expect(screen.getByTestId('pay-alert-amount')).toHaveDisplayValue('7786');
-    expect(screen.queryByTestId('pay-alert-amount-note')).toBeNull();
-  });
 
   it.each([
     ['', 'Required'],

@@ -2,15 +2,20 @@ import { unreadable } from '../../../core/models/json_read';
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
-import type { NumberEntryRule } from '../../../core/widgets/number_entry';
+import { type NumberEntryRule, numberRefusal } from '../../../core/widgets/number_entry';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { MyDBHelper } from '../../../core/services/database/my_db_helper';
 import type { PaymentOrderDataModel, PaymentOrderModel } from './model/payment_order_model';
 import type { Languages } from '../../../i18n/languages';
 import { OrderPaymentAPI } from './payment_api';
 
-/** "Pay Amount" takes whole rupees. */
-export const payAmountRule: NumberEntryRule = { decimals: 0, rupees: true };
+/**
+ * "Pay Amount" takes whole rupees; for a bill with paisa (put into the field as the bill reads) it
+ * takes rupees and paisa, so the bill can be paid as it stands and edited.
+ */
+export function payAmountRule(due: number | null): NumberEntryRule {
+  return due === null || Number.isInteger(due) ? { decimals: 0, rupees: true } : { decimals: 2 };
+}
 
 /**
  * The typed whole rupees minus the amount due, in paisa, so a long amount stays exact; the bill
@@ -70,8 +75,11 @@ export class OrderPaymentState extends ScreenState {
     this.notifyListeners();
   }
 
+  /** The remaining amount of `row`; "-" while its bill or the typed text is not an amount. */
   getRemminingAmount(row: PaymentOrderDataModel): string {
-    return row.payAmount === null ? unreadable : remainingAmountText(this.payAmountController.text, row.payAmount);
+    const typed = this.payAmountController.text;
+    if (row.payAmount === null || numberRefusal(payAmountRule(row.payAmount), typed) !== null) return unreadable;
+    return remainingAmountText(typed, row.payAmount);
   }
 
   /** Records the typed amount for `row`; the sheet closes after a good reply. */

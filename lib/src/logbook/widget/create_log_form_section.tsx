@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FormFilterEnum } from '../../../core/enum/form_filter_enum';
 import { useLanguage, useScreenContext } from '../../../core/state/screen_context';
@@ -7,6 +7,7 @@ import { ConfirmationWidget } from '../../../core/widgets/confirmation_widget';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { MyDatePicker } from '../../../core/widgets/date_picker/my_date_picker';
+import { Form, FormController } from '../../../core/widgets/form/form';
 import { TextFormDecoration } from '../../../core/widgets/input_decoration';
 import type { NumberEntryRule } from '../../../core/widgets/number_entry';
 import { NumberFormField } from '../../../core/widgets/number_form_field';
@@ -63,7 +64,7 @@ export function CreateDropdownSection(): React.JSX.Element {
   );
 }
 
-/** The add and edit form; SUBMIT asks for confirmation, and nothing is checked before sending. */
+/** The add and edit form; SUBMIT asks for confirmation once the number fields hold numbers. */
 export function CreateLogFormSection(): React.JSX.Element {
   const state = useStateObject(LogBookState);
   const context = useScreenContext();
@@ -73,7 +74,10 @@ export function CreateLogFormSection(): React.JSX.Element {
     const picked = await new MyDatePicker(context).nepaliDate();
     if (picked) state.getCrDate = picked;
   };
+  // The number fields' own check: SUBMIT asks nothing while a number field holds a text it does not take.
+  const [numbers] = useState(() => new FormController());
   const submit = (): void => {
+    if (!numbers.validate()) return;
     void new MyButtomSheet({
       title: 'Are You Sure',
       body: <ConfirmationWidget title="You want to create Log ?" onConfirm={() => void state.onConfirm()} />,
@@ -83,48 +87,50 @@ export function CreateLogFormSection(): React.JSX.Element {
     <SheetBody>
       <View style={{ height: height / 2 }} testID="log-form">
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          {state.checkFlag === FormFilterEnum.create ? <CreateDropdownSection /> : <View style={{ height: 10 }} />}
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <LessonField
-                title="Lesson No."
-                controller={state.crLessonNo}
-                rule={lessonNumberRule}
-                testID="log-form-lesson-no"
-              />
+          <Form controller={numbers}>
+            {state.checkFlag === FormFilterEnum.create ? <CreateDropdownSection /> : <View style={{ height: 10 }} />}
+            <View style={styles.row}>
+              <View style={styles.half}>
+                <LessonField
+                  title="Lesson No."
+                  controller={state.crLessonNo}
+                  rule={lessonNumberRule}
+                  testID="log-form-lesson-no"
+                />
+              </View>
+              <View style={{ width: 10 }} />
+              <View style={styles.half}>
+                <LessonField title="Lesson Name" controller={state.crLesson} testID="log-form-lesson" />
+              </View>
             </View>
-            <View style={{ width: 10 }} />
-            <View style={styles.half}>
-              <LessonField title="Lesson Name" controller={state.crLesson} testID="log-form-lesson" />
+            <View style={styles.row}>
+              <View style={styles.half}>
+                <LessonField
+                  title="Page No."
+                  controller={state.crPageNo}
+                  rule={lessonNumberRule}
+                  testID="log-form-page-no"
+                />
+              </View>
+              <View style={{ width: 10 }} />
+              <View style={styles.half}>
+                <DateField title="Date" text={state.crDate.text} onTap={() => void pickDate()} testID="log-form-date" />
+              </View>
             </View>
-          </View>
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <LessonField
-                title="Page No."
-                controller={state.crPageNo}
-                rule={lessonNumberRule}
-                testID="log-form-page-no"
-              />
-            </View>
-            <View style={{ width: 10 }} />
-            <View style={styles.half}>
-              <DateField title="Date" text={state.crDate.text} onTap={() => void pickDate()} testID="log-form-date" />
-            </View>
-          </View>
-          <LessonField
-            title="Assignment Given"
-            controller={state.crAssignGiven}
-            lines={2}
-            testID="log-form-assignment"
-          />
-          <View style={{ height: 10 }} />
-          <CustomButton
-            mainTitle={language.submit}
-            mainAction={submit}
-            disabled={state.isSending}
-            testID="log-form-submit"
-          />
+            <LessonField
+              title="Assignment Given"
+              controller={state.crAssignGiven}
+              lines={2}
+              testID="log-form-assignment"
+            />
+            <View style={{ height: 10 }} />
+            <CustomButton
+              mainTitle={language.submit}
+              mainAction={submit}
+              disabled={state.isSending}
+              testID="log-form-submit"
+            />
+          </Form>
         </ScrollView>
       </View>
     </SheetBody>

@@ -15,8 +15,8 @@ import { NumberFormField } from '../../../core/widgets/number_form_field';
 import { WalletPicture } from './components/wallet_picture_platform';
 import { amountDigits, PaymentState, validateAmount } from './payment_state';
 
-/** "Enter Amount" takes whole rupees. */
-export const feeAmountRule: NumberEntryRule = { decimals: 0, rupees: true };
+/** "Enter Amount" takes whole rupees, of at most `amountDigits` digits. */
+const feeAmountRule: NumberEntryRule = { decimals: 0, maxLength: amountDigits, rupees: true };
 
 /** The amount screen of the chosen payment way: the amount in rupees, then CONFIRM. */
 export function WalletPayment(_props: ScreenProps): React.JSX.Element {

@@ -7,9 +7,9 @@ import { AppColors } from '../../../../core/theme/colors';
 import { CustomLog } from '../../../../core/utils/custom_log';
 import { CustomRadioButton } from '../../../../core/widgets/custom_radio_button';
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
-import type { NumberEntryRule } from '../../../../core/widgets/number_entry';
 import { NumberFormField } from '../../../../core/widgets/number_form_field';
 import { titleWidget } from './review_blocks';
+import { checkPointsRule } from '../assignment_work_state';
 import { useReviewPrefix, useReviewState } from './review_kind';
 
 function ResultChoice({ label, value }: { label: string; value: string }): React.JSX.Element {
@@ -68,9 +68,6 @@ function CheckedAttachments(): React.JSX.Element | null {
     </View>
   );
 }
-
-/** The points of a checked work: a number, with as many decimals as typed. */
-export const checkPointsRule: NumberEntryRule = { decimals: Infinity };
 
 /** The check of one student's work: points, the result, the notice and the checked files. */
 export function AssignmentCheckForm(): React.JSX.Element {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useScreenContext } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
@@ -7,6 +7,7 @@ import { NepaliDateTime } from '../../../../core/utils/nepali_date';
 import { CheckBoxTile } from '../../../../core/widgets/check_box_tile';
 import type { AwesomeIconName } from '../../../../core/widgets/custom_icon';
 import { DateField } from '../../../../core/widgets/date_field';
+import { Form, FormController } from '../../../../core/widgets/form/form';
 import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picker';
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
 import type { NumberEntryRule } from '../../../../core/widgets/number_entry';
@@ -107,6 +108,8 @@ export function AssignmentCreateSheet({
   const context = useScreenContext();
   const { height } = useWindowDimensions();
   const nepali = context.language.isNepali;
+  // The number fields' own check: SUBMIT sends nothing while "Points" holds a text it does not take.
+  const [numbers] = useState(() => new FormController());
 
   const pickDeadline = async (): Promise<void> => {
     const picked = await new MyDatePicker(context).nepaliDate({ firstDate: deadlineFrom });
@@ -117,82 +120,84 @@ export function AssignmentCreateSheet({
     <SheetBody keyboardHeightOnAndroid>
       <View style={{ height: (height * 2) / 3 }} testID={testIDPrefix}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          {pickers}
-          <DateField
-            title="Deadline"
-            marker="*"
-            text={state.crDeadline.text}
-            hint={nepali ? 'चयन गर्नुहोस् मिति' : 'Select Date'}
-            prefixIcon="calendar"
-            errorText={state.crDeadlineErrorText}
-            onTap={() => void pickDeadline()}
-            testID={`${testIDPrefix}-deadline`}
-          />
-          <SheetField
-            form={state}
-            title={nepali ? 'शीर्षक' : 'Title'}
-            hint={nepali ? 'शीर्षक' : 'Title'}
-            controller={state.crTitle}
-            icon="header"
-            errorText={state.crTitleErrorText}
-            testID={`${testIDPrefix}-title`}
-          />
-          <SheetField
-            form={state}
-            title={nepali ? 'विवरण' : 'Description'}
-            hint={nepali ? 'विवरण' : 'Description'}
-            controller={state.crDescription}
-            icon="align-left"
-            errorText={state.crDescriptionErrorText}
-            multiline
-            testID={`${testIDPrefix}-description`}
-          />
-          <CheckBoxTile
-            label=" Add Points"
-            value={state.isPoints}
-            onChanged={(value) => (state.getPointToggle = value)}
-            style={styles.box}
-            testID={`${testIDPrefix}-points-box`}
-          />
-          {state.isPoints ? (
+          <Form controller={numbers}>
+            {pickers}
+            <DateField
+              title="Deadline"
+              marker="*"
+              text={state.crDeadline.text}
+              hint={nepali ? 'चयन गर्नुहोस् मिति' : 'Select Date'}
+              prefixIcon="calendar"
+              errorText={state.crDeadlineErrorText}
+              onTap={() => void pickDeadline()}
+              testID={`${testIDPrefix}-deadline`}
+            />
             <SheetField
               form={state}
-              title="Points"
-              hint="Enter Points"
-              controller={state.crPoints}
-              icon="star"
-              errorText={state.crPointsErrorText}
-              rule={assignmentPointsRule}
-              testID={`${testIDPrefix}-points`}
+              title={nepali ? 'शीर्षक' : 'Title'}
+              hint={nepali ? 'शीर्षक' : 'Title'}
+              controller={state.crTitle}
+              icon="header"
+              errorText={state.crTitleErrorText}
+              testID={`${testIDPrefix}-title`}
             />
-          ) : null}
-          <SheetField
-            form={state}
-            title="Link"
-            hint="Link eg. https://www.example.com"
-            controller={state.crLink}
-            icon="link"
-            required={false}
-            testID={`${testIDPrefix}-link`}
-          />
-          <View style={styles.row}>
-            <CheckBoxTile
-              label="Submission Required"
-              value={state.isSubReq}
-              onChanged={(value) => (state.getSubReqToggle = value)}
-              style={styles.half}
-              testID={`${testIDPrefix}-subreq`}
+            <SheetField
+              form={state}
+              title={nepali ? 'विवरण' : 'Description'}
+              hint={nepali ? 'विवरण' : 'Description'}
+              controller={state.crDescription}
+              icon="align-left"
+              errorText={state.crDescriptionErrorText}
+              multiline
+              testID={`${testIDPrefix}-description`}
             />
             <CheckBoxTile
-              label=" Notify User"
-              value={state.isNotify}
-              onChanged={(value) => (state.getNotifyToggle = value)}
-              style={styles.half}
-              testID={`${testIDPrefix}-notify`}
+              label=" Add Points"
+              value={state.isPoints}
+              onChanged={(value) => (state.getPointToggle = value)}
+              style={styles.box}
+              testID={`${testIDPrefix}-points-box`}
             />
-          </View>
-          <UploadTile onPress={() => openAttachmentPicker(picker, context)} testID={`${testIDPrefix}-upload`} />
-          <PickedFilesPreview />
+            {state.isPoints ? (
+              <SheetField
+                form={state}
+                title="Points"
+                hint="Enter Points"
+                controller={state.crPoints}
+                icon="star"
+                errorText={state.crPointsErrorText}
+                rule={assignmentPointsRule}
+                testID={`${testIDPrefix}-points`}
+              />
+            ) : null}
+            <SheetField
+              form={state}
+              title="Link"
+              hint="Link eg. https://www.example.com"
+              controller={state.crLink}
+              icon="link"
+              required={false}
+              testID={`${testIDPrefix}-link`}
+            />
+            <View style={styles.row}>
+              <CheckBoxTile
+                label="Submission Required"
+                value={state.isSubReq}
+                onChanged={(value) => (state.getSubReqToggle = value)}
+                style={styles.half}
+                testID={`${testIDPrefix}-subreq`}
+              />
+              <CheckBoxTile
+                label=" Notify User"
+                value={state.isNotify}
+                onChanged={(value) => (state.getNotifyToggle = value)}
+                style={styles.half}
+                testID={`${testIDPrefix}-notify`}
+              />
+            </View>
+            <UploadTile onPress={() => openAttachmentPicker(picker, context)} testID={`${testIDPrefix}-upload`} />
+            <PickedFilesPreview />
+          </Form>
         </ScrollView>
         <Pressable
           testID={`${testIDPrefix}-submit`}
@@ -200,7 +205,9 @@ export function AssignmentCreateSheet({
           accessibilityState={{ disabled: state.isSending || state.isLoading }}
           disabled={state.isSending || state.isLoading}
           style={[styles.button, state.isSending || state.isLoading ? styles.disabled : null]}
-          onPress={() => void state.onSubmit()}
+          onPress={() => {
+            if (numbers.validate()) void state.onSubmit();
+          }}
         >
           <Text style={styles.buttonText}>SUBMIT</Text>
         </Pressable>

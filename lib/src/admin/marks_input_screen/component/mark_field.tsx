@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextFormDecoration } from '../../../../core/widgets/input_decoration';
-import type { NumberEntryRule } from '../../../../core/widgets/number_entry';
+import { type NumberEntryRule, numberRefusal } from '../../../../core/widgets/number_entry';
 import { NumberFormField } from '../../../../core/widgets/number_form_field';
 import type { TextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { TextFormField } from '../../../../core/widgets/text_form_field';
@@ -15,9 +15,9 @@ export function examMarkRule(decimals = 2): NumberEntryRule {
   return { decimals, maxLength: maxMarkLength };
 }
 
-/** An exam mark's check: empty, or above a full mark that is a number, is wrong. */
+/** An exam mark's check: empty, not a number the field takes, or above a full mark that is a number, is wrong. */
 export function examMarkError(text: string, fullMark: string): string | undefined {
-  if (text.trim() === '') return invalid;
+  if (text.trim() === '' || numberRefusal(examMarkRule(), text) !== null) return invalid;
   const full = fullMark.trim() === '' ? Number.NaN : Number(fullMark);
   return Number.isFinite(full) && Number(text) > full ? invalid : undefined;
 }
@@ -28,8 +28,8 @@ export function plainMarkError(text: string): string | undefined {
 }
 
 /**
- * One mark field under its caption. `exam` fields take numbers only (`examMarkRule`: any other
- * character is refused with a line under the field) and a tap on a zero empties them; every change
+ * One mark field under its caption. `exam` fields take numbers only (`examMarkRule`: a text with
+ * any other character keeps a line under the field and SAVE refuses it) and a tap on a zero empties them; every change
  * validates the whole form through `onEdited`.
  */
 export function MarkField({

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../../../core/state/screen_context';
 import { useStateObject } from '../../../../core/state/state_registry';
-import { numberText } from '../../../../core/models/json_read';
+import { numberText, unreadable } from '../../../../core/models/json_read';
 import { realNumberText } from '../../../../core/utils/number_text';
 import { assetSource } from '../../../../core/widgets/asset_source';
 import { CustomCheckboxWidget } from '../../../../core/widgets/check_box_tile';
@@ -61,7 +61,7 @@ export function PaymentSection(): React.JSX.Element {
           <View style={styles.half}>
             <Text>{'Return Amount : \n'}</Text>
             <Text style={styles.returnAmount} testID="order-pay-return">
-              {realNumberText(state.returnAmount)}
+              {Number.isNaN(state.returnAmount) ? unreadable : realNumberText(state.returnAmount)}
             </Text>
           </View>
           <View style={styles.half}>

@@ -15,8 +15,8 @@ import { SheetBody } from '../../../../core/widgets/sheet_body';
 
 /**
  * The "Payment" sheet of one pending order: the bill, the amount received and what remains.
- * CONFIRM says why it records nothing (no amount, less than the bill), and a decimal point or
- * any other character but a digit is refused with a note rather than dropped.
+ * CONFIRM says why it records nothing (no amount, less than the bill, a text that is not an
+ * amount in whole rupees, or rupees and paisa for a bill with paisa: the field's line says which).
  */
 export function PayAlertSection({ row }: { row: PaymentOrderDataModel }): React.JSX.Element {
   const state = useStateObject(OrderPaymentState);
@@ -47,7 +47,7 @@ export function PayAlertSection({ row }: { row: PaymentOrderDataModel }): React.
                 <View style={styles.half}>
                   <TextFieldFormat title="Pay Amount">
                     <NumberFormField
-                      rule={payAmountRule}
+                      rule={payAmountRule(due)}
                       controller={state.payAmountController}
                       decoration={new TextFormDecoration().decoration('0.00')}
                       validator={check}
