@@ -76,7 +76,7 @@ test("a student's sign-in and home fetch no staff code, no HTML renderer, no PDF
   );
 });
 
-test("on a slow link (150 ms, 200 kB/s), a student's quiet home fetches the student's code within 20 s", async ({
+test("on a slow link (150 ms, 200 kB/s), a student's quiet home fetches the student's screens within 20 s and its kits in the time their bytes take", async ({
   page,
   server,
 }) => {
