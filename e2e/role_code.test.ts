@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { chunkSources, otherRolesFetched, partsFetched } from '../scripts/bench/chunk_sources';
 import { reachableBy } from '../scripts/bench/code_reach';
@@ -7,6 +8,14 @@ import { type TimedScript, timedScriptLog } from './script_log';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
+
+/** The size of the export's three large kits, each a chunk of its own. */
+function kitBytes(): number {
+  const scripts = path.join(dist, '_expo/static/js/web');
+  return readdirSync(scripts)
+    .filter((name) => /^(pdf|html_body|receipt_drawing)-[0-9a-f]+\.js$/.test(name))
+    .reduce((bytes, name) => bytes + statSync(path.join(scripts, name)).size, 0);
+}
 
 /** Waits until the network has been idle for a second. */
 async function settled(page: Page): Promise<void> {
@@ -60,6 +69,36 @@ test("a student's sign-in and home fetch no staff code, no HTML renderer, no PDF
   expect(partsFetched(all, ['student']).modules).toContain(blog);
   expect(partsFetched(all, ['admin', 'teacher', 'cafeteria']).modules).toEqual([]);
   expect(otherRolesFetched(all, 'student', reachableBy(root, 'student')).modules).toEqual([]);
+  // Code fetched on demand outside the route table comes too: the blog's and the staff's zoom view, the HTML renderer.
+  const fetched = all.flatMap((chunk) => chunk.sources);
+  expect(fetched).toEqual(
+    expect.arrayContaining(['lib/core/widgets/image_preview.tsx', 'lib/core/widgets/html_body.tsx']),
+  );
+});
+
+test("on a slow link (150 ms, 200 kB/s), a student's quiet home fetches the student's screens within 20 s and its kits in the time their bytes take", async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(180_000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 200_000,
+    uploadThroughput: 200_000,
+  });
+  await page.goto(server.url);
+  await signIn(page, 'student', 'student123');
+  await page.mouse.move(0, 0);
+  await expect(page.getByTestId('student-shell')).toBeVisible({ timeout: 60_000 });
+  // The home's slider turns meanwhile: its scrolling is not a person's input.
+  const start = await markTime(page, idleFetchMarks.start, 90_000);
+  const end = await markTime(page, idleFetchMarks.end, 90_000);
+  // The screens within 20 s, and the kits (the PDF reader, the HTML renderer, the receipt writer:
+  // 2.9 MB, served uncompressed) in the time their bytes take on the link.
+  expect(end - start).toBeLessThan(20_000 + kitBytes() / 200);
 });
 
 test("an administrator's sign-in, quiet home and menu fetch no module only the student's screens use", async ({
@@ -75,6 +114,10 @@ test("an administrator's sign-in, quiet home and menu fetch no module only the s
   const notifications = 'lib/src/admin/notification_sms/notification_screen.tsx';
   expect(partsFetched(home, ['admin']).modules).not.toContain(notifications);
   expect(partsFetched(all, ['admin']).modules).toContain(notifications);
+  // The per-student dashboard's pages, pushed directly rather than named in the route table, come too.
+  expect(partsFetched(all, ['admin']).modules).toContain(
+    'lib/src/admin/summary/dashboard/pages/summary_dashboard_profile.tsx',
+  );
   // The Menu tab's press fetches its screens too.
   await page.getByTestId('admin-shell').getByRole('tab', { name: 'Menu' }).click();
   await settled(page);

@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { refusedCaller } from './callers';
 import { checkoutPageHtml } from './checkout_page';
 import {
@@ -90,7 +91,21 @@ function readBody(req: http.IncomingMessage): Promise<string> {
   });
 }
 
-function serveStatic(distDir: string, urlPath: string, res: http.ServerResponse): void {
+// The web build's files, compressed once each (as a web server or its CDN serves them), by path
+// and modification time.
+const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
+const compressible = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.wasm']);
+
+function gzippedFile(file: string): Buffer {
+  const { mtimeMs } = statSync(file);
+  const kept = gzipped.get(file);
+  if (kept?.mtimeMs === mtimeMs) return kept.body;
+  const body = gzipSync(readFileSync(file));
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
+
+function serveStatic(distDir: string, urlPath: string, req: http.IncomingMessage, res: http.ServerResponse): void {
   const root = path.resolve(distDir);
   const wanted = path.resolve(root, '.' + decodeURIComponent(urlPath));
   const inside = wanted === root || wanted.startsWith(root + path.sep);
@@ -101,7 +116,20 @@ function serveStatic(distDir: string, urlPath: string, res: http.ServerResponse)
     return;
   }
   file = path.normalize(file);
-  res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+  const type = types[path.extname(file)] ?? 'application/octet-stream';
+  const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  if (acceptsGzip && compressible.has(path.extname(file))) {
+    const body = gzippedFile(file);
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Encoding': 'gzip',
+      'Content-Length': body.length,
+      Vary: 'Accept-Encoding',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': type });
   createReadStream(file).pipe(res);
 }
 
@@ -203,7 +231,7 @@ export async function createMockServer(
           return send(res, new RawReply(200, checkoutPageHtml, 'text/html; charset=utf-8'));
         }
         if (options.distDir && (req.method === 'GET' || req.method === 'HEAD'))
-          return serveStatic(options.distDir, url.pathname, res);
+          return serveStatic(options.distDir, url.pathname, req, res);
         send(res, new RawReply(404, 'Not found'));
       } catch (error) {
         send(res, new RawReply(500, String(error)));

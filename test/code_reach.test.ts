@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { RouteGenerator, routeTable } from '../lib/core/services/route/route_generator';
-import { reachableBy, routeScreens, screensOf } from '../scripts/bench/code_reach';
+import { importsOutsideLoaders, reachableBy, routeScreens, screensOf } from '../scripts/bench/code_reach';
 
 const projectRoot = path.resolve(__dirname, '..');
 
@@ -106,5 +106,33 @@ describe('a small route table', () => {
   ])('fails loudly on %s', (_, entries, message) => {
     table(entries);
     expect(() => routeScreens(root)).toThrow(message);
+  });
+});
+
+describe("the app's code fetched on demand", () => {
+  it('is every import() of lib/: each the loader of a lazyCode or lazyScreen', () => {
+    expect(importsOutsideLoaders(projectRoot)).toEqual([]);
+  });
+
+  it('names each import() made otherwise, by its file and line', () => {
+    const root = mkdtempSync(path.join(tmpdir(), 'loaders-'));
+    try {
+      mkdirSync(path.join(root, 'lib/core'), { recursive: true });
+      writeFileSync(
+        path.join(root, 'lib/core/a.tsx'),
+        [
+          "const kit = lazyCode(() => import('./kit'));",
+          "const Page = lazyScreen(() => (import('./page')), (m) => m.Page);",
+          "type Kit = typeof import('./kit');",
+          "const open = () => void import('./preview').then((m) => m.show());",
+          "const load = () => import('./writer');",
+          "const later = lazyCode(async () => (await import('./late')).value);",
+        ].join('\n'),
+      );
+      writeFileSync(path.join(root, 'lib/core/a.test.tsx'), "void import('./kit');\n");
+      expect(importsOutsideLoaders(root)).toEqual(['lib/core/a.tsx:4', 'lib/core/a.tsx:5', 'lib/core/a.tsx:6']);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

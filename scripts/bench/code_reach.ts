@@ -202,3 +202,38 @@ export function reachableBy(projectRoot: string, role: Role): Set<string> {
   }
   return new Set([...seen].map(relative));
 }
+
+/** The calls that make the app's code fetched on demand, each with its `() => import('…')` first. */
+const loaders = ['lazyCode', 'lazyScreen'];
+
+/**
+ * Every `import()` of `lib/` (tests left out) that is not the loader of a `lazyCode` or
+ * `lazyScreen`, as `file:line`: code fetched that way would be neither fetched ahead by the quiet
+ * home nor shown as the load-failed page when it cannot arrive.
+ */
+export function importsOutsideLoaders(projectRoot: string): string[] {
+  const outside: string[] = [];
+  for (const file of sourceFiles(path.join(projectRoot, 'lib'))) {
+    const source = sourceOf(file);
+    const visit = (node: ts.Node): void => {
+      if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+        let loader: ts.Node = node;
+        while (ts.isParenthesizedExpression(loader.parent) || ts.isAsExpression(loader.parent)) loader = loader.parent;
+        const arrow = loader.parent;
+        const call = ts.isArrowFunction(arrow) && arrow.body === loader ? arrow.parent : undefined;
+        const made =
+          call !== undefined &&
+          ts.isCallExpression(call) &&
+          call.arguments[0] === arrow &&
+          loaders.includes(call.expression.getText(source));
+        if (!made) {
+          const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
+          outside.push(`${path.relative(projectRoot, file).split(path.sep).join('/')}:${line + 1}`);
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return outside;
+}

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
+import { lazyCode } from '../services/route/lazy_code';
 import { CustomLog } from './custom_log';
 
 /** What the device tells about itself. */
@@ -11,12 +12,14 @@ export interface DeviceIdSource {
   idForVendor(): Promise<string | null>;
 }
 
+const deviceLibrary = lazyCode(() => import('expo-device'));
+
 const expoSource: DeviceIdSource = {
   get platform() {
     return Platform.OS;
   },
   // The device library loads when the sign-in asks for the identifier, not with the first screen.
-  buildFingerprint: async () => (await import('expo-device')).osBuildFingerprint,
+  buildFingerprint: async () => (await deviceLibrary.load()).osBuildFingerprint,
   idForVendor: () => Application.getIosIdForVendorAsync(),
 };
 

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppNavigator } from '../state/screen_context';
+import { NetworkImagePreviewPage } from './image_preview_page';
 
 const errorPicture = require('../../../assets/images/error.png') as number;
 
@@ -35,8 +36,7 @@ export function CustomNetWorkWidget({
   const round = shape === 'circle' ? { borderRadius: Math.max(w, h) / 2 } : undefined;
 
   const openPreview = (): void => {
-    // Loaded on first tap, with the zoom view's gesture modules.
-    void import('./image_preview').then(({ NetworkImagePreview }) => navigator.push(NetworkImagePreview, url));
+    void navigator.push(NetworkImagePreviewPage, url);
   };
 
   return (

@@ -16,16 +16,26 @@ export function ErrorPage({ error }: { error: unknown }): React.JSX.Element {
   );
 }
 
+/** The message and the retry of code that could not be fetched (no network), inside a page that shows it. */
+export function LoadFailedView({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  const language = useLanguage();
+  return (
+    <View testID="load-failed-view">
+      <Text style={styles.text}>{language.loadFailedMessage}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="load-failed-retry">
+        <Text style={styles.retryText}>{language.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** Shown in place of a screen whose code could not be fetched (no network); the retry fetches it again. */
 export function LoadFailedPage({ onRetry }: { onRetry: () => void }): React.JSX.Element {
   const language = useLanguage();
   return (
     <View style={styles.page} testID="load-failed-page">
       <CustomAppBar title={language.loadFailedTitle} />
-      <Text style={styles.text}>{language.loadFailedMessage}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="load-failed-retry">
-        <Text style={styles.retryText}>{language.retry}</Text>
-      </Pressable>
+      <LoadFailedView onRetry={onRetry} />
     </View>
   );
 }

@@ -1,26 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
+import { lazyCode } from '../services/route/lazy_code';
+import { useLazyCode } from '../services/route/lazy_screen';
+import { LoadFailedView } from './error_page';
 
-type HtmlBodyModule = typeof import('./html_body');
-
-let loaded: HtmlBodyModule | undefined;
+const htmlBody = lazyCode(() => import('./html_body'));
 
 /**
  * HTML from the server shown as native text and images: it is sanitised first, and no script ever
  * runs. The renderer and the sanitiser are fetched the first time HTML is shown; until then the
- * space stays empty.
+ * space stays empty, and if they cannot be fetched it says so, with a retry.
  */
 export function HtmlView({ html }: { html: string }): React.JSX.Element | null {
-  const [renderer, setRenderer] = useState(() => loaded);
-  useEffect(() => {
-    if (renderer !== undefined) return;
-    let live = true;
-    void import('./html_body').then((module) => {
-      loaded = module;
-      if (live) setRenderer(module);
-    });
-    return () => {
-      live = false;
-    };
-  }, [renderer]);
-  return renderer === undefined ? null : <renderer.HtmlBody html={html} />;
+  const { module, failed, retry } = useLazyCode(htmlBody);
+  if (failed) return <LoadFailedView onRetry={retry} />;
+  return module === undefined ? null : <module.HtmlBody html={html} />;
 }

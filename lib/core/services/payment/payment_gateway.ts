@@ -1,5 +1,6 @@
 import { buildSettings } from '../../../config/build_settings';
 import type { AppNavigator } from '../route/app_navigator';
+import { lazyScreen } from '../route/lazy_screen';
 
 /** The payment ways the gateway's sheet can offer. */
 export enum PaymentWay {
@@ -80,12 +81,17 @@ export const paymentCancel: PaymentOutcome = { kind: 'cancel' };
 let publicKey = buildSettings.paymentPublicKey;
 let scopeNavigator: AppNavigator | undefined;
 
+// The gateway's page: its code comes with the first checkout (a failed fetch shows the load-failed page).
+const checkoutPage = lazyScreen(
+  () => import('./checkout_page'),
+  (m) => m.CheckoutPage,
+);
+
 /** The real checkout: the gateway's page pushed on the scope's navigator; leaving it is cancel. */
 const pageCheckout: CheckoutRunner = async (request) => {
   if (!scopeNavigator) return paymentCancel;
-  const { CheckoutPage, isPaymentOutcome } = await import('./checkout_page');
-  const result = await scopeNavigator.push(CheckoutPage, request);
-  return isPaymentOutcome(result) ? result : paymentCancel;
+  const result = await scopeNavigator.push(checkoutPage, request);
+  return checkoutPage.code.loaded?.isPaymentOutcome(result) ? (result as PaymentOutcome) : paymentCancel;
 };
 
 let checkout: CheckoutRunner = pageCheckout;

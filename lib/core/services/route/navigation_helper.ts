@@ -169,26 +169,6 @@ export class NavigationHelper {
     this.open(cafeteriaTargets[key]);
   }
 
-  /**
-   * A tile of the per-student dashboard, by its fixed code ("1" to "8"): Attendance ("4") opens
-   * the student's attendance calendar; the profile, leave, report-card, account, notice and
-   * suggestion tiles push the student's page with the row; Assignment ("5") has no page and opens
-   * the coming-soon screen. The pages' table is the administrator's code, fetched on the first tap.
-   */
-  async summaryDashboardHelper(student: { readonly studentID: number }, code: string): Promise<void> {
-    if (code === '4') {
-      this.open(['/AttendanceScreen', String(student.studentID)]);
-      return;
-    }
-    const { summaryDashboardPages } = await import('../../../src/admin/summary/dashboard/summary_dashboard_pages');
-    const page = summaryDashboardPages[code];
-    if (page) {
-      void this.context.navigator.push(page, student, 'slide');
-    } else {
-      this.errorRoute();
-    }
-  }
-
   /** The settings rows: "1" changes the password, "2" signs out. */
   settingHelper(code: string): void {
     if (code === '1') {

@@ -9,6 +9,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { lazyCode } from '../../services/route/lazy_code';
 import type { PdfPagesProps } from './pdf_view_types';
 
 /** Where the web build serves pdf.js's worker (copied there by the web export). */
@@ -22,8 +23,10 @@ interface LinkBox {
   height: number;
 }
 
+const pdfReader = lazyCode(() => import('pdfjs-dist'));
+
 async function openDocument(bytes: Uint8Array): Promise<PDFDocumentProxy> {
-  const pdfjs = await import('pdfjs-dist');
+  const pdfjs = await pdfReader.load();
   pdfjs.GlobalWorkerOptions.workerSrc = new URL(pdfWorkerPath, document.baseURI).href;
   // pdf.js takes the buffer over; the saved bytes stay whole.
   return pdfjs.getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;

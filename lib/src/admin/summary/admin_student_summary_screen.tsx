@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { NavigationHelper } from '../../../core/services/route/navigation_helper';
 import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../core/state/screen_context';
 import { useStateObject } from '../../../core/state/state_registry';
@@ -15,6 +14,7 @@ import type { PagerHandle } from '../../../core/widgets/pager/pager_types';
 import { ScrollTabBar } from '../../../core/widgets/pager/scroll_tab_bar';
 import { AllClassDataModel } from '../../filter_student_data/model/reference_class_model';
 import type { StudentDataModel } from '../../filter_student_data/model/student_model';
+import { openSummaryDashboardPage } from './dashboard/summary_dashboard_pages';
 import { SummaryState } from './summary_state';
 import { PeopleCount, PersonCard } from './widget/person_card';
 
@@ -39,7 +39,7 @@ function StudentCard({ student }: { student: StudentDataModel }): React.JSX.Elem
         if (isAdmin) {
           void context.navigator.pushNamed('/SummaryDashboardScreen', student);
         } else {
-          void new NavigationHelper(context).summaryDashboardHelper(student, '1');
+          openSummaryDashboardPage(context, student, '1');
         }
       }}
       testID={`student-card-${student.studentID}`}

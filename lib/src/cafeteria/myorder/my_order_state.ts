@@ -1,3 +1,4 @@
+import { lazyCode } from '../../../core/services/route/lazy_code';
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { LatestLoad } from '../../../core/state/latest_load';
 import { ScreenState } from '../../../core/state/screen_state';
@@ -32,7 +33,8 @@ export function orderNumber(orderId: string): string {
 type ReceiptModule = typeof import('../../pdf/pdf_generator');
 
 // The PDF writer is loaded when the first order receipt is asked for, not with the app.
-let loadReceiptWriter: () => Promise<ReceiptModule> = () => import('../../pdf/pdf_generator');
+const receiptWriter = lazyCode(() => import('../../pdf/pdf_generator'));
+let loadReceiptWriter: () => Promise<ReceiptModule> = () => receiptWriter.load();
 
 /** Puts another loader of the order receipt writer in place (tests load it directly). */
 export function setOrderReceiptWriterLoader(load: () => Promise<ReceiptModule>): void {

@@ -9,6 +9,7 @@ import { fontFamily } from '../../../core/theme/text_theme';
 import { ListPage } from '../../../core/widgets/list_page';
 import { CustomDottedDivider } from '../../../core/widgets/custom_divider';
 import { HtmlView } from '../../../core/widgets/html_view';
+import { NetworkImagePreviewPage } from '../../../core/widgets/image_preview_page';
 import { BlogReaderContext, useBlogReader } from './blog_reader';
 import type { BlogInfoDetailModel } from './model/blog_model';
 import { AuthorPhoto } from './widget/author_photo';
@@ -23,10 +24,7 @@ function ArticlePicture({ url }: { url: string }): React.JSX.Element {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const box = { width: width - 10, height: width / 2, borderRadius: 8 };
   const open = (): void => {
-    // Loaded on first tap, with the zoom view's modules.
-    void import('../../../core/widgets/image_preview').then(({ NetworkImagePreview }) =>
-      navigator.push(NetworkImagePreview, url),
-    );
+    void navigator.push(NetworkImagePreviewPage, url);
   };
   return (
     <Pressable accessibilityRole="imagebutton" accessibilityLabel="Picture" onPress={open}>

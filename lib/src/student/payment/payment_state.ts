@@ -1,3 +1,4 @@
+import { lazyCode } from '../../../core/services/route/lazy_code';
 import { LoginDataModel } from '../../../core/models/login_data_model';
 import { type KeptPayment, KeptPayments, type PaymentAccount } from '../../../core/services/payment/kept_payment';
 import {
@@ -116,7 +117,8 @@ function accountOf(user: LoginDataModel): PaymentAccount {
 type ReceiptModule = typeof import('../../pdf/transaction_pdf');
 
 // The PDF writer is loaded when the first receipt is asked for, not with the app.
-let loadReceiptWriter: () => Promise<ReceiptModule> = () => import('../../pdf/transaction_pdf');
+const receiptWriter = lazyCode(() => import('../../pdf/transaction_pdf'));
+let loadReceiptWriter: () => Promise<ReceiptModule> = () => receiptWriter.load();
 
 /** Puts another loader of the receipt writer in place (tests load it directly). */
 export function setReceiptWriterLoader(load: () => Promise<ReceiptModule>): void {

@@ -9,6 +9,7 @@ import { fontFamily } from '../../../core/theme/text_theme';
 import { CustomLog } from '../../../core/utils/custom_log';
 import { OpenWithUrl } from '../../../core/utils/open_with_url';
 import { NoDataWidget } from '../../../core/widgets/no_data_widget';
+import { NetworkImagePreviewPage } from '../../../core/widgets/image_preview_page';
 import { NetworkStoryWidget } from '../../../core/widgets/story_widgets';
 import type { StaffDetailModel } from './model/staff_model';
 import { StaffState } from './staff_state';
@@ -36,10 +37,7 @@ async function launch(link: string, failure: string): Promise<void> {
 function StaffCard({ member, index }: { member: StaffDetailModel; index: number }): React.JSX.Element {
   const navigator = useAppNavigator();
   const openPhoto = (): void => {
-    // Loaded on first tap, with the zoom view's modules.
-    void import('../../../core/widgets/image_preview').then(({ NetworkImagePreview }) =>
-      navigator.push(NetworkImagePreview, member.memImage),
-    );
+    void navigator.push(NetworkImagePreviewPage, member.memImage);
   };
   return (
     <View style={styles.card} testID={`staff-card-${index}`}>

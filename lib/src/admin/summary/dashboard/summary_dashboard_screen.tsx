@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { NavigationHelper } from '../../../../core/services/route/navigation_helper';
 import type { ScreenProps } from '../../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../../core/state/screen_context';
 import { useScreenState } from '../../../../core/state/use_screen_state';
@@ -8,6 +7,7 @@ import { AppColors } from '../../../../core/theme/colors';
 import { CategoryListDataWidget } from '../../../../core/widgets/category_list_data_widget';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
 import { StudentDataModel } from '../../../filter_student_data/model/student_model';
+import { openSummaryDashboardPage } from './summary_dashboard_pages';
 import { SummaryDashboardState } from './summary_dashboard_state';
 import { type SummaryDashboardTile, summaryDashboardTiles } from './summary_dashboard_tiles';
 
@@ -35,7 +35,7 @@ export function SummaryDashboardScreen({ argument }: ScreenProps): React.JSX.Ele
             <CategoryListDataWidget
               position={index}
               entries={entries}
-              onTap={() => void new NavigationHelper(context).summaryDashboardHelper(student, item.code)}
+              onTap={() => openSummaryDashboardPage(context, student, item.code)}
             />
           </View>
         )}
