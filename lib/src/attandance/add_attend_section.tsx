@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStateObject } from '../../core/state/state_registry';
 import { AppColors } from '../../core/theme/colors';
 import { kTitleText } from '../../core/theme/text_theme';
+import { timeOrDash } from '../../core/utils/date_texts';
 import { NepaliDateFormat, NepaliDateTime } from '../../core/utils/nepali_date';
 import { LoadingScreen } from '../../core/widgets/loading_screen';
 import { AttendanceTable, NoDataFound } from './attendance_table';
+import { noCheckin, noCheckout } from './model/attendance_model';
 import { NewAttendanceState } from './new_attendance_state';
 
 const todayFormat = new NepaliDateFormat('EE, MMMM d');
@@ -71,7 +73,7 @@ export function AddAttendSection(): React.JSX.Element {
       <View style={styles.buttonBox}>
         <AttendanceButton
           label="Check In"
-          status={record.checkIn}
+          status={record.checkIn === noCheckin ? noCheckin : timeOrDash(record.checkIn)}
           icon="sign-in"
           testID="attendance-check-in"
           action={state.canCheckIn && !state.isSending ? () => void state.takeAttendance('I') : undefined}
@@ -79,7 +81,7 @@ export function AddAttendSection(): React.JSX.Element {
         <View style={{ width: 10 }} />
         <AttendanceButton
           label="Check Out"
-          status={record.checkOut}
+          status={record.checkOut === noCheckout ? noCheckout : timeOrDash(record.checkOut)}
           icon="sign-out"
           testID="attendance-check-out"
           action={state.canCheckOut && !state.isSending ? () => void state.takeAttendance('O') : undefined}

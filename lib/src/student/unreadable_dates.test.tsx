@@ -56,7 +56,7 @@ it.each<[string, () => React.ReactElement, string, string[]]>([
     'a ledger',
     () => <LedgerList distinctDataList={[ledgerRow]} dateList={() => [ledgerRow]} version={0} />,
     `ledger-card-${bad}`,
-    ['-', 'Tuition Fee', ' ', '500.00 Dr'],
+    ['-', 'Tuition Fee', ' -', '500.00 Dr'],
   ],
   ['a month list event', () => <EventItemWidget event={event} />, 'event-item-5', ['Sports Day', '', '', '-']],
   [

@@ -17,6 +17,7 @@ import { AllClassDataModel } from '../../filter_student_data/model/reference_cla
 import type { StudentDataModel } from '../../filter_student_data/model/student_model';
 import { SummaryState } from './summary_state';
 import { PeopleCount, PersonCard } from './widget/person_card';
+import { asSentOrDash } from '../../../core/utils/date_texts';
 
 /**
  * A student's card. For an administrator a tap opens the student's dashboard; anyone else (a
@@ -31,7 +32,7 @@ function StudentCard({ student }: { student: StudentDataModel }): React.JSX.Elem
       image={student.image}
       rows={[
         ['Address', student.address],
-        ['DOB', student.dateOfBirth],
+        ['DOB', asSentOrDash(student.dateOfBirth, 'BS')],
         ['Gender', student.isMale ? 'Male' : 'Female'],
       ]}
       isMale={student.isMale}

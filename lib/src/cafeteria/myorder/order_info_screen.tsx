@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { CustomDottedDivider } from '../../../core/widgets/custom_divider';
 import type { OrderInfoDataModel } from './model/order_info_model';
 import { MyOrderState } from './my_order_state';
+import { asSentOrDash, timeOrDash } from '../../../core/utils/date_texts';
 
 function Divider(): React.JSX.Element {
   return <View style={styles.divider} />;
@@ -19,7 +20,7 @@ function OrderBlock({ entry }: { entry: OrderInfoDataModel }): React.JSX.Element
     <View style={styles.block} testID="order-info-block">
       <View style={styles.row}>
         <Text style={[styles.bold, styles.half]}>{`Order ID: ${entry.orderID}`}</Text>
-        <Text style={[styles.half, styles.right]}>{`${entry.orderDate} ${entry.orderTime}`}</Text>
+        <Text style={[styles.half, styles.right]}>{`${asSentOrDash(entry.orderDate)} ${timeOrDash(entry.orderTime)}`}</Text>
       </View>
       <CustomDottedDivider />
       <View style={styles.row}>

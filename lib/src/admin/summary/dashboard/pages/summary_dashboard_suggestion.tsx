@@ -8,6 +8,7 @@ import { DecisionCard } from '../../../remark/decision_card';
 import { SummaryDashboardState } from '../summary_dashboard_state';
 import { UpdateListWidget } from '../widget/update_list_widget';
 import { studentOf } from './student_argument';
+import { asSentOrDash } from '../../../../../core/utils/date_texts';
 
 /** The chosen student's suggestions; a pending one is approved or rejected with a remark. */
 export function SummaryDashboardSuggestion({ argument }: ScreenProps): React.JSX.Element {
@@ -39,7 +40,7 @@ export function SummaryDashboardSuggestion({ argument }: ScreenProps): React.JSX
             rows={[
               { icon: 'tag', iconColor: '#26A69A', label: 'Suggestion Type', value: item.title },
               { icon: 'file-text-o', iconColor: '#8D6E63', label: 'Description', value: item.description },
-              { icon: 'calendar', iconColor: '#EF6C00', label: 'Created Date', value: item.createdDate },
+              { icon: 'calendar', iconColor: '#EF6C00', label: 'Created Date', value: asSentOrDash(item.createdDate) },
             ]}
             decision={{ byLabel: 'Status By', by: item.statusBy, remarks: item.remarks }}
             onVerify={() => verify(String(item.suggestionID))}
