@@ -14,6 +14,11 @@ import { NewAttendanceState } from './new_attendance_state';
 const todayFormat = new NepaliDateFormat('EE, MMMM d');
 const monthFormat = new NepaliDateFormat('MMMM');
 
+/** Today's check-in or check-out time under its button: the text saying there is none, a time, or "-". */
+export function attendTimeText(time: string, none: string): string {
+  return time === none ? none : timeOrDash(time);
+}
+
 export interface AttendanceButtonProps {
   label: string;
   status: string;
@@ -73,7 +78,7 @@ export function AddAttendSection(): React.JSX.Element {
       <View style={styles.buttonBox}>
         <AttendanceButton
           label="Check In"
-          status={record.checkIn === noCheckin ? noCheckin : timeOrDash(record.checkIn)}
+          status={attendTimeText(record.checkIn, noCheckin)}
           icon="sign-in"
           testID="attendance-check-in"
           action={state.canCheckIn && !state.isSending ? () => void state.takeAttendance('I') : undefined}
@@ -81,7 +86,7 @@ export function AddAttendSection(): React.JSX.Element {
         <View style={{ width: 10 }} />
         <AttendanceButton
           label="Check Out"
-          status={record.checkOut === noCheckout ? noCheckout : timeOrDash(record.checkOut)}
+          status={attendTimeText(record.checkOut, noCheckout)}
           icon="sign-out"
           testID="attendance-check-out"
           action={state.canCheckOut && !state.isSending ? () => void state.takeAttendance('O') : undefined}

@@ -39,7 +39,7 @@ function DayCard({ row }: { row: AdminDaywiseDataModel }): React.JSX.Element {
   );
 }
 
-function RangeCard({ row }: { row: AdminAccountDataModel }): React.JSX.Element {
+export function RangeCard({ row }: { row: AdminAccountDataModel }): React.JSX.Element {
   return (
     <View style={[reportStyles.card, styles.line]} testID="account-range-card">
       <View style={styles.particulars}>

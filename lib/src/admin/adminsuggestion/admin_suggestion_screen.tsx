@@ -15,7 +15,7 @@ import type { AdminSuggestionDataModel } from './model/admin_suggestion_model';
 import { ButtonSheetWidget } from './widget/button_sheet_widget';
 import { bsDayOrDash } from '../../../core/utils/date_texts';
 
-function AdminSuggestionCard({
+export function AdminSuggestionCard({
   item,
   state,
 }: {

@@ -32,7 +32,7 @@ export function paymentReportHeading(state: PaymentReportState): string {
 const iconColor = '#757575';
 const twoDecimals = (amount: number): string => amount.toFixed(2);
 
-function PaymentCard({ row }: { row: PaymentReportDataModel }): React.JSX.Element {
+export function PaymentCard({ row }: { row: PaymentReportDataModel }): React.JSX.Element {
   return (
     <View style={reportStyles.card} testID={`payment-card-${row.userID}`}>
       <Text style={[styles.badge, { backgroundColor: statusColor(row.status) }]} testID="payment-status">

@@ -23,7 +23,7 @@ import { asSentOrDash } from '../../../core/utils/date_texts';
  * A student's card. For an administrator a tap opens the student's dashboard; anyone else (a
  * teacher) gets the student's profile page, which is not built yet: the coming-soon screen.
  */
-function StudentCard({ student }: { student: StudentDataModel }): React.JSX.Element {
+export function StudentCard({ student }: { student: StudentDataModel }): React.JSX.Element {
   const context = useScreenContext();
   const isAdmin = checkUserISAdmin(useStateObject(SummaryState).loginModel.userType);
   return (

@@ -15,12 +15,14 @@ function Divider(): React.JSX.Element {
 }
 
 /** One entry of the detail with its own items. */
-function OrderBlock({ entry }: { entry: OrderInfoDataModel }): React.JSX.Element {
+export function OrderBlock({ entry }: { entry: OrderInfoDataModel }): React.JSX.Element {
   return (
     <View style={styles.block} testID="order-info-block">
       <View style={styles.row}>
         <Text style={[styles.bold, styles.half]}>{`Order ID: ${entry.orderID}`}</Text>
-        <Text style={[styles.half, styles.right]}>{`${asSentOrDash(entry.orderDate)} ${timeOrDash(entry.orderTime)}`}</Text>
+        <Text
+          style={[styles.half, styles.right]}
+        >{`${asSentOrDash(entry.orderDate)} ${timeOrDash(entry.orderTime)}`}</Text>
       </View>
       <CustomDottedDivider />
       <View style={styles.row}>

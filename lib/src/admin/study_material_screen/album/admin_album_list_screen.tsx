@@ -21,7 +21,7 @@ async function start(state: AdminAlbumState): Promise<void> {
   appRegistry().get(AdminStudyMaterialState).getContext = state.context;
 }
 
-function AlbumCard({ album }: { album: AdminAlbumListDataModel }): React.JSX.Element {
+export function AlbumCard({ album }: { album: AdminAlbumListDataModel }): React.JSX.Element {
   return (
     <>
       <View style={styles.cardText}>

@@ -24,7 +24,7 @@ function DataValue({ label, value }: { label: string; value: string }): React.JS
   );
 }
 
-function PaymentBlock({ row }: { row: PaymentResponseDataModel }): React.JSX.Element {
+export function PaymentBlock({ row }: { row: PaymentResponseDataModel }): React.JSX.Element {
   return (
     <View style={styles.block} testID={`payment-row-${row.transID}`}>
       <DataValue label="Trans Id" value={row.transID} />
