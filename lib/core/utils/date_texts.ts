@@ -63,7 +63,10 @@ function readClock(time: string): { clock: string; hour: number; marker: string 
   const h = Number(hour);
   const hourFits = marker === undefined ? h <= 23 : h >= 1 && h <= 12;
   if (!hourFits || Number(minute) > 59 || Number(second) > 59) return null;
-  const clock = time.trim().slice(0, time.trim().length - (marker?.length ?? 0)).trimEnd();
+  const clock = time
+    .trim()
+    .slice(0, time.trim().length - (marker?.length ?? 0))
+    .trimEnd();
   return { clock, hour: h, marker };
 }
 

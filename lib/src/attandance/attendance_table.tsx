@@ -40,7 +40,9 @@ export function AttendanceTable({
           data={list}
           keyExtractor={(item, index) => `${item.attenID}-${index}`}
           style={styles.flex}
-          renderItem={({ item }) => <Row cells={[item.attenDay, timeOrDash(item.checkIn), timeOrDash(item.checkOut)]} />}
+          renderItem={({ item }) => (
+            <Row cells={[item.attenDay, timeOrDash(item.checkIn), timeOrDash(item.checkOut)]} />
+          )}
         />
       </View>
     </ScrollView>

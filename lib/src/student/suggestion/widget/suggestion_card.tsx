@@ -25,12 +25,7 @@ export function SuggestionCard({ item }: { item: SuggestionListDataModel }): Rea
       <LeaveListWidget icon="folder-o" iconColor="#5C6BC0" label="Suggestion Topic" value={item.topic} />
       <LeaveListWidget icon="tag" iconColor="#26A69A" label="Suggestion Type" value={item.title} />
       <LeaveListWidget icon="file-text-o" iconColor="#8D6E63" label="Description" value={item.description} />
-      <LeaveListWidget
-        icon="calendar"
-        iconColor="#EF6C00"
-        label="Created Date"
-        value={bsDayOrDash(item.createdDate)}
-      />
+      <LeaveListWidget icon="calendar" iconColor="#EF6C00" label="Created Date" value={bsDayOrDash(item.createdDate)} />
       <DecisionRows byLabel="Status By" by={item.statusBy} remarks={item.remarks} />
     </View>
   );
