@@ -57,16 +57,14 @@ const clockTime = /^(\d{1,2}):(\d{2})(?::(\d{2}))?(?:\s*([ap]m))?$/i;
 
 /** The parts of a time of day: the clock text before any marker, its hour and its AM or PM. */
 function readClock(time: string): { clock: string; hour: number; marker: string | undefined } | null {
-  const match = clockTime.exec(time.trim());
+  const trimmed = time.trim();
+  const match = clockTime.exec(trimmed);
   if (!match) return null;
   const [, hour, minute, second = '0', marker] = match;
   const h = Number(hour);
   const hourFits = marker === undefined ? h <= 23 : h >= 1 && h <= 12;
   if (!hourFits || Number(minute) > 59 || Number(second) > 59) return null;
-  const clock = time
-    .trim()
-    .slice(0, time.trim().length - (marker?.length ?? 0))
-    .trimEnd();
+  const clock = marker === undefined ? trimmed : trimmed.slice(0, -marker.length).trimEnd();
   return { clock, hour: h, marker };
 }
 
