@@ -36,7 +36,6 @@ export function AttendanceButton({ label, status, action, icon, testID }: Attend
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={action}
         testID={testID}

@@ -30,7 +30,6 @@ function OutlinedButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       style={[styles.button, disabled && styles.disabled]}
       onPress={onPress}

@@ -78,7 +78,6 @@ export function OrderInfoScreen(_props: ScreenProps): React.JSX.Element {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="PDF"
-          accessibilityState={{ disabled: empty }}
           disabled={empty}
           style={[styles.pdf, empty && styles.disabled]}
           onPress={() => void state.printReceipt()}

@@ -50,7 +50,6 @@ export function PaymentCard({ row }: { row: PaymentOrderDataModel }): React.JSX.
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Pay"
-            accessibilityState={{ disabled: !row.canPay }}
             disabled={!row.canPay}
             style={[styles.pay, !row.canPay && styles.disabled]}
             onPress={() => {
