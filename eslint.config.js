@@ -36,6 +36,15 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', { paths: ownEntries }],
+      // react-native-web drops `accessibilityState`, so the page would never say a control's state.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            "Pass a control's state as aria props (aria-checked, aria-selected, aria-expanded, aria-disabled; a Pressable's `disabled`), with its `role`: react-native-web drops accessibilityState.",
+        },
+      ],
     },
   },
   {

@@ -23,9 +23,17 @@ test('an administrator creates an assignment through the sheet and finds its car
   await page.getByTestId('date-picker-ok').click();
   await page.getByTestId('admin-assignment-create-title').fill('Fractions');
   await page.getByTestId('admin-assignment-create-description').fill('Exercise 4.2, all questions');
-  await page.getByTestId('admin-assignment-create-points-box').click();
+  // The tick boxes tell a screen reader whether they are ticked, and the tap turns that.
+  const points = page.getByRole('checkbox', { name: 'Add Points' });
+  const notify = page.getByRole('checkbox', { name: 'Notify User' });
+  await expect(points).toHaveAttribute('aria-checked', 'false');
+  await expect(notify).toHaveAttribute('aria-checked', 'false');
+  await points.click();
+  await expect(points).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('admin-assignment-create-points').fill('25');
-  await page.getByTestId('admin-assignment-create-notify').click();
+  await notify.click();
+  await expect(notify).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('checkbox', { name: 'Submission Required' })).toHaveAttribute('aria-checked', 'false');
   await page.screenshot({ path: 'test-results/screens/admin_assignment_sheet.png' });
   await page.getByTestId('admin-assignment-create-submit').click();
 

@@ -31,3 +31,30 @@ test('an administrator adds an online class from the Menu tab and finds it throu
   await expect(row).toContainText('Zoom');
   await expect(row.getByText('Z', { exact: true })).toBeVisible();
 });
+
+test("the shell's tabs and the settings' switches tell a screen reader their state, and a tap turns it", async ({
+  page,
+  signedIn,
+}) => {
+  await signedIn('admin');
+  const shell = page.getByTestId('admin-shell');
+  const home = shell.getByTestId('shell-tab-0');
+  const menu = shell.getByRole('tab', { name: 'Menu' });
+  await expect(home).toHaveAttribute('aria-selected', 'true');
+  await expect(menu).toHaveAttribute('aria-selected', 'false');
+  await menu.click();
+  await expect(menu).toHaveAttribute('aria-selected', 'true');
+  await expect(home).toHaveAttribute('aria-selected', 'false');
+
+  await page.getByTestId('admin-dashboard-screen').getByText('Online class', { exact: true }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const notify = page.getByRole('switch', { name: 'Notify' });
+  const autoAttend = page.getByRole('switch', { name: 'Auto Attendance' });
+  await expect(notify).toHaveAttribute('aria-checked', 'false');
+  await expect(autoAttend).toHaveAttribute('aria-checked', 'false');
+  await notify.click();
+  await expect(notify).toHaveAttribute('aria-checked', 'true');
+  await expect(autoAttend).toHaveAttribute('aria-checked', 'false');
+  await notify.click();
+  await expect(notify).toHaveAttribute('aria-checked', 'false');
+});

@@ -43,7 +43,8 @@ export function DayWidget({
       style={styles.cell}
       accessible
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      aria-selected={isSelected}
+      aria-disabled={isDisabled}
     >
       <Animated.View style={[styles.circle, { backgroundColor: fill ?? 'transparent', opacity: shown }]} />
       <Text style={[textStyle, isWeekend && { color: calendarStyle.weekEndTextColor }]}>{text}</Text>

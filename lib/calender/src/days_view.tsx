@@ -90,7 +90,7 @@ function DaysViewBody({
     const size = { width: cellWidth, height: rowHeight };
     cells.push(
       args.isDisabled ? (
-        <View key={day} testID={testID} style={size} accessibilityState={{ disabled: true }}>
+        <View key={day} testID={testID} style={size} aria-disabled>
           {content}
         </View>
       ) : (
@@ -98,9 +98,9 @@ function DaysViewBody({
           key={day}
           testID={testID}
           style={size}
-          accessibilityRole="button"
+          role="radio"
           accessibilityLabel={args.label}
-          accessibilityState={{ selected: args.isSelected }}
+          aria-checked={args.isSelected}
           onPress={() => onDayChanged(date, { runCallback: true })}
         >
           {content}

@@ -1,4 +1,4 @@
-import { bsDayOrDash, timeOrDash } from './date_texts';
+import { agoOrDash, asSentOrDash, bsDayOrDash, timeAndMarkerOrDash, timeOrDash } from './date_texts';
 
 describe('dates and times as shown', () => {
   it.each([
@@ -27,5 +27,40 @@ describe('dates and times as shown', () => {
     ['soon', '-'],
   ])('the time %j shows %j', (time, shown) => {
     expect(timeOrDash(time)).toBe(shown);
+  });
+
+  it.each([
+    ['2:00 PM', '2:00', 'PM'],
+    ['9:30 am', '9:30', 'AM'],
+    ['09:30', '09:30', 'AM'],
+    ['12:00', '12:00', 'PM'],
+    ['noon', '-', ''],
+    ['25:99', '-', ''],
+    ['', '-', ''],
+  ])('the start time %j shows %j with %j', (time, clock, marker) => {
+    expect(timeAndMarkerOrDash(time)).toEqual({ time: clock, marker });
+  });
+
+  it.each<[string, 'AD' | 'BS', string]>([
+    ['2024-07-30', 'AD', '2024-07-30'],
+    ['2024-07-28 09:15:00', 'AD', '2024-07-28 09:15:00'],
+    ['2024-02-30', 'AD', '-'],
+    ['2024-07-28 25:99:00', 'AD', '-'],
+    ['not a date', 'AD', '-'],
+    ['', 'AD', '-'],
+    ['2079/01/05', 'BS', '2079/01/05'],
+    ['2079/13/05', 'BS', '-'],
+    ['garbage', 'BS', '-'],
+  ])('the date %j (%s) shown as sent is %j', (date, calendar, shown) => {
+    expect(asSentOrDash(date, calendar)).toBe(shown);
+  });
+
+  it.each([
+    ['', ''],
+    ['garbage', '-'],
+    ['2081-13-45T99:99:99', '-'],
+    ['2024-07-28', '-'],
+  ])('the time since %j reads %j', (stamp, shown) => {
+    expect(agoOrDash(stamp)).toBe(shown);
   });
 });

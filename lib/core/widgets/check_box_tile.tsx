@@ -1,10 +1,16 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { AwesomeGlyph } from './awesome_glyph';
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppColors } from '../theme/colors';
 import { lightTheme } from '../theme/theme';
+import { DropDownMenuText } from './dropdown/dropdown_menu_text';
 
-/** A tick box with its label; a tap anywhere on the row turns it. */
+/**
+ * A tick box with its label; a tap anywhere on the row turns it. It is a checkbox to assistive
+ * technology and says whether it is ticked (`aria-checked`, which the web build writes to the page
+ * as well). `menu` draws it as a row of a dropdown menu: a grey square, then the menu's label text.
+ */
 export function CheckBoxTile({
   label,
   value,
@@ -12,26 +18,42 @@ export function CheckBoxTile({
   testID,
   style,
   boxSize = 18,
+  look = 'form',
 }: {
   label: string;
   value: boolean;
   onChanged: (value: boolean) => void;
-  testID: string;
+  testID?: string;
   style?: StyleProp<ViewStyle>;
   boxSize?: number;
+  look?: 'form' | 'menu';
 }): React.JSX.Element {
+  const menu = look === 'menu';
   return (
     <Pressable
-      style={[styles.row, style]}
+      style={({ pressed }) => [menu ? styles.menuRow : styles.row, menu && pressed && styles.pressed, style]}
       onPress={() => onChanged(!value)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      role="checkbox"
+      aria-checked={value}
+      aria-label={menu ? label : undefined}
       testID={testID}
     >
-      <View style={[styles.box, { width: boxSize, height: boxSize }, value ? styles.ticked : null]}>
-        {value ? <AwesomeGlyph name="check" size={12} color={AppColors.white} /> : null}
-      </View>
-      <Text style={lightTheme().text.bodyMedium}>{label}</Text>
+      {menu ? (
+        <>
+          <FontAwesome name={value ? 'check-square-o' : 'square-o'} size={22} color="#757575" />
+          <View style={styles.menuGap} />
+          <View style={styles.menuLabel}>
+            <DropDownMenuText text={label} />
+          </View>
+        </>
+      ) : (
+        <>
+          <View style={[styles.box, { width: boxSize, height: boxSize }, value ? styles.ticked : null]}>
+            {value ? <AwesomeGlyph name="check" size={12} color={AppColors.white} /> : null}
+          </View>
+          <Text style={lightTheme().text.bodyMedium}>{label}</Text>
+        </>
+      )}
     </Pressable>
   );
 }
@@ -62,4 +84,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: AppColors.primaryColor },
+  menuRow: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  menuGap: { width: 16 },
+  menuLabel: { flex: 1 },
+  pressed: { opacity: 0.6 },
 });

@@ -19,8 +19,8 @@ export function ChoiceChips({ labels, selectedIndex, onSelected, testID }: Choic
         return (
           <Pressable
             key={label}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            role="radio"
+            aria-checked={selected}
             testID={`${testID}-${index}`}
             onPress={() => onSelected(index)}
             style={[

@@ -41,7 +41,6 @@ export function CustomButton({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={cancelText}
-            accessibilityState={{ disabled: cancelDisabled }}
             disabled={cancelDisabled}
             testID="custom-button-cancel"
             style={({ pressed }) => [styles.box, styles.cancel, (pressed || cancelDisabled) && styles.pressed]}
@@ -55,7 +54,6 @@ export function CustomButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={mainTitle}
-        accessibilityState={{ disabled }}
         disabled={disabled}
         testID="custom-button-main"
         style={({ pressed }) => [

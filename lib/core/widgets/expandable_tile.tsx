@@ -31,8 +31,8 @@ export function ExpandableTile({
   return (
     <View style={{ backgroundColor: expanded ? backgroundColor : collapsedBackgroundColor }} testID={testID}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        role="button"
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}
         testID={testID ? `${testID}-header` : undefined}

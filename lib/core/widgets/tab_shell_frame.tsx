@@ -70,9 +70,9 @@ function TabButton({
   }, [selected, progress]);
   return (
     <Pressable
-      accessibilityRole="tab"
+      role="tab"
       accessibilityLabel={tab.label.trim()}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`shell-tab-${index}`}
       onPress={() => onSelect(index)}
       {...(tab.routes === undefined ? {} : prefetchOnIntent(tab.routes))}

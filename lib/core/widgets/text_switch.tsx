@@ -52,9 +52,9 @@ export function TextSwitch({
   const left = position.interpolate({ inputRange: [0, 1], outputRange: [inset, width - knob - inset] });
   return (
     <Pressable
-      accessibilityRole="switch"
+      role="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       disabled={disabled}
       testID={testID}
       onPress={() => onToggle(!value)}

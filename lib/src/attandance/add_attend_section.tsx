@@ -4,13 +4,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStateObject } from '../../core/state/state_registry';
 import { AppColors } from '../../core/theme/colors';
 import { kTitleText } from '../../core/theme/text_theme';
+import { timeOrDash } from '../../core/utils/date_texts';
 import { NepaliDateFormat, NepaliDateTime } from '../../core/utils/nepali_date';
 import { LoadingScreen } from '../../core/widgets/loading_screen';
 import { AttendanceTable, NoDataFound } from './attendance_table';
+import { noCheckin, noCheckout } from './model/attendance_model';
 import { NewAttendanceState } from './new_attendance_state';
 
 const todayFormat = new NepaliDateFormat('EE, MMMM d');
 const monthFormat = new NepaliDateFormat('MMMM');
+
+/** Today's check-in or check-out time under its button: the text saying there is none, a time, or "-". */
+export function attendTimeText(time: string, none: string): string {
+  return time === none ? none : timeOrDash(time);
+}
 
 export interface AttendanceButtonProps {
   label: string;
@@ -29,7 +36,6 @@ export function AttendanceButton({ label, status, action, icon, testID }: Attend
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={action}
         testID={testID}
@@ -71,7 +77,7 @@ export function AddAttendSection(): React.JSX.Element {
       <View style={styles.buttonBox}>
         <AttendanceButton
           label="Check In"
-          status={record.checkIn}
+          status={attendTimeText(record.checkIn, noCheckin)}
           icon="sign-in"
           testID="attendance-check-in"
           action={state.canCheckIn && !state.isSending ? () => void state.takeAttendance('I') : undefined}
@@ -79,7 +85,7 @@ export function AddAttendSection(): React.JSX.Element {
         <View style={{ width: 10 }} />
         <AttendanceButton
           label="Check Out"
-          status={record.checkOut}
+          status={attendTimeText(record.checkOut, noCheckout)}
           icon="sign-out"
           testID="attendance-check-out"
           action={state.canCheckOut && !state.isSending ? () => void state.takeAttendance('O') : undefined}

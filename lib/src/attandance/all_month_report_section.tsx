@@ -51,8 +51,8 @@ export function AllMonthReportSection(): React.JSX.Element {
           return (
             <Pressable
               key={item.code}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              role="radio"
+              aria-checked={chosen}
               testID={`attendance-month-${item.code}`}
               onPress={() => {
                 setTappedIndex(index + 1);

@@ -38,8 +38,8 @@ export function AttendTabSection({ page, onTab }: TabProps): React.JSX.Element {
           return (
             <Pressable
               key={title}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
+              role="tab"
+              aria-selected={current}
               testID={`attendance-tab-${index}`}
               onPress={() => onTab(index)}
               style={[styles.tab, current && { borderBottomColor: AppColors.primaryColor }]}

@@ -3,6 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/theme/colors';
 import { kSubTitleText, kTitleText } from '../../core/theme/text_theme';
 import type { AttendReportDataModel } from './model/attendance_model';
+import { timeOrDash } from '../../core/utils/date_texts';
 
 // Each column holds its text and half of the 75 between columns on either side.
 const columnWidth = 100;
@@ -39,7 +40,9 @@ export function AttendanceTable({
           data={list}
           keyExtractor={(item, index) => `${item.attenID}-${index}`}
           style={styles.flex}
-          renderItem={({ item }) => <Row cells={[item.attenDay, item.checkIn, item.checkOut]} />}
+          renderItem={({ item }) => (
+            <Row cells={[item.attenDay, timeOrDash(item.checkIn), timeOrDash(item.checkOut)]} />
+          )}
         />
       </View>
     </ScrollView>

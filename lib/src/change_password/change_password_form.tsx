@@ -24,7 +24,6 @@ export function ChangePasswordForm(): React.JSX.Element {
         accessibilityRole="button"
         accessibilityLabel="CHANGE PASSWORD"
         testID="change-password-submit"
-        accessibilityState={{ disabled: state.isSending }}
         disabled={state.isSending}
         style={({ pressed }) => [styles.bar, (pressed || state.isSending) && styles.pressed]}
         onPress={() => void state.onSubmit()}

@@ -38,7 +38,6 @@ export function ChangePasswordScreen(): React.JSX.Element {
           accessibilityRole="button"
           accessibilityLabel="CHANGE PASSWORD"
           testID="change-password-submit"
-          accessibilityState={{ disabled: state.isSending }}
           disabled={state.isSending}
           style={({ pressed }) => [styles.button, (pressed || state.isSending) && styles.pressed]}
           onPress={() => void state.onSubmit()}

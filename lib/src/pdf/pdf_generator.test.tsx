@@ -100,6 +100,41 @@ describe('the receipt layout', () => {
   });
 });
 
+it.each([
+  [
+    'the order receipt',
+    (sent: string) =>
+      PDFGenerator.generateOrderReceipt(
+        OrderInfoModel.fromJson({ StatusCode: 200, Values: [{ OrderID: '#7', OrderDate: sent, Amount: '50' }] })
+          .values[0]!,
+        [item('Momo', '1', '50')],
+        LoginDataModel.fromJson({ SchName: 'Corvanti' }),
+      ),
+    'OrderReceipt',
+    '2024-07-30',
+  ],
+  [
+    'the fee receipt',
+    (sent: string) =>
+      TransactionPDF.generateOrderReceipt(
+        PaymentResponseDataModel.fromJson({ Amount: 1500, TransID: '5001', TxnDate: sent }),
+        LoginDataModel.fromJson({ SchName: 'Corvanti' }),
+      ),
+    'TransactionReceipt',
+    '2024-07-30T10:15:00',
+  ],
+] as const)('%s prints a readable date as sent and "-" for one that is not', async (_, print, name, readable) => {
+  const { kept, files } = memoryFiles();
+  setReceiptFiles(files);
+  const printed = async (sent: string): Promise<string> => {
+    await print(sent);
+    return (await pdfTexts(kept.get(name)!)).flat().join('|');
+  };
+  const good = await printed(readable);
+  expect(good).toContain(readable);
+  expect(await printed('garbage')).toBe(good.replace(readable, '-'));
+});
+
 describe('names in Nepali letters', () => {
   const nepaliSchool = LoginDataModel.fromJson({ SchName: 'श्री जनसेवा स्कुल' });
   const customer = 'राम बहादुर थापा';

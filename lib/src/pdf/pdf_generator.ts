@@ -6,6 +6,7 @@ import { PDFGenerator as FileOpener } from '../../core/widgets/pdf_generator';
 import type { OrderInfoDataModel, OrderInfoProductModel } from '../cafeteria/myorder/model/order_info_model';
 import type { Colour, Ink, Pen } from './receipt_drawing';
 import { loadReceiptDrawing } from './receipt_drawing_loader';
+import { asSentOrDash } from '../../core/utils/date_texts';
 
 const pageSize: [number, number] = [595.28, 841.89];
 const margin = 56.69;
@@ -133,7 +134,7 @@ export const PDFGenerator = {
     labelled(pen, 'Name: ', info.fullName, margin);
     need(pen, 10 + textSize + 10);
     pen.y -= 10 + textSize;
-    labelled(pen, 'Date: ', info.orderDate, margin);
+    labelled(pen, 'Date: ', asSentOrDash(info.orderDate), margin);
     labelled(pen, 'No. of Items: ', info.noOfItem, margin + third);
     labelled(pen, 'Total Amount: ', `Rs. ${info.amount}`, margin + 2 * third);
     pen.y -= 10;

@@ -5,6 +5,7 @@ import { NepaliDateFormat, NepaliDateTime } from '../../core/utils/nepali_date';
 import type { PaymentResponseDataModel } from '../student/payment/model/payment_success_model';
 import type { Colour, Pen } from './receipt_drawing';
 import { loadReceiptDrawing } from './receipt_drawing_loader';
+import { asSentOrDash } from '../../core/utils/date_texts';
 
 const green: Colour = [0x4c, 0xaf, 0x50];
 const lightBlue: Colour = [0xbb, 0xde, 0xfb];
@@ -29,7 +30,7 @@ export function receiptLines(payment: PaymentResponseDataModel): ReceiptLine[] {
     { label: 'Amount', value: payment.amount },
     { label: 'Gateway', value: payment.gateway },
     { label: 'Remarks', value: payment.gatewayMsg },
-    { label: 'Date', value: payment.txnDate },
+    { label: 'Date', value: asSentOrDash(payment.txnDate) },
   ];
   return [{ divider: true }, ...lines.flatMap((line): ReceiptLine[] => [line, { divider: true }])];
 }

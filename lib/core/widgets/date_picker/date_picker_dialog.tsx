@@ -100,7 +100,6 @@ export function DatePickerDialog({
             <Pressable
               testID="date-picker-previous"
               accessibilityLabel="Previous month"
-              accessibilityState={{ disabled: !canGoBack }}
               disabled={!canGoBack}
               onPress={() => step(-1)}
               style={styles.arrow}
@@ -110,7 +109,6 @@ export function DatePickerDialog({
             <Pressable
               testID="date-picker-next"
               accessibilityLabel="Next month"
-              accessibilityState={{ disabled: !canGoOn }}
               disabled={!canGoOn}
               onPress={() => step(1)}
               style={styles.arrow}
@@ -148,7 +146,6 @@ export function DatePickerDialog({
                 key={month}
                 testID={`date-picker-month-${month}`}
                 disabled={!enabled}
-                accessibilityState={{ disabled: !enabled }}
                 onPress={() => chooseMonth(month)}
                 style={styles.monthCell}
               >
@@ -186,7 +183,8 @@ export function DatePickerDialog({
                   key={day}
                   testID={`date-picker-day-${day}`}
                   disabled={!enabled}
-                  accessibilityState={{ disabled: !enabled, selected: isSelected }}
+                  role="radio"
+                  aria-checked={isSelected}
                   onPress={() => setSelected(value)}
                   style={styles.dayCell}
                 >

@@ -143,7 +143,7 @@ function DropdownMenu<T>({
               <Animated.View style={{ opacity }}>
                 <Pressable
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: index === selected }}
+                  aria-selected={index === selected}
                   testID={testID ? `${testID}-item-${index}` : undefined}
                   style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
                   onPress={() => onClose({ value: item.value })}
@@ -215,7 +215,7 @@ export function DropdownButton2<T>({
         ref={anchor}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: !enabled, expanded: open !== undefined }}
+        aria-expanded={open !== undefined}
         disabled={!enabled}
         focusable={enabled}
         testID={testID}

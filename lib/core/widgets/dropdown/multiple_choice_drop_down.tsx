@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { Validator } from '../form/form';
 import type { InputDecoration } from '../input_decoration';
 import { CustomDropDown } from './dropdown_classes';
-import { MultiDropdownItemWidget } from './multiple_dropdown_item_widget';
 import { SelectedDropDownItemWidget } from './selected_item_widget';
+import { CheckBoxTile } from '../check_box_tile';
 
 export interface MultipleChoiceDropDownProps<T> {
   decoration: InputDecoration;
@@ -39,10 +39,11 @@ export function MultipleChoiceDropDown<T>({
     value: option,
     key: keyOf?.(option),
     child: (
-      <MultiDropdownItemWidget
-        isTicked={chosen.includes(option)}
-        onTap={() => onToggle(option)}
+      <CheckBoxTile
+        look="menu"
         label={labelOf(option)}
+        value={chosen.includes(option)}
+        onChanged={() => onToggle(option)}
       />
     ),
   }));

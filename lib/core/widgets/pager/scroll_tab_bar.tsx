@@ -39,8 +39,8 @@ export function ScrollTabBar({ tabs, page, onTap }: ScrollTabBarProps): React.JS
         {tabs.map((tab, index) => (
           <Pressable
             key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === page }}
+            role="tab"
+            aria-selected={index === page}
             onPress={() => onTap(index)}
             onLayout={(event) => {
               layouts.current[index] = event.nativeEvent.layout;

@@ -9,25 +9,17 @@ import { ReportListFrame, reportStyles, reportRows } from '../../../core/widgets
 import { AdminAccountReportState } from './account_report_state';
 import { AccountDateFilter } from './components/account_date_filter';
 import type { AdminAccountDataModel, AdminDaywiseDataModel } from './model/admin_account_report_model';
-
-/** A Bikram Sambat date in the given form, or "-" when it is not a date. */
-function shownDate(date: string, format: (date: string) => string): string {
-  try {
-    return format(date);
-  } catch {
-    return '-';
-  }
-}
+import { dateOrDash } from '../../../core/utils/date_texts';
 
 /** The heading over the entries of the current mode. */
 export function accountReportHeading(state: AdminAccountReportState): string {
   if (state.isFilterDate) {
     if (state.toDayDate === todayNepaliDate()) return "Today's Report";
-    return `Reports :  ${shownDate(state.toDayDate, TamselDateConverter.nepaliDateFormatToMonthDay)}`;
+    return `Reports :  ${dateOrDash(state.toDayDate, TamselDateConverter.nepaliDateFormatToMonthDay)}`;
   }
   if (state.fromDate === '' || state.toDate === '') return '';
   const half = TamselDateConverter.nepaliDateFormatToHalfMonthDay;
-  return `Reports : ${shownDate(state.fromDate, half)} to ${shownDate(state.toDate, half)}`;
+  return `Reports : ${dateOrDash(state.fromDate, half)} to ${dateOrDash(state.toDate, half)}`;
 }
 
 /** Whether an amount is worth showing: not empty and not zero as written. */
@@ -47,12 +39,12 @@ function DayCard({ row }: { row: AdminDaywiseDataModel }): React.JSX.Element {
   );
 }
 
-function RangeCard({ row }: { row: AdminAccountDataModel }): React.JSX.Element {
+export function RangeCard({ row }: { row: AdminAccountDataModel }): React.JSX.Element {
   return (
     <View style={[reportStyles.card, styles.line]} testID="account-range-card">
       <View style={styles.particulars}>
         <Text style={[styles.bold, { color: AppColors.primaryColor }]}>{row.particulars}</Text>
-        <Text style={styles.date}>{shownDate(row.date, TamselDateConverter.nepaliDateFormatToMonthDay)}</Text>
+        <Text style={styles.date}>{dateOrDash(row.date, TamselDateConverter.nepaliDateFormatToMonthDay)}</Text>
       </View>
       {shownAmount(row.debit) ? (
         <Text style={[styles.amount, { color: AppColors.green }]}>{`${row.debit} Dr`}</Text>

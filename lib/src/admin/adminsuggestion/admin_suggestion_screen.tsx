@@ -9,13 +9,13 @@ import { TextFormDecoration } from '../../../core/widgets/input_decoration';
 import { ListOrEmpty, ListPage } from '../../../core/widgets/list_page';
 import { TextFieldFormat } from '../../../core/widgets/text_field_format';
 import type { SuggestionTopicListModel } from '../../student/suggestion/model/suggestion_model';
-import { suggestionDateText } from '../../student/suggestion/widget/suggestion_card';
 import { DecisionCard } from '../remark/decision_card';
 import { AdminSuggestionState } from './admin_suggestion_state';
 import type { AdminSuggestionDataModel } from './model/admin_suggestion_model';
 import { ButtonSheetWidget } from './widget/button_sheet_widget';
+import { bsDayOrDash } from '../../../core/utils/date_texts';
 
-function AdminSuggestionCard({
+export function AdminSuggestionCard({
   item,
   state,
 }: {
@@ -39,7 +39,7 @@ function AdminSuggestionCard({
       rows={[
         { icon: 'tag', iconColor: '#26A69A', label: 'Suggestion Type', value: item.title },
         { icon: 'file-text-o', iconColor: '#8D6E63', label: 'Description', value: item.description },
-        { icon: 'calendar', iconColor: '#EF6C00', label: 'Created Date', value: suggestionDateText(item.createdDate) },
+        { icon: 'calendar', iconColor: '#EF6C00', label: 'Created Date', value: bsDayOrDash(item.createdDate) },
       ]}
       decision={{ byLabel: 'Status By', by: item.statusBy, remarks: item.remarks }}
       onVerify={verify}

@@ -10,7 +10,7 @@ import { FilterStudentState } from '../../filter_student_data/filter_student_sta
 import { AdminAssignmentAPI } from './admin_assignment_api';
 import { AdminAssignmentListScreen } from './admin_assignment_list_screen';
 import { AdminAssignmentState } from './admin_assignment_state';
-import { createdOnCard, deadlineOnCard } from './component/admin_assignment_card';
+import { bsDayOrDash, nepaliDayOrDash } from '../../../core/utils/date_texts';
 
 const server = withMockServer();
 withTestStorage();
@@ -80,10 +80,10 @@ describe('the assignment list', () => {
   });
 
   it.each([
-    ['a Gregorian deadline', deadlineOnCard('2024-08-05 00:00:00'), '21 Shrawan, 2081'],
-    ['a deadline that is no date', deadlineOnCard('soon'), '-'],
-    ['a Bikram Sambat creation day', createdOnCard('2081/04/10'), '10 Shrawan, 2081'],
-    ['a creation day that is no date', createdOnCard(''), '-'],
+    ['a Gregorian deadline', bsDayOrDash('2024-08-05 00:00:00'), '21 Shrawan, 2081'],
+    ['a deadline that is no date', bsDayOrDash('soon'), '-'],
+    ['a Bikram Sambat creation day', nepaliDayOrDash('2081/04/10'), '10 Shrawan, 2081'],
+    ['a creation day that is no date', nepaliDayOrDash(''), '-'],
   ])('a card shows %s as %s', (_case, shown, expected) => {
     expect(shown).toBe(expected);
   });

@@ -5,7 +5,6 @@ import type { ScreenProps } from '../../../core/services/route/page_entry';
 import { useScreenContext } from '../../../core/state/screen_context';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
-import { TamselDateConverter } from '../../../core/utils/date_converter';
 import { MyButtomSheet } from '../../../core/widgets/custom_dialog';
 import { FloatingAddButton } from '../../../core/widgets/floating_add_button';
 import { ReportListFrame, reportStyles, reportRows } from '../../../core/widgets/report_list_frame';
@@ -14,24 +13,7 @@ import { AdminPayment } from './admin_payment';
 import { PaymentFilterSheet } from './components/filter_sections';
 import type { PaymentReportDataModel, PaymentSummaryDataModel } from './model/payment_report_model';
 import { PaymentReportState } from './payment_report_state';
-
-/** A Bikram Sambat day as "dd MMMM, yyyy", or "-" when it is not a date. */
-function monthDay(nepaliDate: string): string {
-  try {
-    return TamselDateConverter.nepaliDateFormatToMonthDay(nepaliDate);
-  } catch {
-    return '-';
-  }
-}
-
-/** A payment's creation day (Gregorian) as a Bikram Sambat "dd MMMM, yyyy", or "-". */
-function createdDay(createdDate: string): string {
-  try {
-    return TamselDateConverter.nepaliDateFormatToMonthDay(TamselDateConverter.englishDateToNepaliDate(createdDate));
-  } catch {
-    return '-';
-  }
-}
+import { bsDayOrDash, nepaliDayOrDash } from '../../../core/utils/date_texts';
 
 /** The badge colour of a payment status, in any letter case: amber pending, green success, else red. */
 export function statusColor(status: string): string {
@@ -42,22 +24,22 @@ export function statusColor(status: string): string {
 
 export function paymentReportHeading(state: PaymentReportState): string {
   if (state.optionType === AdminPayment.summary) return 'SUMMARY';
-  if (state.isFilterDate) return `Today's Report : ${monthDay(state.todayDate)}`;
+  if (state.isFilterDate) return `Today's Report : ${nepaliDayOrDash(state.todayDate)}`;
   if (state.fromDate === '' || state.toDate === '') return '';
-  return `Report From :  ${monthDay(state.fromDate)} - ${monthDay(state.toDate)}`;
+  return `Report From :  ${nepaliDayOrDash(state.fromDate)} - ${nepaliDayOrDash(state.toDate)}`;
 }
 
 const iconColor = '#757575';
 const twoDecimals = (amount: number): string => amount.toFixed(2);
 
-function PaymentCard({ row }: { row: PaymentReportDataModel }): React.JSX.Element {
+export function PaymentCard({ row }: { row: PaymentReportDataModel }): React.JSX.Element {
   return (
     <View style={reportStyles.card} testID={`payment-card-${row.userID}`}>
       <Text style={[styles.badge, { backgroundColor: statusColor(row.status) }]} testID="payment-status">
         {row.status}
       </Text>
       <LeaveListWidget icon="user" iconColor={iconColor} label="Name" value={`${row.fullName} `} />
-      <LeaveListWidget icon="calendar" iconColor={iconColor} label="Date" value={`${createdDay(row.createdDate)} `} />
+      <LeaveListWidget icon="calendar" iconColor={iconColor} label="Date" value={`${bsDayOrDash(row.createdDate)} `} />
       <LeaveListWidget icon="credit-card" iconColor={iconColor} label="Gateway" value={row.gateway} />
       <LeaveListWidget icon="money" iconColor={iconColor} label="Amount" value={numberText(row.amount, twoDecimals)} />
     </View>

@@ -3,9 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../../core/theme/colors';
 import { fontFamily } from '../../../core/theme/text_theme';
-import { TamselDateConverter } from '../../../core/utils/date_converter';
-import { createdText } from '../../student/leave/widget/leave_card';
 import { DecisionRows, LeaveListWidget, StatusCard } from '../../student/leave/widget/leave_list_widget';
+import { agoOrDash } from '../../../core/utils/date_texts';
 
 /** One labelled row of a decision card. */
 export interface DecisionCardRow {
@@ -26,15 +25,6 @@ export function decisionColor(status: string, pendingColor: string): string {
   if (upper === 'PENDING') return pendingColor;
   if (upper === 'APPROVED') return '#43A047';
   return '#E53935';
-}
-
-/** A Bikram Sambat day yyyy/mm/dd as "15 Shrawan, 2081"; "-" when it is no such day. */
-export function nepaliDayText(date: string): string {
-  try {
-    return TamselDateConverter.nepaliDateFormatToMonthDay(date);
-  } catch {
-    return '-';
-  }
 }
 
 export interface DecisionCardProps {
@@ -59,7 +49,7 @@ export function DecisionCard({
   decision,
   onVerify,
 }: DecisionCardProps): React.JSX.Element {
-  const ago = createdAt === undefined ? '' : createdText(createdAt).toUpperCase();
+  const ago = createdAt === undefined ? '' : agoOrDash(createdAt).toUpperCase();
   return (
     <StatusCard
       ago={ago}

@@ -17,12 +17,13 @@ import type { StudentDataModel } from '../../filter_student_data/model/student_m
 import { openSummaryDashboardPage } from './dashboard/summary_dashboard_pages';
 import { SummaryState } from './summary_state';
 import { PeopleCount, PersonCard } from './widget/person_card';
+import { asSentOrDash } from '../../../core/utils/date_texts';
 
 /**
  * A student's card. For an administrator a tap opens the student's dashboard; anyone else (a
  * teacher) gets the student's profile page, which is not built yet: the coming-soon screen.
  */
-function StudentCard({ student }: { student: StudentDataModel }): React.JSX.Element {
+export function StudentCard({ student }: { student: StudentDataModel }): React.JSX.Element {
   const context = useScreenContext();
   const isAdmin = checkUserISAdmin(useStateObject(SummaryState).loginModel.userType);
   return (
@@ -31,7 +32,7 @@ function StudentCard({ student }: { student: StudentDataModel }): React.JSX.Elem
       image={student.image}
       rows={[
         ['Address', student.address],
-        ['DOB', student.dateOfBirth],
+        ['DOB', asSentOrDash(student.dateOfBirth, 'BS')],
         ['Gender', student.isMale ? 'Male' : 'Female'],
       ]}
       isMale={student.isMale}

@@ -37,7 +37,6 @@ export function CreateCategoryScreen(_props: ScreenProps): React.JSX.Element {
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: state.isSending }}
               disabled={state.isSending}
               onPress={save}
               style={[styles.save, state.isSending ? styles.sending : null]}

@@ -164,12 +164,12 @@ describe('the order status sheet', () => {
     await fireEvent.press(await screen.findByTestId('order-status-chip-3'));
     sheetController.closeAll();
     await fireEvent.press(screen.getByTestId('order-change-status-#105'));
-    expect(await screen.findByTestId('order-status-chip-1')).toBeSelected();
+    expect(await screen.findByTestId('order-status-chip-1')).toBeChecked();
     await fireEvent.press(screen.getByTestId('order-status-chip-3'));
     await server.next('api/admin/menu-order', 'fail');
     await fireEvent.press(screen.getByText('Update Status'));
     expect(await screen.findByText('SORRY')).toBeTruthy();
-    expect(screen.getByTestId('order-status-chip-3')).toBeSelected();
+    expect(screen.getByTestId('order-status-chip-3')).toBeChecked();
     expect((await adminBodies()).map((b) => b.OrderStatus)).toEqual(['C']);
     expect(screen.getByTestId('order-status-#105')).toHaveTextContent('PENDING');
   });

@@ -30,7 +30,6 @@ function OutlinedButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       style={[styles.button, disabled && styles.disabled]}
       onPress={onPress}
@@ -125,7 +124,7 @@ const OrderCard = memo(function OrderCard({
 });
 
 // A date band converts its day once.
-const DateBand = memo(function DateBand({ day }: { day: string }): React.JSX.Element {
+export const DateBand = memo(function DateBand({ day }: { day: string }): React.JSX.Element {
   const text = useMemo(() => bsDayOrDash(day), [day]);
   return (
     <View style={styles.band}>

@@ -8,18 +8,21 @@ import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { CustomDottedDivider } from '../../../core/widgets/custom_divider';
 import type { OrderInfoDataModel } from './model/order_info_model';
 import { MyOrderState } from './my_order_state';
+import { asSentOrDash, timeOrDash } from '../../../core/utils/date_texts';
 
 function Divider(): React.JSX.Element {
   return <View style={styles.divider} />;
 }
 
 /** One entry of the detail with its own items. */
-function OrderBlock({ entry }: { entry: OrderInfoDataModel }): React.JSX.Element {
+export function OrderBlock({ entry }: { entry: OrderInfoDataModel }): React.JSX.Element {
   return (
     <View style={styles.block} testID="order-info-block">
       <View style={styles.row}>
         <Text style={[styles.bold, styles.half]}>{`Order ID: ${entry.orderID}`}</Text>
-        <Text style={[styles.half, styles.right]}>{`${entry.orderDate} ${entry.orderTime}`}</Text>
+        <Text
+          style={[styles.half, styles.right]}
+        >{`${asSentOrDash(entry.orderDate)} ${timeOrDash(entry.orderTime)}`}</Text>
       </View>
       <CustomDottedDivider />
       <View style={styles.row}>
@@ -75,7 +78,6 @@ export function OrderInfoScreen(_props: ScreenProps): React.JSX.Element {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="PDF"
-          accessibilityState={{ disabled: empty }}
           disabled={empty}
           style={[styles.pdf, empty && styles.disabled]}
           onPress={() => void state.printReceipt()}

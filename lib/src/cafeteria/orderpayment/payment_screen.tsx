@@ -24,7 +24,7 @@ export function payDateText(payDate: string, today = todayEnglish()): string {
   return payDate === today ? 'TODAY' : bsDayOrDash(payDate);
 }
 
-function PaymentCard({ row }: { row: PaymentOrderDataModel }): React.JSX.Element {
+export function PaymentCard({ row }: { row: PaymentOrderDataModel }): React.JSX.Element {
   const state = useStateObject(OrderPaymentState);
   const context = useScreenContext();
   const colour = row.isPending ? pendingRed : paidGreen;
@@ -50,7 +50,6 @@ function PaymentCard({ row }: { row: PaymentOrderDataModel }): React.JSX.Element
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Pay"
-            accessibilityState={{ disabled: !row.canPay }}
             disabled={!row.canPay}
             style={[styles.pay, !row.canPay && styles.disabled]}
             onPress={() => {

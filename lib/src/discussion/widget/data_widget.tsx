@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NetworkStoryWidget } from '../../../core/widgets/story_widgets';
+import { asSentOrDash } from '../../../core/utils/date_texts';
 
 const userPlaceholder = 'assets/images/userPlaceholder.png';
 
@@ -14,8 +15,9 @@ export interface DataWidgetProps {
 }
 
 /** A thread header or a comment: picture and name, the title if any, the text and the date. */
-export function DataWidget({ date, text, image, name, title }: DataWidgetProps): React.JSX.Element {
+export function DataWidget({ date: sent, text, image, name, title }: DataWidgetProps): React.JSX.Element {
   const hasTitle = title !== '';
+  const date = asSentOrDash(sent);
   return (
     <View style={styles.column}>
       <View style={styles.row}>

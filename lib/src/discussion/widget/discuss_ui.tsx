@@ -5,6 +5,7 @@ import { AppColors } from '../../../core/theme/colors';
 import { NetworkStoryWidget } from '../../../core/widgets/story_widgets';
 import type { DiscussionDataModel } from '../model/discussion_model';
 import { numberText } from '../../../core/models/json_read';
+import { asSentOrDash } from '../../../core/utils/date_texts';
 
 const userPlaceholder = 'assets/images/userPlaceholder.png';
 
@@ -22,7 +23,7 @@ export function DiscussUI({ discussion, onTap }: DiscussUIProps): React.JSX.Elem
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`discussion-card-${discussion.discussionID}`}
     >
-      <Text style={styles.date}>{discussion.lastUpdatedDate}</Text>
+      <Text style={styles.date}>{asSentOrDash(discussion.lastUpdatedDate)}</Text>
       <View style={{ height: 10 }} />
       <View style={styles.row}>
         <NetworkStoryWidget url={discussion.userImage} placeholder={userPlaceholder} radius={24} />

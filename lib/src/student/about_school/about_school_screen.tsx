@@ -65,8 +65,8 @@ export function AboutSchoolScreen(_props: ScreenProps): React.JSX.Element {
             <Pressable
               key={label}
               testID={`about-tab-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === page }}
+              role="tab"
+              aria-selected={index === page}
               onPress={() => pager.current?.setPage(index)}
               style={[styles.tab, index === page && { borderBottomColor: AppColors.primaryColor }]}
             >

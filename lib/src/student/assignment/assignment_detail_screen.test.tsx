@@ -14,7 +14,7 @@ import { dayFromToday } from '../../../../mock-server/data/assignment';
 import { AssignmentDetailDataModel } from './model/assignment_detail_model';
 import { canSubmit } from './widget/assignment_detail_button_navigation';
 import { previewKind } from '../../image_picker/picked_files_preview';
-import { submittedDate } from './widget/assignment_texts';
+import { bsDayOrDash } from '../../../core/utils/date_texts';
 
 const server = withMockServer();
 withTestStorage();
@@ -98,7 +98,7 @@ describe('what the screen shows', () => {
     ['2024-07', '-'],
     ['not a date', '-'],
   ])('a hand-in dated "%s" shows "%s"', (subDate, shown) => {
-    expect(submittedDate(subDate)).toBe(shown);
+    expect(bsDayOrDash(subDate)).toBe(shown);
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([

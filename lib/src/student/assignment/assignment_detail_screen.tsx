@@ -7,8 +7,8 @@ import { LoadingScreen } from '../../../core/widgets/loading_screen';
 import { AssignmentState, daysToDeadline } from './assignment_state';
 import type { Attachment } from './model/assignment_detail_model';
 import { AssignmentDetailButtonNavigation } from './widget/assignment_detail_button_navigation';
-import { nepaliMonthDay, submittedDate } from './widget/assignment_texts';
 import { AttachmentTile } from './widget/attachment_tile';
+import { bsDayOrDash, nepaliDayOrDash } from '../../../core/utils/date_texts';
 
 /** A titled section: its title, a grey divider and the content, full width. */
 export function customDetailWidget(content: React.ReactNode, title: string): React.JSX.Element {
@@ -86,7 +86,7 @@ export function AssignmentDetailScreen(): React.JSX.Element {
         {customRowItem('Subject', detail.subject)}
         {customRowItem('Title', detail.title)}
         {customRowItem('Total Achievable Marks', detail.point)}
-        {customRowItem('Start Date', nepaliMonthDay(detail.stNepaliDate))}
+        {customRowItem('Start Date', nepaliDayOrDash(detail.stNepaliDate))}
         {customRowItem('Deadline', deadline)}
         {hasLink || resources.length > 0
           ? customDetailWidget(
@@ -123,7 +123,7 @@ export function AssignmentDetailScreen(): React.JSX.Element {
               <View testID="detail-submissions">
                 {state.assignSubmitList.map((submit, i) => (
                   <View key={`${submit.subDate}-${i}`}>
-                    {customRowItem('Submitted Date', submittedDate(submit.subDate))}
+                    {customRowItem('Submitted Date', bsDayOrDash(submit.subDate))}
                     {customRowItem('Points', submit.point)}
                     {customRowItem('Remarks', submit.comment)}
                     {submit.attachment.length > 0

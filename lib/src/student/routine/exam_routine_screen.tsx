@@ -62,8 +62,8 @@ export function ExamRoutineScreen(_props: ScreenProps): React.JSX.Element {
             {terms.map((term, index) => (
               <Pressable
                 key={`${term.termID}-${index}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: index === selected }}
+                role="tab"
+                aria-selected={index === selected}
                 testID={`term-tab-${index}`}
                 onPress={() => choose(index)}
                 style={[styles.tab, index === selected && { borderBottomColor: AppColors.primaryColor }]}

@@ -6,10 +6,10 @@ import { useAppNavigator } from '../../../core/state/screen_context';
 import { useScreenState } from '../../../core/state/use_screen_state';
 import { AppColors } from '../../../core/theme/colors';
 import { TamselDateConverter } from '../../../core/utils/date_converter';
-import { TimeAgo } from '../../../core/utils/time_ago';
 import { ListPage, SectionListOrEmpty } from '../../../core/widgets/list_page';
 import type { StudyMaterialAlbumDataModel } from './model/studymaterial_model';
 import { albumDay, StudyMaterialState } from './studymaterial_state';
+import { agoOrDash } from '../../../core/utils/date_texts';
 
 /** The Bikram Sambat day, month name and year of an album's Gregorian day; no day and "-" when unreadable. */
 export function headingParts(album: StudyMaterialAlbumDataModel): { day: string; monthYear: string } {
@@ -21,14 +21,6 @@ export function headingParts(album: StudyMaterialAlbumDataModel): { day: string;
     };
   } catch {
     return { day: '', monthYear: '-' };
-  }
-}
-
-function timeAgo(stamp: string): string {
-  try {
-    return TimeAgo.displayTimeAgoFromTimestamp(stamp);
-  } catch {
-    return '';
   }
 }
 
@@ -52,7 +44,7 @@ function AlbumCard({ album, onOpen }: { album: StudyMaterialAlbumDataModel; onOp
   return (
     <Pressable accessibilityRole="button" onPress={onOpen} style={styles.card} testID={`album-${album.studyAlbumID}`}>
       <View style={styles.fill}>
-        <Text style={styles.ago}>{timeAgo(album.lastUpdatedDate)}</Text>
+        <Text style={styles.ago}>{agoOrDash(album.lastUpdatedDate)}</Text>
         <Text style={styles.title}>{album.title}</Text>
         <Text style={styles.description}>{album.description}</Text>
       </View>

@@ -8,7 +8,8 @@ import { sheetController } from '../../../core/widgets/sheet_controller';
 import { SuggestionListDataModel, SuggestionTopicListModel } from './model/suggestion_model';
 import { SuggestionScreen } from './suggestion_screen';
 import { SuggestionState } from './suggestion_state';
-import { canRemoveSuggestion, suggestionDateText, suggestionStatusColor } from './widget/suggestion_card';
+import { canRemoveSuggestion, suggestionStatusColor } from './widget/suggestion_card';
+import { bsDayOrDash } from '../../../core/utils/date_texts';
 
 const server = withMockServer();
 withTestStorage();
@@ -51,7 +52,7 @@ describe('suggestion models and cards', () => {
     ['not a date', '-'],
     ['', '-'],
   ])('created date %s shows %s', (date, shown) => {
-    expect(suggestionDateText(date)).toBe(shown);
+    expect(bsDayOrDash(date)).toBe(shown);
   });
 });
 

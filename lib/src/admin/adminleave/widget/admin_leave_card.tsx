@@ -1,6 +1,7 @@
 import React from 'react';
 import type { LeaveListModel } from '../../../student/leave/model/leave_model';
-import { DecisionCard, type DecisionCardRow, nepaliDayText } from '../../remark/decision_card';
+import { DecisionCard, type DecisionCardRow } from '../../remark/decision_card';
+import { nepaliDayOrDash } from '../../../../core/utils/date_texts';
 
 /**
  * The days of a note: "Date" with one day when both days are the same text (any letter case,
@@ -12,7 +13,7 @@ export function leaveDaysRow(note: LeaveListModel, alwaysSpan = false): Decision
     icon: 'calendar',
     iconColor: '#5C6BC0',
     label: oneDay ? 'Date' : 'From / To',
-    value: oneDay ? nepaliDayText(note.from) : `${nepaliDayText(note.from)}  to  ${nepaliDayText(note.to)}`,
+    value: oneDay ? nepaliDayOrDash(note.from) : `${nepaliDayOrDash(note.from)}  to  ${nepaliDayOrDash(note.to)}`,
   };
 }
 

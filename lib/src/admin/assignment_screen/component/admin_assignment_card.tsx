@@ -4,29 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssignmentEnum } from '../../../../core/enum/assignment_enum';
 import { AppColors } from '../../../../core/theme/colors';
 import { lightTheme } from '../../../../core/theme/theme';
-import { TamselDateConverter } from '../../../../core/utils/date_converter';
 import { CustomDottedDivider } from '../../../../core/widgets/custom_divider';
 import type { AwesomeIconName } from '../../../../core/widgets/custom_icon';
 import { CustomRowWidget } from '../../../../core/widgets/custom_row_widget';
 import type { AdminAssignmentListDataModel } from '../model/admin_assignment_list_model';
-
-/** A Gregorian deadline as its Bikram Sambat day, "dd MMMM, yyyy"; "-" when it is no date. */
-export function deadlineOnCard(deadLine: string): string {
-  try {
-    return TamselDateConverter.nepaliDateFormatToMonthDay(TamselDateConverter.englishDateToNepaliDate(deadLine));
-  } catch {
-    return '-';
-  }
-}
-
-/** A Bikram Sambat creation day as "dd MMMM, yyyy"; "-" when it is no date. */
-export function createdOnCard(nepaliDate: string): string {
-  try {
-    return TamselDateConverter.nepaliDateFormatToMonthDay(nepaliDate);
-  } catch {
-    return '-';
-  }
-}
+import { bsDayOrDash, nepaliDayOrDash } from '../../../../core/utils/date_texts';
 
 function CounterTile({
   caption,
@@ -123,8 +105,8 @@ export function AdminAssignmentCard({
           <Text style={[lightTheme().text.titleMedium, styles.title]} numberOfLines={1}>
             {row.title}
           </Text>
-          <CustomRowWidget icon="calendar" label="Deadline" value={deadlineOnCard(row.deadLine)} />
-          <CustomRowWidget icon="calendar-o" label="Created At" value={createdOnCard(row.nepaliDate)} />
+          <CustomRowWidget icon="calendar" label="Deadline" value={bsDayOrDash(row.deadLine)} />
+          <CustomRowWidget icon="calendar-o" label="Created At" value={nepaliDayOrDash(row.nepaliDate)} />
           {row.points !== '-1' ? <CustomRowWidget icon="star" label="Point" value={row.points} /> : null}
         </View>
         {corner ?? (

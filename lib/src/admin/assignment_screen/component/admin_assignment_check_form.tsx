@@ -18,8 +18,8 @@ function ResultChoice({ label, value }: { label: string; value: string }): React
   const chosen = state.radioType === value;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      role="radio"
+      aria-checked={chosen}
       accessibilityLabel={label}
       onPress={() => (state.getStatusValue = value)}
       style={styles.choice}

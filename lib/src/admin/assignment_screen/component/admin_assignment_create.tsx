@@ -202,7 +202,6 @@ export function AssignmentCreateSheet({
         <Pressable
           testID={`${testIDPrefix}-submit`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: state.isSending || state.isLoading }}
           disabled={state.isSending || state.isLoading}
           style={[styles.button, state.isSending || state.isLoading ? styles.disabled : null]}
           onPress={() => {

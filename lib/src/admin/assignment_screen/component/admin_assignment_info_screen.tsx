@@ -16,7 +16,6 @@ import { NoDataWidget } from '../../../../core/widgets/no_data_widget';
 import type { AdminAssignmentInfoDataModel, AssignSubmit, Attachment } from '../model/admin_assignment_info_model';
 import { AdminAssignmentState } from '../admin_assignment_state';
 import { AssignmentCheckForm } from './admin_assignment_check_form';
-import { createdOnCard, deadlineOnCard } from './admin_assignment_card';
 import {
   AttachmentStrip,
   customColumnItem,
@@ -25,6 +24,7 @@ import {
   gregorianShown,
 } from './review_blocks';
 import { type ReviewKind, ReviewKindContext, useReviewPrefix, useReviewState } from './review_kind';
+import { bsDayOrDash, nepaliDayOrDash } from '../../../../core/utils/date_texts';
 
 /** The administrator's review screens. */
 export const adminReview: ReviewKind = { stateClass: AdminAssignmentState, prefix: 'admin' };
@@ -43,10 +43,10 @@ function DetailBlock({ record, nepaliDeadline }: { record: AdminAssignmentInfoDa
         <View style={styles.half}>{customColumnItem(record.point, 'Total Achievable Marks')}</View>
       </View>
       <View style={styles.row}>
-        <View style={styles.half}>{customColumnItem(createdOnCard(record.nepaliDate), 'Created Date')}</View>
+        <View style={styles.half}>{customColumnItem(nepaliDayOrDash(record.nepaliDate), 'Created Date')}</View>
         <View style={styles.half}>{customColumnItem(gregorianShown(record.englishDate), 'English Date')}</View>
       </View>
-      {customColumnItem(nepaliDeadline ? deadlineOnCard(record.deadline) : gregorianShown(record.deadline), 'Deadline')}
+      {customColumnItem(nepaliDeadline ? bsDayOrDash(record.deadline) : gregorianShown(record.deadline), 'Deadline')}
     </View>
   );
 }
@@ -127,7 +127,7 @@ function HandInTile({ handIn, index }: { handIn: AssignSubmit; index: number }):
     <ExpandableTile
       title={
         <View>
-          <Text style={styles.bold}>{deadlineOnCard(handIn.subDate)}</Text>
+          <Text style={styles.bold}>{bsDayOrDash(handIn.subDate)}</Text>
           <Text style={styles.subtitle}>{`Points : ${handIn.point}`}</Text>
         </View>
       }

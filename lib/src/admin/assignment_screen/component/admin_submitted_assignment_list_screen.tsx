@@ -10,9 +10,9 @@ import { CustomRowWidget } from '../../../../core/widgets/custom_row_widget';
 import { ListPage } from '../../../../core/widgets/list_page';
 import { NoDataWidget } from '../../../../core/widgets/no_data_widget';
 import type { AdminSubmittedAssignmentDataModel } from '../model/admin_assignment_info_model';
-import { deadlineOnCard } from './admin_assignment_card';
 import { adminReview } from './admin_assignment_info_screen';
 import { ReviewKindContext, useReviewPrefix, useReviewState } from './review_kind';
+import { asSentOrDash, bsDayOrDash } from '../../../../core/utils/date_texts';
 
 /** Green for approved or submitted work, orange for pending, red for anything else. */
 export function statusColor(memStatus: string): string {
@@ -24,7 +24,7 @@ export function statusColor(memStatus: string): string {
 
 /** The hand-in day as it shows: a pending row's text as it came, otherwise its Bikram Sambat day. */
 export function submittedDateShown(row: AdminSubmittedAssignmentDataModel): string {
-  return row.memStatusID.toUpperCase() === 'P' ? row.subDate : deadlineOnCard(row.subDate);
+  return row.memStatusID.toUpperCase() === 'P' ? asSentOrDash(row.subDate) : bsDayOrDash(row.subDate);
 }
 
 function StudentRow({

@@ -5,6 +5,7 @@ import { CustomDivider } from '../../../../core/widgets/custom_divider';
 import { lightTheme } from '../../../../core/theme/theme';
 import { TamselDateConverter } from '../../../../core/utils/date_converter';
 import type { Attachment } from '../model/admin_assignment_info_model';
+import { dateOrDash } from '../../../../core/utils/date_texts';
 
 /** A full-width section: its title, a grey divider and the body below (none when absent). */
 export function customDetailWidget(body: React.ReactNode, title: string): React.JSX.Element {
@@ -42,11 +43,7 @@ export function titleWidget(text: string): React.JSX.Element {
 
 /** A Gregorian day as "MMM dd, y"; "-" when it is no date. */
 export function gregorianShown(date: string): string {
-  try {
-    return TamselDateConverter.engDateFormatToHalfMonthDay(date);
-  } catch {
-    return '-';
-  }
+  return dateOrDash(date, TamselDateConverter.engDateFormatToHalfMonthDay);
 }
 
 /** A strip of thumbnails, one per file; a tap runs `onTap` or opens the full-screen preview. */

@@ -84,7 +84,6 @@ export function AdminNotiAndSMSFormSection(): React.JSX.Element {
         <Pressable
           testID="notice-form-confirm"
           accessibilityRole="button"
-          accessibilityState={{ disabled: waiting }}
           disabled={waiting}
           style={[styles.button, waiting ? styles.disabled : null]}
           onPress={() => void state.onConfirm()}

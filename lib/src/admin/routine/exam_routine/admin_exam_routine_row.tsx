@@ -2,20 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/colors';
+import { timeAndMarkerOrDash } from '../../../../core/utils/date_texts';
 import { examDateText } from '../../../student/routine/widget/exam_card';
 import type { AdminExamRoutineDataModel } from './admin_exam_routine_model';
-
-/**
- * A start time split for the row: "2:00 PM" (any case) gives "2:00" and "PM"; otherwise the whole
- * time, with "AM" below hour 12 and "PM" from it, and no marker without a leading hour.
- */
-export function startTimeParts(startTime: string): { time: string; marker: string } {
-  const marked = /^(.*?)\s*(am|pm)$/i.exec(startTime.trim());
-  if (marked) return { time: marked[1], marker: marked[2].toUpperCase() };
-  const hour = /^(\d+)(:|$)/.exec(startTime.trim());
-  if (!hour) return { time: startTime, marker: '' };
-  return { time: startTime, marker: Number(hour[1]) < 12 ? 'AM' : 'PM' };
-}
 
 function Line({ icon, text }: { icon: React.ComponentProps<typeof FontAwesome>['name']; text: string }) {
   return (
@@ -28,7 +17,7 @@ function Line({ icon, text }: { icon: React.ComponentProps<typeof FontAwesome>['
 
 /** One exam entry: its start time, then subject, room, class, date and shift. */
 export function AdminExamRoutineRow({ row }: { row: AdminExamRoutineDataModel }): React.JSX.Element {
-  const { time, marker } = startTimeParts(row.startTime);
+  const { time, marker } = timeAndMarkerOrDash(row.startTime);
   return (
     <View style={styles.card} testID={`admin-exam-${row.routineID}`}>
       <View style={styles.time}>

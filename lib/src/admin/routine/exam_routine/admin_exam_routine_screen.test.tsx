@@ -8,7 +8,7 @@ import { MyDatePicker } from '../../../../core/widgets/date_picker/my_date_picke
 import { timePickers } from '../../../../core/widgets/date_picker/time_of_day';
 import { sheetController } from '../../../../core/widgets/sheet_controller';
 import { AdminExamRoutineDataModel } from './admin_exam_routine_model';
-import { AdminExamRoutineRow, startTimeParts } from './admin_exam_routine_row';
+import { AdminExamRoutineRow } from './admin_exam_routine_row';
 import { AdminExamRoutineScreen } from './admin_exam_routine_screen';
 import { AdminExamRoutineState } from './admin_exam_routine_state';
 
@@ -99,16 +99,6 @@ it('an administrator adds an exam through the sheet: subjects of section and tea
 });
 
 describe('an exam row', () => {
-  it.each([
-    ['2:00 PM', '2:00', 'PM'],
-    ['9:30 am', '9:30', 'AM'],
-    ['09:30', '09:30', 'AM'],
-    ['12:00', '12:00', 'PM'],
-    ['noon', 'noon', ''],
-  ])('"%s" shows "%s" with "%s"', (given, time, marker) => {
-    expect(startTimeParts(given)).toEqual({ time, marker });
-  });
-
   it('shows the entry’s class, no room line without a room, and "-" for a date that does not parse', async () => {
     const row = AdminExamRoutineDataModel.fromJson({
       RoutineID: 5,

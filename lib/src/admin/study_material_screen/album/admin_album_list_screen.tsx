@@ -12,6 +12,7 @@ import { AdminAlbumState } from './admin_album_state';
 import { AdminAlbumCreateWidget } from './component/admin_album_create_widget';
 import { AlbumCountChip, AlbumRow, AudienceAlbumPage } from './component/audience_album_page';
 import type { AdminAlbumListDataModel } from './model/admin_album_model';
+import { asSentOrDash } from '../../../../core/utils/date_texts';
 
 async function start(state: AdminAlbumState): Promise<void> {
   await appRegistry().get(FilterStudentState).init();
@@ -20,11 +21,11 @@ async function start(state: AdminAlbumState): Promise<void> {
   appRegistry().get(AdminStudyMaterialState).getContext = state.context;
 }
 
-function AlbumCard({ album }: { album: AdminAlbumListDataModel }): React.JSX.Element {
+export function AlbumCard({ album }: { album: AdminAlbumListDataModel }): React.JSX.Element {
   return (
     <>
       <View style={styles.cardText}>
-        <Text style={styles.small}>{album.createdDate}</Text>
+        <Text style={styles.small}>{asSentOrDash(album.createdDate)}</Text>
         <Text style={styles.title}>{album.title}</Text>
         <Text style={styles.small}>{album.description}</Text>
       </View>

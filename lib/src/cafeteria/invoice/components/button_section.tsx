@@ -19,7 +19,6 @@ export function ButtonSection(): React.JSX.Element {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: sending }}
         disabled={sending}
         onPress={() => {
           invoice.getSelectedList = order.selectedList;

@@ -27,8 +27,8 @@ export function OrderStatusSection(): React.JSX.Element {
             return (
               <Pressable
                 key={label}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                role="radio"
+                aria-checked={chosen}
                 accessibilityLabel={label}
                 style={[styles.chip, chosen ? styles.chosen : styles.outlined]}
                 onPress={() => {

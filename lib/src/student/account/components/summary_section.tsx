@@ -2,21 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStateObject } from '../../../../core/state/state_registry';
 import { AppColors } from '../../../../core/theme/colors';
-import { TamselDateConverter } from '../../../../core/utils/date_converter';
-import { nepaliDayOrDash } from '../../../../core/utils/date_texts';
-import { TimeAgo } from '../../../../core/utils/time_ago';
+import { bsAgoOrDash, nepaliDayOrDash } from '../../../../core/utils/date_texts';
 import { ListOrEmpty } from '../../../../core/widgets/list_page';
 import { AccountState } from '../account_state';
 import type { AccountReportDataList } from '../model/account_model';
 
-/** How long ago a ledger date was, in capitals without "ABOUT "; empty when it is no date. */
+/** How long ago a ledger date was, in capitals without "ABOUT "; "-" when it is no date. */
 export function ledgerTimeAgo(date: string): string {
-  try {
-    const english = TamselDateConverter.nepaliDateToEnglishDate(date);
-    return TimeAgo.displayTimeAgoFromTimestamp(english).toUpperCase().replaceAll('ABOUT ', '');
-  } catch {
-    return '';
-  }
+  return bsAgoOrDash(date).replaceAll('ABOUT ', '');
 }
 
 /** Whether an amount of a ledger line is shown: not empty and not "0.00". */

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { AppColors } from '../../../../core/theme/colors';
 import { assignmentStatusWord, daysToDeadline, deadlineText } from '../assignment_state';
 import type { AssignmentListDataModel } from '../model/assignment_list_model';
-import { badgeColour, nepaliMonthDay, pendingCardColour, statusColour } from './assignment_texts';
+import { badgeColour, pendingCardColour, statusColour } from './assignment_texts';
+import { nepaliDayOrDash } from '../../../../core/utils/date_texts';
 
 interface CardProps {
   row: AssignmentListDataModel;
@@ -67,7 +68,7 @@ export function PendingAssignmentCard({ row, onOpen, onLink }: CardProps): React
           <Text style={styles.chipText}>Resources</Text>
         </Pressable>
       </View>
-      <Text style={styles.small}>{`Assignment Start Date : ${nepaliMonthDay(row.stNepaliDate)}`}</Text>
+      <Text style={styles.small}>{`Assignment Start Date : ${nepaliDayOrDash(row.stNepaliDate)}`}</Text>
     </Pressable>
   );
 }
@@ -92,7 +93,7 @@ export const AssignmentListCard = memo(function AssignmentListCard({
       style={[styles.listCard, { marginTop: height * 0.015 }]}
     >
       <View style={styles.spread}>
-        <Text style={styles.small}>{nepaliMonthDay(row.stNepaliDate)}</Text>
+        <Text style={styles.small}>{nepaliDayOrDash(row.stNepaliDate)}</Text>
         <View style={styles.row}>
           <View style={[styles.dot, { backgroundColor: colour }]} />
           <Text style={[styles.small, { color: colour }]}>{assignmentStatusWord(row.assignStatus)}</Text>

@@ -1,26 +1,3 @@
-import { TamselDateConverter } from '../../../../core/utils/date_converter';
-
-/** A Bikram Sambat date as "15 Shrawan, 2081"; "-" when it cannot be read. */
-export function nepaliMonthDay(date: string): string {
-  try {
-    return TamselDateConverter.nepaliDateFormatToMonthDay(date);
-  } catch {
-    return '-';
-  }
-}
-
-/** The first ten characters of a Gregorian date shown as a Bikram Sambat day; "-" when unreadable. */
-export function submittedDate(subDate: string): string {
-  if (subDate.length < 10) return '-';
-  try {
-    return TamselDateConverter.nepaliDateFormatToMonthDay(
-      TamselDateConverter.englishDateToNepaliDate(subDate.slice(0, 10)),
-    );
-  } catch {
-    return '-';
-  }
-}
-
 const lightGrey = '#EEEEEE';
 
 /** A pending card's background by the absolute days to its deadline; grey when unknown. */

@@ -1,21 +1,11 @@
 import React from 'react';
 import { FlatList, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppColors } from '../../../../core/theme/colors';
-import { TamselDateConverter } from '../../../../core/utils/date_converter';
-import { TimeAgo } from '../../../../core/utils/time_ago';
 import { ExpandableTile } from '../../../../core/widgets/expandable_tile';
 import { datePart, statusKind } from '../attendance_rules';
 import type { SubjectwiseAttendanceDataModel } from '../model/subjectwise_attendance_model';
 import { DateTitle, StatusChip } from './attend_list_section';
-
-/** How long ago a BS "AttendDate" was, or "" when it is no readable date. */
-function ageOf(attendDate: string): string {
-  try {
-    return TimeAgo.displayTimeAgoFromTimestamp(TamselDateConverter.nepaliDateToEnglishDate(attendDate));
-  } catch {
-    return '';
-  }
-}
+import { bsAgoOrDash } from '../../../../core/utils/date_texts';
 
 export interface SubjectwiseMonthlyDataListProps {
   date: string;
@@ -43,7 +33,7 @@ export function SubjectwiseMonthlyDataList({
         <View key={`${row.attendID}-${row.subjectID}-${index}`} style={styles.row}>
           <View style={styles.fill}>
             <Text style={styles.subject}>{row.subject}</Text>
-            <Text style={styles.age}>{ageOf(row.attendDate)}</Text>
+            <Text style={styles.age}>{bsAgoOrDash(row.attendDate)}</Text>
           </View>
           <StatusChip kind={statusKind(row.attenStatus)} />
         </View>

@@ -16,8 +16,8 @@ export function BlogCategorySection({ onTap }: { onTap: (index: number) => void 
             <Pressable
               key={`${category.categoryID}-${index}`}
               testID={`blog-tab-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               onPress={() => {
                 if (!selected) onTap(index);
               }}

@@ -1,6 +1,5 @@
 import React from 'react';
-import { nepaliDayOrDash } from '../../../../core/utils/date_texts';
-import { TimeAgo } from '../../../../core/utils/time_ago';
+import { agoOrDash, nepaliDayOrDash } from '../../../../core/utils/date_texts';
 import type { LeaveListModel } from '../model/leave_model';
 import { DecisionRows, LeaveListWidget, StatusCard } from './leave_list_widget';
 
@@ -22,19 +21,9 @@ export function canRemoveLeave(status: string): boolean {
   return status.toUpperCase() === 'PENDING';
 }
 
-/** How long ago the note was written; empty when its date is missing or unreadable. */
-export function createdText(createdDate: string): string {
-  if (createdDate === '') return '';
-  try {
-    return TimeAgo.displayTimeAgoFromTimestamp(createdDate);
-  } catch {
-    return '';
-  }
-}
-
 /** One leave note: its days, kind, reason, length, decision and status label. */
 export function LeaveCard({ note }: { note: LeaveListModel }): React.JSX.Element {
-  const created = createdText(note.createdDate);
+  const created = agoOrDash(note.createdDate);
   return (
     <StatusCard
       ago={created}

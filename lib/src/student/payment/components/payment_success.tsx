@@ -13,6 +13,7 @@ import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
 import { CustomDottedDivider } from '../../../../core/widgets/custom_divider';
 import type { PaymentResponseDataModel } from '../model/payment_success_model';
 import { PaymentState } from '../payment_state';
+import { asSentOrDash } from '../../../../core/utils/date_texts';
 
 function DataValue({ label, value }: { label: string; value: string }): React.JSX.Element {
   return (
@@ -23,7 +24,7 @@ function DataValue({ label, value }: { label: string; value: string }): React.JS
   );
 }
 
-function PaymentBlock({ row }: { row: PaymentResponseDataModel }): React.JSX.Element {
+export function PaymentBlock({ row }: { row: PaymentResponseDataModel }): React.JSX.Element {
   return (
     <View style={styles.block} testID={`payment-row-${row.transID}`}>
       <DataValue label="Trans Id" value={row.transID} />
@@ -31,7 +32,7 @@ function PaymentBlock({ row }: { row: PaymentResponseDataModel }): React.JSX.Ele
       <DataValue label="Amount" value={row.amount} />
       <DataValue label="Gateway" value={row.gateway} />
       <DataValue label="Remarks" value={row.gatewayMsg} />
-      <DataValue label="Trans Date" value={row.txnDate} />
+      <DataValue label="Trans Date" value={asSentOrDash(row.txnDate)} />
     </View>
   );
 }

@@ -1,13 +1,20 @@
 import React from 'react';
 import type { LoginDataModel } from '../../../../core/models/login_data_model';
-import { ProfileDataWidget, type ProfileIcon, ProfileHalf, ProfileRow, ProfileSection } from './profile_data_widget';
+import {
+  profileDate,
+  ProfileDataWidget,
+  type ProfileIcon,
+  ProfileHalf,
+  ProfileRow,
+  ProfileSection,
+} from './profile_data_widget';
 
 type Item = readonly [label: string, value: (record: LoginDataModel) => string, icon: ProfileIcon];
 
 const rows: readonly (readonly [Item, Item])[] = [
   [
     ['Full Name', (r) => r.fullName, 'user-o'],
-    ['Date of Birth', (r) => r.dateOfBirth, 'calendar'],
+    ['Date of Birth', (r) => profileDate(r.dateOfBirth), 'calendar'],
   ],
   [
     ['Phone Number', (r) => r.phone, 'phone'],

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { LoginDataModel } from '../../../../core/models/login_data_model';
 import { isStudentRecord } from '../profile_state';
-import { ProfileDataWidget, ProfilePair, ProfileSection } from './profile_data_widget';
+import { profileDate, ProfileDataWidget, ProfilePair, ProfileSection } from './profile_data_widget';
 
 /** "Personal Information": name and school for everyone; roll number, class and admission for students. */
 export function PersonalInfoSection({ record }: { record: LoginDataModel }): React.JSX.Element {
@@ -19,7 +19,9 @@ export function PersonalInfoSection({ record }: { record: LoginDataModel }): Rea
         />
       ) : null}
       <ProfileDataWidget label="School" value={record.schName} icon="university" />
-      {student ? <ProfileDataWidget label="Admission Date" value={record.admissionDate} icon="calendar" /> : null}
+      {student ? (
+        <ProfileDataWidget label="Admission Date" value={profileDate(record.admissionDate)} icon="calendar" />
+      ) : null}
     </ProfileSection>
   );
 }

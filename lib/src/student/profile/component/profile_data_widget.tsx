@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../../../core/theme/text_theme';
+import { asSentOrDash } from '../../../../core/utils/date_texts';
 
 export type ProfileIcon = React.ComponentProps<typeof FontAwesome>['name'];
 
@@ -10,6 +11,11 @@ export interface ProfileFact {
   label: string;
   value: string;
   icon: ProfileIcon;
+}
+
+/** A Bikram Sambat day of the record as it came; empty stays empty ("Not Mentioned"), an unreadable one is "-". */
+export function profileDate(date: string): string {
+  return date === '' ? '' : asSentOrDash(date, 'BS');
 }
 
 /** A label, and under it a small grey icon with the value, or "Not Mentioned" when it is empty. */

@@ -30,8 +30,8 @@ export function WeekdayListButton({ state }: { state: RoutineState }): React.JSX
         return (
           <Pressable
             key={day.toString()}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            role="radio"
+            aria-checked={selected}
             testID={`weekday-${day.weekday}`}
             onPress={() => void choose(day)}
             style={[styles.button, selected ? { backgroundColor: AppColors.primaryColor } : styles.unselected]}

@@ -1,17 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TamselDateConverter } from '../../../../core/utils/date_converter';
 import { CardStatusLabel, DecisionRows, LeaveListWidget } from '../../leave/widget/leave_list_widget';
 import type { SuggestionListDataModel } from '../model/suggestion_model';
-
-/** The Gregorian date as "15 Shrawan, 2081" in Bikram Sambat; "-" when it is not a date. */
-export function suggestionDateText(createdDate: string): string {
-  try {
-    return TamselDateConverter.nepaliDateFormatToMonthDay(TamselDateConverter.englishDateToNepaliDate(createdDate));
-  } catch {
-    return '-';
-  }
-}
+import { bsDayOrDash } from '../../../../core/utils/date_texts';
 
 /** The label's colour by the status in capitals. */
 export function suggestionStatusColor(status: string): string {
@@ -34,12 +25,7 @@ export function SuggestionCard({ item }: { item: SuggestionListDataModel }): Rea
       <LeaveListWidget icon="folder-o" iconColor="#5C6BC0" label="Suggestion Topic" value={item.topic} />
       <LeaveListWidget icon="tag" iconColor="#26A69A" label="Suggestion Type" value={item.title} />
       <LeaveListWidget icon="file-text-o" iconColor="#8D6E63" label="Description" value={item.description} />
-      <LeaveListWidget
-        icon="calendar"
-        iconColor="#EF6C00"
-        label="Created Date"
-        value={suggestionDateText(item.createdDate)}
-      />
+      <LeaveListWidget icon="calendar" iconColor="#EF6C00" label="Created Date" value={bsDayOrDash(item.createdDate)} />
       <DecisionRows byLabel="Status By" by={item.statusBy} remarks={item.remarks} />
     </View>
   );
