@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { chunkSources, otherRolesFetched, partsFetched } from '../scripts/bench/chunk_sources';
 import { reachableBy } from '../scripts/bench/code_reach';
@@ -8,14 +7,6 @@ import { type TimedScript, timedScriptLog } from './script_log';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
-
-/** The size of the export's three large kits, each a chunk of its own. */
-function kitBytes(): number {
-  const scripts = path.join(dist, '_expo/static/js/web');
-  return readdirSync(scripts)
-    .filter((name) => /^(pdf|html_body|receipt_drawing)-[0-9a-f]+\.js$/.test(name))
-    .reduce((bytes, name) => bytes + statSync(path.join(scripts, name)).size, 0);
-}
 
 /** Waits until the network has been idle for a second. */
 async function settled(page: Page): Promise<void> {
@@ -76,7 +67,7 @@ test("a student's sign-in and home fetch no staff code, no HTML renderer, no PDF
   );
 });
 
-test("on a slow link (150 ms, 200 kB/s), a student's quiet home fetches the student's screens within 20 s and its kits in the time their bytes take", async ({
+test("on a slow link (150 ms, 200 kB/s), a student's quiet home fetches all the code it may open within 20 s", async ({
   page,
   server,
 }) => {
@@ -96,9 +87,9 @@ test("on a slow link (150 ms, 200 kB/s), a student's quiet home fetches the stud
   // The home's slider turns meanwhile: its scrolling is not a person's input.
   const start = await markTime(page, idleFetchMarks.start, 90_000);
   const end = await markTime(page, idleFetchMarks.end, 90_000);
-  // The screens within 20 s, and the kits (the PDF reader, the HTML renderer, the receipt writer:
-  // 2.9 MB, served uncompressed) in the time their bytes take on the link.
-  expect(end - start).toBeLessThan(20_000 + kitBytes() / 200);
+  // The screens and the kits they load (the PDF reader, the HTML renderer, the receipt writer),
+  // compressed as a web server sends them.
+  expect(end - start).toBeLessThan(20_000);
 });
 
 test("an administrator's sign-in, quiet home and menu fetch no module only the student's screens use", async ({
