@@ -37,4 +37,10 @@ test('the leave form tapped twice while its reply is held sends one note', async
   expect(notes()).toHaveLength(1);
   await expect(page.getByTestId('leave-form-title')).toHaveValue('Sports Day');
   await page.screenshot({ path: 'test-results/screens/leave_sent_once.png' });
+
+  // Let go with its answer, the reply closes the form and lists the note: nothing was sent again.
+  await server.release();
+  await expect(page.getByTestId('leave-form-title')).toHaveCount(0);
+  await expect(page.getByTestId('leave-list').getByText('Sports Day', { exact: true })).toHaveCount(1);
+  expect(notes()).toHaveLength(1);
 });
