@@ -3,6 +3,7 @@ import path from 'node:path';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { monthlyAtMonth } from '../../test/eight_b_fixture';
 import { fillExamSheet } from '../../test/exam_routine_sheet';
 import { withMockServer } from '../../test/mock_server';
 import { paidAsAskedWith } from '../../test/payment_fixture';
@@ -34,6 +35,7 @@ import { DiscussionState } from './discussion/discussion_state';
 import { FilterStudentState } from './filter_student_data/filter_student_state';
 import { ImagePickerState } from './image_picker/image_picker_state';
 import { LogBookState } from './logbook/log_book_state';
+import { StaffLogBookScreen } from './logbook/staff_log_book_screen';
 import { LogBookDataModel } from './logbook/model/log_book_model';
 import { AssignmentState } from './student/assignment/assignment_state';
 import { LeaveScreen } from './student/leave/leave_screen';
@@ -63,6 +65,9 @@ import { MyOrderState } from './cafeteria/myorder/my_order_state';
 import { OrderPaymentScreen } from './cafeteria/orderpayment/payment_screen';
 import { OrderPaymentState } from './cafeteria/orderpayment/payment_state';
 import { TeacherAttendanceScreen } from './teacher/teacher_attendance/teacher_attendance_screen';
+import { TeacherMarksInputScreen } from './teacher/teacher_marks_input/teacher_marks_input_screen';
+import { TeacherMarksInputTypeScreen } from './teacher/teacher_marks_input/teacher_marks_input_list';
+import { TeacherMarksInputState } from './teacher/teacher_marks_input/teacher_marks_input_state';
 import { TeacherAttendanceState } from './teacher/teacher_attendance/teacher_attendance_state';
 import { TeacherClassOrSubWiseListScreen } from './teacher/teacher_attendance/component/teacher_classorsubwise_list_screen';
 import { AdminNotificationAndSMSScreen } from './admin/notification_sms/notification_screen';
@@ -233,6 +238,11 @@ interface Write {
   submitID?: string;
   /** What the button or the confirmation calls. */
   step(state: ScreenState): Promise<void>;
+  /**
+   * Where the write asks first: the form's (or row's) button that opens its confirmation, on the
+   * screen `open` leaves; the confirmation's CONFIRM sends it.
+   */
+  asks?: () => ReactTestInstance;
 }
 
 /** The pressable of a submit: the element itself, or the main button of a `CustomButton`. */
@@ -285,6 +295,52 @@ function stepOf<S extends ScreenState>(
   step: (state: S) => Promise<void>,
 ): Write {
   return { builder, open: () => started(user, Cls), step: (state) => step(state as S) };
+}
+
+/** The "Delete" action of the swipe row `rowID`. */
+const deleteOf = (rowID: string) => (): ReactTestInstance => within(screen.getByTestId(rowID)).getByText('Delete');
+
+/**
+ * A write that asks first on the screen `element` of `user`, once `ready`: `asks` is its button,
+ * and `step` what the confirmation's CONFIRM calls (for the second call of the table).
+ */
+function askedOn<S extends ScreenState>(
+  builder: string,
+  user: string,
+  [element, Cls, ready]: [React.ReactElement, abstract new () => S, (state: S) => boolean],
+  asks: () => ReactTestInstance,
+  step: (state: S) => Promise<void>,
+): Write {
+  return { builder, open: () => opened(user, element, Cls, ready), asks, step: (state) => step(state as S) };
+}
+
+/** The teacher's marks grid of Eight B, mode `tile`, brought to its rows (as the marks menu leaves it). */
+async function teacherMarks(tile: 'Exam Marks Input' | 'Extra Activity Input'): Promise<ScreenState> {
+  const state = await opened(
+    'teacher',
+    <>
+      <TeacherMarksInputTypeScreen />
+      <TeacherMarksInputScreen argument={tile === 'Exam Marks Input' ? 'EM' : 'EAM'} />
+    </>,
+    TeacherMarksInputState,
+    (s) => s.loginDataModel.userID === '201',
+  );
+  const pick = <T,>(list: readonly T[], match: (r: T) => boolean): T => list.find(match)!;
+  await fireEvent.press(screen.getByText(tile));
+  await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
+  await act(async () => {
+    await state.chooseClass(pick(state.classList, (c) => c.classID === '8'));
+    await state.chooseSection(pick(state.sectionList, (c) => c.sectionID === '2'));
+    if (tile === 'Exam Marks Input') {
+      await state.chooseSubject(pick(state.subjectList, (c) => c.subjectID === '3'));
+      await state.chooseTerm(pick(state.termList, (t) => t.termID === '1'));
+    } else {
+      await state.chooseTerm(pick(state.termList, (t) => t.termID === '1'));
+      await state.chooseActivity(pick(state.activityList, (a) => a.extraID === '2'));
+    }
+  });
+  await screen.findByTestId('marks-save');
+  return state;
 }
 
 function paidAsAsked(): void {
@@ -639,7 +695,16 @@ const otherWrites: [string, Write][] = [
       step: (state) => (state as LeaveState).onSubmitButtonPressed(),
     },
   ],
-  ['removal of a leave note', stepOf('LeavesAPI.deleteLeave', 'student', LeaveState, (s) => s.deleteLeaveFromAPI('1'))],
+  [
+    'removal of a leave note',
+    askedOn(
+      'LeavesAPI.deleteLeave',
+      'student',
+      [<LeaveScreen />, LeaveState, (s) => s.filterLeaveList.length > 0],
+      deleteOf('leave-row-1'),
+      (s) => s.deleteLeaveFromAPI('1'),
+    ),
+  ],
   [
     'suggestion',
     {
@@ -660,7 +725,13 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a suggestion',
-    stepOf('SuggestionAPI.removeSuggestionList', 'student', SuggestionState, (s) => s.removeSuggestionFromAPI('1')),
+    askedOn(
+      'SuggestionAPI.removeSuggestionList',
+      'student',
+      [<SuggestionScreen />, SuggestionState, (s) => s.suggestionList.length > 0],
+      deleteOf('suggestion-row-1'),
+      (s) => s.removeSuggestionFromAPI('1'),
+    ),
   ],
   [
     'hand-in of an assignment',
@@ -766,10 +837,12 @@ const otherWrites: [string, Write][] = [
     {
       builder: 'LogBookAPI.createLogBook',
       async open() {
-        const state = await started('teacher', LogBookState);
-        state.getCheckFlag = FormFilterEnum.create;
+        const state = await opened('teacher', <StaffLogBookScreen />, LogBookState, (s) => s.userIsAdmin() === false);
+        await fireEvent.press(screen.getByTestId('log-add'));
+        await screen.findByTestId('log-form-submit');
         return state;
       },
+      asks: () => button('log-form-submit'),
       step: (state) => (state as LogBookState).onConfirm(),
     },
   ],
@@ -895,7 +968,35 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'monthly evaluation',
-    stepOf('MonthlyEvaulationAPI.updateData', 'admin', MonthlyEvaulationState, (s) => s.updateDataListFromAPI()),
+    {
+      builder: 'MonthlyEvaulationAPI.updateData',
+      async open() {
+        const state = await monthlyAtMonth();
+        await act(() => state.chooseActivity(state.activityList.find((a) => a.extraID === '1')!));
+        await waitFor(() => expect(state.dataList.length).toBeGreaterThan(0));
+        return state;
+      },
+      asks: () => button('monthly-save'),
+      step: (state) => (state as MonthlyEvaulationState).updateDataListFromAPI(),
+    },
+  ],
+  [
+    "exam marks (the teacher's SAVE)",
+    {
+      builder: 'AdminMarksInputAPI.uploadMarksInput',
+      open: () => teacherMarks('Exam Marks Input'),
+      asks: () => button('marks-save'),
+      step: (state) => (state as TeacherMarksInputState).updateExamMarksFromAPI(),
+    },
+  ],
+  [
+    "extra-activity marks (the teacher's SAVE)",
+    {
+      builder: 'AdminMarksInputAPI.uploadExtraActivityMarks',
+      open: () => teacherMarks('Extra Activity Input'),
+      asks: () => button('marks-save'),
+      step: (state) => (state as TeacherMarksInputState).updateExtraActivityMarksFromAPI(),
+    },
   ],
   [
     "an online class's switch",
@@ -1040,6 +1141,26 @@ describe('a write goes once', () => {
       await waitFor(() => expect(request.calls()).toBe(1));
       expect(button(write.submitID!)).toBeDisabled();
       await fireEvent.press(button(write.submitID!));
+      await act(async () => request.release());
+      await waitFor(() => expect(state.isSending).toBe(false));
+      expect(request.calls()).toBe(1);
+    },
+  );
+
+  it.each(writes.filter(([, write]) => write.asks !== undefined))(
+    '%s: its button tapped twice asks once, and that CONFIRM sends once',
+    async (_, write) => {
+      const state = await write.open();
+      const request = held(write.builder);
+      const sheets = sheetController.sheets().length;
+      const questions = screen.queryAllByTestId('confirmation-widget').length;
+      await fireEvent.press(write.asks!());
+      await fireEvent.press(write.asks!());
+      expect(sheetController.sheets()).toHaveLength(sheets + 1);
+      const asked = screen.getAllByTestId('confirmation-widget');
+      expect(asked).toHaveLength(questions + 1);
+      await fireEvent.press(within(asked.at(-1)!).getByTestId('custom-button-main'));
+      await waitFor(() => expect(request.calls()).toBe(1));
       await act(async () => request.release());
       await waitFor(() => expect(state.isSending).toBe(false));
       expect(request.calls()).toBe(1);
