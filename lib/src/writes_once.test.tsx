@@ -3,7 +3,7 @@ import path from 'node:path';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { monthlyAtMonth } from '../../test/eight_b_fixture';
+import { assignmentListEightB, monthlyAtMonth } from '../../test/eight_b_fixture';
 import { fillExamSheet } from '../../test/exam_routine_sheet';
 import { withMockServer } from '../../test/mock_server';
 import { paidAsAskedWith } from '../../test/payment_fixture';
@@ -31,6 +31,7 @@ import { InvoiceScreen } from './cafeteria/invoice/invoice_screen';
 import { InvoiceState } from './cafeteria/invoice/invoice_state';
 import { ChangePasswordScreen } from './change_password/change_password_screen';
 import { ChangePasswordState } from './change_password/change_password_state';
+import { DiscussionScreen } from './discussion/discussion_screen';
 import { DiscussionState } from './discussion/discussion_state';
 import { FilterStudentState } from './filter_student_data/filter_student_state';
 import { ImagePickerState } from './image_picker/image_picker_state';
@@ -301,18 +302,30 @@ function stepOf<S extends ScreenState>(
 const deleteOf = (rowID: string) => (): ReactTestInstance => within(screen.getByTestId(rowID)).getByText('Delete');
 
 /**
- * A write that asks first on the screen `element` of `user`, once `ready`: `asks` is its button,
- * and `step` what the confirmation's CONFIRM calls (for the second call of the table).
+ * A write that asks first on the screen `element` of `user`, opened until its button `asks` is on
+ * screen; `step` is what the confirmation's CONFIRM calls (for the second call of the table).
  */
 function askedOn<S extends ScreenState>(
   builder: string,
   user: string,
-  [element, Cls, ready]: [React.ReactElement, abstract new () => S, (state: S) => boolean],
+  [element, Cls]: [React.ReactElement, abstract new () => S],
   asks: () => ReactTestInstance,
   step: (state: S) => Promise<void>,
 ): Write {
-  return { builder, open: () => opened(user, element, Cls, ready), asks, step: (state) => step(state as S) };
+  return {
+    builder,
+    async open() {
+      const state = await opened(user, element, Cls, () => true);
+      await waitFor(() => asks());
+      return state;
+    },
+    asks,
+    step: (state) => step(state as S),
+  };
 }
+
+/** The first row's "Delete" action. */
+const firstDelete = (): ReactTestInstance => screen.getAllByText('Delete')[0];
 
 /** The teacher's marks grid of Eight B, mode `tile`, brought to its rows (as the marks menu leaves it). */
 async function teacherMarks(tile: 'Exam Marks Input' | 'Extra Activity Input'): Promise<ScreenState> {
@@ -697,12 +710,8 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a leave note',
-    askedOn(
-      'LeavesAPI.deleteLeave',
-      'student',
-      [<LeaveScreen />, LeaveState, (s) => s.filterLeaveList.length > 0],
-      deleteOf('leave-row-1'),
-      (s) => s.deleteLeaveFromAPI('1'),
+    askedOn('LeavesAPI.deleteLeave', 'student', [<LeaveScreen />, LeaveState], deleteOf('leave-row-1'), (s) =>
+      s.deleteLeaveFromAPI('1'),
     ),
   ],
   [
@@ -728,7 +737,7 @@ const otherWrites: [string, Write][] = [
     askedOn(
       'SuggestionAPI.removeSuggestionList',
       'student',
-      [<SuggestionScreen />, SuggestionState, (s) => s.suggestionList.length > 0],
+      [<SuggestionScreen />, SuggestionState],
       deleteOf('suggestion-row-1'),
       (s) => s.removeSuggestionFromAPI('1'),
     ),
@@ -816,7 +825,9 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a discussion',
-    stepOf('DiscussionAPI.deleteDiscussion', 'teacher', DiscussionState, (s) => s.deleteDiscussion('1')),
+    askedOn('DiscussionAPI.deleteDiscussion', 'teacher', [<DiscussionScreen />, DiscussionState], firstDelete, (s) =>
+      s.deleteDiscussion('1'),
+    ),
   ],
   ['comment', stepOf('CommentAPI.createComment', 'teacher', DiscussionState, (s) => s.createComment('Pages 4 to 6.'))],
   [
@@ -889,7 +900,13 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a leave note (administrator)',
-    stepOf('AdminLeavesAPI.deleteLeave', 'admin', AdminLeaveState, (s) => s.deleteLeaveFromAPI('1')),
+    askedOn(
+      'AdminLeavesAPI.deleteLeave',
+      'admin',
+      [<AdminLeaveScreen />, AdminLeaveState],
+      deleteOf('admin-leave-row-9'),
+      (s) => s.deleteLeaveFromAPI('1'),
+    ),
   ],
   [
     'decision on a suggestion',
@@ -911,7 +928,16 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of an assignment',
-    stepOf('AdminAssignmentAPI.removeAssignment', 'admin', AdminAssignmentState, (s) => s.removeAssignmentFromAPI('1')),
+    {
+      builder: 'AdminAssignmentAPI.removeAssignment',
+      async open() {
+        const { state } = await assignmentListEightB();
+        await waitFor(() => firstDelete());
+        return state;
+      },
+      asks: firstDelete,
+      step: (state) => (state as AdminAssignmentState).removeAssignmentFromAPI('1'),
+    },
   ],
   [
     'removal of an assignment (teacher)',
@@ -935,7 +961,13 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a gallery album',
-    stepOf('AdminGalleryAPI.deleteAlbumByID', 'admin', AdminGalleryState, (s) => s.getDeleteAlbumFromAPI('4')),
+    askedOn(
+      'AdminGalleryAPI.deleteAlbumByID',
+      'admin',
+      [<AdminGalleryAlbumListScreen />, AdminGalleryState],
+      firstDelete,
+      (s) => s.getDeleteAlbumFromAPI('4'),
+    ),
   ],
   [
     'upload of gallery photos',
@@ -1048,7 +1080,9 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a study album',
-    stepOf('AdminAlbumAPI.deleteAlbum', 'admin', AdminAlbumState, (s) => s.getDeleteAlbumFromAPI('1')),
+    askedOn('AdminAlbumAPI.deleteAlbum', 'admin', [<AdminAlbumListScreen />, AdminAlbumState], firstDelete, (s) =>
+      s.getDeleteAlbumFromAPI('1'),
+    ),
   ],
   [
     'study material',
