@@ -7,7 +7,7 @@ import { assignmentListEightB, monthlyAtMonth } from '../../test/eight_b_fixture
 import { fillExamSheet } from '../../test/exam_routine_sheet';
 import { withMockServer } from '../../test/mock_server';
 import { paidAsAskedWith } from '../../test/payment_fixture';
-import { renderScreen } from '../../test/render_screen';
+import { renderScreen, testRegistry } from '../../test/render_screen';
 import { storeSession, withTestStorage } from '../../test/session_fixture';
 import type { ScreenState } from '../core/state/screen_state';
 import { samplePng } from '../../mock-server/data/png';
@@ -26,6 +26,7 @@ import { AdminStudyMaterialState } from './admin/study_material_screen/material/
 import { SummaryDashboardState } from './admin/summary/dashboard/summary_dashboard_state';
 import { AttandanceScreen } from './attandance/attandance_screen';
 import { NewAttendanceState } from './attandance/new_attendance_state';
+import { BulkCheckAssignment } from './bulk_assignment/bulk_check_screen';
 import { BulkCheckState } from './bulk_assignment/bulk_check_state';
 import { InvoiceScreen } from './cafeteria/invoice/invoice_screen';
 import { InvoiceState } from './cafeteria/invoice/invoice_state';
@@ -322,6 +323,18 @@ function askedOn<S extends ScreenState>(
     asks,
     step: (state) => step(state as S),
   };
+}
+
+/** The administrator's online classes of class 5, section 1, teacher 202 and subject 3. */
+async function filterOnlineClasses(state: AdminOnlineClassState): Promise<void> {
+  const pick = <T,>(list: readonly T[], idOf: (r: T) => string, id: string): T => rowById(list, idOf, id)!;
+  await act(async () => {
+    await state.chooseFilterClass(pick(state.classList, (c) => c.classID, '5'));
+    await state.chooseFilterSection(pick(state.sectionList, (s) => s.sectionID, '1'));
+    await state.chooseFilterTeacher(pick(state.teacherList, (t) => t.userID, '202'));
+    await state.chooseFilterSubject(pick(state.subjectList, (s) => s.subjectID, '3'));
+  });
+  expect(state.filterOnlineClassList.length).toBeGreaterThan(0);
 }
 
 /** The first row's "Delete" action. */
@@ -953,7 +966,22 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'bulk check of hand-ins',
-    stepOf('BulkAssignmentAPI.submitBulkCheck', 'teacher', BulkCheckState, (s) => s.onBulkAssignmentCheckAPICall()),
+    {
+      builder: 'BulkAssignmentAPI.submitBulkCheck',
+      async open() {
+        await storeSession('teacher');
+        const registry = testRegistry();
+        const state = registry.get(BulkCheckState);
+        state.classId = '8';
+        state.sections = [{ SectionID: '2' }, { SectionID: '1' }];
+        state.assignmentId = '4';
+        await renderScreen(<BulkCheckAssignment />, { routeName: '/BulkAssignmentScreen', registry });
+        await waitFor(() => button('bulk-confirm'));
+        return state;
+      },
+      asks: () => button('bulk-confirm'),
+      step: (state) => (state as BulkCheckState).onBulkAssignmentCheckAPICall(),
+    },
   ],
   [
     "removal of a day's attendance",
@@ -1036,14 +1064,7 @@ const otherWrites: [string, Write][] = [
       builder: 'OnlineClassAPI.updateOnlineClassStatus',
       async open() {
         const state = await started('admin', AdminOnlineClassState, (s) => s.classList.length > 1);
-        const pick = <T,>(list: readonly T[], idOf: (r: T) => string, id: string): T => rowById(list, idOf, id)!;
-        await act(async () => {
-          await state.chooseFilterClass(pick(state.classList, (c) => c.classID, '5'));
-          await state.chooseFilterSection(pick(state.sectionList, (s) => s.sectionID, '1'));
-          await state.chooseFilterTeacher(pick(state.teacherList, (t) => t.userID, '202'));
-          await state.chooseFilterSubject(pick(state.subjectList, (s) => s.subjectID, '3'));
-        });
-        expect(state.filterOnlineClassList.length).toBeGreaterThan(0);
+        await filterOnlineClasses(state);
         return state;
       },
       step: (state) => (state as AdminOnlineClassState).confirmStatusChange(0, false),
@@ -1051,7 +1072,22 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of an online class',
-    stepOf('OnlineClassAPI.deleteOnlineClass', 'admin', AdminOnlineClassState, (s) => s.confirmDelete('1')),
+    {
+      builder: 'OnlineClassAPI.deleteOnlineClass',
+      async open() {
+        const state = await opened(
+          'admin',
+          <AdminOnlineClassScreen />,
+          AdminOnlineClassState,
+          (s) => s.classList.length > 1,
+        );
+        await filterOnlineClasses(state);
+        await waitFor(() => firstDelete());
+        return state;
+      },
+      asks: firstDelete,
+      step: (state) => (state as AdminOnlineClassState).confirmDelete('1'),
+    },
   ],
   [
     "a report card's switch",
