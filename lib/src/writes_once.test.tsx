@@ -985,7 +985,31 @@ const otherWrites: [string, Write][] = [
   ],
   [
     "removal of a day's attendance",
-    stepOf('AdminAttendanceAPI.removeAttendance', 'admin', AdminAttendanceState, (s) => s.removeAttendanceFromAPI()),
+    {
+      builder: 'AdminAttendanceAPI.removeAttendance',
+      async open() {
+        const state = await opened(
+          'admin',
+          <>
+            <AdminAttendanceScreen />
+            <AdminClassOrSubWiseListScreen argument="C" />
+          </>,
+          AdminAttendanceState,
+          (s) => s.loginDataModel.userID === '301',
+        );
+        await fireEvent.press(screen.getByText('Class Wise Attendance'));
+        await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
+        await act(async () => {
+          await state.chooseClass('8');
+          await state.chooseSection('2');
+          await state.chooseTeacher('201');
+        });
+        await waitFor(() => button('admin-attendance-delete'));
+        return state;
+      },
+      asks: () => button('admin-attendance-delete'),
+      step: (state) => (state as AdminAttendanceState).removeAttendanceFromAPI(),
+    },
   ],
   [
     'removal of a gallery album',
@@ -1108,11 +1132,47 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a class period',
-    stepOf('AdminRoutineAPI.deleteClassRoutine', 'admin', AdminClassRoutineState, (s) => s.deleteRoutine('1')),
+    {
+      builder: 'AdminRoutineAPI.deleteClassRoutine',
+      async open() {
+        const state = await opened(
+          'admin',
+          <AdminClassRoutineScreen />,
+          AdminClassRoutineState,
+          (s) => s.classList.length > 1,
+        );
+        await act(async () => {
+          await state.chooseClass('8');
+          state.chooseSection('2');
+          await state.chooseWeek('2');
+        });
+        await waitFor(() => firstDelete());
+        return state;
+      },
+      asks: firstDelete,
+      step: (state) => (state as AdminClassRoutineState).deleteRoutine('1'),
+    },
   ],
   [
     'removal of an exam',
-    stepOf('AdminRoutineAPI.deleteExamRoutine', 'admin', AdminExamRoutineState, (s) => s.deleteRoutine('1')),
+    {
+      builder: 'AdminRoutineAPI.deleteExamRoutine',
+      async open() {
+        const state = await opened(
+          'admin',
+          <AdminExamRoutineScreen />,
+          AdminExamRoutineState,
+          (s) => s.classList.length > 1,
+        );
+        await act(() => state.chooseClass('8'));
+        await waitFor(() => expect(state.termList.length).toBeGreaterThan(1));
+        await act(() => state.chooseTerm('1'));
+        await waitFor(() => firstDelete());
+        return state;
+      },
+      asks: firstDelete,
+      step: (state) => (state as AdminExamRoutineState).deleteRoutine('1'),
+    },
   ],
   [
     'removal of a study album',
