@@ -12,7 +12,6 @@ import { storeSession, withTestStorage } from '../../test/session_fixture';
 import type { ScreenState } from '../core/state/screen_state';
 import { samplePng } from '../../mock-server/data/png';
 import { withFakeMediaPicker } from '../../test/media_picker_fixture';
-import { FormFilterEnum } from '../core/enum/form_filter_enum';
 import { PaymentGateway } from '../core/services/payment/payment_gateway';
 import { AppNavigator } from '../core/services/route/app_navigator';
 import { appRegistry } from '../core/state/state_registry';
@@ -335,6 +334,18 @@ async function filterOnlineClasses(state: AdminOnlineClassState): Promise<void> 
     await state.chooseFilterSubject(pick(state.subjectList, (s) => s.subjectID, '3'));
   });
   expect(state.filterOnlineClassList.length).toBeGreaterThan(0);
+}
+
+/** The teacher's log book of class Eight B, every subject, with its rows on screen. */
+async function teacherLogBookOnAll(): Promise<LogBookState> {
+  const state = await opened('teacher', <StaffLogBookScreen />, LogBookState, (s) => s.classList.length > 1);
+  await act(async () => {
+    await state.chooseClass('8');
+    await state.chooseSection('2');
+    await state.chooseSubject(state.subjectList[1].subjectID);
+  });
+  await screen.findByTestId('log-edit-42');
+  return state;
 }
 
 /** The first row's "Delete" action. */
@@ -875,18 +886,23 @@ const otherWrites: [string, Write][] = [
     {
       builder: 'LogBookAPI.updateLogBook',
       async open() {
-        const state = await started('teacher', LogBookState);
-        state.getCheckFlag = FormFilterEnum.update;
+        const state = await teacherLogBookOnAll();
+        await fireEvent.press(screen.getByTestId('log-edit-42'));
+        await screen.findByTestId('log-form-submit');
         return state;
       },
+      asks: () => button('log-form-submit'),
       step: (state) => (state as LogBookState).onConfirm(),
     },
   ],
   [
     'removal of a log book entry',
-    stepOf('LogBookAPI.removeLogBook', 'teacher', LogBookState, (s) =>
-      s.removeEntry(LogBookDataModel.fromJson({ LessonID: 1 })),
-    ),
+    {
+      builder: 'LogBookAPI.removeLogBook',
+      open: teacherLogBookOnAll,
+      asks: firstDelete,
+      step: (state) => (state as LogBookState).removeEntry(LogBookDataModel.fromJson({ LessonID: 1 })),
+    },
   ],
   [
     'staff check-in',
