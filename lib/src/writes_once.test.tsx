@@ -22,6 +22,7 @@ import { AdminMarksInputState } from './admin/marks_input_screen/admin_marks_inp
 import { MonthlyEvaulationState } from './admin/marks_input_screen/monthly_evaulation/monthly_evaulation_state';
 import { AdminReportState } from './admin/reportcard/admin_report_state';
 import { AdminStudyMaterialState } from './admin/study_material_screen/material/admin_study_material_state';
+import { AdminStudyMaterialScreen } from './admin/study_material_screen/material/study_material_screen';
 import { SummaryDashboardState } from './admin/summary/dashboard/summary_dashboard_state';
 import { AttandanceScreen } from './attandance/attandance_screen';
 import { NewAttendanceState } from './attandance/new_attendance_state';
@@ -1213,9 +1214,24 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a study material',
-    stepOf('AdminStudyMaterialAPI.deleteStudyMaterial', 'admin', AdminStudyMaterialState, (s) =>
-      s.deleteStudyMaterialFromAPI('1', '2'),
-    ),
+    {
+      builder: 'AdminStudyMaterialAPI.deleteStudyMaterial',
+      async open() {
+        // Album 5 opened from the album list, as a tap on its card does.
+        await storeSession('admin');
+        const albums = await renderScreen(<AdminAlbumListScreen />, { routeName: '/AdminStudyAlbumListPath' });
+        await fireEvent.press(await screen.findByTestId('admin-album-open-5'));
+        await albums.unmount();
+        const materials = await renderScreen(<AdminStudyMaterialScreen argument="5" />, {
+          registry: albums.registry,
+          routeName: '/AdminStudyMaterialListScreen',
+        });
+        await screen.findByTestId('admin-material-file-0-second');
+        return materials.registry.get(AdminStudyMaterialState);
+      },
+      asks: () => screen.getByTestId('admin-material-file-0-second'),
+      step: (state) => (state as AdminStudyMaterialState).deleteStudyMaterialFromAPI('1', '2'),
+    },
   ],
   [
     "a category's switch",
