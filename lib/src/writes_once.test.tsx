@@ -349,6 +349,9 @@ async function teacherLogBookOnAll(): Promise<LogBookState> {
   return state;
 }
 
+/** The first online class's switch, which asks before it is turned. */
+const firstSwitch = (): ReactTestInstance => screen.getAllByTestId(/^admin-online-class-switch-/)[0];
+
 /** The first row's "Delete" action. */
 const firstDelete = (): ReactTestInstance => screen.getAllByText('Delete')[0];
 
@@ -1104,10 +1107,17 @@ const otherWrites: [string, Write][] = [
     {
       builder: 'OnlineClassAPI.updateOnlineClassStatus',
       async open() {
-        const state = await started('admin', AdminOnlineClassState, (s) => s.classList.length > 1);
+        const state = await opened(
+          'admin',
+          <AdminOnlineClassScreen />,
+          AdminOnlineClassState,
+          (s) => s.classList.length > 1,
+        );
         await filterOnlineClasses(state);
+        await waitFor(() => firstSwitch());
         return state;
       },
+      asks: firstSwitch,
       step: (state) => (state as AdminOnlineClassState).confirmStatusChange(0, false),
     },
   ],
