@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { assignmentListEightB, monthlyAtMonth } from '../../test/eight_b_fixture';
+import { Shown } from '../../test/assignment_fixture';
 import { fillExamSheet } from '../../test/exam_routine_sheet';
 import { withMockServer } from '../../test/mock_server';
 import { paidAsAskedWith } from '../../test/payment_fixture';
@@ -49,6 +50,7 @@ import { SuggestionScreen } from './student/suggestion/suggestion_screen';
 import { SuggestionState } from './student/suggestion/suggestion_state';
 import { AdminReportScreen } from './admin/reportcard/admin_report_screen';
 import { TeacherAssignmentState } from './teacher/teacher_assignment/teacher_assigment_state';
+import { TeacherAssignmentListScreen } from './teacher/teacher_assignment/teacher_assignment_list_screen';
 import { MyDatePicker } from '../core/widgets/date_picker/my_date_picker';
 import { timePickers } from '../core/widgets/date_picker/time_of_day';
 import { sheetController } from '../core/widgets/sheet_controller';
@@ -974,9 +976,25 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of an assignment (teacher)',
-    stepOf('AdminAssignmentAPI.removeAssignment', 'teacher', TeacherAssignmentState, (s) =>
-      s.removeAssignmentFromAPI('1'),
-    ),
+    {
+      builder: 'AdminAssignmentAPI.removeAssignment',
+      async open() {
+        const state = await opened(
+          'teacher',
+          <Shown first={<TeacherAssignmentListScreen />} />,
+          TeacherAssignmentState,
+          (s) => s.classList.length > 1,
+        );
+        const section = (id: string) => state.sectionList.find((s) => s.sectionID === id)!;
+        await act(() => state.chooseClass('8'));
+        await act(() => state.toggleSection(section('2')));
+        await act(() => state.chooseSubject('3'));
+        await waitFor(() => firstDelete());
+        return state;
+      },
+      asks: firstDelete,
+      step: (state) => (state as TeacherAssignmentState).removeAssignmentFromAPI('1'),
+    },
   ],
   [
     'check of a hand-in',
