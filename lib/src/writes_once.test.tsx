@@ -33,6 +33,7 @@ import { InvoiceScreen } from './cafeteria/invoice/invoice_screen';
 import { InvoiceState } from './cafeteria/invoice/invoice_state';
 import { ChangePasswordScreen } from './change_password/change_password_screen';
 import { ChangePasswordState } from './change_password/change_password_state';
+import { CommentScreen } from './discussion/comment_screen';
 import { DiscussionScreen } from './discussion/discussion_screen';
 import { DiscussionState } from './discussion/discussion_state';
 import { FilterStudentState } from './filter_student_data/filter_student_state';
@@ -872,7 +873,24 @@ const otherWrites: [string, Write][] = [
       step: (state) => (state as DiscussionState).editComment('1'),
     },
   ],
-  ['removal of a comment', stepOf('CommentAPI.deleteComment', 'teacher', DiscussionState, (s) => s.deleteComment('1'))],
+  [
+    'removal of a comment',
+    {
+      builder: 'CommentAPI.deleteComment',
+      async open() {
+        // The thread opened from the list, as a tap on its card does.
+        await storeSession('teacher');
+        const list = await renderScreen(<DiscussionScreen />, { routeName: '/DiscussionScreen' });
+        await fireEvent.press(await screen.findByTestId('discussion-card-1'));
+        await list.unmount();
+        await renderScreen(<CommentScreen />, { registry: list.registry });
+        await waitFor(() => deleteOf('comment-1')());
+        return list.registry.get(DiscussionState);
+      },
+      asks: deleteOf('comment-1'),
+      step: (state) => (state as DiscussionState).deleteComment('1'),
+    },
+  ],
   [
     'log book entry',
     {
