@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { assignmentListEightB, monthlyAtMonth } from '../../test/eight_b_fixture';
-import { Shown } from '../../test/assignment_fixture';
+import { Shown, showScreen } from '../../test/assignment_fixture';
 import { fillExamSheet } from '../../test/exam_routine_sheet';
 import { withMockServer } from '../../test/mock_server';
 import { paidAsAskedWith } from '../../test/payment_fixture';
@@ -57,6 +57,7 @@ import { timePickers } from '../core/widgets/date_picker/time_of_day';
 import { sheetController } from '../core/widgets/sheet_controller';
 import { NotificationEnumType } from '../core/enum/notification_enum';
 import { AdminAssignmentListScreen } from './admin/assignment_screen/admin_assignment_list_screen';
+import { AdminAssignmentInfoScreen } from './admin/assignment_screen/component/admin_assignment_info_screen';
 import { AdminAssignmentState } from './admin/assignment_screen/admin_assignment_state';
 import { AdminAttendanceScreen } from './admin/attendance_screen/admin_attendance_screen';
 import { AdminAttendanceState } from './admin/attendance_screen/admin_attendance_state';
@@ -1016,9 +1017,23 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'check of a hand-in',
-    stepOf('AdminAssignmentAPI.verifyAssignmentData', 'admin', AdminAssignmentState, (s) =>
-      s.verifyAssignmentFromAPI([], '101'),
-    ),
+    {
+      builder: 'AdminAssignmentAPI.verifyAssignmentData',
+      async open() {
+        const { state } = await assignmentListEightB();
+        await act(() => state.openSubmittedList('1'));
+        await act(() => state.openReview(state.submittedList.find((r) => r.memID === '103')!));
+        act(() => {
+          state.addPoints.text = '45';
+          state.getStatusValue = 'A';
+        });
+        await showScreen(<AdminAssignmentInfoScreen argument="103" />);
+        await screen.findByTestId('admin-review-submit');
+        return state;
+      },
+      asks: () => screen.getByTestId('admin-review-submit'),
+      step: (state) => (state as AdminAssignmentState).verifyAssignmentFromAPI([], '101'),
+    },
   ],
   [
     'bulk check of hand-ins',
@@ -1374,6 +1389,21 @@ describe('a write goes once', () => {
       expect(request.calls()).toBe(1);
     },
   );
+
+  it('the check of a hand-in asks only after its files are read: Submit tapped again meanwhile asks no more', async () => {
+    const [, write] = writes.find(([name]) => name === 'check of a hand-in')!;
+    const state = (await write.open()) as AdminAssignmentState;
+    const real = state.base65convert.bind(state);
+    const reads: (() => void)[] = [];
+    const read = jest
+      .spyOn(state, 'base65convert')
+      .mockImplementation(() => new Promise((done) => reads.push(() => void real().then(done))));
+    await fireEvent.press(write.asks!());
+    await fireEvent.press(write.asks!());
+    await act(async () => reads.forEach((go) => go()));
+    await waitFor(() => expect(screen.getAllByTestId('confirmation-widget')).toHaveLength(1));
+    expect(read).toHaveBeenCalledTimes(1);
+  });
 
   it.each(writes)(
     '%s: called again while the first waits, it sends nothing and closes nothing more',
