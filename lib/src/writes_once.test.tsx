@@ -249,6 +249,8 @@ interface Write {
    * screen `open` leaves; the confirmation's CONFIRM sends it.
    */
   asks?: () => ReactTestInstance;
+  /** What the question itself asks for before its CONFIRM sends (an amount, for instance). */
+  answer?: () => Promise<void>;
 }
 
 /** The pressable of a submit: the element itself, or the main button of a `CustomButton`. */
@@ -712,6 +714,28 @@ const staffWrites: [string, Write][] = [
         await fireEvent.changeText(await screen.findByTestId('pay-alert-amount'), '200');
         return state;
       },
+      step: (state) => {
+        const payments = state as OrderPaymentState;
+        return payments.onPayment(payments.reportList.find((row) => row.orderID.endsWith('105'))!);
+      },
+    },
+  ],
+  [
+    'payment of a pending order (its Pay tapped twice)',
+    {
+      builder: 'OrderPaymentAPI.makePayment',
+      async open() {
+        const state = await opened(
+          'cafeteria',
+          <OrderPaymentScreen />,
+          OrderPaymentState,
+          (s) => s.reportList.length > 0,
+        );
+        await screen.findByTestId('payment-pay-#105');
+        return state;
+      },
+      asks: () => screen.getByTestId('payment-pay-#105'),
+      answer: () => fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '200'),
       step: (state) => {
         const payments = state as OrderPaymentState;
         return payments.onPayment(payments.reportList.find((row) => row.orderID.endsWith('105'))!);
@@ -1382,6 +1406,7 @@ describe('a write goes once', () => {
       expect(sheetController.sheets()).toHaveLength(sheets + 1);
       const asked = screen.getAllByTestId('confirmation-widget');
       expect(asked).toHaveLength(questions + 1);
+      await write.answer?.();
       await fireEvent.press(within(asked.at(-1)!).getByTestId('custom-button-main'));
       await waitFor(() => expect(request.calls()).toBe(1));
       await act(async () => request.release());
