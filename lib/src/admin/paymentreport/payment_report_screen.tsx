@@ -77,17 +77,26 @@ function SummaryCard({ row }: { row: PaymentSummaryDataModel }): React.JSX.Eleme
 export function PaymentReportScreen(_props: ScreenProps): React.JSX.Element {
   const state = useScreenState(PaymentReportState);
   const context = useScreenContext();
-  // The sheet opens at the tap, so a second tap finds it up; the filter is reset under it.
-  const openFilter = (): void => {
-    void new MyButtomSheet({ title: 'Filter Option', body: <PaymentFilterSheet /> }).show(context);
-    void state.popClear();
-  };
+  // The sheet opens once the filter is reset (its classes fetched): one reset at a time, so a
+  // second tap meanwhile opens no second sheet.
+  const openFilter = (): Promise<void> =>
+    state.sendOnce(async () => {
+      await state.popClear();
+      void new MyButtomSheet({ title: 'Filter Option', body: <PaymentFilterSheet /> }).show(context);
+    });
   return (
     <ReportListFrame
       title="Payment Report/Summary"
       loading={state.isLoading}
       heading={paymentReportHeading(state)}
-      floating={<FloatingAddButton label="Filter" icon="filter" onPress={openFilter} testID="payment-report-filter" />}
+      floating={
+        <FloatingAddButton
+          label="Filter"
+          icon="filter"
+          onPress={() => void openFilter()}
+          testID="payment-report-filter"
+        />
+      }
       testID="payment-report-admin-screen"
       headingTestID="payment-report-heading"
     >
