@@ -1,7 +1,13 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
 import { sampleAccounts } from '../mock-server/data/accounts';
-import { createMockServer, type LoggedRequest, type NextOutcome, type RunningMockServer } from '../mock-server/server';
+import {
+  createMockServer,
+  type LoggedRequest,
+  type NextOutcome,
+  type ReleaseOutcome,
+  type RunningMockServer,
+} from '../mock-server/server';
 import { idleFetchMarks, markTime } from '../scripts/bench/browser';
 
 export interface E2EServer {
@@ -12,6 +18,11 @@ export interface E2EServer {
   drop(paths: string[]): Promise<void>;
   /** Makes the next request to `path` fail, or be handled with its reply held back. */
   next(path: string, outcome: NextOutcome): Promise<void>;
+  /**
+   * Lets the held replies go as their handlers gave them, or as `outcome` says. A "lost" reply
+   * cuts a kept-alive connection, and the browser then sends the same request again by itself.
+   */
+  release(outcome?: ReleaseOutcome): Promise<void>;
 }
 
 /** A sign-in of the stand-in server, by its user name. */
@@ -48,6 +59,10 @@ export const test = base.extend<{ server: E2EServer; signedIn: (role: Role) => P
           method: 'POST',
           body: JSON.stringify({ path: p, outcome }),
         });
+        expect(reply.ok).toBe(true);
+      },
+      release: async (outcome) => {
+        const reply = await fetch(`${server.url}__release`, { method: 'POST', body: JSON.stringify({ outcome }) });
         expect(reply.ok).toBe(true);
       },
     });

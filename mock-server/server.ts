@@ -26,6 +26,15 @@ export interface LoggedRequest {
 /** What the stand-in does with the next request to a path (the "__next" control). */
 export type NextOutcome = 'fail' | 'hold' | 'empty';
 
+/**
+ * How a held reply is let go (the "__release" control): absent, with the handler's reply; "fail"
+ * with a 500; "empty" with its lists emptied; "lost" by cutting the connection, so the client never
+ * learns the outcome.
+ */
+export type ReleaseOutcome = 'fail' | 'empty' | 'lost';
+const isReleaseOutcome = (value: unknown): value is ReleaseOutcome =>
+  value === 'fail' || value === 'empty' || value === 'lost';
+
 /** A good reply with every list in it emptied: what the server says when it has nothing to list. */
 function emptied(reply: Reply): Reply {
   if (reply instanceof RawReply || typeof reply !== 'object' || reply === null || Array.isArray(reply)) return reply;
@@ -143,13 +152,18 @@ export async function createMockServer(
   // Test control: API paths whose requests are cut off unanswered, as an unreachable server's are.
   const dropped = new Set<string>();
   // Test control: what befalls the next request to an API path. "fail" answers it with a 500 and
-  // does nothing; "hold" does its work but keeps the reply back until released, then cuts the
-  // connection, so the client never learns what became of it.
+  // does nothing; "hold" does its work but keeps the reply back until released, and the release
+  // says how it goes out. A lost reply is an outcome of its own: a browser sends a POST again by
+  // itself when its kept-alive connection is cut before the reply, so only a test of that asks for it.
   // Each path's outcomes to come, one per later request, in the order they were asked for.
   const nextOutcome = new Map<string, NextOutcome[]>();
-  const held = new Set<http.ServerResponse>();
-  const release = (): void => {
-    for (const res of held) res.socket?.destroy();
+  const held = new Map<http.ServerResponse, Reply>();
+  const release = (outcome?: ReleaseOutcome): void => {
+    for (const [res, reply] of held) {
+      if (outcome === 'lost') res.socket?.destroy();
+      else if (outcome === 'fail') send(res, new RawReply(500, 'Internal Server Error'));
+      else send(res, outcome === 'empty' ? emptied(reply) : reply);
+    }
     held.clear();
   };
 
@@ -168,7 +182,7 @@ export async function createMockServer(
           state.reset();
           dropped.clear();
           nextOutcome.clear();
-          release();
+          release('lost');
           return send(res, { ok: true });
         }
         if (route === '__drop' && req.method === 'POST') {
@@ -187,8 +201,11 @@ export async function createMockServer(
           return send(res, { ok: true });
         }
         if (route === '__release' && req.method === 'POST') {
+          const { outcome } = JSON.parse((await readBody(req)) || '{}') as { outcome?: unknown };
+          if (outcome !== undefined && !isReleaseOutcome(outcome))
+            return send(res, new RawReply(400, 'Give no "outcome" (the reply itself), or "fail", "empty" or "lost".'));
           const count = held.size;
-          release();
+          release(outcome);
           return send(res, { ok: true, released: count });
         }
         if (route.startsWith('api/') && dropped.has(route)) {
@@ -212,7 +229,7 @@ export async function createMockServer(
           const once = nextOutcome.get(route)?.shift();
           if (once === 'fail') return send(res, new RawReply(500, 'Internal Server Error'));
           const answer = (reply: Reply): void => {
-            if (once === 'hold') held.add(res);
+            if (once === 'hold') held.set(res, reply);
             else send(res, once === 'empty' ? emptied(reply) : reply);
           };
           if (req.method === 'POST' && posts.has(route)) {

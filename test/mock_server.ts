@@ -1,6 +1,12 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createMockServer, type LoggedRequest, type NextOutcome, type RunningMockServer } from '../mock-server/server';
+import {
+  createMockServer,
+  type LoggedRequest,
+  type NextOutcome,
+  type ReleaseOutcome,
+  type RunningMockServer,
+} from '../mock-server/server';
 import { getBaseUrl, setBaseUrl } from '../lib/core/services/network/api_provider';
 
 export type { LoggedRequest };
@@ -15,8 +21,8 @@ export interface MockServerHandle {
    * lists emptied; asked again, the request after it.
    */
   next(path: string, outcome: NextOutcome): Promise<void>;
-  /** Cuts the connections of the held replies: the client never gets them. */
-  release(): Promise<void>;
+  /** Sends the held replies as their handlers gave them, or as `outcome` says ("lost": never). */
+  release(outcome?: ReleaseOutcome): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -38,7 +44,7 @@ export async function startMockServer(): Promise<MockServerHandle> {
       await fetch(`${server.url}__reset`, { method: 'POST' });
     },
     next: (path, outcome) => control(server.url, '__next', { path, outcome }),
-    release: () => control(server.url, '__release'),
+    release: (outcome) => control(server.url, '__release', { outcome }),
     close: () => server.close(),
   };
 }
@@ -54,7 +60,7 @@ export function withMockServer(): {
   /** The bodies sent to `path`, first first; with `flag`, only those of that Flag. */
   bodies(path: string, flag?: string): Promise<Record<string, unknown>[]>;
   next(path: string, outcome: NextOutcome): Promise<void>;
-  release(): Promise<void>;
+  release(outcome?: ReleaseOutcome): Promise<void>;
 } {
   let handle: MockServerHandle | undefined;
   let previous = '';
@@ -84,9 +90,9 @@ export function withMockServer(): {
       if (!handle) throw new Error('The stand-in server is not started yet');
       return handle.next(path, outcome);
     },
-    release() {
+    release(outcome?: ReleaseOutcome) {
       if (!handle) throw new Error('The stand-in server is not started yet');
-      return handle.release();
+      return handle.release(outcome);
     },
     async lastBody(path: string) {
       const all = await this.requests();

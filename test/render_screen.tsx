@@ -60,8 +60,7 @@ export async function renderScreen(element: React.ReactElement, options: RenderS
     <StateRegistryProvider registry={registry}>
       <NavigatorContext.Provider value={navigator}>
         <LanguageContext.Provider value={language}>
-          {element}
-          <SheetHost />
+          <SheetHost>{element}</SheetHost>
         </LanguageContext.Provider>
       </NavigatorContext.Provider>
     </StateRegistryProvider>,

@@ -58,8 +58,13 @@ export function MyApp(): React.JSX.Element {
                 <StateRegistryProvider registry={registry}>
                   <NavigatorContext.Provider value={navigator}>
                     <LanguageContext.Provider value={language}>
-                      <AppStack navigator={navigator} initialPageId={initialPageId} title={FlavourSchoolInfo.appName} />
-                      <SheetHost />
+                      <SheetHost>
+                        <AppStack
+                          navigator={navigator}
+                          initialPageId={initialPageId}
+                          title={FlavourSchoolInfo.appName}
+                        />
+                      </SheetHost>
                     </LanguageContext.Provider>
                   </NavigatorContext.Provider>
                 </StateRegistryProvider>

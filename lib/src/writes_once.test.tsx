@@ -3,15 +3,16 @@ import path from 'node:path';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { assignmentListEightB, monthlyAtMonth } from '../../test/eight_b_fixture';
+import { Shown, showScreen } from '../../test/assignment_fixture';
 import { fillExamSheet } from '../../test/exam_routine_sheet';
 import { withMockServer } from '../../test/mock_server';
 import { paidAsAskedWith } from '../../test/payment_fixture';
-import { renderScreen } from '../../test/render_screen';
+import { renderScreen, testRegistry } from '../../test/render_screen';
 import { storeSession, withTestStorage } from '../../test/session_fixture';
 import type { ScreenState } from '../core/state/screen_state';
 import { samplePng } from '../../mock-server/data/png';
 import { withFakeMediaPicker } from '../../test/media_picker_fixture';
-import { FormFilterEnum } from '../core/enum/form_filter_enum';
 import { PaymentGateway } from '../core/services/payment/payment_gateway';
 import { AppNavigator } from '../core/services/route/app_navigator';
 import { appRegistry } from '../core/state/state_registry';
@@ -22,18 +23,23 @@ import { AdminMarksInputState } from './admin/marks_input_screen/admin_marks_inp
 import { MonthlyEvaulationState } from './admin/marks_input_screen/monthly_evaulation/monthly_evaulation_state';
 import { AdminReportState } from './admin/reportcard/admin_report_state';
 import { AdminStudyMaterialState } from './admin/study_material_screen/material/admin_study_material_state';
+import { AdminStudyMaterialScreen } from './admin/study_material_screen/material/study_material_screen';
 import { SummaryDashboardState } from './admin/summary/dashboard/summary_dashboard_state';
 import { AttandanceScreen } from './attandance/attandance_screen';
 import { NewAttendanceState } from './attandance/new_attendance_state';
+import { BulkCheckAssignment } from './bulk_assignment/bulk_check_screen';
 import { BulkCheckState } from './bulk_assignment/bulk_check_state';
 import { InvoiceScreen } from './cafeteria/invoice/invoice_screen';
 import { InvoiceState } from './cafeteria/invoice/invoice_state';
 import { ChangePasswordScreen } from './change_password/change_password_screen';
 import { ChangePasswordState } from './change_password/change_password_state';
+import { CommentScreen } from './discussion/comment_screen';
+import { DiscussionScreen } from './discussion/discussion_screen';
 import { DiscussionState } from './discussion/discussion_state';
 import { FilterStudentState } from './filter_student_data/filter_student_state';
 import { ImagePickerState } from './image_picker/image_picker_state';
 import { LogBookState } from './logbook/log_book_state';
+import { StaffLogBookScreen } from './logbook/staff_log_book_screen';
 import { LogBookDataModel } from './logbook/model/log_book_model';
 import { AssignmentState } from './student/assignment/assignment_state';
 import { LeaveScreen } from './student/leave/leave_screen';
@@ -45,11 +51,13 @@ import { SuggestionScreen } from './student/suggestion/suggestion_screen';
 import { SuggestionState } from './student/suggestion/suggestion_state';
 import { AdminReportScreen } from './admin/reportcard/admin_report_screen';
 import { TeacherAssignmentState } from './teacher/teacher_assignment/teacher_assigment_state';
+import { TeacherAssignmentListScreen } from './teacher/teacher_assignment/teacher_assignment_list_screen';
 import { MyDatePicker } from '../core/widgets/date_picker/my_date_picker';
 import { timePickers } from '../core/widgets/date_picker/time_of_day';
 import { sheetController } from '../core/widgets/sheet_controller';
 import { NotificationEnumType } from '../core/enum/notification_enum';
 import { AdminAssignmentListScreen } from './admin/assignment_screen/admin_assignment_list_screen';
+import { AdminAssignmentInfoScreen } from './admin/assignment_screen/component/admin_assignment_info_screen';
 import { AdminAssignmentState } from './admin/assignment_screen/admin_assignment_state';
 import { AdminAttendanceScreen } from './admin/attendance_screen/admin_attendance_screen';
 import { AdminAttendanceState } from './admin/attendance_screen/admin_attendance_state';
@@ -63,6 +71,9 @@ import { MyOrderState } from './cafeteria/myorder/my_order_state';
 import { OrderPaymentScreen } from './cafeteria/orderpayment/payment_screen';
 import { OrderPaymentState } from './cafeteria/orderpayment/payment_state';
 import { TeacherAttendanceScreen } from './teacher/teacher_attendance/teacher_attendance_screen';
+import { TeacherMarksInputScreen } from './teacher/teacher_marks_input/teacher_marks_input_screen';
+import { TeacherMarksInputTypeScreen } from './teacher/teacher_marks_input/teacher_marks_input_list';
+import { TeacherMarksInputState } from './teacher/teacher_marks_input/teacher_marks_input_state';
 import { TeacherAttendanceState } from './teacher/teacher_attendance/teacher_attendance_state';
 import { TeacherClassOrSubWiseListScreen } from './teacher/teacher_attendance/component/teacher_classorsubwise_list_screen';
 import { AdminNotificationAndSMSScreen } from './admin/notification_sms/notification_screen';
@@ -233,6 +244,13 @@ interface Write {
   submitID?: string;
   /** What the button or the confirmation calls. */
   step(state: ScreenState): Promise<void>;
+  /**
+   * Where the write asks first: the form's (or row's) button that opens its confirmation, on the
+   * screen `open` leaves; the confirmation's CONFIRM sends it.
+   */
+  asks?: () => ReactTestInstance;
+  /** What the question itself asks for before its CONFIRM sends (an amount, for instance). */
+  answer?: () => Promise<void>;
 }
 
 /** The pressable of a submit: the element itself, or the main button of a `CustomButton`. */
@@ -285,6 +303,91 @@ function stepOf<S extends ScreenState>(
   step: (state: S) => Promise<void>,
 ): Write {
   return { builder, open: () => started(user, Cls), step: (state) => step(state as S) };
+}
+
+/** The "Delete" action of the swipe row `rowID`. */
+const deleteOf = (rowID: string) => (): ReactTestInstance => within(screen.getByTestId(rowID)).getByText('Delete');
+
+/**
+ * A write that asks first on the screen `element` of `user`, opened until its button `asks` is on
+ * screen; `step` is what the confirmation's CONFIRM calls (for the second call of the table).
+ */
+function askedOn<S extends ScreenState>(
+  builder: string,
+  user: string,
+  [element, Cls]: [React.ReactElement, abstract new () => S],
+  asks: () => ReactTestInstance,
+  step: (state: S) => Promise<void>,
+): Write {
+  return {
+    builder,
+    async open() {
+      const state = await opened(user, element, Cls, () => true);
+      await waitFor(() => asks());
+      return state;
+    },
+    asks,
+    step: (state) => step(state as S),
+  };
+}
+
+/** The administrator's online classes of class 5, section 1, teacher 202 and subject 3. */
+async function filterOnlineClasses(state: AdminOnlineClassState): Promise<void> {
+  const pick = <T,>(list: readonly T[], idOf: (r: T) => string, id: string): T => rowById(list, idOf, id)!;
+  await act(async () => {
+    await state.chooseFilterClass(pick(state.classList, (c) => c.classID, '5'));
+    await state.chooseFilterSection(pick(state.sectionList, (s) => s.sectionID, '1'));
+    await state.chooseFilterTeacher(pick(state.teacherList, (t) => t.userID, '202'));
+    await state.chooseFilterSubject(pick(state.subjectList, (s) => s.subjectID, '3'));
+  });
+  expect(state.filterOnlineClassList.length).toBeGreaterThan(0);
+}
+
+/** The teacher's log book of class Eight B, every subject, with its rows on screen. */
+async function teacherLogBookOnAll(): Promise<LogBookState> {
+  const state = await opened('teacher', <StaffLogBookScreen />, LogBookState, (s) => s.classList.length > 1);
+  await act(async () => {
+    await state.chooseClass('8');
+    await state.chooseSection('2');
+    await state.chooseSubject(state.subjectList[1].subjectID);
+  });
+  await screen.findByTestId('log-edit-42');
+  return state;
+}
+
+/** The first online class's switch, which asks before it is turned. */
+const firstSwitch = (): ReactTestInstance => screen.getAllByTestId(/^admin-online-class-switch-/)[0];
+
+/** The first row's "Delete" action. */
+const firstDelete = (): ReactTestInstance => screen.getAllByText('Delete')[0];
+
+/** The teacher's marks grid of Eight B, mode `tile`, brought to its rows (as the marks menu leaves it). */
+async function teacherMarks(tile: 'Exam Marks Input' | 'Extra Activity Input'): Promise<ScreenState> {
+  const state = await opened(
+    'teacher',
+    <>
+      <TeacherMarksInputTypeScreen />
+      <TeacherMarksInputScreen argument={tile === 'Exam Marks Input' ? 'EM' : 'EAM'} />
+    </>,
+    TeacherMarksInputState,
+    (s) => s.loginDataModel.userID === '201',
+  );
+  const pick = <T,>(list: readonly T[], match: (r: T) => boolean): T => list.find(match)!;
+  await fireEvent.press(screen.getByText(tile));
+  await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
+  await act(async () => {
+    await state.chooseClass(pick(state.classList, (c) => c.classID === '8'));
+    await state.chooseSection(pick(state.sectionList, (c) => c.sectionID === '2'));
+    if (tile === 'Exam Marks Input') {
+      await state.chooseSubject(pick(state.subjectList, (c) => c.subjectID === '3'));
+      await state.chooseTerm(pick(state.termList, (t) => t.termID === '1'));
+    } else {
+      await state.chooseTerm(pick(state.termList, (t) => t.termID === '1'));
+      await state.chooseActivity(pick(state.activityList, (a) => a.extraID === '2'));
+    }
+  });
+  await screen.findByTestId('marks-save');
+  return state;
 }
 
 function paidAsAsked(): void {
@@ -617,6 +720,28 @@ const staffWrites: [string, Write][] = [
       },
     },
   ],
+  [
+    'payment of a pending order (its Pay tapped twice)',
+    {
+      builder: 'OrderPaymentAPI.makePayment',
+      async open() {
+        const state = await opened(
+          'cafeteria',
+          <OrderPaymentScreen />,
+          OrderPaymentState,
+          (s) => s.reportList.length > 0,
+        );
+        await screen.findByTestId('payment-pay-#105');
+        return state;
+      },
+      asks: () => screen.getByTestId('payment-pay-#105'),
+      answer: () => fireEvent.changeText(screen.getByTestId('pay-alert-amount'), '200'),
+      step: (state) => {
+        const payments = state as OrderPaymentState;
+        return payments.onPayment(payments.reportList.find((row) => row.orderID.endsWith('105'))!);
+      },
+    },
+  ],
 ];
 
 const otherWrites: [string, Write][] = [
@@ -639,7 +764,12 @@ const otherWrites: [string, Write][] = [
       step: (state) => (state as LeaveState).onSubmitButtonPressed(),
     },
   ],
-  ['removal of a leave note', stepOf('LeavesAPI.deleteLeave', 'student', LeaveState, (s) => s.deleteLeaveFromAPI('1'))],
+  [
+    'removal of a leave note',
+    askedOn('LeavesAPI.deleteLeave', 'student', [<LeaveScreen />, LeaveState], deleteOf('leave-row-1'), (s) =>
+      s.deleteLeaveFromAPI('1'),
+    ),
+  ],
   [
     'suggestion',
     {
@@ -660,7 +790,13 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a suggestion',
-    stepOf('SuggestionAPI.removeSuggestionList', 'student', SuggestionState, (s) => s.removeSuggestionFromAPI('1')),
+    askedOn(
+      'SuggestionAPI.removeSuggestionList',
+      'student',
+      [<SuggestionScreen />, SuggestionState],
+      deleteOf('suggestion-row-1'),
+      (s) => s.removeSuggestionFromAPI('1'),
+    ),
   ],
   [
     'hand-in of an assignment',
@@ -745,7 +881,9 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a discussion',
-    stepOf('DiscussionAPI.deleteDiscussion', 'teacher', DiscussionState, (s) => s.deleteDiscussion('1')),
+    askedOn('DiscussionAPI.deleteDiscussion', 'teacher', [<DiscussionScreen />, DiscussionState], firstDelete, (s) =>
+      s.deleteDiscussion('1'),
+    ),
   ],
   ['comment', stepOf('CommentAPI.createComment', 'teacher', DiscussionState, (s) => s.createComment('Pages 4 to 6.'))],
   [
@@ -760,16 +898,35 @@ const otherWrites: [string, Write][] = [
       step: (state) => (state as DiscussionState).editComment('1'),
     },
   ],
-  ['removal of a comment', stepOf('CommentAPI.deleteComment', 'teacher', DiscussionState, (s) => s.deleteComment('1'))],
+  [
+    'removal of a comment',
+    {
+      builder: 'CommentAPI.deleteComment',
+      async open() {
+        // The thread opened from the list, as a tap on its card does.
+        await storeSession('teacher');
+        const list = await renderScreen(<DiscussionScreen />, { routeName: '/DiscussionScreen' });
+        await fireEvent.press(await screen.findByTestId('discussion-card-1'));
+        await list.unmount();
+        await renderScreen(<CommentScreen />, { registry: list.registry });
+        await waitFor(() => deleteOf('comment-1')());
+        return list.registry.get(DiscussionState);
+      },
+      asks: deleteOf('comment-1'),
+      step: (state) => (state as DiscussionState).deleteComment('1'),
+    },
+  ],
   [
     'log book entry',
     {
       builder: 'LogBookAPI.createLogBook',
       async open() {
-        const state = await started('teacher', LogBookState);
-        state.getCheckFlag = FormFilterEnum.create;
+        const state = await opened('teacher', <StaffLogBookScreen />, LogBookState, (s) => s.userIsAdmin() === false);
+        await fireEvent.press(screen.getByTestId('log-add'));
+        await screen.findByTestId('log-form-submit');
         return state;
       },
+      asks: () => button('log-form-submit'),
       step: (state) => (state as LogBookState).onConfirm(),
     },
   ],
@@ -778,18 +935,23 @@ const otherWrites: [string, Write][] = [
     {
       builder: 'LogBookAPI.updateLogBook',
       async open() {
-        const state = await started('teacher', LogBookState);
-        state.getCheckFlag = FormFilterEnum.update;
+        const state = await teacherLogBookOnAll();
+        await fireEvent.press(screen.getByTestId('log-edit-42'));
+        await screen.findByTestId('log-form-submit');
         return state;
       },
+      asks: () => button('log-form-submit'),
       step: (state) => (state as LogBookState).onConfirm(),
     },
   ],
   [
     'removal of a log book entry',
-    stepOf('LogBookAPI.removeLogBook', 'teacher', LogBookState, (s) =>
-      s.removeEntry(LogBookDataModel.fromJson({ LessonID: 1 })),
-    ),
+    {
+      builder: 'LogBookAPI.removeLogBook',
+      open: teacherLogBookOnAll,
+      asks: firstDelete,
+      step: (state) => (state as LogBookState).removeEntry(LogBookDataModel.fromJson({ LessonID: 1 })),
+    },
   ],
   [
     'staff check-in',
@@ -816,7 +978,13 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a leave note (administrator)',
-    stepOf('AdminLeavesAPI.deleteLeave', 'admin', AdminLeaveState, (s) => s.deleteLeaveFromAPI('1')),
+    askedOn(
+      'AdminLeavesAPI.deleteLeave',
+      'admin',
+      [<AdminLeaveScreen />, AdminLeaveState],
+      deleteOf('admin-leave-row-9'),
+      (s) => s.deleteLeaveFromAPI('1'),
+    ),
   ],
   [
     'decision on a suggestion',
@@ -838,31 +1006,115 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of an assignment',
-    stepOf('AdminAssignmentAPI.removeAssignment', 'admin', AdminAssignmentState, (s) => s.removeAssignmentFromAPI('1')),
+    {
+      builder: 'AdminAssignmentAPI.removeAssignment',
+      async open() {
+        const { state } = await assignmentListEightB();
+        await waitFor(() => firstDelete());
+        return state;
+      },
+      asks: firstDelete,
+      step: (state) => (state as AdminAssignmentState).removeAssignmentFromAPI('1'),
+    },
   ],
   [
     'removal of an assignment (teacher)',
-    stepOf('AdminAssignmentAPI.removeAssignment', 'teacher', TeacherAssignmentState, (s) =>
-      s.removeAssignmentFromAPI('1'),
-    ),
+    {
+      builder: 'AdminAssignmentAPI.removeAssignment',
+      async open() {
+        const state = await opened(
+          'teacher',
+          <Shown first={<TeacherAssignmentListScreen />} />,
+          TeacherAssignmentState,
+          (s) => s.classList.length > 1,
+        );
+        const section = (id: string) => state.sectionList.find((s) => s.sectionID === id)!;
+        await act(() => state.chooseClass('8'));
+        await act(() => state.toggleSection(section('2')));
+        await act(() => state.chooseSubject('3'));
+        await waitFor(() => firstDelete());
+        return state;
+      },
+      asks: firstDelete,
+      step: (state) => (state as TeacherAssignmentState).removeAssignmentFromAPI('1'),
+    },
   ],
   [
     'check of a hand-in',
-    stepOf('AdminAssignmentAPI.verifyAssignmentData', 'admin', AdminAssignmentState, (s) =>
-      s.verifyAssignmentFromAPI([], '101'),
-    ),
+    {
+      builder: 'AdminAssignmentAPI.verifyAssignmentData',
+      async open() {
+        const { state } = await assignmentListEightB();
+        await act(() => state.openSubmittedList('1'));
+        await act(() => state.openReview(state.submittedList.find((r) => r.memID === '103')!));
+        act(() => {
+          state.addPoints.text = '45';
+          state.getStatusValue = 'A';
+        });
+        await showScreen(<AdminAssignmentInfoScreen argument="103" />);
+        await screen.findByTestId('admin-review-submit');
+        return state;
+      },
+      asks: () => screen.getByTestId('admin-review-submit'),
+      step: (state) => (state as AdminAssignmentState).verifyAssignmentFromAPI([], '101'),
+    },
   ],
   [
     'bulk check of hand-ins',
-    stepOf('BulkAssignmentAPI.submitBulkCheck', 'teacher', BulkCheckState, (s) => s.onBulkAssignmentCheckAPICall()),
+    {
+      builder: 'BulkAssignmentAPI.submitBulkCheck',
+      async open() {
+        await storeSession('teacher');
+        const registry = testRegistry();
+        const state = registry.get(BulkCheckState);
+        state.classId = '8';
+        state.sections = [{ SectionID: '2' }, { SectionID: '1' }];
+        state.assignmentId = '4';
+        await renderScreen(<BulkCheckAssignment />, { routeName: '/BulkAssignmentScreen', registry });
+        await waitFor(() => button('bulk-confirm'));
+        return state;
+      },
+      asks: () => button('bulk-confirm'),
+      step: (state) => (state as BulkCheckState).onBulkAssignmentCheckAPICall(),
+    },
   ],
   [
     "removal of a day's attendance",
-    stepOf('AdminAttendanceAPI.removeAttendance', 'admin', AdminAttendanceState, (s) => s.removeAttendanceFromAPI()),
+    {
+      builder: 'AdminAttendanceAPI.removeAttendance',
+      async open() {
+        const state = await opened(
+          'admin',
+          <>
+            <AdminAttendanceScreen />
+            <AdminClassOrSubWiseListScreen argument="C" />
+          </>,
+          AdminAttendanceState,
+          (s) => s.loginDataModel.userID === '301',
+        );
+        await fireEvent.press(screen.getByText('Class Wise Attendance'));
+        await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
+        await act(async () => {
+          await state.chooseClass('8');
+          await state.chooseSection('2');
+          await state.chooseTeacher('201');
+        });
+        await waitFor(() => button('admin-attendance-delete'));
+        return state;
+      },
+      asks: () => button('admin-attendance-delete'),
+      step: (state) => (state as AdminAttendanceState).removeAttendanceFromAPI(),
+    },
   ],
   [
     'removal of a gallery album',
-    stepOf('AdminGalleryAPI.deleteAlbumByID', 'admin', AdminGalleryState, (s) => s.getDeleteAlbumFromAPI('4')),
+    askedOn(
+      'AdminGalleryAPI.deleteAlbumByID',
+      'admin',
+      [<AdminGalleryAlbumListScreen />, AdminGalleryState],
+      firstDelete,
+      (s) => s.getDeleteAlbumFromAPI('4'),
+    ),
   ],
   [
     'upload of gallery photos',
@@ -895,30 +1147,73 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'monthly evaluation',
-    stepOf('MonthlyEvaulationAPI.updateData', 'admin', MonthlyEvaulationState, (s) => s.updateDataListFromAPI()),
+    {
+      builder: 'MonthlyEvaulationAPI.updateData',
+      async open() {
+        const state = await monthlyAtMonth();
+        await act(() => state.chooseActivity(state.activityList.find((a) => a.extraID === '1')!));
+        await waitFor(() => expect(state.dataList.length).toBeGreaterThan(0));
+        return state;
+      },
+      asks: () => button('monthly-save'),
+      step: (state) => (state as MonthlyEvaulationState).updateDataListFromAPI(),
+    },
+  ],
+  [
+    "exam marks (the teacher's SAVE)",
+    {
+      builder: 'AdminMarksInputAPI.uploadMarksInput',
+      open: () => teacherMarks('Exam Marks Input'),
+      asks: () => button('marks-save'),
+      step: (state) => (state as TeacherMarksInputState).updateExamMarksFromAPI(),
+    },
+  ],
+  [
+    "extra-activity marks (the teacher's SAVE)",
+    {
+      builder: 'AdminMarksInputAPI.uploadExtraActivityMarks',
+      open: () => teacherMarks('Extra Activity Input'),
+      asks: () => button('marks-save'),
+      step: (state) => (state as TeacherMarksInputState).updateExtraActivityMarksFromAPI(),
+    },
   ],
   [
     "an online class's switch",
     {
       builder: 'OnlineClassAPI.updateOnlineClassStatus',
       async open() {
-        const state = await started('admin', AdminOnlineClassState, (s) => s.classList.length > 1);
-        const pick = <T,>(list: readonly T[], idOf: (r: T) => string, id: string): T => rowById(list, idOf, id)!;
-        await act(async () => {
-          await state.chooseFilterClass(pick(state.classList, (c) => c.classID, '5'));
-          await state.chooseFilterSection(pick(state.sectionList, (s) => s.sectionID, '1'));
-          await state.chooseFilterTeacher(pick(state.teacherList, (t) => t.userID, '202'));
-          await state.chooseFilterSubject(pick(state.subjectList, (s) => s.subjectID, '3'));
-        });
-        expect(state.filterOnlineClassList.length).toBeGreaterThan(0);
+        const state = await opened(
+          'admin',
+          <AdminOnlineClassScreen />,
+          AdminOnlineClassState,
+          (s) => s.classList.length > 1,
+        );
+        await filterOnlineClasses(state);
+        await waitFor(() => firstSwitch());
         return state;
       },
+      asks: firstSwitch,
       step: (state) => (state as AdminOnlineClassState).confirmStatusChange(0, false),
     },
   ],
   [
     'removal of an online class',
-    stepOf('OnlineClassAPI.deleteOnlineClass', 'admin', AdminOnlineClassState, (s) => s.confirmDelete('1')),
+    {
+      builder: 'OnlineClassAPI.deleteOnlineClass',
+      async open() {
+        const state = await opened(
+          'admin',
+          <AdminOnlineClassScreen />,
+          AdminOnlineClassState,
+          (s) => s.classList.length > 1,
+        );
+        await filterOnlineClasses(state);
+        await waitFor(() => firstDelete());
+        return state;
+      },
+      asks: firstDelete,
+      step: (state) => (state as AdminOnlineClassState).confirmDelete('1'),
+    },
   ],
   [
     "a report card's switch",
@@ -939,15 +1234,53 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a class period',
-    stepOf('AdminRoutineAPI.deleteClassRoutine', 'admin', AdminClassRoutineState, (s) => s.deleteRoutine('1')),
+    {
+      builder: 'AdminRoutineAPI.deleteClassRoutine',
+      async open() {
+        const state = await opened(
+          'admin',
+          <AdminClassRoutineScreen />,
+          AdminClassRoutineState,
+          (s) => s.classList.length > 1,
+        );
+        await act(async () => {
+          await state.chooseClass('8');
+          state.chooseSection('2');
+          await state.chooseWeek('2');
+        });
+        await waitFor(() => firstDelete());
+        return state;
+      },
+      asks: firstDelete,
+      step: (state) => (state as AdminClassRoutineState).deleteRoutine('1'),
+    },
   ],
   [
     'removal of an exam',
-    stepOf('AdminRoutineAPI.deleteExamRoutine', 'admin', AdminExamRoutineState, (s) => s.deleteRoutine('1')),
+    {
+      builder: 'AdminRoutineAPI.deleteExamRoutine',
+      async open() {
+        const state = await opened(
+          'admin',
+          <AdminExamRoutineScreen />,
+          AdminExamRoutineState,
+          (s) => s.classList.length > 1,
+        );
+        await act(() => state.chooseClass('8'));
+        await waitFor(() => expect(state.termList.length).toBeGreaterThan(1));
+        await act(() => state.chooseTerm('1'));
+        await waitFor(() => firstDelete());
+        return state;
+      },
+      asks: firstDelete,
+      step: (state) => (state as AdminExamRoutineState).deleteRoutine('1'),
+    },
   ],
   [
     'removal of a study album',
-    stepOf('AdminAlbumAPI.deleteAlbum', 'admin', AdminAlbumState, (s) => s.getDeleteAlbumFromAPI('1')),
+    askedOn('AdminAlbumAPI.deleteAlbum', 'admin', [<AdminAlbumListScreen />, AdminAlbumState], firstDelete, (s) =>
+      s.getDeleteAlbumFromAPI('1'),
+    ),
   ],
   [
     'study material',
@@ -966,9 +1299,24 @@ const otherWrites: [string, Write][] = [
   ],
   [
     'removal of a study material',
-    stepOf('AdminStudyMaterialAPI.deleteStudyMaterial', 'admin', AdminStudyMaterialState, (s) =>
-      s.deleteStudyMaterialFromAPI('1', '2'),
-    ),
+    {
+      builder: 'AdminStudyMaterialAPI.deleteStudyMaterial',
+      async open() {
+        // Album 5 opened from the album list, as a tap on its card does.
+        await storeSession('admin');
+        const albums = await renderScreen(<AdminAlbumListScreen />, { routeName: '/AdminStudyAlbumListPath' });
+        await fireEvent.press(await screen.findByTestId('admin-album-open-5'));
+        await albums.unmount();
+        const materials = await renderScreen(<AdminStudyMaterialScreen argument="5" />, {
+          registry: albums.registry,
+          routeName: '/AdminStudyMaterialListScreen',
+        });
+        await screen.findByTestId('admin-material-file-0-second');
+        return materials.registry.get(AdminStudyMaterialState);
+      },
+      asks: () => screen.getByTestId('admin-material-file-0-second'),
+      step: (state) => (state as AdminStudyMaterialState).deleteStudyMaterialFromAPI('1', '2'),
+    },
   ],
   [
     "a category's switch",
@@ -1045,6 +1393,42 @@ describe('a write goes once', () => {
       expect(request.calls()).toBe(1);
     },
   );
+
+  it.each(writes.filter(([, write]) => write.asks !== undefined))(
+    '%s: its button tapped twice asks once, and that CONFIRM sends once',
+    async (_, write) => {
+      const state = await write.open();
+      const request = held(write.builder);
+      const sheets = sheetController.sheets().length;
+      const questions = screen.queryAllByTestId('confirmation-widget').length;
+      await fireEvent.press(write.asks!());
+      await fireEvent.press(write.asks!());
+      expect(sheetController.sheets()).toHaveLength(sheets + 1);
+      const asked = screen.getAllByTestId('confirmation-widget');
+      expect(asked).toHaveLength(questions + 1);
+      await write.answer?.();
+      await fireEvent.press(within(asked.at(-1)!).getByTestId('custom-button-main'));
+      await waitFor(() => expect(request.calls()).toBe(1));
+      await act(async () => request.release());
+      await waitFor(() => expect(state.isSending).toBe(false));
+      expect(request.calls()).toBe(1);
+    },
+  );
+
+  it('the check of a hand-in asks only after its files are read: Submit tapped again meanwhile asks no more', async () => {
+    const [, write] = writes.find(([name]) => name === 'check of a hand-in')!;
+    const state = (await write.open()) as AdminAssignmentState;
+    const real = state.base65convert.bind(state);
+    const reads: (() => void)[] = [];
+    const read = jest
+      .spyOn(state, 'base65convert')
+      .mockImplementation(() => new Promise((done) => reads.push(() => void real().then(done))));
+    await fireEvent.press(write.asks!());
+    await fireEvent.press(write.asks!());
+    await act(async () => reads.forEach((go) => go()));
+    await waitFor(() => expect(screen.getAllByTestId('confirmation-widget')).toHaveLength(1));
+    expect(read).toHaveBeenCalledTimes(1);
+  });
 
   it.each(writes)(
     '%s: called again while the first waits, it sends nothing and closes nothing more',

@@ -1,9 +1,15 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { type OpenSheet, sheetController } from './sheet_controller';
 import { listenForSheetEscape } from './sheet_escape';
 
-function Sheet({ sheet }: { sheet: OpenSheet }): React.JSX.Element {
+/**
+ * One open sheet. Under another sheet it takes no touches. On the web its modal slides up under a
+ * finger that may still be tapping: until it is up, a tap on the backdrop (the second tap of a
+ * double tap on the button that opened it) closes nothing.
+ */
+function Sheet({ sheet, covered }: { sheet: OpenSheet; covered: boolean }): React.JSX.Element {
+  const [up, setUp] = useState(Platform.OS !== 'web');
   const drag = useRef(new Animated.Value(0)).current;
   const responder = useRef(
     PanResponder.create({
@@ -23,13 +29,16 @@ function Sheet({ sheet }: { sheet: OpenSheet }): React.JSX.Element {
       visible
       animationType="slide"
       onRequestClose={Platform.OS === 'web' ? undefined : () => sheetController.close()}
+      onShow={() => setUp(true)}
     >
-      <View style={styles.fill}>
+      <View style={styles.bottom} pointerEvents={covered ? 'none' : 'auto'}>
         <Pressable
           testID="sheet-backdrop"
           accessibilityLabel="Close"
           style={styles.backdrop}
-          onPress={() => sheetController.close()}
+          onPress={() => {
+            if (up) sheetController.close();
+          }}
         />
         <Animated.View
           testID="bottom-sheet"
@@ -43,8 +52,13 @@ function Sheet({ sheet }: { sheet: OpenSheet }): React.JSX.Element {
   );
 }
 
-/** Draws the open sheets at the root; the back key (Escape on the web) closes the topmost one first. */
-export function SheetHost(): React.JSX.Element {
+/**
+ * Draws the open sheets over `children` (the app's pages); the back key (Escape on the web) closes
+ * the topmost one first. Only the topmost sheet takes touches: the pages and the sheets under it
+ * take none, so a second tap on a button whose sheet is up opens nothing more, however fast it
+ * comes, while the sheet on top opens its own sheets (a picker, a question, a "SORRY") as before.
+ */
+export function SheetHost({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const open = useSyncExternalStore(sheetController.subscribe, sheetController.sheets, sheetController.sheets);
 
   useEffect(() => {
@@ -59,15 +73,19 @@ export function SheetHost(): React.JSX.Element {
 
   return (
     <>
-      {open.map((sheet) => (
-        <Sheet key={sheet.id} sheet={sheet} />
+      <View style={styles.fill} pointerEvents={open.length > 0 ? 'none' : 'auto'}>
+        {children}
+      </View>
+      {open.map((sheet, index) => (
+        <Sheet key={sheet.id} sheet={sheet} covered={index < open.length - 1} />
       ))}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
   panel: {
     backgroundColor: '#FFFFFF',

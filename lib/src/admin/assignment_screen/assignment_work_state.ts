@@ -382,18 +382,24 @@ export abstract class AssignmentWorkState extends ScreenState {
     this.notifyListeners();
   }
 
-  /** "Submit": the checked files are read, then the form is checked and the confirmation opened. */
+  /**
+   * "Submit": the checked files are read, then the form is checked and the confirmation opened.
+   * The question opens only after the read, so the read runs once: a second tap meanwhile opens no
+   * second question.
+   */
   async onCheckSubmit(memId: string): Promise<void> {
     if (this.loadingState === LoadingState.loading) return;
-    let attachments: FilePayload[];
-    try {
-      attachments = JSON.parse(await this.base65convert()) as FilePayload[];
-    } catch (error) {
-      CustomLog.errorLog(`checked attachment => ${String(error)}`);
-      this.onError('A checked attachment could not be read.');
-      return;
-    }
-    this.checkAssignmentPressed(attachments, memId);
+    await this.sendOnce(async () => {
+      let attachments: FilePayload[];
+      try {
+        attachments = JSON.parse(await this.base65convert()) as FilePayload[];
+      } catch (error) {
+        CustomLog.errorLog(`checked attachment => ${String(error)}`);
+        this.onError('A checked attachment could not be read.');
+        return;
+      }
+      this.checkAssignmentPressed(attachments, memId);
+    });
   }
 
   /** Why given points cannot be sent, or undefined when they can; any points can by default. */

@@ -55,6 +55,18 @@ describe('the payment report', () => {
     expect(classLookup?.SchID).toBe('KR0417');
   });
 
+  it('Filter tapped twice opens one sheet, its fields reset', async () => {
+    await storeSession('admin');
+    await renderScreen(<PaymentReportScreen />);
+    await settled();
+    await fireEvent.press(screen.getByTestId('payment-report-filter'));
+    await fireEvent.press(screen.getByTestId('payment-report-filter'));
+    await screen.findByText('Filter Option');
+    expect(screen.getAllByText('Filter Option')).toHaveLength(1);
+    await settled();
+    expect(screen.getByTestId('payment-report-heading').props.children).toMatch(/^Today's Report : /);
+  });
+
   it('a reopened sheet asks the summary for the class and section it shows, not the earlier ones', async () => {
     await storeSession('admin');
     const { registry } = await renderScreen(<PaymentReportScreen />);

@@ -59,10 +59,13 @@ function SummaryCard({ row }: { row: PaymentSummaryDataModel }): React.JSX.Eleme
 export function PaymentReportScreen(_props: ScreenProps): React.JSX.Element {
   const state = useScreenState(PaymentReportState);
   const context = useScreenContext();
-  const openFilter = async (): Promise<void> => {
-    await state.popClear();
-    void new MyButtomSheet({ title: 'Filter Option', body: <PaymentFilterSheet /> }).show(context);
-  };
+  // The sheet opens once the filter is reset (its classes fetched): one reset at a time, so a
+  // second tap meanwhile opens no second sheet.
+  const openFilter = (): Promise<void> =>
+    state.sendOnce(async () => {
+      await state.popClear();
+      void new MyButtomSheet({ title: 'Filter Option', body: <PaymentFilterSheet /> }).show(context);
+    });
   return (
     <ReportListFrame
       title="Payment Report/Summary"

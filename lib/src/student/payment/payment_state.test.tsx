@@ -327,7 +327,7 @@ describe('a payment the school has not recorded', () => {
     await renderScreen(<StudentBottomSheetScreen />, { routeName: '/StudentButtomNavScreen' });
     await waitFor(async () => expect(await bodies('api/paymentresponse')).toHaveLength(2));
     await waitFor(async () => expect(await KeptPayments.list(student)).toEqual([]));
-    await server.release();
+    await server.release('lost');
     await lost;
     expect(await KeptPayments.list(student)).toEqual([]);
     expect((await reportedAmounts((await started()).state)).filter((a) => a === 1234)).toHaveLength(1);
