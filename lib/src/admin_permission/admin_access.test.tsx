@@ -216,7 +216,7 @@ describe('after a failed fetch at the entry', () => {
     expect(screen.queryByText('Routine')).toBeNull();
     expect(screen.queryByText('No Data Found.')).toBeNull();
     // The held reply never comes: the fetch fails, and every row stays hidden.
-    await server.release();
+    await server.release('lost');
     expect(await screen.findByText('No Data Found.')).toBeTruthy();
     expect(screen.queryByText('Routine')).toBeNull();
   });
