@@ -6,7 +6,9 @@ import { listenForSheetEscape } from './sheet_escape';
 /**
  * One open sheet. Under another sheet it takes no touches. On the web its modal slides up under a
  * finger that may still be tapping: until it is up, a tap on the backdrop (the second tap of a
- * double tap on the button that opened it) closes nothing.
+ * double tap on the button that opened it) closes nothing. On the web a press comes with the
+ * browser's `click`, the last event of a tap, so the tap that closes this sheet reaches nothing
+ * under it (the sheet below, a page button).
  */
 function Sheet({ sheet, covered }: { sheet: OpenSheet; covered: boolean }): React.JSX.Element {
   const [up, setUp] = useState(Platform.OS !== 'web');
