@@ -108,11 +108,12 @@ describe('the pending strip', () => {
   it('collapses when the filter opens and comes back on a scroll by hand', async () => {
     const { state } = await openList();
     expect(screen.getByTestId('pending-gap')).toBeTruthy();
-    await settle(
-      () => state.subjectList.length > 0,
-      () => fireEvent.press(screen.getByTestId('assignment-filter')),
-    );
-    jest.useFakeTimers({ now: Date.now() });
+    // The clock stands still from the tap on, however long the machine takes: only the test moves it.
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await fireEvent.press(screen.getByTestId('assignment-filter'));
+    // The subjects come from the local database, a chain of promises that one turn of the loop ends.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(state.subjectList.length).toBeGreaterThan(0);
     expect(screen.getByText('Filter Assignment')).toBeTruthy();
     expect(screen.queryByTestId('pending-gap')).toBeNull();
     await act(async () => sheetController.closeAll());
