@@ -1,10 +1,17 @@
 import { act } from '@testing-library/react-native';
+// The library's settings (its index leaves them out), where the limit of its waits is.
+import { getConfig } from '@testing-library/react-native/build/config';
 
-/** Runs `start`, then waits inside one act until `check` holds (two seconds at most), and expects it to. */
-export async function settle(check: () => boolean, start?: () => unknown): Promise<void> {
+/**
+ * Runs `start`, then waits inside one act until `check` holds, and expects it to. It waits as
+ * long as findBy and waitFor do at most: on a loaded machine the state comes late, not never.
+ */
+export async function settle(check: () => boolean | Promise<boolean>, start?: () => unknown): Promise<void> {
+  let held = false;
   await act(async () => {
     await start?.();
-    for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+    const deadline = Date.now() + getConfig().asyncUtilTimeout;
+    while (!(held = await check()) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 5));
   });
-  expect(check()).toBe(true);
+  expect(held && (await check())).toBe(true);
 }
