@@ -19,7 +19,7 @@ async function blogOnSchoolNews() {
   await screen.findByTestId('blog-tab-2');
   await waitFor(() => expect(screen.queryByTestId('data-loading')).toBeNull());
   await fireEvent.press(screen.getByTestId('blog-tab-1'));
-  await waitFor(() => expect(screen.getAllByTestId('blog-post-11').length).toBeGreaterThan(0), { timeout: 3000 });
+  await waitFor(() => expect(screen.getAllByTestId('blog-post-11').length).toBeGreaterThan(0));
   return rendered;
 }
 
@@ -67,7 +67,7 @@ describe('paging', () => {
     const width = Dimensions.get('window').width;
     await fireEvent.scroll(screen.getByTestId('blog-pager'), { nativeEvent: { contentOffset: { x: width, y: 0 } } });
     expect(screen.getByTestId('data-loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('data-loading')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('data-loading')).toBeNull());
     expect(await askedCategories()).toEqual(['3', '1']);
     expect(screen.getByTestId('blog-tab-1').props.accessibilityState).toMatchObject({ selected: true });
     // Every page shows the selected category's posts.
