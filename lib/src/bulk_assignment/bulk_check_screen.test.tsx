@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { pages } from '../../../test/assignment_fixture';
 import { holdFirstReply } from '../../../test/held_reply';
 import { withMockServer } from '../../../test/mock_server';
