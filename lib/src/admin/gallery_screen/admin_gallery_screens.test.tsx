@@ -81,8 +81,11 @@ describe('the staff gallery screens', () => {
     expect(screen.getByText('Bus Ride')).toBeTruthy();
     await fireEvent.press(screen.getByText('Delete Image'));
     await fireEvent.press(await screen.findByText('CONFIRM'));
-    await waitFor(() => expect(screen.queryByTestId('admin-photo-4')).toBeNull());
-    expect(state.photoList.map((p) => p.photoName)).not.toContain('Bus Ride');
+    // The reload's own list, not a loading view between: the photo is gone from both.
+    await waitFor(() => {
+      expect(screen.queryByTestId('admin-photo-4')).toBeNull();
+      expect(state.photoList.map((p) => p.photoName)).not.toContain('Bus Ride');
+    });
     const flags = (await server.requests()).filter((r) => r.path === photoPath).map((r) => r.body as { Flag: string });
     expect(flags.map((b) => b.Flag).slice(-2)).toEqual(['R', 'S']);
   });
