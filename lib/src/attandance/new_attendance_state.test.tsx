@@ -148,8 +148,9 @@ describe('checking in and out', () => {
         SSID: schoolAccessPoint,
       },
     ]);
-    await waitFor(async () => expect((await reports()).map((b) => b.Flag)).toEqual(['D', 'M', 'M', 'M']));
-    expect(success).toHaveBeenCalledWith('Checked In Successfully.');
+    // The success is told once the month is read again: the write has ended.
+    await waitFor(() => expect(success).toHaveBeenCalledWith('Checked In Successfully.'));
+    expect((await reports()).map((b) => b.Flag)).toEqual(['D', 'M', 'M', 'M']);
     expect([disabled('attendance-check-in'), disabled('attendance-check-out')]).toEqual([true, false]);
     expect(state.currentMonthList.at(-1)?.toJson()).toMatchObject({
       AttenDay: '16 Wed',
