@@ -226,7 +226,7 @@ describe('the month reports', () => {
     await waitFor(() =>
       expect(screen.getByTestId('attendance-report-title').props.children).toBe('Attendance Report of Jestha '),
     );
-    expect((await reports()).at(-1)?.Value).toBe('2081/02');
+    await waitFor(async () => expect((await reports()).at(-1)?.Value).toBe('2081/02'));
   });
 
   it('a failed month shows "No Data Found" and an emptied table', async () => {
