@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
+import { whenStill } from './touch';
 
 /** Holds the administrator home's counts request until the returned release is called. */
 async function holdCounts(page: Page): Promise<() => void> {
@@ -50,11 +51,7 @@ for (const [name, options, press] of presses) {
       const tile = page.getByTestId('admin-quick-access').getByText('Attendance', { exact: true });
       await expect(tile).toBeVisible();
       // The page's entrance has ended: the tile is where the finger finds it.
-      await expect(async () => {
-        const before = await tile.boundingBox();
-        await page.waitForTimeout(100);
-        expect(await tile.boundingBox()).toEqual(before);
-      }).toPass();
+      await whenStill(tile);
       const box = (await tile.boundingBox())!;
       const lift = await press(page, box.x + box.width / 2, box.y + box.height / 2);
       releaseCounts();

@@ -73,15 +73,20 @@ export async function swipeAcross(target: Locator, from: number, to: number): Pr
   await swipe(target.page(), await pointIn(target, from), await pointIn(target, to));
 }
 
-/** Waits until `target` stands still on screen (a screen's entrance has ended), as a person waits before a swipe. */
+/**
+ * Waits until `target` stands still on screen (a screen's entrance has ended), as a person waits
+ * before a swipe: its box is the same before and after the page has drawn two more frames. An
+ * animation moves it on every frame, however slowly a loaded machine draws them.
+ */
 export async function whenStill(target: Locator): Promise<void> {
-  let last = '';
+  const page = target.page();
   await expect
     .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last && box !== 'null';
-      last = box;
-      return still;
+      const before = JSON.stringify(await target.boundingBox());
+      await page.evaluate(
+        () => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))),
+      );
+      return before !== 'null' && JSON.stringify(await target.boundingBox()) === before;
     })
     .toBe(true);
 }

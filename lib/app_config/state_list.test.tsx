@@ -95,16 +95,20 @@ const expectedOrder: readonly (readonly [name: string, subsystem: number])[] = [
   ['LogBookState', 4],
 ];
 
-/** Each registered class, taken from the module its registration names. */
-async function registeredClasses(): Promise<Map<string, StateClass<ChangeNotifier>>> {
+/**
+ * Each registered class, taken from the module its registration names. The modules load with this
+ * file, as its imports do, not inside a test: loading every state's code takes as long as the
+ * machine makes it, and no test here is about that.
+ */
+function registeredClasses(): Map<string, StateClass<ChangeNotifier>> {
   const source = readFileSync(join(__dirname, 'state_list.ts'), 'utf8');
   const classes = new Map<string, StateClass<ChangeNotifier>>();
   for (const [, path, name] of source.matchAll(/import\('([^']+)'\)>\(\s*'(\w+)'/g)) {
-    const loaded = (await import(join(__dirname, path))) as Record<string, StateClass<ChangeNotifier>>;
-    classes.set(name, loaded[name]);
+    classes.set(name, jest.requireActual<Record<string, StateClass<ChangeNotifier>>>(join(__dirname, path))[name]);
   }
   return classes;
 }
+const registered = registeredClasses();
 
 /** The registrations, each recording the names of the classes it constructs. */
 function recording(constructed: string[]): Registration[] {
@@ -128,7 +132,7 @@ describe('the state registry', () => {
   });
 
   it('constructs each class at its first lookup only, with no request, database or storage access', async () => {
-    const classes = await registeredClasses();
+    const classes = registered;
     expect([...classes.keys()]).toEqual(myStateList().map((r) => r.name));
     const opener = jest.fn(() => openTestDatabase());
     DatabaseHelper.setOpener(opener);

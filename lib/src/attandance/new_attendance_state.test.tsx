@@ -148,8 +148,9 @@ describe('checking in and out', () => {
         SSID: schoolAccessPoint,
       },
     ]);
-    await waitFor(async () => expect((await reports()).map((b) => b.Flag)).toEqual(['D', 'M', 'M', 'M']));
-    expect(success).toHaveBeenCalledWith('Checked In Successfully.');
+    // The success is told once the month is read again: the write has ended.
+    await waitFor(() => expect(success).toHaveBeenCalledWith('Checked In Successfully.'));
+    expect((await reports()).map((b) => b.Flag)).toEqual(['D', 'M', 'M', 'M']);
     expect([disabled('attendance-check-in'), disabled('attendance-check-out')]).toEqual([true, false]);
     expect(state.currentMonthList.at(-1)?.toJson()).toMatchObject({
       AttenDay: '16 Wed',
@@ -225,7 +226,7 @@ describe('the month reports', () => {
     await waitFor(() =>
       expect(screen.getByTestId('attendance-report-title').props.children).toBe('Attendance Report of Jestha '),
     );
-    expect((await reports()).at(-1)?.Value).toBe('2081/02');
+    await waitFor(async () => expect((await reports()).at(-1)?.Value).toBe('2081/02'));
   });
 
   it('a failed month shows "No Data Found" and an emptied table', async () => {

@@ -8,6 +8,7 @@ import { NepaliDateTime } from '../../core/utils/nepali_date';
 import { OpenWithUrl } from '../../core/utils/open_with_url';
 import { sheetController } from '../../core/widgets/sheet_controller';
 import { AssignmentState } from '../student/assignment/assignment_state';
+import { EventState } from '../student/event/event_state';
 import { StudentIndexState } from '../student/index/index_state';
 import { stripBadgeColour, stripCardColour, stripDeadlineText } from '../student/index/widget/assignment_section';
 import { SettingScreen } from '../student/setting/setting_screen';
@@ -37,7 +38,7 @@ describe('the student shell', () => {
   it('opens on the home, which asks for the routine, events and assignments only after the slider reply', async () => {
     await openShell();
     const started = ['api/routine', 'api/upcoming-event', 'api/assignment'];
-    await waitFor(async () => expect(await paths()).toEqual(expect.arrayContaining(started)), { timeout: 10000 });
+    await waitFor(async () => expect(await paths()).toEqual(expect.arrayContaining(started)));
     const log = await paths();
     for (const path of started) expect(log.indexOf('api/slider')).toBeLessThan(log.indexOf(path));
     expect((await server.requests()).find((r) => r.path === 'api/slider')?.body).toEqual({
@@ -70,13 +71,16 @@ describe('the student shell', () => {
     await screen.findByTestId(todayDot());
     expect(first.registry.get(ButtonSheetState).currentIndex).toBe(1);
     await first.unmount();
+    const indexRead = jest.spyOn(EventState.prototype, 'getEventListOnIndexFromDB');
     await renderScreen(<StudentBottomSheetScreen />, { registry: first.registry });
     expect(await screen.findByTestId('index-screen')).toBeTruthy();
     expect(screen.getByTestId('shell-tab-0').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('  Home')).toBeTruthy();
-    // The new home's event load: its reply changes nothing on screen, so let it finish.
+    // The new home's event load changes nothing on screen; it ends with its read of the table.
     await waitFor(async () => expect((await paths()).filter((p) => p === 'api/upcoming-event')).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() => expect(indexRead).toHaveBeenCalled());
+    await act(() => indexRead.mock.results[0].value as Promise<void>);
+    indexRead.mockRestore();
   });
 
   it('"See all" of the events opens the events tab', async () => {

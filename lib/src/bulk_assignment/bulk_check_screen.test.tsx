@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { pages } from '../../../test/assignment_fixture';
 import { holdFirstReply } from '../../../test/held_reply';
 import { withMockServer } from '../../../test/mock_server';
 import { renderScreen, testRegistry, testScreenContext } from '../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../test/session_fixture';
+import { settle } from '../../../test/settle';
 import { setBaseUrl } from '../../core/services/network/api_provider';
 import { AppNavigator } from '../../core/services/route/app_navigator';
 import { RouteGenerator } from '../../core/services/route/route_generator';
@@ -29,15 +30,8 @@ afterEach(() => jest.restoreAllMocks());
 const bodies = (flag: string): Promise<Body[]> => server.bodies(path, flag);
 
 /** Waits inside one act until one more `flag` request has come in and its reply is handled. */
-async function answered(flag: string, state: BulkCheckState, before: number): Promise<void> {
-  let done = false;
-  await act(async () => {
-    for (let i = 0; i < 400 && !done; i++) {
-      done = !state.isLoading && (await bodies(flag)).length > before;
-      if (!done) await new Promise((r) => setTimeout(r, 5));
-    }
-  });
-  expect(done).toBe(true);
+function answered(flag: string, state: BulkCheckState, before: number): Promise<void> {
+  return settle(async () => !state.isLoading && (await bodies(flag)).length > before);
 }
 
 /** The teacher's bulk check of an assignment of class Eight, opened from the assignment list. */

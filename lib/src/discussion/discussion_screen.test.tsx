@@ -67,8 +67,10 @@ describe('the thread list', () => {
     expect(screen.getByText('Are You Sure?')).toBeTruthy();
     expect(screen.getByText('You want to delete Discussion.')).toBeTruthy();
     await fireEvent.press(screen.getByText('CONFIRM'));
-    await waitFor(() => expect(screen.queryByTestId('discussion-card-2')).toBeNull());
-    expect(screen.getByTestId('discussion-card-1')).toBeTruthy();
+    await waitFor(() => {
+      expect(screen.queryByTestId('discussion-card-2')).toBeNull();
+      expect(screen.getByTestId('discussion-card-1')).toBeTruthy();
+    });
   });
 });
 
@@ -190,7 +192,9 @@ describe('the comment screen', () => {
     await fireEvent.press(within(row).getByLabelText('Delete'));
     expect(screen.getByText('You want to delete Discussion.')).toBeTruthy();
     await fireEvent.press(screen.getByText('CONFIRM'));
-    await waitFor(() => expect(screen.queryByTestId('comment-1')).toBeNull());
-    expect(screen.getByTestId('comment-2')).toBeTruthy();
+    await waitFor(() => {
+      expect(screen.queryByTestId('comment-1')).toBeNull();
+      expect(screen.getByTestId('comment-2')).toBeTruthy();
+    });
   });
 });

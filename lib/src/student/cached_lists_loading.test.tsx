@@ -61,7 +61,9 @@ describe.each([
     state.addListener(() => seen.push({ loading: state.isLoading, rows: rows() }));
     const release = holdDatabase();
     const visiting = Promise.resolve(state.init());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // One turn of the loop: the visit has started and waits behind the copy (it sends nothing yet).
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await server.requests()).toEqual([]);
     await release();
     await visiting;
     return seen;

@@ -11,6 +11,7 @@ import { setPushService } from '../../core/services/firebase/push_provider';
 import { setBaseUrl } from '../../core/services/network/api_provider';
 import { SecretStore } from '../../core/services/secret_store/secret_store';
 import { storedSessions, storeSession, withTestStorage } from '../../../test/session_fixture';
+import { waitLimitMs } from '../../../test/settle';
 import { LoginState } from '../validation/login/login_state';
 import { SplashScreen } from './splash_screen';
 import { splashDelayMs } from './splash_state';
@@ -37,7 +38,7 @@ async function startSplash() {
 
 /** Waits on the real clock (the work after the delay is real: database, requests) until `check` passes. */
 async function eventually(check: () => void): Promise<void> {
-  const deadline = process.hrtime.bigint() + 4_000_000_000n;
+  const deadline = process.hrtime.bigint() + BigInt(waitLimitMs()) * 1_000_000n;
   for (;;) {
     try {
       check();

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen, testScreenContext } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
+import { quiet } from '../../../../test/settle';
 import { StudentDataModel } from '../../../src/filter_student_data/model/student_model';
 import { AllClassDataModel } from '../../../src/filter_student_data/model/reference_class_model';
 import { NotificationEnum, NotificationEnumType } from '../../enum/notification_enum';
@@ -190,7 +191,7 @@ describe('a screen opened without the argument its route takes', () => {
     await storeSession('admin');
     const Loaded = await loaded(RouteGenerator.generateRoute(name).screen);
     await renderScreen(<Loaded />, { routeName: name });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await quiet();
     expect(screen.toJSON()).not.toBeNull();
     if (defaultTitles[name]) expect(screen.getByText(defaultTitles[name])).toBeTruthy();
   });

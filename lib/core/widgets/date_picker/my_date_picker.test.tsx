@@ -130,12 +130,14 @@ describe('MyDatePicker.englishDate', () => {
       },
     };
     MyDatePicker.gregorianPicker = fake;
+    const now = new Date(2024, 3, 20, 15, 0);
+    setToday(now);
     await renderScreen(<DateField open={(p) => p.englishDate()} />);
     await press('open-picker');
     expect(field()).toBe(expected);
     expect(asked[0].first.toDateString()).toBe(new Date(2000, 0, 1).toDateString());
     expect(asked[0].last.toDateString()).toBe(new Date(2099, 0, 1).toDateString());
-    expect(Math.abs(asked[0].initial.getTime() - Date.now())).toBeLessThan(5_000);
+    expect(asked[0].initial).toEqual(now);
   });
 
   it('offers our own Gregorian dialog where the platform has none', async () => {

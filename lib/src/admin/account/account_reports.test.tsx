@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { bsDaysAgo } from '../../../../mock-server/data/admin_account';
+import { watchCalls } from '../../../../test/finished_calls';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { AdminAccountSummaryDataModel } from '../../../core/models/account/account_summary_model';
 import { MyDatePicker } from '../../../core/widgets/date_picker/my_date_picker';
 import { AdminAccountReportScreen } from './account_report_screen';
+import { AdminAccountReportState } from './account_report_state';
 import { AdminAccountSummaryScreen } from './accountsummary/account_summary_screen';
 import { AdminAccountSummaryState } from './accountsummary/account_summary_state';
 
@@ -92,6 +94,7 @@ describe('the account report', () => {
     await storeSession('admin');
     await renderScreen(<AdminAccountReportScreen />);
     await screen.findByText('Tuition Fee');
+    const loads = watchCalls(AdminAccountReportState.prototype, 'getDaywiseReport');
     jest
       .spyOn(MyDatePicker.prototype, 'nepaliDate')
       .mockResolvedValueOnce(bsDaysAgo(2))
@@ -100,7 +103,7 @@ describe('the account report', () => {
     await fireEvent.press(screen.getByTestId('account-day'));
     expect(await screen.findByText('Exam Fee')).toBeTruthy();
     await waitFor(async () => expect(await accountBodies()).toHaveLength(3));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await loads.finished();
     await settled();
     expect(screen.getByText('Exam Fee')).toBeTruthy();
     expect(screen.getByTestId('account-report-heading').props.children).toMatch(/^Reports : {2}/);

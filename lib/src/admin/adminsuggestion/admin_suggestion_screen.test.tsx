@@ -29,8 +29,10 @@ describe('suggestion approval', () => {
     await fireEvent.press(screen.getByTestId('admin-suggestion-topic'));
     await fireEvent.press(screen.getByTestId('admin-suggestion-topic-item-2'));
     await waitFor(async () => expect((await bodies('S')).at(-1)).toMatchObject({ TopicID: '2' }));
-    await waitFor(() => expect(screen.queryByTestId('admin-suggestion-card-2')).toBeNull());
-    expect(screen.getByTestId('admin-suggestion-card-5')).toBeTruthy();
+    await waitFor(() => {
+      expect(screen.queryByTestId('admin-suggestion-card-2')).toBeNull();
+      expect(screen.getByTestId('admin-suggestion-card-5')).toBeTruthy();
+    });
   });
 
   it('approving sends "A", the picked topic and the trimmed remark; a refusal keeps the sheet', async () => {

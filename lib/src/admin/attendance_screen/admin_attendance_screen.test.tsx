@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { eightBDay } from '../../../../test/attendance_fixture';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
+import { settle } from '../../../../test/settle';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
 import { TamselDateConverter } from '../../../core/utils/date_converter';
@@ -22,15 +23,6 @@ afterEach(() => jest.restoreAllMocks());
 const bodies = (flag: string): Promise<Body[]> => server.bodies(path, flag);
 
 const requestsTo = (target: string): Promise<Body[]> => server.bodies(target);
-
-/** Waits inside one act until `check` holds, after running `start`. */
-async function settle(check: () => boolean, start?: () => Promise<unknown>): Promise<void> {
-  await act(async () => {
-    await start?.();
-    for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-  });
-  expect(check()).toBe(true);
-}
 
 /** The menu with the list screen under it, after a tap on one card, once the classes are in. */
 async function openList(subjective = false) {

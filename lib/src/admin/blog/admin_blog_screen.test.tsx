@@ -16,7 +16,7 @@ describe('the staff blog screen', () => {
     expect(registry.get(AdminBlogState).categoryList).toHaveLength(3);
     await waitFor(() => expect(screen.queryByTestId('data-loading')).toBeNull());
     await fireEvent.press(screen.getByTestId('blog-tab-1'));
-    await waitFor(() => expect(screen.getAllByTestId('blog-post-11').length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('blog-post-11').length).toBeGreaterThan(0));
     await fireEvent.press(screen.getAllByTestId('blog-post-11')[0]);
     expect(backend.stack.at(-1)).toMatchObject({ name: '/AdminBlogDetailScreen' });
   });

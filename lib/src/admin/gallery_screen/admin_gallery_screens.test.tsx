@@ -81,10 +81,17 @@ describe('the staff gallery screens', () => {
     expect(screen.getByText('Bus Ride')).toBeTruthy();
     await fireEvent.press(screen.getByText('Delete Image'));
     await fireEvent.press(await screen.findByText('CONFIRM'));
-    await waitFor(() => expect(screen.queryByTestId('admin-photo-4')).toBeNull());
-    expect(state.photoList.map((p) => p.photoName)).not.toContain('Bus Ride');
-    const flags = (await server.requests()).filter((r) => r.path === photoPath).map((r) => r.body as { Flag: string });
-    expect(flags.map((b) => b.Flag).slice(-2)).toEqual(['R', 'S']);
+    // The reload's own list, not an empty one while it loads: the other four photos, shown.
+    await waitFor(() => {
+      expect(state.photoList.map((p) => p.photoName)).toEqual(['Games', 'Lunch', 'River Bank', 'Group Photo']);
+      expect([screen.queryByTestId('admin-photo-3'), screen.queryByTestId('admin-photo-4')].map(Boolean)).toEqual([
+        true,
+        false,
+      ]);
+    });
+    const flags = async (): Promise<string[]> =>
+      (await server.requests()).filter((r) => r.path === photoPath).map((r) => (r.body as { Flag: string }).Flag);
+    await waitFor(async () => expect((await flags()).slice(-2)).toEqual(['R', 'S']));
   });
 
   it('a refused album removal shows "SORRY" and keeps the albums on screen', async () => {

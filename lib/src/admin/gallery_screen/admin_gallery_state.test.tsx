@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { samplePng } from '../../../../mock-server/data/png';
 import { withFakeMediaPicker } from '../../../../test/media_picker_fixture';
 import { classEight, markedFields, run, sectionB } from '../../../../test/album_fixture';
@@ -135,11 +135,14 @@ describe('the add-album sheet', () => {
     expect([state.crTitleController.text, state.loadingFlag, state.loadingState]).toEqual(['Trip', 'C', 'error']);
     // The next list load shows the full-screen overlay.
     await server.next(albumPath, 'hold');
+    const loads = (await bodies(albumPath, 'S')).length;
     let load: Promise<void> = Promise.resolve();
     await run(() => {
       load = state.getPhotoAlbumListFromAPI();
     });
     expect(state.showOverlay).toBe(true);
+    // The held load has reached the stand-in before its connection is cut.
+    await waitFor(async () => expect(await bodies(albumPath, 'S')).toHaveLength(loads + 1));
     await run(async () => {
       await server.release();
       await load;
@@ -229,7 +232,8 @@ describe('the add-photos sheet', () => {
       { Img: Buffer.from(samplePng([0, 0, 200])).toString('base64') },
     ]);
     expect(state.photoList.map((p) => p.photoName)).toEqual(['Lake', 'Sports', 'Sports']);
-    expect(state.albumList.find((a) => a.albumID === '4')?.noOfPhoto).toBe('3');
+    // The albums' counts are loaded again after the upload, without holding it up.
+    await waitFor(() => expect(state.albumList.find((a) => a.albumID === '4')?.noOfPhoto).toBe('3'));
     const forStudent = await GalleryAPI.getAlbumList('9', 'KR0417', '1', '0');
     expect(forStudent.albumLst.find((a) => a.albumID === '4')?.noOfPhoto).toBe('3');
     const served = await fetch(state.photoList[2].photoUrl);

@@ -41,7 +41,8 @@ describe('report-card access', () => {
   });
 
   it('lists the section and term; moving a switch sends its new position', async () => {
-    await openSection();
+    const { registry } = await openSection();
+    const state = registry.get(AdminReportState);
     expect((await bodies('S')).at(-1)).toEqual({
       SchID: 'KR0417',
       UserID: '-1',
@@ -56,7 +57,8 @@ describe('report-card access', () => {
     expect(switchOf(10103).props.value).toBe(true);
     await fireEvent(switchOf(10103), 'valueChange', false);
     await waitFor(async () => expect((await bodies('AI')).at(-1)).toMatchObject({ ReportID: '10103', IsAllow: 'N' }));
-    await waitFor(() => expect(switchOf(10103).props.value).toBe(false));
+    // The switch moves at once; the next move waits until the reply to this one has come.
+    await waitFor(() => expect([switchOf(10103).props.value, state.isSending]).toEqual([false, false]));
     await fireEvent(switchOf(10103), 'valueChange', true);
     await waitFor(async () => expect((await bodies('AI')).at(-1)).toMatchObject({ ReportID: '10103', IsAllow: 'Y' }));
     await waitFor(() => expect(switchOf(10103).props.value).toBe(true));

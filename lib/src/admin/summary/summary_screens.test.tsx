@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { watchCalls } from '../../../../test/finished_calls';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
@@ -70,13 +71,14 @@ describe('the students of a class', () => {
 
   it("keeps the shown section's students when an earlier section's slow reply comes last", async () => {
     await storeSession('admin');
+    const loads = watchCalls(SummaryState.prototype, 'getStudentListFromAPI');
     await renderScreen(<AdminStudentSummaryScreen argument={classRow(9, 'Nine')} />);
     // Section A of class Nine answers slowly; B is chosen before it has.
     await fireEvent.press(await screen.findByTestId('section-tab-1'));
     const page = within(screen.getByTestId('section-pager-page-1'));
     expect(await page.findByTestId('student-card-1920')).toBeTruthy();
     await waitFor(async () => expect(await bodies('api/admin/student')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await loads.finished();
     expect(page.getByTestId('student-card-1920')).toBeTruthy();
     expect(screen.queryByTestId('student-card-1910')).toBeNull();
     expect(screen.queryByTestId('data-loading')).toBeNull();

@@ -140,9 +140,11 @@ describe('the pending payments screen', () => {
     const state = await openScreen();
     await openSheet('200');
     await fireEvent.press(screen.getByText('CONFIRM'));
-    await waitFor(() => expect(screen.queryByTestId('payment-card-#105')).toBeNull());
+    await waitFor(() => {
+      expect(screen.queryByTestId('payment-card-#105')).toBeNull();
+      expect(state.isLoading).toBe(false);
+    });
     expect(screen.queryByTestId('pay-alert-amount')).toBeNull();
-    expect(state.isLoading).toBe(false);
     expect(await paymentBodies()).toEqual([
       {
         SchID: 'KR0417',

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
+import { settle } from '../../../../test/settle';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
 import { sheetController } from '../../../core/widgets/sheet_controller';
 import { AssignmentScreen } from './assignment_screen';
@@ -16,20 +17,6 @@ beforeEach(() => {
   open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
-
-/**
- * Runs `start` and waits, inside one act, until `check` holds: the replies it waits for and the
- * renders they cause land in it.
- */
-async function settle(check: () => boolean, start?: () => Promise<unknown>): Promise<void> {
-  await act(async () => {
-    await start?.();
-    for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-    // The list renders its cells in batches a little later.
-    await new Promise((r) => setTimeout(r, 80));
-  });
-  expect(check()).toBe(true);
-}
 
 /** Runs the strip's and the search box's animations to their end. */
 async function finishAnimations(): Promise<void> {
@@ -108,11 +95,12 @@ describe('the pending strip', () => {
   it('collapses when the filter opens and comes back on a scroll by hand', async () => {
     const { state } = await openList();
     expect(screen.getByTestId('pending-gap')).toBeTruthy();
-    await settle(
-      () => state.subjectList.length > 0,
-      () => fireEvent.press(screen.getByTestId('assignment-filter')),
-    );
-    jest.useFakeTimers({ now: Date.now() });
+    // The clock stands still from the tap on, however long the machine takes: only the test moves it.
+    jest.useFakeTimers({ now: Date.now(), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await fireEvent.press(screen.getByTestId('assignment-filter'));
+    // The subjects come from the local database, a chain of promises that one turn of the loop ends.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(state.subjectList.length).toBeGreaterThan(0);
     expect(screen.getByText('Filter Assignment')).toBeTruthy();
     expect(screen.queryByTestId('pending-gap')).toBeNull();
     await act(async () => sheetController.closeAll());

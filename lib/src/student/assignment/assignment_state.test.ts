@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { closedPortUrl, withMockServer } from '../../../../test/mock_server';
 import { testScreenContext } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
+import { settle } from '../../../../test/settle';
 import { setBaseUrl } from '../../../core/services/network/api_provider';
 import { sheetController } from '../../../core/widgets/sheet_controller';
 import { AssignmentState, assignmentStatusWord, deadlineText, filterStatusCode } from './assignment_state';
@@ -20,13 +21,8 @@ async function started() {
   const state = new AssignmentState();
   const screen = testScreenContext();
   state.getContext = screen.context;
-  await waitUntil(() => state.assignmentList.length > 0 && !state.isLoading);
+  await settle(() => state.assignmentList.length > 0 && !state.isLoading);
   return { state, ...screen };
-}
-
-async function waitUntil(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
 }
 
 const ids = (rows: { assignmentID: string }[]): string[] => rows.map((r) => r.assignmentID);
@@ -200,7 +196,7 @@ describe('the hand-in', () => {
     });
     expect(navigator.routeNames).toEqual(['/TestScreen']);
     expect(sheetController.sheets()).toHaveLength(1);
-    await waitUntil(() => state.assignmentList.find((r) => r.assignmentID === '2')?.assignStatus === 'S');
+    await settle(() => state.assignmentList.find((r) => r.assignmentID === '2')?.assignStatus === 'S');
     expect(ids(state.pendingAssignmentList)).toEqual(['1']);
     sheetController.closeAll();
   });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { watchCalls } from '../../../../test/finished_calls';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen } from '../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../test/session_fixture';
@@ -12,6 +13,7 @@ import { CategoryWiseDetailBlogModel } from './model/blog_model';
 
 const server = withMockServer();
 withTestStorage();
+afterEach(() => jest.restoreAllMocks());
 
 async function blogOnSchoolNews() {
   await storeSession('student');
@@ -19,7 +21,7 @@ async function blogOnSchoolNews() {
   await screen.findByTestId('blog-tab-2');
   await waitFor(() => expect(screen.queryByTestId('data-loading')).toBeNull());
   await fireEvent.press(screen.getByTestId('blog-tab-1'));
-  await waitFor(() => expect(screen.getAllByTestId('blog-post-11').length).toBeGreaterThan(0), { timeout: 3000 });
+  await waitFor(() => expect(screen.getAllByTestId('blog-post-11').length).toBeGreaterThan(0));
   return rendered;
 }
 
@@ -67,7 +69,7 @@ describe('paging', () => {
     const width = Dimensions.get('window').width;
     await fireEvent.scroll(screen.getByTestId('blog-pager'), { nativeEvent: { contentOffset: { x: width, y: 0 } } });
     expect(screen.getByTestId('data-loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('data-loading')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('data-loading')).toBeNull());
     expect(await askedCategories()).toEqual(['3', '1']);
     expect(screen.getByTestId('blog-tab-1').props.accessibilityState).toMatchObject({ selected: true });
     // Every page shows the selected category's posts.
@@ -76,10 +78,11 @@ describe('paging', () => {
 
   it("quick tab taps show only the last category's posts, though an earlier reply comes late", async () => {
     await opened();
+    const loads = watchCalls(BlogState.prototype, 'getCategoryWiseBlogFromAPI');
     await fireEvent.press(screen.getByTestId('blog-tab-1'));
     await fireEvent.press(screen.getByTestId('blog-tab-2'));
     await screen.findAllByTestId('blog-post-21');
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await loads.finished();
     expect(await askedCategories()).toEqual(['3', '1', '2']);
     expect(new Set(postIds())).toEqual(new Set(['blog-post-21', 'blog-post-22']));
     expect(screen.getByTestId('blog-tab-2').props.accessibilityState).toMatchObject({ selected: true });

@@ -62,13 +62,15 @@ describe("the teacher's marks input", () => {
     });
     expect(state.marksInputList.length).toBeGreaterThan(0);
     await save();
-    const sent = await marksRequests();
-    expect(sent.map((r) => [r.path, r.body.Flag, r.body.UserID])).toEqual([
-      ['api/admin/marks-input', 'S', '201'],
-      ['api/admin/marks-input', 'i', '201'],
-      ['api/admin/marks-input', 'S', '201'],
-    ]);
-    expect(Object.keys(sent[0].body).slice(0, 3)).toEqual(['SchID', 'UserID', 'Flag']);
+    // The list is asked for again after the save's message.
+    await waitFor(async () =>
+      expect((await marksRequests()).map((r) => [r.path, r.body.Flag, r.body.UserID])).toEqual([
+        ['api/admin/marks-input', 'S', '201'],
+        ['api/admin/marks-input', 'i', '201'],
+        ['api/admin/marks-input', 'S', '201'],
+      ]),
+    );
+    expect(Object.keys((await marksRequests())[0].body).slice(0, 3)).toEqual(['SchID', 'UserID', 'Flag']);
   });
 
   it('extra-activity marks: terms, then the activities, the list and the save, all as the teacher', async () => {
@@ -80,13 +82,14 @@ describe("the teacher's marks input", () => {
     });
     expect(state.activityMarksList.length).toBeGreaterThan(0);
     await save();
-    const sent = await marksRequests();
-    expect(sent.map((r) => [r.path, r.body.Flag, r.body.UserID])).toEqual([
-      ['api/admin/act-input', 'SC', '201'],
-      ['api/admin/act-input', 'S', '201'],
-      ['api/admin/act-input', 'U', '201'],
-      ['api/admin/act-input', 'S', '201'],
-    ]);
+    await waitFor(async () =>
+      expect((await marksRequests()).map((r) => [r.path, r.body.Flag, r.body.UserID])).toEqual([
+        ['api/admin/act-input', 'SC', '201'],
+        ['api/admin/act-input', 'S', '201'],
+        ['api/admin/act-input', 'U', '201'],
+        ['api/admin/act-input', 'S', '201'],
+      ]),
+    );
   });
 
   it('a new visit of the menu keeps the subject chosen last', async () => {

@@ -26,6 +26,8 @@ describe('the study album screen', () => {
   it('removes an album after CONFIRM and loads the list twice; a refusal shows SORRY and keeps the rows', async () => {
     const { state } = await openList();
     const count = state.albumList.length;
+    // The albums held, and whether their rows are shown, once the list's last load has landed.
+    const shownAlbums = (): [number, boolean] => [state.albumList.length, screen.queryAllByText('Delete').length > 0];
     const remove = async (): Promise<void> => {
       await fireEvent.press(screen.getAllByText('Delete')[0]);
       await waitFor(() => expect(screen.getByText('CONFIRM')).toBeTruthy());
@@ -34,14 +36,14 @@ describe('the study album screen', () => {
     await remove();
     await waitFor(() => expect(screen.getByText('Album Deleted Successfully')).toBeTruthy());
     await waitFor(async () => expect(await flags()).toEqual(['S', 'R', 'S', 'S']));
-    expect(state.albumList).toHaveLength(count - 1);
+    await waitFor(() => expect(shownAlbums()).toEqual([count - 1, true]));
     await act(() => sheetController.closeAll());
 
     await server.next(path, 'fail');
     await remove();
     await waitFor(() => expect(screen.getByText('SORRY')).toBeTruthy());
     await waitFor(async () => expect((await flags()).slice(-2)).toEqual(['R', 'S']));
-    expect(state.albumList).toHaveLength(count - 1);
+    await waitFor(() => expect(shownAlbums()).toEqual([count - 1, true]));
   });
 
   it('adds a whole-school album through the sheet and shows it', async () => {

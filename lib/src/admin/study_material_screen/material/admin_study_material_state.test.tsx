@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { withMockServer } from '../../../../../test/mock_server';
 import { renderScreen } from '../../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../../test/session_fixture';
@@ -195,6 +195,8 @@ describe('the upload form', () => {
     await run(async () => {
       const first = state.submitButtonPressed('5');
       await state.submitButtonPressed('5');
+      // The held upload has reached the stand-in before its connection is cut.
+      await waitFor(async () => expect(await uploads()).toHaveLength(1));
       await server.release();
       await first;
     });

@@ -59,8 +59,10 @@ describe('the study material screen', () => {
 
     await confirmFileRemoval();
     await screen.findByText('Study Material Deleted Successfully');
-    await waitFor(() => expect(screen.queryByText('Files')).toBeNull());
-    expect(screen.getByText('Urls')).toBeTruthy();
+    // The reload shows the loading view (no sections) first; wait for the reloaded album itself.
+    await waitFor(() =>
+      expect(['Images', 'Urls', 'Files'].map((name) => screen.queryByText(name) !== null)).toEqual([true, true, false]),
+    );
   });
 
   it('saves a download inside the folder under a safe name, with an extension only when its kind takes it', async () => {
