@@ -210,7 +210,9 @@ for (const { place, role, turnsByItself, open, still } of swipeBackPlaces) {
     await signedIn(role);
     const { target, screen } = await open(page);
     await expect(target).toBeVisible();
-    await whenStill(target);
+    // A slider whose clock stands still draws no frames to wait on: its open() waited for it to
+    // stand still before it stopped the clock.
+    if (!turnsByItself) await whenStill(target);
     const address = page.url();
     const left = leftApp(page, new URL(address).origin);
 
