@@ -8,8 +8,42 @@ import {
   type RenderAsyncOptions,
 } from '@testing-library/react-native/build/index';
 import type React from 'react';
+import * as ReactNative from 'react-native';
 
 export * from '@testing-library/react-native/build/index';
+
+/**
+ * React Native loads its renderer and each component the first time a render uses them; with no
+ * transform cache that is seconds of Babel work, which would land inside a file's first rendering
+ * test and count against its time limit. A file that renders loads them here, with its imports.
+ */
+const renderedParts = [
+  'View',
+  'Text',
+  'Pressable',
+  'ScrollView',
+  'FlatList',
+  'SectionList',
+  'Image',
+  'TextInput',
+  'Modal',
+  'Switch',
+  'ActivityIndicator',
+  'KeyboardAvoidingView',
+  'TouchableWithoutFeedback',
+  'Animated',
+  'Easing',
+  'PanResponder',
+  'Keyboard',
+  'Linking',
+  'BackHandler',
+  'AccessibilityInfo',
+  'I18nManager',
+  'useWindowDimensions',
+] as const satisfies readonly (keyof typeof ReactNative)[];
+for (const name of renderedParts) Reflect.get(ReactNative, name);
+jest.requireActual('react-native/Libraries/ReactNative/RendererImplementation');
+jest.requireActual('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
 
 interface TestInstance {
   type: unknown;
