@@ -53,9 +53,10 @@ test('a student drags and pages the gallery viewer with a finger, pinches a phot
   await expect(title).toHaveText('High Jump');
   // An upward or downward swipe leaves the photo where it is.
   await swipe(page, await pointIn(pager, 0.5, 0.3), await pointIn(pager, 0.5, 0.7));
-  await page.waitForTimeout(500);
-  await expect(title).toHaveText('High Jump');
-  await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(2);
+  // Once the pager has come to rest, it still shows the same photo: a turn would have moved it.
+  await whenStill(pager);
+  expect(await title.textContent()).toBe('High Jump');
+  expect(await pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(2);
 
   await expect.poll(() => shownPictureWidth(page)).toBeCloseTo(width, 0);
   await pinch(page, await pointIn(pager), 60, 240);
