@@ -43,9 +43,15 @@ test('a student drags and pages the gallery viewer with a finger, pinches a phot
   // page moves the page with it, and let go, the page springs back to the same photo.
   const offset = (): Promise<number> => pager.evaluate((el) => el.scrollLeft);
   const start = await offset();
-  const drag = swipe(page, await pointIn(pager, 0.7), await pointIn(pager, 0.37), 12, 600);
-  await expect.poll(offset, { intervals: [50] }).toBeGreaterThan(start + width * 0.2);
-  await drag;
+  // The page itself keeps how far it went under the finger, however late the test reads it.
+  await pager.evaluate((el) => {
+    el.dataset.furthest = String(el.scrollLeft);
+    el.addEventListener('scroll', () => {
+      el.dataset.furthest = String(Math.max(Number(el.dataset.furthest), el.scrollLeft));
+    });
+  });
+  await swipe(page, await pointIn(pager, 0.7), await pointIn(pager, 0.37), 12, 600);
+  expect(Number(await pager.getAttribute('data-furthest'))).toBeGreaterThan(start + width * 0.2);
   await expect.poll(offset).toBe(start);
   await expect(title).toHaveText('Relay Start');
 
