@@ -3,19 +3,12 @@ import path from 'node:path';
 import { chunkSources, otherRolesFetched, partsFetched } from '../scripts/bench/chunk_sources';
 import { reachableBy } from '../scripts/bench/code_reach';
 import { expect, idleFetchDone, idleFetchMarks, markTime, signIn, test } from './fixtures';
-import { type TimedScript, timedScriptLog } from './script_log';
+import { type TimedScriptLog, timedScriptLog } from './script_log';
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 
-/** Waits until the network has been idle for a second. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1_000);
-  await page.waitForLoadState('networkidle');
-}
-
-/** Signs in and waits until the home has settled. */
+/** Signs in and waits for the home; the page's own marks then tell when its background fetch ran. */
 async function idleHome(page: Page, url: string, userName: string, password: string, shell: string): Promise<void> {
   await page.goto(url);
   await signIn(page, userName, password);
@@ -23,14 +16,13 @@ async function idleHome(page: Page, url: string, userName: string, password: str
   // the pointer fetches its screen.
   await page.mouse.move(0, 0);
   await expect(page.getByTestId(shell)).toBeVisible();
-  await settled(page);
 }
 
 /**
  * What the sign-in and the home fetched before the quiet home began its background fetch of the
  * role's screens, and everything once that fetch has ended.
  */
-async function beforeAndAfterIdleFetch(page: Page, scripts: readonly TimedScript[]) {
+async function beforeAndAfterIdleFetch(page: Page, { scripts }: TimedScriptLog) {
   const start = await markTime(page, idleFetchMarks.start);
   await idleFetchDone(page);
   return {
@@ -49,9 +41,9 @@ test("a student's sign-in and home fetch no staff code, no HTML renderer, no PDF
   page,
   server,
 }) => {
-  const scripts = timedScriptLog(page);
+  const log = timedScriptLog(page);
   await idleHome(page, server.url, 'student', 'student123', 'student-shell');
-  const { home, all } = await beforeAndAfterIdleFetch(page, scripts);
+  const { home, all } = await beforeAndAfterIdleFetch(page, log);
   // The source maps are there: the home's own code is among what was fetched.
   expect(partsFetched(home, ['student']).modules.length).toBeGreaterThan(20);
   expect(partsFetched(home, ['admin', 'teacher', 'cafeteria', 'html renderer', 'pdf-lib']).modules).toEqual([]);
@@ -96,9 +88,9 @@ test("an administrator's sign-in, quiet home and menu fetch no module only the s
   page,
   server,
 }) => {
-  const scripts = timedScriptLog(page);
+  const log = timedScriptLog(page);
   await idleHome(page, server.url, 'admin', 'admin123', 'admin-shell');
-  const { home, all } = await beforeAndAfterIdleFetch(page, scripts);
+  const { home, all } = await beforeAndAfterIdleFetch(page, log);
   // The source maps are there: the home's own code is among what was fetched.
   expect(partsFetched(home, ['admin']).modules.length).toBeGreaterThan(5);
   expect(otherRolesFetched(all, 'admin', reachableBy(root, 'admin')).modules).toEqual([]);
@@ -111,10 +103,12 @@ test("an administrator's sign-in, quiet home and menu fetch no module only the s
   );
   // The Menu tab's press fetches its screens too.
   await page.getByTestId('admin-shell').getByRole('tab', { name: 'Menu' }).click();
-  await settled(page);
+  // The press began those fetches before its menu came on screen: the menu shown, they all end.
+  await expect(page.getByTestId('admin-dashboard-screen').getByTestId('menu-list')).toBeVisible();
+  await expect.poll(log.onTheirWay).toBe(0);
   const withMenu = chunkSources(
     dist,
-    scripts.map((s) => s.path),
+    log.scripts.map((s) => s.path),
   );
   // Student modules the administrator's own code imports (shared widgets of the home) are its code too.
   expect(otherRolesFetched(withMenu, 'admin', reachableBy(root, 'admin')).modules).toEqual([]);
@@ -129,9 +123,9 @@ for (const [role, password, shared] of [
     page,
     server,
   }) => {
-    const scripts = timedScriptLog(page);
+    const log = timedScriptLog(page);
     await idleHome(page, server.url, role, password, `${role}-shell`);
-    const { home, all } = await beforeAndAfterIdleFetch(page, scripts);
+    const { home, all } = await beforeAndAfterIdleFetch(page, log);
     const reach = reachableBy(root, role);
     expect(otherRolesFetched(home, role, reach).modules).toEqual([]);
     // The shared screen comes with the background fetch.

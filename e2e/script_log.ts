@@ -22,12 +22,25 @@ export function scriptLog(page: Page): string[] {
   return scripts;
 }
 
+/** The script files of a `timedScriptLog`, each with the time its request went out. */
+export interface TimedScriptLog {
+  scripts: TimedScript[];
+  /** How many of them are still on their way: neither come nor failed. */
+  onTheirWay(): number;
+}
+
 /** Every script file the page fetches from now on, with the time its request went out. */
-export function timedScriptLog(page: Page): TimedScript[] {
+export function timedScriptLog(page: Page): TimedScriptLog {
   const scripts: TimedScript[] = [];
+  const pending = new Set<Request>();
   page.on('request', (request) => {
     const script = exportScript(request);
-    if (script !== undefined) scripts.push({ path: script, at: Date.now() });
+    if (script === undefined) return;
+    scripts.push({ path: script, at: Date.now() });
+    pending.add(request);
   });
-  return scripts;
+  const ended = (request: Request): void => void pending.delete(request);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return { scripts, onTheirWay: () => pending.size };
 }

@@ -73,20 +73,28 @@ export async function swipeAcross(target: Locator, from: number, to: number): Pr
   await swipe(target.page(), await pointIn(target, from), await pointIn(target, to));
 }
 
+/** Where `target` stands: its box on screen and how far its own content is scrolled (a pager's page). */
+async function standing(target: Locator): Promise<string> {
+  const box = await target.boundingBox();
+  if (!box) return 'null';
+  return JSON.stringify([box, await target.evaluate((el) => [el.scrollLeft, el.scrollTop])]);
+}
+
 /**
- * Waits until `target` stands still on screen (a screen's entrance has ended), as a person waits
- * before a swipe: its box is the same before and after the page has drawn two more frames. An
- * animation moves it on every frame, however slowly a loaded machine draws them.
+ * Waits until `target` stands still on screen (a screen's entrance has ended, a pager has come to
+ * rest on a page), as a person waits before a swipe: its box and its own scroll offset are the
+ * same before and after the page has drawn two more frames. An animation moves them on every
+ * frame, however slowly a loaded machine draws them.
  */
 export async function whenStill(target: Locator): Promise<void> {
   const page = target.page();
   await expect
     .poll(async () => {
-      const before = JSON.stringify(await target.boundingBox());
+      const before = await standing(target);
       await page.evaluate(
         () => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))),
       );
-      return before !== 'null' && JSON.stringify(await target.boundingBox()) === before;
+      return before !== 'null' && (await standing(target)) === before;
     })
     .toBe(true);
 }

@@ -210,8 +210,8 @@ for (const { place, role, turnsByItself, open, still } of swipeBackPlaces) {
     await signedIn(role);
     const { target, screen } = await open(page);
     await expect(target).toBeVisible();
-    // A slider whose clock stands still draws no frames to wait on: its open() waited for it to
-    // stand still before it stopped the clock.
+    // A place that turns by itself has come to rest in `open`, and its clock (which draws the
+    // page's frames too) now stands still: no frame would come to show it still.
     if (!turnsByItself) await whenStill(target);
     const address = page.url();
     const left = leftApp(page, new URL(address).origin);
@@ -253,7 +253,7 @@ test('a finger opens a leave note row, a vertical swipe over the rows scrolls th
   // Sideways to the right over a closed row: the row stays, the app stays on the page.
   const other = page.getByTestId('leave-row-1');
   await swipeAcross(other, 0.05, 0.9);
-  await page.waitForTimeout(400);
+  await whenStill(other.getByTestId('slidable-content'));
   expect(await rowOffset(other)).toBe(0);
   expect(page.url()).toBe(address);
   await expect(list).toBeVisible();

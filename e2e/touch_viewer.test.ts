@@ -43,9 +43,15 @@ test('a student drags and pages the gallery viewer with a finger, pinches a phot
   // page moves the page with it, and let go, the page springs back to the same photo.
   const offset = (): Promise<number> => pager.evaluate((el) => el.scrollLeft);
   const start = await offset();
-  const drag = swipe(page, await pointIn(pager, 0.7), await pointIn(pager, 0.37), 12, 600);
-  await expect.poll(offset, { intervals: [50] }).toBeGreaterThan(start + width * 0.2);
-  await drag;
+  // The page itself keeps how far it went under the finger, however late the test reads it.
+  await pager.evaluate((el) => {
+    el.dataset.furthest = String(el.scrollLeft);
+    el.addEventListener('scroll', () => {
+      el.dataset.furthest = String(Math.max(Number(el.dataset.furthest), el.scrollLeft));
+    });
+  });
+  await swipe(page, await pointIn(pager, 0.7), await pointIn(pager, 0.37), 12, 600);
+  expect(Number(await pager.getAttribute('data-furthest'))).toBeGreaterThan(start + width * 0.2);
   await expect.poll(offset).toBe(start);
   await expect(title).toHaveText('Relay Start');
 
@@ -53,9 +59,10 @@ test('a student drags and pages the gallery viewer with a finger, pinches a phot
   await expect(title).toHaveText('High Jump');
   // An upward or downward swipe leaves the photo where it is.
   await swipe(page, await pointIn(pager, 0.5, 0.3), await pointIn(pager, 0.5, 0.7));
-  await page.waitForTimeout(500);
-  await expect(title).toHaveText('High Jump');
-  await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(2);
+  // Once the pager has come to rest, it still shows the same photo: a turn would have moved it.
+  await whenStill(pager);
+  expect(await title.textContent()).toBe('High Jump');
+  expect(await pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(2);
 
   await expect.poll(() => shownPictureWidth(page)).toBeCloseTo(width, 0);
   await pinch(page, await pointIn(pager), 60, 240);

@@ -33,13 +33,12 @@ test('the leave form tapped twice while its reply is held sends one note', async
   await expect(confirm).toBeDisabled();
   await tap(confirm);
   await expect(confirm).toBeDisabled();
-  // Time for a note the taps might still send to reach the server.
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
-  expect(notes()).toHaveLength(1);
   await expect(page.getByTestId('leave-form-title')).toHaveValue('Sports Day');
   await page.screenshot({ path: 'test-results/screens/leave_sent_once.png' });
 
-  // Let go with its answer, the reply closes the form and lists the note: nothing was sent again.
+  // Let go with its answer, the reply closes the form and lists the note: the taps have all been
+  // handled by then (a second note's reply, not held, would have closed the form before), and
+  // nothing was sent again.
   await server.release();
   await expect(page.getByTestId('leave-form-title')).toHaveCount(0);
   await expect(page.getByTestId('leave-list').getByText('Sports Day', { exact: true })).toHaveCount(1);
