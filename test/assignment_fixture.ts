@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AdminAssignmentState } from '../lib/src/admin/assignment_screen/admin_assignment_state';
 import type React from 'react';
 import { useState } from 'react';
 import type { MemoryNavigatorBackend } from '../lib/core/services/route/app_navigator';
@@ -56,4 +57,22 @@ export function Shown({ first }: { first: React.ReactElement }): React.ReactElem
 /** Swaps the shown screen for `element`. */
 export async function showScreen(element: React.ReactElement): Promise<void> {
   await act(async () => shown(element));
+}
+
+/**
+ * Opens the administrator's "Add Assignment" sheet on their assignment list and fills it for
+ * class 8, section 2, teacher 201, subject 3, with a title and a description.
+ */
+export async function fillAdminAssignmentSheet(state: AdminAssignmentState): Promise<void> {
+  await fireEvent.press(screen.getByTestId('admin-assignment-add'));
+  await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
+  await act(async () => {
+    await state.chooseCrClass('8');
+    await state.chooseCrSection('2');
+    await state.chooseCrTeacher('201');
+    state.chooseCrSubject('3');
+    state.getCrDeadline = '2081/05/01';
+  });
+  await fireEvent.changeText(screen.getByTestId('admin-assignment-create-title'), 'Fractions');
+  await fireEvent.changeText(screen.getByTestId('admin-assignment-create-description'), 'Exercise 4.2');
 }

@@ -17,3 +17,41 @@ export async function storePermissionReads(rows: readonly PermissionRow[], readB
     );
   }
 }
+
+/** The administrator menu's rows, in their order, with nothing hidden. */
+export const adminMenuTitles = [
+  'Routine',
+  'Attendance',
+  'Staff Attendance',
+  'Account Report',
+  'Assignment',
+  'Monthly Report',
+  'Report Card',
+  'Blog',
+  'Discussion',
+  'Log Book',
+  'Online class',
+  'Leave Notes',
+  'Suggestion',
+  'Online Payment Report',
+  'Marks Input',
+  'Study Material',
+  'Gallery',
+  'Create Notification',
+  'SMS',
+  'Profile',
+  'About School',
+  'Setting',
+];
+
+/** The per-student dashboard's tiles, in their order (a tile's code is its place, from 1). */
+export const summaryTileTitles = [
+  'Profile',
+  'Leave Notes',
+  'Report Card',
+  'Attendance',
+  'Assignment',
+  'Account',
+  'Notification',
+  'Suggestion',
+];

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { assignmentListEightB, chooseMarksEightB } from '../../test/eight_b_fixture';
-import { row, showScreen, Shown } from '../../test/assignment_fixture';
+import { fillAdminAssignmentSheet, row, showScreen, Shown } from '../../test/assignment_fixture';
 import { withMockServer } from '../../test/mock_server';
 import { paidAsAskedWith } from '../../test/payment_fixture';
 import { renderScreen } from '../../test/render_screen';
@@ -199,17 +199,7 @@ const adminPoints: Road = {
       language,
     });
     const state = view.registry.get(AdminAssignmentState);
-    await fireEvent.press(screen.getByTestId('admin-assignment-add'));
-    await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
-    await act(async () => {
-      await state.chooseCrClass('8');
-      await state.chooseCrSection('2');
-      await state.chooseCrTeacher('201');
-      state.chooseCrSubject('3');
-      state.getCrDeadline = '2081/05/01';
-    });
-    await fireEvent.changeText(screen.getByTestId('admin-assignment-create-title'), 'Fractions');
-    await fireEvent.changeText(screen.getByTestId('admin-assignment-create-description'), 'Exercise 4.2');
+    await fillAdminAssignmentSheet(state);
     await fireEvent.press(screen.getByTestId('admin-assignment-create-points-box'));
     return state;
   },

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { assignmentListEightB, monthlyAtMonth } from '../../test/eight_b_fixture';
-import { Shown, showScreen } from '../../test/assignment_fixture';
+import { fillAdminAssignmentSheet, Shown, showScreen } from '../../test/assignment_fixture';
 import { fillExamSheet } from '../../test/exam_routine_sheet';
 import { withMockServer } from '../../test/mock_server';
 import { paidAsAskedWith } from '../../test/payment_fixture';
@@ -332,6 +332,22 @@ function askedOn<S extends ScreenState>(
 }
 
 /** The administrator's online classes of class 5, section 1, teacher 202 and subject 3. */
+/** The administrator's class-wise attendance, its classes listed. */
+async function adminClassAttendance(): Promise<AdminAttendanceState> {
+  const state = await opened(
+    'admin',
+    <>
+      <AdminAttendanceScreen />
+      <AdminClassOrSubWiseListScreen argument="C" />
+    </>,
+    AdminAttendanceState,
+    (s) => s.loginDataModel.userID === '301',
+  );
+  await fireEvent.press(screen.getByText('Class Wise Attendance'));
+  await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
+  return state;
+}
+
 async function filterOnlineClasses(state: AdminOnlineClassState): Promise<void> {
   const pick = <T,>(list: readonly T[], idOf: (r: T) => string, id: string): T => rowById(list, idOf, id)!;
   await act(async () => {
@@ -594,17 +610,7 @@ const staffWrites: [string, Write][] = [
       builder: 'AdminAttendanceAPI.createAttendance',
       submitID: 'admin-attendance-create-submit',
       async open() {
-        const state = await opened(
-          'admin',
-          <>
-            <AdminAttendanceScreen />
-            <AdminClassOrSubWiseListScreen argument="C" />
-          </>,
-          AdminAttendanceState,
-          (s) => s.loginDataModel.userID === '301',
-        );
-        await fireEvent.press(screen.getByText('Class Wise Attendance'));
-        await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
+        const state = await adminClassAttendance();
         await fireEvent.press(screen.getByTestId('admin-attendance-add'));
         await waitFor(() => expect(state.crClassList.length).toBeGreaterThan(1));
         await act(async () => {
@@ -652,17 +658,7 @@ const staffWrites: [string, Write][] = [
       submitID: 'admin-assignment-create-submit',
       async open() {
         const state = await opened('admin', <AdminAssignmentListScreen />, AdminAssignmentState, () => true);
-        await fireEvent.press(screen.getByTestId('admin-assignment-add'));
-        await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
-        await act(async () => {
-          await state.chooseCrClass('8');
-          await state.chooseCrSection('2');
-          await state.chooseCrTeacher('201');
-          state.chooseCrSubject('3');
-          state.getCrDeadline = '2081/05/01';
-        });
-        await fireEvent.changeText(screen.getByTestId('admin-assignment-create-title'), 'Fractions');
-        await fireEvent.changeText(screen.getByTestId('admin-assignment-create-description'), 'Exercise 4.2');
+        await fillAdminAssignmentSheet(state);
         return state;
       },
       step: (state) => (state as AdminAssignmentState).onSubmit(),
@@ -1083,17 +1079,7 @@ const otherWrites: [string, Write][] = [
     {
       builder: 'AdminAttendanceAPI.removeAttendance',
       async open() {
-        const state = await opened(
-          'admin',
-          <>
-            <AdminAttendanceScreen />
-            <AdminClassOrSubWiseListScreen argument="C" />
-          </>,
-          AdminAttendanceState,
-          (s) => s.loginDataModel.userID === '301',
-        );
-        await fireEvent.press(screen.getByText('Class Wise Attendance'));
-        await waitFor(() => expect(state.classList.length).toBeGreaterThan(1));
+        const state = await adminClassAttendance();
         await act(async () => {
           await state.chooseClass('8');
           await state.chooseSection('2');

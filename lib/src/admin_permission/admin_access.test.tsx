@@ -1,7 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { closedPortUrl, withMockServer } from '../../../test/mock_server';
-import { type PermissionRow, storePermissionReads } from '../../../test/permission_fixture';
+import {
+  adminMenuTitles as menu,
+  type PermissionRow,
+  storePermissionReads,
+  summaryTileTitles as tiles,
+} from '../../../test/permission_fixture';
 import { renderScreen, testScreenContext } from '../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../test/session_fixture';
 import { DatabaseHelper } from '../../core/services/database/database_helper';
@@ -17,42 +22,7 @@ const server = withMockServer();
 withTestStorage();
 
 const path = 'api/admin/admin-permission';
-const menu = [
-  'Routine',
-  'Attendance',
-  'Staff Attendance',
-  'Account Report',
-  'Assignment',
-  'Monthly Report',
-  'Report Card',
-  'Blog',
-  'Discussion',
-  'Log Book',
-  'Online class',
-  'Leave Notes',
-  'Suggestion',
-  'Online Payment Report',
-  'Marks Input',
-  'Study Material',
-  'Gallery',
-  'Create Notification',
-  'SMS',
-  'Profile',
-  'About School',
-  'Setting',
-];
 const quickAccess = ['Assignment', 'Attendance', 'Monthly Report', 'Routine', 'Marks Input', 'Report'];
-// The per-student tiles, by their code less one.
-const tiles = [
-  'Profile',
-  'Leave Notes',
-  'Report Card',
-  'Attendance',
-  'Assignment',
-  'Account',
-  'Notification',
-  'Suggestion',
-];
 // A route behind "ONLINEPAYREPORT", one behind "LEAVENOTES", one behind no module.
 const routes = ['/AdminPaymentReportPath', '/AdminLeaveScreen', '/AdminSummaryScreen'];
 const student = StudentDataModel.fromJson({ StudentID: 1532, ClassID: 8, SectionID: 2, StdFullName: 'Bikash Lama' });

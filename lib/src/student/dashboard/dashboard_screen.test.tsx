@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withMockServer } from '../../../../test/mock_server';
 import { renderScreen, testScreenContext } from '../../../../test/render_screen';
-import { type PermissionRow, storePermissionReads } from '../../../../test/permission_fixture';
+import { adminMenuTitles, type PermissionRow, storePermissionReads } from '../../../../test/permission_fixture';
 import { AdminPermissionState } from '../../admin_permission/admin_permission_state';
 import { AdminDashboardScreen } from '../../admin/dashboard_screen/admin_dashboard_screen';
 import { TeacherDashboardScreen } from '../../teacher/dashboard_screen/teacher_dashboard_screen';
@@ -11,31 +11,6 @@ import { DashboardState } from './dashboard_state';
 
 withMockServer();
 withTestStorage();
-
-const adminTitles = [
-  'Routine',
-  'Attendance',
-  'Staff Attendance',
-  'Account Report',
-  'Assignment',
-  'Monthly Report',
-  'Report Card',
-  'Blog',
-  'Discussion',
-  'Log Book',
-  'Online class',
-  'Leave Notes',
-  'Suggestion',
-  'Online Payment Report',
-  'Marks Input',
-  'Study Material',
-  'Gallery',
-  'Create Notification',
-  'SMS',
-  'Profile',
-  'About School',
-  'Setting',
-];
 
 const everyRowName = [
   'ROUTINE',
@@ -119,7 +94,7 @@ describe('the administrator menu hides the modules on the stored permission list
     ['a good read of no rows', [], []],
   ])('%s', async (_case, rows, hidden) => {
     const r = await openAdminMenu(rows);
-    expect(shownTitles(r)).toEqual(adminTitles.filter((t) => !hidden.includes(t)));
+    expect(shownTitles(r)).toEqual(adminMenuTitles.filter((t) => !hidden.includes(t)));
     if (hidden.includes('Log Book')) expect(screen.queryByText('Log Book')).toBeNull();
     else expect(screen.getByText('Log Book')).toBeTruthy();
   });
@@ -144,7 +119,7 @@ describe('the administrator menu hides the modules on the stored permission list
     const r = await renderScreen(<AdminDashboardScreen />);
     await waitFor(() => expect(applied).toHaveBeenCalled());
     applied.mockRestore();
-    expect(shownTitles(r)).toEqual(adminTitles.filter((t) => t !== 'Online Payment Report' && t !== 'SMS'));
+    expect(shownTitles(r)).toEqual(adminMenuTitles.filter((t) => t !== 'Online Payment Report' && t !== 'SMS'));
   });
 });
 
@@ -159,7 +134,7 @@ describe('the menu search', () => {
     await search('book');
     expect(screen.getByText('No Data Found.')).toBeTruthy();
     await search('   ');
-    expect(shownTitles(r)).toEqual(adminTitles);
+    expect(shownTitles(r)).toEqual(adminMenuTitles);
   });
 
   it('never brings a hidden row back, and the Cancel chip shows the filtered list again', async () => {
@@ -169,7 +144,7 @@ describe('the menu search', () => {
     await search('Leave');
     expect(shownTitles(r)).toEqual(['Leave Notes']);
     await fireEvent.press(screen.getByTestId('search-cancel'));
-    expect(shownTitles(r)).toEqual(adminTitles.filter((t) => t !== 'Log Book'));
+    expect(shownTitles(r)).toEqual(adminMenuTitles.filter((t) => t !== 'Log Book'));
   });
 
   it('starts empty again at the next start of a menu screen', async () => {

@@ -2,23 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { withMockServer } from '../../../../../test/mock_server';
 import { renderScreen } from '../../../../../test/render_screen';
 import { storeSession, withTestStorage } from '../../../../../test/session_fixture';
-import { type PermissionRow, storePermissionReads } from '../../../../../test/permission_fixture';
+import { type PermissionRow, storePermissionReads, summaryTileTitles } from '../../../../../test/permission_fixture';
 import { StudentDataModel } from '../../../filter_student_data/model/student_model';
 import { SummaryDashboardScreen } from './summary_dashboard_screen';
 
 withMockServer();
 withTestStorage();
-
-const allTitles = [
-  'Profile',
-  'Leave Notes',
-  'Report Card',
-  'Attendance',
-  'Assignment',
-  'Account',
-  'Notification',
-  'Suggestion',
-];
 
 const student = StudentDataModel.fromJson({ StudentID: 1532, ClassID: 8, SectionID: 2, StdFullName: 'Bikash Lama' });
 
@@ -35,7 +24,7 @@ async function openDashboard(rows: PermissionRow[], language: 'en' | 'ne' = 'en'
 }
 
 function shownTitles(): string[] {
-  return allTitles.filter((title) => screen.queryByText(title) !== null);
+  return summaryTileTitles.filter((title) => screen.queryByText(title) !== null);
 }
 
 describe('the per-student dashboard', () => {
@@ -48,10 +37,10 @@ describe('the per-student dashboard', () => {
   });
 
   it.each<[string, PermissionRow[], string[]]>([
-    ['a good read of no rows', [], allTitles],
-    ["another administrator's row", [['302', 'PROFILE']], allTitles],
-    ["the administrator's own PROFILE row", [['301', 'PROFILE']], allTitles.slice(1)],
-    ['a name in any case', [['301', 'leaveNotes']], allTitles.filter((t) => t !== 'Leave Notes')],
+    ['a good read of no rows', [], summaryTileTitles],
+    ["another administrator's row", [['302', 'PROFILE']], summaryTileTitles],
+    ["the administrator's own PROFILE row", [['301', 'PROFILE']], summaryTileTitles.slice(1)],
+    ['a name in any case', [['301', 'leaveNotes']], summaryTileTitles.filter((t) => t !== 'Leave Notes')],
     [
       'ACCOUNT, a leading blank and a name outside the table',
       [
@@ -59,7 +48,7 @@ describe('the per-student dashboard', () => {
         ['301', ' PROFILE'],
         ['301', 'ROUTINE'],
       ],
-      allTitles,
+      summaryTileTitles,
     ],
     [
       'all seven names',
