@@ -57,6 +57,7 @@ test('a student drags and pages the gallery viewer with a finger, pinches a phot
 
   await swipeAcross(pager, 0.8, 0.2);
   await expect(title).toHaveText('High Jump');
+  await whenStill(pager);
   // An upward or downward swipe leaves the photo where it is.
   await swipe(page, await pointIn(pager, 0.5, 0.3), await pointIn(pager, 0.5, 0.7));
   // Once the pager has come to rest, it still shows the same photo: a turn would have moved it.
@@ -91,10 +92,14 @@ test('staff page the photo viewer with a finger, both ways', async ({ page, sign
   await whenStill(pager);
   await expect.poll(() => shownPictureWidth(page)).toBeGreaterThan(0);
 
-  await swipeAcross(pager, 0.8, 0.2);
-  await expect(title).toHaveText('Games');
-  await swipeAcross(pager, 0.8, 0.2);
-  await expect(title).toHaveText('Lunch');
-  await swipeAcross(pager, 0.2, 0.8);
-  await expect(title).toHaveText('Games');
+  // Each swipe once the page before it has come to rest, as a person swipes on.
+  for (const [from, to, shown] of [
+    [0.8, 0.2, 'Games'],
+    [0.8, 0.2, 'Lunch'],
+    [0.2, 0.8, 'Games'],
+  ] as const) {
+    await whenStill(pager);
+    await swipeAcross(pager, from, to);
+    await expect(title).toHaveText(shown);
+  }
 });
