@@ -280,6 +280,7 @@ test('a finger opens a discussion row and the row closes again with a swipe back
   await swipeAcross(card, 0.85, 0.2);
   await expect.poll(() => rowOffset(row)).toBeLessThan(-100);
   await expect(row.getByRole('button', { name: 'Delete' })).toBeInViewport();
+  await whenStill(row.getByTestId('slidable-content'));
   // The card has moved half out of the screen: the finger starts on the half still shown.
   await swipeAcross(row, 0.1, 0.95);
   await expect.poll(() => rowOffset(row)).toBe(0);
@@ -304,9 +305,12 @@ test('a finger turns the event calendar a month on and back, a vertical swipe sc
   await swipeAcross(calendar, 0.85, 0.15);
   await expect.poll(monthOf).not.toBe(thisMonth);
   const nextMonth = await monthOf();
+  // Each swipe once the month before it has come to rest.
+  await whenStill(calendar);
   await swipeAcross(calendar, 0.1, 0.9);
   await expect.poll(monthOf).toBe(thisMonth);
   // Another swipe to the right turns to the month before, and the app stays where it is.
+  await whenStill(calendar);
   await swipeAcross(calendar, 0.05, 0.9);
   await expect.poll(monthOf).not.toBe(thisMonth);
   expect(await monthOf()).not.toBe(nextMonth);
