@@ -348,7 +348,9 @@ async function adminClassAttendance(): Promise<AdminAttendanceState> {
   return state;
 }
 
-async function filterOnlineClasses(state: AdminOnlineClassState): Promise<void> {
+/** The administrator's online classes of class 5, section 1, teacher 202 and subject 3, listed. */
+async function adminOnlineClasses(): Promise<AdminOnlineClassState> {
+  const state = await opened('admin', <AdminOnlineClassScreen />, AdminOnlineClassState, (s) => s.classList.length > 1);
   const pick = <T,>(list: readonly T[], idOf: (r: T) => string, id: string): T => rowById(list, idOf, id)!;
   await act(async () => {
     await state.chooseFilterClass(pick(state.classList, (c) => c.classID, '5'));
@@ -357,6 +359,7 @@ async function filterOnlineClasses(state: AdminOnlineClassState): Promise<void> 
     await state.chooseFilterSubject(pick(state.subjectList, (s) => s.subjectID, '3'));
   });
   expect(state.filterOnlineClassList.length).toBeGreaterThan(0);
+  return state;
 }
 
 /** The teacher's log book of class Eight B, every subject, with its rows on screen. */
@@ -1168,13 +1171,7 @@ const otherWrites: [string, Write][] = [
     {
       builder: 'OnlineClassAPI.updateOnlineClassStatus',
       async open() {
-        const state = await opened(
-          'admin',
-          <AdminOnlineClassScreen />,
-          AdminOnlineClassState,
-          (s) => s.classList.length > 1,
-        );
-        await filterOnlineClasses(state);
+        const state = await adminOnlineClasses();
         await waitFor(() => firstSwitch());
         return state;
       },
@@ -1187,13 +1184,7 @@ const otherWrites: [string, Write][] = [
     {
       builder: 'OnlineClassAPI.deleteOnlineClass',
       async open() {
-        const state = await opened(
-          'admin',
-          <AdminOnlineClassScreen />,
-          AdminOnlineClassState,
-          (s) => s.classList.length > 1,
-        );
-        await filterOnlineClasses(state);
+        const state = await adminOnlineClasses();
         await waitFor(() => firstDelete());
         return state;
       },
