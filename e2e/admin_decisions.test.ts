@@ -1,4 +1,4 @@
-import { expect, signIn, test } from './fixtures';
+import { expect, signIn, studentDashboard, test } from './fixtures';
 
 test("an administrator opens a student's pages and decides a leave note and a suggestion from the menu", async ({
   page,
@@ -8,12 +8,7 @@ test("an administrator opens a student's pages and decides a leave note and a su
   await signIn(page, 'admin', 'admin123');
   await expect(page.getByTestId('admin-shell')).toBeVisible();
 
-  await page.getByTestId('summary-tile-Student').click();
-  await page.getByTestId('class-card-8').click();
-  await page.getByTestId('section-tab-1').click();
-  await page.getByTestId('section-pager-page-1').getByTestId('student-card-103').click();
-  const dashboard = page.getByTestId('summary-dashboard-screen');
-  await expect(dashboard).toBeVisible();
+  const dashboard = await studentDashboard(page);
 
   const pages: [tile: string, screen: string, shows: string][] = [
     ['1', 'summary-dashboard-profile', 'Profile'],

@@ -169,6 +169,17 @@ export async function chooseEightB(page: Page, prefix: string): Promise<void> {
   await choose(page, `${prefix}-subject`, 3);
 }
 
+/** From the administrator's home, the dashboard of student 103 (class Eight, section B), as a person walks there. */
+export async function studentDashboard(page: Page): Promise<Locator> {
+  await page.getByTestId('summary-tile-Student').click();
+  await page.getByTestId('class-card-8').click();
+  await page.getByTestId('section-tab-1').click();
+  await page.getByTestId('section-pager-page-1').getByTestId('student-card-103').click();
+  const dashboard = page.getByTestId('summary-dashboard-screen');
+  await expect(dashboard).toBeVisible();
+  return dashboard;
+}
+
 /** Waits until the quiet home has fetched its role's screens. */
 export async function idleFetchDone(page: Page): Promise<void> {
   await markTime(page, idleFetchMarks.end, 30_000);

@@ -4,7 +4,7 @@ import { chunkSources, otherRolesFetched, partsFetched } from '../scripts/bench/
 import { reachableBy } from '../scripts/bench/code_reach';
 import { studentDashboardCategoryList } from '../lib/core/constants/constant_list';
 import { languageFor } from '../lib/i18n/languages';
-import { expect, idleFetchDone, test } from './fixtures';
+import { expect, idleFetchDone, studentDashboard, test } from './fixtures';
 import { scriptLog } from './script_log';
 
 const root = path.resolve(__dirname, '..');
@@ -117,12 +117,7 @@ test("offline once the quiet home's fetch has ended, the per-student dashboard's
   await signedIn('admin');
   await idleFetchDone(page);
   // Online, the administrator walks to a student's dashboard: its pages have not been opened.
-  await page.getByTestId('summary-tile-Student').click();
-  await page.getByTestId('class-card-8').click();
-  await page.getByTestId('section-tab-1').click();
-  await page.getByTestId('section-pager-page-1').getByTestId('student-card-103').click();
-  const dashboard = page.getByTestId('summary-dashboard-screen');
-  await expect(dashboard).toBeVisible();
+  const dashboard = await studentDashboard(page);
   await page.context().setOffline(true);
   const scripts = scriptLog(page);
 
@@ -155,11 +150,7 @@ test('a page whose code cannot be fetched is the load-failed page, and its Retry
   const profileCode = /summary_dashboard_profile-[^/]*\.js$/;
   await page.route(profileCode, (route) => route.abort('internetdisconnected'));
   await signedIn('admin');
-  await page.getByTestId('summary-tile-Student').click();
-  await page.getByTestId('class-card-8').click();
-  await page.getByTestId('section-tab-1').click();
-  await page.getByTestId('section-pager-page-1').getByTestId('student-card-103').click();
-  const dashboard = page.getByTestId('summary-dashboard-screen');
+  const dashboard = await studentDashboard(page);
   await dashboard.getByTestId('summary-dashboard-tile-1').getByRole('button').click();
   const failed = page.getByTestId('load-failed-page');
   await expect(failed).toContainText('This page could not be loaded. Check your internet connection and try again.');
