@@ -240,10 +240,13 @@ describe('a payment the school has not recorded', () => {
     return { state, registry };
   }
 
-  /** Fee Payment opened in `run`; resolves once its round of resending is over. */
+  /** Fee Payment opened in `run`; resolves once the round of resending its opening asked for is over. */
   async function openFeePayment(run: { state: PaymentState; registry: StateRegistry }) {
+    const rounds = jest.spyOn(run.state, 'sendKeptPayments');
     const view = await renderScreen(<PaymentScreen />, { registry: run.registry });
-    await act(() => run.state.sendKeptPayments());
+    const [opening] = rounds.mock.results;
+    rounds.mockRestore();
+    await act(() => opening.value as Promise<void>);
     return view;
   }
 
@@ -315,6 +318,24 @@ describe('a payment the school has not recorded', () => {
     expect(new Set(records.map((r) => `${r.TranID} ${String(r.JsonResponse)}`)).size).toBe(1);
     expect(await KeptPayments.list(student)).toEqual([]);
     expect((await reportedAmounts(state)).filter((a) => a === 1234)).toHaveLength(1);
+  });
+
+  it("Fee Payment opened while the start's resend waits for its reply sends again once that one fails", async () => {
+    scriptCheckout(paid);
+    const run = await started();
+    await server.next('api/paymentresponse', 'fail');
+    await pay(run.state, '1234');
+
+    await server.next('api/paymentresponse', 'hold');
+    const start = run.state.sendKeptPayments();
+    await waitFor(async () => expect(await bodies('api/paymentresponse')).toHaveLength(2));
+    const opening = openFeePayment(run);
+    await server.release('fail');
+    await start;
+    await opening;
+    expect(screen.queryByText(waitingLine)).toBeNull();
+    expect(await bodies('api/paymentresponse')).toHaveLength(3);
+    expect(await KeptPayments.list(student)).toEqual([]);
   });
 
   it('a result whose reply never came is sent at the next start, after sign-in, and recorded once', async () => {

@@ -145,6 +145,8 @@ export class PaymentState extends ScreenState {
   /** The kept results the server refused during this run of the app: not sent again until the next. */
   private readonly refusedThisRun = new Set<string>();
   private resending: Promise<void> | undefined;
+  /** The round that follows the one under way, for the calls made while it ran. */
+  private resendingNext: Promise<void> | undefined;
   private sessionRead: Promise<void> = Promise.resolve();
 
   get loginDataModel(): LoginDataModel {
@@ -353,10 +355,20 @@ export class PaymentState extends ScreenState {
 
   /**
    * Sends the active account's kept results to the server again, each refused one at most once
-   * per run of the app; a call while a round is under way joins it.
+   * per run of the app. The round under way may have sent its requests already (before the
+   * school could be reached again): the calls made while it runs share one more round after it.
    */
   sendKeptPayments(): Promise<void> {
-    this.resending ??= this.resendKept().finally(() => {
+    if (this.resending) {
+      this.resendingNext ??= this.resending
+        .catch(() => undefined)
+        .then(() => {
+          this.resendingNext = undefined;
+          return this.sendKeptPayments();
+        });
+      return this.resendingNext;
+    }
+    this.resending = this.resendKept().finally(() => {
       this.resending = undefined;
     });
     return this.resending;
