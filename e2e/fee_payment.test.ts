@@ -138,7 +138,8 @@ test('a payment whose record fails still waits after the page reloads, and its r
   await expect(page.getByTestId('payment-screen').getByText(waiting)).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/fee_payment_waiting_after_reload.png' });
 
-  // The next start, with the school back, sends it again and the school records it.
+  // The app is closed; the next start, with the school back, sends it again and the school records it.
+  await page.goto('about:blank');
   await server.drop([]);
   await page.goto(server.url);
   await expect(page.getByTestId('student-shell')).toBeVisible();
