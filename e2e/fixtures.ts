@@ -1,5 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
+import { control } from '../mock-server/control';
 import { sampleAccounts } from '../mock-server/data/accounts';
 import {
   createMockServer,
@@ -50,21 +51,9 @@ export const test = base.extend<{ server: E2EServer; signedIn: (role: Role) => P
       url: server.url,
       server,
       requests: (p) => server.log.filter((r) => p === undefined || r.path === p),
-      drop: async (paths) => {
-        const reply = await fetch(`${server.url}__drop`, { method: 'POST', body: JSON.stringify({ paths }) });
-        expect(reply.ok).toBe(true);
-      },
-      next: async (p, outcome) => {
-        const reply = await fetch(`${server.url}__next`, {
-          method: 'POST',
-          body: JSON.stringify({ path: p, outcome }),
-        });
-        expect(reply.ok).toBe(true);
-      },
-      release: async (outcome) => {
-        const reply = await fetch(`${server.url}__release`, { method: 'POST', body: JSON.stringify({ outcome }) });
-        expect(reply.ok).toBe(true);
-      },
+      drop: (paths) => control(server.url, '__drop', { paths }),
+      next: (p, outcome) => control(server.url, '__next', { path: p, outcome }),
+      release: (outcome) => control(server.url, '__release', { outcome }),
     });
     await server.close();
   },

@@ -7,6 +7,7 @@ import {
   type ReleaseOutcome,
   type RunningMockServer,
 } from '../mock-server/server';
+import { control } from '../mock-server/control';
 import { getBaseUrl, setBaseUrl } from '../lib/core/services/network/api_provider';
 
 export type { LoggedRequest };
@@ -24,11 +25,6 @@ export interface MockServerHandle {
   /** Sends the held replies as their handlers gave them, or as `outcome` says ("lost": never). */
   release(outcome?: ReleaseOutcome): Promise<void>;
   close(): Promise<void>;
-}
-
-async function control(url: string, name: string, body: unknown = {}): Promise<void> {
-  const reply = await fetch(`${url}${name}`, { method: 'POST', body: JSON.stringify(body) });
-  if (!reply.ok) throw new Error(`The stand-in refused ${name}: ${await reply.text()}`);
 }
 
 export async function startMockServer(): Promise<MockServerHandle> {

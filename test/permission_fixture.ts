@@ -1,3 +1,5 @@
+import { refreshTable } from '../lib/core/services/database/cache_refresh';
+import { TableName } from '../lib/core/services/database/constant_database';
 import { AdminPermissionDatabasehelper } from '../lib/src/admin_permission/admin_permission_dbhelper';
 import { AdminPermissionDataModel } from '../lib/src/admin_permission/admin_permission_model';
 
@@ -11,9 +13,11 @@ export type PermissionRow = [userId: string, permission: string];
 export async function storePermissionReads(rows: readonly PermissionRow[], readBy: readonly string[]): Promise<void> {
   for (const userId of new Set([...rows.map(([u]) => u), ...readBy])) {
     const own = rows.filter(([u]) => u === userId);
-    await AdminPermissionDatabasehelper.instance.storeRead(
-      userId,
-      own.map(([u, p]) => new AdminPermissionDataModel({ userID: u, permission: p })),
+    const read = own.map(([u, p]) => new AdminPermissionDataModel({ userID: u, permission: p }));
+    await refreshTable(
+      TableName.adminPermissionTable,
+      AdminPermissionDatabasehelper.readRows(read),
+      AdminPermissionDatabasehelper.scopeOf(userId),
     );
   }
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React from 'react';
 import { showScreen } from '../../test/assignment_fixture';
 import { assignmentListEightB } from '../../test/eight_b_fixture';
 import { withMockServer } from '../../test/mock_server';
 import { renderScreen } from '../../test/render_screen';
+import { Sections } from '../../test/sections_fixture';
 import { storeSession, withTestStorage } from '../../test/session_fixture';
 import { AdminAssignmentCreate } from './admin/assignment_screen/component/admin_assignment_create';
 import { AdminAssignmentInfoScreen } from './admin/assignment_screen/component/admin_assignment_info_screen';
@@ -16,8 +17,6 @@ import { AboutSchoolScreen } from './student/about_school/about_school_screen';
 import { StudentListDataModel } from './filter_student_data/model/reference_student_model';
 import { TeacherAssignmentCreate } from './teacher/teacher_assignment/component/teacher_assign_create_widget';
 import { LoginScreen } from './validation/login/login_screen';
-import { MultipleChoiceDropDown } from '../core/widgets/dropdown/multiple_choice_drop_down';
-import { CustomDecoration } from '../core/widgets/custom_decoration';
 import { FakeSchoolMap, SchoolMap } from '../core/services/maps/school_map';
 
 // Each control passes its state as aria props (with its role), which react-native-web writes to
@@ -26,21 +25,6 @@ withMockServer();
 withTestStorage();
 
 beforeAll(() => SchoolMap.setImplementation(FakeSchoolMap));
-
-function Sections(): React.JSX.Element {
-  const [chosen, setChosen] = useState<string[]>([]);
-  return (
-    <MultipleChoiceDropDown
-      testID="sections"
-      decoration={CustomDecoration.customInputDecoration()}
-      hintText="Select Section"
-      options={['A', 'B']}
-      chosen={chosen}
-      labelOf={(s) => `Section ${s}`}
-      onToggle={(s) => setChosen((list) => (list.includes(s) ? list.filter((x) => x !== s) : [...list, s]))}
-    />
-  );
-}
 
 /** A row of the attendance sheet: Asha Rai, taken as present. */
 function Present(): React.JSX.Element {

@@ -1,7 +1,6 @@
 import {
   emptyTable,
   readInQueue,
-  refreshTable,
   type RefreshScope,
   runInTransaction,
 } from '../../core/services/database/cache_refresh';
@@ -50,12 +49,6 @@ export class AdminPermissionDatabasehelper {
    */
   static readRows(rows: readonly AdminPermissionDataModel[]): SqlRow[] {
     return [...rows.map((row) => row.toJson()), readMark];
-  }
-
-  /** Replaces administrator `userId`'s rows with those of a good read listing `rows`, in one transaction. */
-  storeRead(userId: string, rows: readonly AdminPermissionDataModel[]): Promise<void> {
-    const scope = AdminPermissionDatabasehelper.scopeOf(userId);
-    return refreshTable(table, AdminPermissionDatabasehelper.readRows(rows), scope);
   }
 
   /** The rows of administrator `userId`: those a refresh for them replaces. */

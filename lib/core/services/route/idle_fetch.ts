@@ -43,6 +43,14 @@ function screenCode(name: string): LazyCode<unknown> | undefined {
   return 'code' in screen ? (screen as LazyScreenComponent).code : undefined;
 }
 
+let everyScreenCode: ReadonlySet<LazyCode<unknown> | undefined> | undefined;
+
+/** The code of every route's screen, whichever role opens it: fetched only as a screen of the role. */
+function routeCodes(): ReadonlySet<LazyCode<unknown> | undefined> {
+  everyScreenCode ??= new Set(Object.keys(routeTable).map(screenCode));
+  return everyScreenCode;
+}
+
 /**
  * Fetches the web export's code in the background, one piece at a time, and only while the page
  * is quiet: the first after `idleFetchAfterMs` without input and without a request on its way,
@@ -65,8 +73,6 @@ class IdleFetch {
   private readonly failed = new Set<LazyCode<unknown>>();
   /** How often the network has come back: a fetch that fails after that, begun before it, is not left. */
   private comebacks = 0;
-  /** The code of every route's screen, whichever role opens it: fetched only as a screen of the role. */
-  private readonly routeCodes = new Set(Object.keys(routeTable).map(screenCode));
   /** Counts input and requests, so a fetch knows whether the page stayed quiet meanwhile. */
   private activity = 0;
   private readonly onActivity = (): void => {
@@ -121,7 +127,7 @@ class IdleFetch {
       const code = screenCode(name);
       if (this.wanted(code) && this.mayOpen(name)) return code;
     }
-    return lazyCodes().find((code) => !this.routeCodes.has(code) && this.wanted(code));
+    return lazyCodes().find((code) => !routeCodes().has(code) && this.wanted(code));
   }
 
   private async fetchNext(): Promise<void> {

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { renderScreen } from '../../../../test/render_screen';
+import { Sections } from '../../../../test/sections_fixture';
 import { CustomDecoration } from '../custom_decoration';
 import { Form, FormController } from '../form/form';
 import { CustomDropDown, type DropdownMenuItem } from './dropdown_classes';
 import { IdChoiceField } from './id_choice';
 import { DropDownMenuText, selectOptionText } from './dropdown_menu_text';
 import { getMenuLimits, menuHeight } from './menu_limits';
-import { MultipleChoiceDropDown } from './multiple_choice_drop_down';
 
 const rows = (n: number): number[] => Array.from({ length: n }, () => 48);
 
@@ -210,21 +210,6 @@ describe("a choice clears its own field's message", () => {
 });
 
 describe('MultipleChoiceDropDown', () => {
-  function Sections() {
-    const [chosen, setChosen] = useState<string[]>([]);
-    return (
-      <MultipleChoiceDropDown
-        testID="sections"
-        decoration={CustomDecoration.customInputDecoration()}
-        hintText="Select Section"
-        options={['A', 'B', 'C']}
-        chosen={chosen}
-        labelOf={(s) => `Section ${s}`}
-        onToggle={(s) => setChosen((list) => (list.includes(s) ? list.filter((x) => x !== s) : [...list, s]))}
-      />
-    );
-  }
-
   it('adds and removes chips while the menu stays open; the hint comes back when none is left', async () => {
     await renderScreen(<Sections />);
     await fireEvent.press(screen.getByTestId('sections'));
